@@ -58,8 +58,19 @@ const unitOk = run('unit tests', 'npx', [
 ]);
 vitestCounts('unit tests', unitOk, unitReport);
 
-const buildOk = run('production build', 'npm', ['run', 'build']);
-check('build', buildOk);
+const buildOk = run('web-mode build', 'npm', ['run', 'build']);
+check('web-mode build', buildOk);
+check(
+  'phone build',
+  run('phone (production) build', 'npx', [
+    'ng',
+    'build',
+    '--configuration',
+    'production',
+    '--output-path',
+    '.generated/dist-phone',
+  ]),
+);
 
 const chromium = ensureChromium();
 if (!buildOk || !chromium) {

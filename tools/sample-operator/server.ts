@@ -4,10 +4,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from './static-files';
 
-export const DEFAULT_DIST = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../dist/tessaly/browser',
-);
+export const DEFAULT_DIST = process.env.TESSALY_DIST
+  ? path.resolve(process.env.TESSALY_DIST)
+  : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../dist/tessaly/browser');
 
 /** Prefix of the operator API on the app's own origin. */
 export const API_PREFIX = '/api/';
