@@ -1,0 +1,30 @@
+/** One build's settings: addresses of the operator's servers and web pages, the build type and the AES IV. */
+export interface EnvironmentRecord {
+  production: boolean;
+  appVersion: string;
+  buildType: string;
+  webcommApi: string;
+  pushApi: string;
+  storeUrl: string;
+  vi: string;
+  instantBillNoteUrl: string;
+  applyOnline: string;
+  openAccountOnline: string;
+  iconRoroOfficeSignLink: string;
+  stampLaunchPlan: string;
+  tempRoroStamp: string;
+  sceneStamp: string;
+  souvenirStamp: string;
+  newStamp: string;
+  tempRoroInfo: string;
+  stampActivity: string;
+  statusInquire: string;
+  mailboxPendantDataInquire: string;
+  frequentForeignPostsTrackingService: string;
+  importAndExportMailInquireUnit: string;
+  inquireFormDownload: string;
+  museum: string;
+  onlineInsurance: string;
+  /** Native environment values may add keys of their own. */
+  [key: string]: unknown;
+}

@@ -1,0 +1,35 @@
+import type { EnvironmentRecord } from './environment.model';
+
+// Production record, loaded on demand for build type "Prd".
+export const environment: EnvironmentRecord = {
+  production: true,
+  appVersion: '1.0.0',
+  buildType: 'Prd',
+  webcommApi: '',
+  pushApi: '',
+  storeUrl: '',
+  vi: 'Tessaly0IvSet16c',
+  instantBillNoteUrl: 'https://www.norvane.example/mobile/instant-bill-notes.html',
+  applyOnline: 'https://www.norvane.example/ebank/register',
+  openAccountOnline: 'https://www.norvane.example/ebank/open-account',
+  iconRoroOfficeSignLink: 'https://www.norvane.example/page.aspx?ID=1420',
+  stampLaunchPlan:
+    'https://www.norvane.example/stamp/page.aspx?ID=1310&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  tempRoroStamp:
+    'https://www.norvane.example/stamp/page.aspx?ID=1325&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  sceneStamp: 'https://www.norvane.example/stamp/page.aspx?ID=1326&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  souvenirStamp:
+    'https://www.norvane.example/stamp/page.aspx?ID=1327&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  newStamp: 'https://www.norvane.example/stamp/page.aspx?ID=1301&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  tempRoroInfo:
+    'https://www.norvane.example/stamp/page.aspx?ID=1340&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  stampActivity:
+    'https://www.norvane.example/stamp/news.aspx?ID=1350&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  statusInquire: 'https://mail.norvane.example/mailtracking/status',
+  mailboxPendantDataInquire: 'https://mail.norvane.example/mailservice/main.jsp?targetTxn=EB500300',
+  frequentForeignPostsTrackingService: 'https://mail.norvane.example/mailservice/main.jsp?targetTxn=EB500400',
+  importAndExportMailInquireUnit: 'https://mail.norvane.example/mailservice/main.jsp?targetTxn=EB500500',
+  inquireFormDownload: 'https://mail.norvane.example/mailservice/main.jsp?targetTxn=EB500600',
+  museum: 'https://museum.norvane.example/collection',
+  onlineInsurance: 'https://insurance.norvane.example',
+};

@@ -1,0 +1,38 @@
+import type { EnvironmentRecord } from './environment.model';
+
+// Acceptance record, loaded on demand for every build type but "Dev" and "Prd".
+export const environment: EnvironmentRecord = {
+  production: false,
+  appVersion: '1.0.0',
+  buildType: 'Uat',
+  webcommApi: 'https://uat-webcomm.norvane.example',
+  pushApi: 'https://uat-push.norvane.example',
+  storeUrl: '',
+  vi: 'Tessaly0IvSet16c',
+  instantBillNoteUrl: 'https://uat-www.norvane.example/mobile/instant-bill-notes.html',
+  applyOnline: 'https://uat-www.norvane.example/ebank/register',
+  openAccountOnline: 'https://uat-www.norvane.example/ebank/open-account',
+  iconRoroOfficeSignLink: 'https://www.norvane.example/page.aspx?ID=1420',
+  stampLaunchPlan:
+    'https://uat-www.norvane.example/stamp/page.aspx?ID=1310&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  tempRoroStamp:
+    'https://uat-www.norvane.example/stamp/page.aspx?ID=1325&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  sceneStamp:
+    'https://uat-www.norvane.example/stamp/page.aspx?ID=1326&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  souvenirStamp:
+    'https://uat-www.norvane.example/stamp/page.aspx?ID=1327&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  newStamp:
+    'https://uat-www.norvane.example/stamp/page.aspx?ID=1301&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  tempRoroInfo:
+    'https://uat-www.norvane.example/stamp/page.aspx?ID=1340&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  stampActivity:
+    'https://uat-www.norvane.example/stamp/news.aspx?ID=1350&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
+  statusInquire: 'https://uat-mail.norvane.example/mailtracking/status',
+  mailboxPendantDataInquire: 'https://uat-mail.norvane.example/mailservice/main.jsp?targetTxn=EB500300',
+  frequentForeignPostsTrackingService:
+    'https://uat-mail.norvane.example/mailservice/main.jsp?targetTxn=EB500400',
+  importAndExportMailInquireUnit: 'https://uat-mail.norvane.example/mailservice/main.jsp?targetTxn=EB500500',
+  inquireFormDownload: 'https://uat-mail.norvane.example/mailservice/main.jsp?targetTxn=EB500600',
+  museum: 'https://museum.norvane.example/collection',
+  onlineInsurance: 'https://uat-insurance.norvane.example/#/entry?channel=app',
+};
