@@ -1,2 +1,4 @@
 // Entry of the classic bridge script: exposes the bridge class before the entry package runs.
-(window as unknown as { NativeSDK: unknown }).NativeSDK = class NativeSDK {};
+import { NativeSDK } from './native-sdk';
+
+(window as unknown as { NativeSDK: typeof NativeSDK }).NativeSDK = NativeSDK;
