@@ -1,0 +1,204 @@
+/** The return state of `HeaderService` that some back rows read. */
+export interface BackNavigationState {
+  currentRouteID: number | string;
+  fromVisaSelect: boolean;
+  fromReserveSuccess: boolean;
+  fromScheduledReserveSuccess: boolean;
+}
+
+export type OneShotFlag = 'fromReserveSuccess' | 'fromScheduledReserveSuccess';
+
+/** What the back button or the phone's back key does on an address. */
+export type BackDecision =
+  | { kind: 'open'; url: string; resetRouteId?: true; clearFlag?: OneShotFlag }
+  | { kind: 'history' };
+
+type Match =
+  | { exact: readonly string[] }
+  | { prefix: readonly string[] }
+  /** the address is one of these followed by `currentRouteID` as text */
+  | { withRouteId: readonly string[] };
+
+type Action =
+  | { open: string; resetRouteId?: true }
+  | { visaSelect: string; otherwise: string; resetRouteId: true }
+  | { oneShot: OneShotFlag; open: string };
+
+interface BackRow {
+  match: Match;
+  action: Action;
+}
+
+const COUNTER_APPOINTMENT_FORMS = [
+  'open-account',
+  'replace-seal',
+  'report-book-lose',
+  'report-book-lose-replace-seal',
+  'deposit-inheritance',
+  'chip-card-issuance',
+  'visa-card-issuance',
+  'interbank-transfer-account',
+].map((form) => '/more/scheduled-location/scheduled-service/' + form);
+
+/** First matching row wins; an address matching none goes one step back in the history. */
+export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
+  { match: { withRouteId: ['/asset-overview/'] }, action: { open: '/home' } },
+  {
+    match: { withRouteId: ['/asset-overview/search-more/passbook-unlisted/'] },
+    action: { open: '/asset-overview/0', resetRouteId: true },
+  },
+  { match: { exact: ['/more/visa/select-account'] }, action: { open: '/more' } },
+  { match: { withRouteId: ['/asset-overview-visa/'] }, action: { open: '/home' } },
+  {
+    match: { withRouteId: ['/more/visa/check-transaction/'] },
+    action: { open: '/more/visa/select-account' },
+  },
+  {
+    match: { withRouteId: ['/asset-overview-visa-instant-consumption/', '/more/visa/instant-consumption/'] },
+    action: {
+      visaSelect: '/more/visa/check-transaction/0',
+      otherwise: '/asset-overview-visa/0',
+      resetRouteId: true,
+    },
+  },
+  {
+    match: {
+      exact: [
+        '/more/settings/quick-login/panel',
+        '/more/settings/account-basic-info/passbook-setting',
+        '/more/settings/account-basic-info/postal-remittance-setting',
+        '/more/settings/reconcile-accounts-select',
+      ],
+    },
+    action: { open: '/more' },
+  },
+  {
+    match: {
+      exact: [
+        '/more/nocard/reserve',
+        '/more/nocard/setting',
+        '/more/card-features-setting',
+        '/more/digital-account-debit-card',
+        '/more/report-loss/card-book-loss',
+        '/more/report-loss/daccount-seal-loss',
+        '/more/report-loss/transfer-seal-loss',
+        '/more/report-loss/time-deposit-loss',
+        '/more/time-deposit/combined-savings',
+      ],
+    },
+    action: { open: '/more' },
+  },
+  {
+    match: {
+      exact: [
+        '/more/time-deposit/combined-savings/inquire',
+        '/more/time-deposit/combined-savings/savings-transfer',
+      ],
+    },
+    action: { open: '/more/time-deposit/combined-savings' },
+  },
+  { match: { exact: ['/more/scheduled-location/prefill-form'] }, action: { open: '/more' } },
+  {
+    match: {
+      exact: [
+        '/more/scheduled-location/prefill-form/deposit',
+        '/more/scheduled-location/prefill-form/withdrawal',
+        '/more/scheduled-location/prefill-form/remittance',
+        '/more/scheduled-location/prefill-form/life-insurance',
+      ],
+    },
+    action: { open: '/more/scheduled-location/prefill-form' },
+  },
+  {
+    match: {
+      exact: [
+        '/more/settings/notification-service/push-notification-setting',
+        '/more/settings/notification-service/email-setting',
+      ],
+    },
+    action: { open: '/more' },
+  },
+  {
+    match: { exact: ['/more/trans-auth/record', '/more/trans-auth/pending-trans'] },
+    action: { open: '/more' },
+  },
+  {
+    match: { exact: ['/more/trans-auth/pending-trans-detail'] },
+    action: { open: '/more/trans-auth/pending-trans' },
+  },
+  { match: { exact: ['/more/deposit-rate'] }, action: { open: '/more' } },
+  {
+    match: { exact: ['/more/deposit-rate/interest-rate/spot', '/more/deposit-rate/interest-rate/banknote'] },
+    action: { open: '/more/deposit-rate' },
+  },
+  {
+    match: {
+      exact: [
+        '/more/more-bill/instant',
+        '/more/more-bill/auto-pay',
+        '/more/more-bill/save-used',
+        '/more/settings/device-binding/device-bound-menu',
+      ],
+    },
+    action: { open: '/more' },
+  },
+  {
+    match: { exact: ['/more/more-bill/auto-pay/operation-selection/utility-bill'] },
+    action: { open: '/more/more-bill/auto-pay' },
+  },
+  {
+    match: { exact: ['/more/scheduled-location/inquire-locations'] },
+    action: { oneShot: 'fromReserveSuccess', open: '/more' },
+  },
+  {
+    match: { prefix: ['/more/more-bill/auto-pay/apply-utility-bill'] },
+    action: { open: '/more/more-bill/auto-pay/operation-selection/utility-bill' },
+  },
+  {
+    match: { prefix: COUNTER_APPOINTMENT_FORMS },
+    action: { oneShot: 'fromScheduledReserveSuccess', open: '/more/scheduled-location/scheduled-service' },
+  },
+  { match: { prefix: ['/more/scheduled-location/inquire-number-prefill-form'] }, action: { open: '/more' } },
+  {
+    match: {
+      exact: [
+        '/more/insurance-mortgage/supporting-documents/bilingual-guarantee',
+        '/more/insurance-mortgage/supporting-documents/payment-proof',
+        '/more/scheduled-location/frequently?pageStatus=search',
+        '/more/scheduled-location/scheduled-service',
+      ],
+    },
+    action: { open: '/more' },
+  },
+];
+
+function matches(match: Match, address: string, routeId: string): boolean {
+  if ('exact' in match) return match.exact.includes(address);
+  if ('prefix' in match) return match.prefix.some((p) => address.startsWith(p));
+  return match.withRouteId.some((p) => address === p + routeId);
+}
+
+function decide(action: Action, state: BackNavigationState): BackDecision {
+  if ('visaSelect' in action) {
+    return {
+      kind: 'open',
+      url: state.fromVisaSelect ? action.visaSelect : action.otherwise,
+      resetRouteId: true,
+    };
+  }
+  if ('oneShot' in action) {
+    return state[action.oneShot]
+      ? { kind: 'open', url: action.open, clearFlag: action.oneShot }
+      : { kind: 'history' };
+  }
+  return action.resetRouteId
+    ? { kind: 'open', url: action.open, resetRouteId: true }
+    : { kind: 'open', url: action.open };
+}
+
+/** The back step for an address (query included), given the header's return state. */
+export function resolveBackNavigation(address: string, state: BackNavigationState): BackDecision {
+  const routeId = String(state.currentRouteID);
+  const row = BACK_NAVIGATION_TABLE.find((r) => matches(r.match, address, routeId));
+  return row ? decide(row.action, state) : { kind: 'history' };
+}

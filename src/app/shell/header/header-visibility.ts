@@ -1,0 +1,60 @@
+/** Addresses on which the back button never shows (exact equality). */
+export const NO_SHOW_BACK_URL: readonly string[] = [
+  '/',
+  '/login',
+  '/more/deposit-rate',
+  '/home',
+  '/transaction-transfer',
+  '/custom-settings',
+  '/quest/current',
+  '/quest/history',
+  '/more',
+  '/more/mail-tracking',
+  '/more/scheduled-location/inquire-locations',
+  '/more/settings/security-info-changed/system-forced-changed',
+  '/more/settings/security-info-changed/message-success',
+  '/more/settings/device-binding/transaction-success',
+  '/more/settings/device-binding/transaction-failure',
+  '/more/settings/login-by-id/message-success',
+  '/more/settings/login-by-id/message-failure',
+  '/more/settings/account-basic-info/result',
+  '/more/settings/reconcile-accounts-select/result',
+  '/more/settings/mobile-transfer-setting/error',
+  '/more/settings/mobile-transfer-setting/success',
+  '/more/report-loss/card-book-loss-fail',
+  '/more/report-loss/time-deposit-loss-fail',
+  '/more/report-loss/daccount-seal-loss-fail',
+  '/more/report-loss/transfer-seal-loss-fail',
+  '/more/time-deposit/combined-savings/savings-transfer-fail',
+  '/more/time-deposit/combined-savings/inquire-fail',
+  '/push-notification',
+];
+
+/** Public screens that are bottom tabs for a guest but More pages (with a back button) once logged in. */
+export const FUNCS_MOVED_TO_SECOND_LAYER_AFTER_LOGIN: readonly string[] = [
+  '/more/deposit-rate',
+  '/more/mail-tracking',
+  '/more/scheduled-location/inquire-locations',
+];
+
+export function isFuncMovedToSecondLayer(address: string, isLogin: boolean): boolean {
+  return isLogin && FUNCS_MOVED_TO_SECOND_LAYER_AFTER_LOGIN.includes(address);
+}
+
+export interface HeaderButtons {
+  isShowBack: boolean;
+  isShowLogout: boolean;
+}
+
+/** Which left-hand button the header shows on an address (after redirects), given the login state. */
+export function headerButtonsFor(
+  address: string,
+  isLogin: boolean,
+  noShowBackUrl = NO_SHOW_BACK_URL,
+): HeaderButtons {
+  const backAllowed = !noShowBackUrl.includes(address) && !address.includes('success');
+  return {
+    isShowBack: backAllowed || isFuncMovedToSecondLayer(address, isLogin),
+    isShowLogout: address === '/more' && isLogin,
+  };
+}
