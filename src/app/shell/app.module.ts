@@ -1,11 +1,24 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule, withHashLocation, provideRouter } from '@angular/router';
+import { provideTranslationTables } from '../core/i18n/provide-translation-tables';
+import { MODAL_CONTAINER_SELECTOR, MODAL_DEFAULT_OPTIONS } from '../core/modal/modal-options';
 import { AppComponent } from './app.component';
 
 @NgModule({
   imports: [BrowserModule, RouterModule, AppComponent],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideRouter([], withHashLocation())],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideRouter([], withHashLocation()),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslationTables(),
+    { provide: MODAL_CONTAINER_SELECTOR, useValue: '#modal-container' },
+    {
+      provide: MODAL_DEFAULT_OPTIONS,
+      useValue: { closeOnEscape: true, closeOnClickOutside: true, animationDuration: 0, autoFocus: true },
+    },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
