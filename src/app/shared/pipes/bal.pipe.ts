@@ -1,0 +1,21 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+/**
+ * Groups an amount text by thousands and cuts off its decimals: "1234567.89" -> "1,234,567".
+ * A text that already carries "," keeps its own grouping.
+ */
+export function formatBalance(value: string | number | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  const dot = text.indexOf('.');
+  const whole = dot >= 0 ? text.slice(0, dot) : text;
+  if (whole.includes(',')) return whole;
+  return whole.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
+}
+
+@Pipe({ name: 'bal' })
+export class BalPipe implements PipeTransform {
+  transform(value: string | number | null | undefined): string {
+    return formatBalance(value);
+  }
+}
