@@ -3,15 +3,15 @@
  * share one key; the smart customer-service page is also the result dialog's customer-service button.
  */
 export const SEARCH_WEB_LINKS = {
-  insuranceAppointment: 'https://www.norvane.com.tw/life/appointment',
-  lifeInsuranceProducts: 'https://www.norvane.com.tw/life/products',
-  mortgageProducts: 'https://ibank.norvane.com.tw/loan/mortgage-products',
-  mailboxPendantData: 'https://mail.norvane.com.tw/mailservice/inquiry?targetTxn=EB500300',
-  mailServiceMain: 'https://mail.norvane.com.tw/mailservice/',
-  ostrelMail: 'https://ostrel.norvane.com.tw/',
-  mailRedirectApplication: 'https://mail.norvane.com.tw/redirect-application',
-  stampTreasures: 'https://stamp.norvane.com.tw/treasures',
-  stampMall: 'https://stamp.norvane.com.tw/mall',
-  smartCustomerService: 'https://www.norvane.com.tw/smart-service',
-  customerRights: 'https://ibank.norvane.com.tw/customer-rights',
+  insuranceAppointment: 'https://insurance.norvane.example/appointment',
+  lifeInsuranceProducts: 'https://www.norvane.example/life/products.html',
+  mortgageProducts: 'https://ebank.norvane.example/loan/mortgage-products',
+  mailboxPendantData: 'https://mail.norvane.example/mailservice/main.jsp?targetTxn=EB500300',
+  mailServiceMain: 'https://mail.norvane.example/mailservice/main.jsp',
+  ostrelMail: 'https://ostrel.norvane.example/',
+  mailRedirectApplication: 'https://mail.norvane.example/mailservice/redirect-apply.jsp',
+  stampTreasures: 'https://stamp.norvane.example/treasures',
+  stampMall: 'https://stamp.norvane.example/mall',
+  smartCustomerService: 'https://www.norvane.example/smart-service',
+  customerRights: 'https://ebank.norvane.example/customer-rights',
 } as const;

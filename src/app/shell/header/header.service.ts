@@ -1,0 +1,49 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { resolveBackNavigation } from './back-navigation-table';
+
+/** What the header shows, the return flags some pages set, and the back navigation of the app. */
+@Injectable({ providedIn: 'root' })
+export class HeaderService {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  /** Recomputed by the header after every navigation; some pages clear or set it while they show. */
+  isShowBack = false;
+  isShowLogout = false;
+  /** Index of the account or card on screen (the overview carousels set it). */
+  currentRouteID: number | string = 0;
+  /** The VISA pages were reached from the More page's VISA account picker. */
+  fromVisaSelect = false;
+  /** One-shot: the branch finder was opened from an online-application success page. */
+  fromReserveSuccess = false;
+  /** One-shot: a counter-appointment form has just been sent. */
+  fromScheduledReserveSuccess = false;
+
+  /** False hides the assistant, scan and notice buttons. */
+  readonly headerIconShow$ = new BehaviorSubject<boolean>(true);
+  /** The phone's back key; the native back-press message emits true. */
+  readonly onAndroidBack = new BehaviorSubject<boolean>(false);
+
+  /** Goes back from the address on screen by the back table; anything unlisted is one step of history. */
+  webBackHandler(): void {
+    const decision = resolveBackNavigation(this.router.url, this);
+    if (decision.kind === 'history') {
+      this.location.back();
+      return;
+    }
+    if (decision.resetRouteId) this.currentRouteID = 0;
+    if (decision.clearFlag) this[decision.clearFlag] = false;
+    void this.router.navigateByUrl(decision.url);
+  }
+
+  androidBackHandler(): Observable<boolean> {
+    return this.onAndroidBack.asObservable();
+  }
+
+  getHeaderIconShow(): Observable<boolean> {
+    return this.headerIconShow$.asObservable();
+  }
+}
