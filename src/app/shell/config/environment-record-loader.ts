@@ -1,0 +1,20 @@
+import type { EnvironmentRecord } from '../../../environments/environment.model';
+import { environment as entryRecord } from '../../../environments/environment';
+
+export type EnvironmentRecordLoader = (buildType: string) => Promise<EnvironmentRecord>;
+
+/**
+ * "Dev" uses the record the entry package carries (the very object direct readers see);
+ * "Prd" and every other build type load their record as a package of its own on first use.
+ */
+export const loadEnvironmentRecord: EnvironmentRecordLoader = (buildType) => {
+  if (buildType === 'Dev') return Promise.resolve(entryRecord);
+  if (buildType === 'Prd') return import('../../../environments/environment.prd').then((m) => m.environment);
+  return import('../../../environments/environment.uat').then((m) => m.environment);
+};
+
+/** Lays every native value over the record in place; keys the record lacks are added. */
+export function overlayNativeValues(record: EnvironmentRecord, nativeValues: object): EnvironmentRecord {
+  Object.assign(record, nativeValues);
+  return record;
+}
