@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { HomePage } from './home.page';
+
+const routes: Routes = [{ path: '', component: HomePage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes), HomePage],
+})
+export class HomeModule {}
