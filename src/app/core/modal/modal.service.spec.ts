@@ -1,0 +1,261 @@
+import { Component, Injector, InjectionToken, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalDialogBase } from './modal-dialog-base';
+import { MODAL_DEFAULT_OPTIONS, MODAL_WRAPPER_MARK } from './modal-options';
+import { ModalService } from './modal.service';
+
+@Component({
+  selector: 'app-test-dialog',
+  template: `<p>{{ message }}</p>
+    <button type="button" class="yes" (click)="answer(true)">yes</button>
+    <button type="button" class="no" (click)="answer(false)">no</button>`,
+})
+class TestDialog extends ModalDialogBase<boolean> {
+  static last?: TestDialog;
+  message = 'default';
+  settings: Record<string, unknown> = { size: 'm', colour: 'blue' };
+  list: string[] = ['a'];
+  initialisedWith?: string;
+
+  constructor() {
+    super();
+    TestDialog.last = this;
+  }
+
+  ngOnInit(): void {
+    this.initialisedWith = this.message;
+  }
+
+  answer(value: boolean): void {
+    this.result = value;
+    this.close();
+  }
+}
+
+const OPENER_TOKEN = new InjectionToken<string>('opener');
+
+@Component({ selector: 'app-test-page', template: `<span>{{ fromOpener }}</span>` })
+class TestPage {
+  readonly fromOpener = inject(OPENER_TOKEN);
+}
+
+function wrappers(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(`.${MODAL_WRAPPER_MARK}`));
+}
+
+function clickWrapper(wrapper: HTMLElement): void {
+  wrapper.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+}
+
+function pressEscape(): void {
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+}
+
+describe('ModalService', () => {
+  let service: ModalService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({});
+    service = TestBed.inject(ModalService);
+  });
+
+  afterEach(() => service.removeAll());
+
+  describe('results per way of closing', () => {
+    it.each([
+      ['the confirm button', () => wrappers()[0].querySelector<HTMLElement>('.yes')!.click(), [true], true],
+      ['the cancel button', () => wrappers()[0].querySelector<HTMLElement>('.no')!.click(), [false], true],
+      ['a tap on the backdrop', () => clickWrapper(wrappers()[0]), [], true],
+      ['the Escape key', () => pressEscape(), [], true],
+      ['removeAll', () => service.removeAll(), [], false],
+    ])('%s', (_how, closeIt, expectedValues, expectCompleted) => {
+      const values: unknown[] = [];
+      let completed = false;
+      service
+        .addModal(TestDialog)
+        .subscribe({ next: (v) => values.push(v), complete: () => (completed = true) });
+      expect(wrappers()).toHaveLength(1);
+
+      closeIt();
+
+      expect(wrappers()).toHaveLength(0);
+      expect(values).toEqual(expectedValues);
+      expect(completed).toBe(expectCompleted);
+    });
+
+    it('delivers the result only after the dialog has left the page', () => {
+      let presentWhenDelivered: boolean | undefined;
+      service.addModal(TestDialog).subscribe(() => (presentWhenDelivered = wrappers().length > 0));
+      wrappers()[0].querySelector<HTMLElement>('.yes')!.click();
+      expect(presentWhenDelivered).toBe(false);
+    });
+
+    it('a tap inside the dialog is not a tap on the backdrop', () => {
+      const values: unknown[] = [];
+      service.addModal(TestDialog).subscribe((v) => values.push(v));
+      wrappers()[0]
+        .querySelector('p')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(wrappers()).toHaveLength(1);
+    });
+  });
+
+  describe('closeOnClickOutside false and closeOnEscape false', () => {
+    it('keep the dialog open for backdrop and Escape', () => {
+      service.addModal(TestDialog, {}, { closeOnClickOutside: false, closeOnEscape: false }).subscribe();
+      clickWrapper(wrappers()[0]);
+      pressEscape();
+      expect(wrappers()).toHaveLength(1);
+    });
+
+    it('Escape closes every dialog that allows it and leaves the others', () => {
+      service.addModal(TestDialog, { message: 'stays' }, { closeOnEscape: false }).subscribe();
+      service.addModal(TestDialog, { message: 'goes' }).subscribe();
+      pressEscape();
+      expect(wrappers().map((w) => w.textContent)).toEqual([expect.stringContaining('stays')]);
+    });
+  });
+
+  describe('removal observation', () => {
+    it('reports removal by removeAll to outcome callers and on allRemoved$, while addModal callers get nothing', () => {
+      const plain: unknown[] = [];
+      const outcomes: unknown[] = [];
+      const removedCounts: number[] = [];
+      service.allRemoved$.subscribe((n) => removedCounts.push(n));
+      service
+        .addModal(TestDialog)
+        .subscribe({ next: (v) => plain.push(v), complete: () => plain.push('done') });
+      service.addModalWithOutcome(TestDialog).subscribe({
+        next: (o) => outcomes.push(o),
+        complete: () => outcomes.push('done'),
+      });
+
+      service.removeAll();
+
+      expect(plain).toEqual([]);
+      expect(outcomes).toEqual([{ kind: 'removed' }, 'done']);
+      expect(removedCounts).toEqual([2]);
+    });
+
+    it.each([
+      [
+        'answered',
+        () => wrappers()[0].querySelector<HTMLElement>('.no')!.click(),
+        { kind: 'answered', result: false },
+      ],
+      ['dismissed', () => pressEscape(), { kind: 'dismissed' }],
+    ])('reports %s to outcome callers', (_kind, closeIt, expected) => {
+      const outcomes: unknown[] = [];
+      service.addModalWithOutcome(TestDialog).subscribe((o) => outcomes.push(o));
+      closeIt();
+      expect(outcomes).toEqual([expected]);
+    });
+
+    it('removeAll with nothing open announces nothing', () => {
+      const removedCounts: number[] = [];
+      service.allRemoved$.subscribe((n) => removedCounts.push(n));
+      service.removeAll();
+      expect(removedCounts).toEqual([]);
+    });
+  });
+
+  describe('stacking and lifetime', () => {
+    it('places the newest dialog last, inside app-root when there is one', () => {
+      const root = document.createElement('app-root');
+      document.body.appendChild(root);
+      try {
+        service.addModal(TestDialog, { message: 'first' }).subscribe();
+        service.addModal(TestDialog, { message: 'second' }).subscribe();
+        const inRoot = Array.from(root.querySelectorAll(`.${MODAL_WRAPPER_MARK}`));
+        expect(inRoot.map((w) => w.textContent)).toEqual([
+          expect.stringContaining('first'),
+          expect.stringContaining('second'),
+        ]);
+        expect(service.wrapperElements()).toEqual(inRoot);
+      } finally {
+        service.removeAll();
+        root.remove();
+      }
+    });
+
+    it('closing the top dialog leaves the one beneath open', () => {
+      service.addModal(TestDialog, { message: 'beneath' }).subscribe();
+      service.addModal(TestDialog, { message: 'top' }).subscribe();
+      wrappers()[1].querySelector<HTMLElement>('.yes')!.click();
+      expect(wrappers().map((w) => w.textContent)).toEqual([expect.stringContaining('beneath')]);
+    });
+
+    it('shows the dialog without a subscriber and loses the result', () => {
+      service.addModal(TestDialog);
+      expect(wrappers()).toHaveLength(1);
+      wrappers()[0].querySelector<HTMLElement>('.yes')!.click();
+      expect(wrappers()).toHaveLength(0);
+    });
+
+    it('ending the subscription early closes the dialog', () => {
+      const sub = service.addModal(TestDialog).subscribe();
+      sub.unsubscribe();
+      expect(wrappers()).toHaveLength(0);
+      expect(service.openCount).toBe(0);
+    });
+
+    it('locks the page scroll while any dialog is open', () => {
+      document.body.style.overflow = 'scroll';
+      service.addModal(TestDialog).subscribe();
+      service.addModal(TestDialog).subscribe();
+      expect(document.body.style.overflow).toBe('hidden');
+      pressEscape();
+      expect(document.body.style.overflow).toBe('scroll');
+      document.body.style.overflow = '';
+    });
+  });
+
+  describe('data and options', () => {
+    it('copies data before initialisation, merges objects and replaces everything else', () => {
+      service.addModal(TestDialog, { message: 'hello', settings: { size: 'l' }, list: ['x', 'y'], extra: 1 });
+      const dialog = TestDialog.last!;
+      expect(dialog.message).toBe('hello');
+      expect(dialog.initialisedWith).toBe('hello');
+      expect(dialog.settings).toEqual({ size: 'l', colour: 'blue' });
+      expect(dialog.list).toEqual(['x', 'y']);
+      expect(wrappers()[0].textContent).toContain('hello');
+    });
+
+    it('keeps defaults for missing data', () => {
+      service.addModal(TestDialog, {
+        message: undefined,
+        settings: null as unknown as Record<string, unknown>,
+      });
+      const dialog = TestDialog.last!;
+      expect(dialog.message).toBe('default');
+      expect(dialog.settings).toEqual({ size: 'm', colour: 'blue' });
+    });
+
+    it('adds wrapper classes to the wrapper', () => {
+      service
+        .addModal(TestDialog, {}, { wrapperClass: 'wide tall', wrapperDefaultClasses: 'kind' })
+        .subscribe();
+      expect(Array.from(wrappers()[0].classList)).toEqual([MODAL_WRAPPER_MARK, 'kind', 'wide', 'tall']);
+    });
+
+    it('creates a page component under the opener injector', () => {
+      const opener = Injector.create({ providers: [{ provide: OPENER_TOKEN, useValue: 'from the opener' }] });
+      service.addModal(TestPage, {}, { injector: opener }).subscribe();
+      expect(wrappers()[0].textContent).toContain('from the opener');
+    });
+  });
+});
+
+describe('ModalService with app-wide defaults', () => {
+  it('uses the defaults the root sets unless a dialog overrides them', () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: MODAL_DEFAULT_OPTIONS, useValue: { closeOnClickOutside: false } }],
+    });
+    const service = TestBed.inject(ModalService);
+    service.addModal(TestDialog).subscribe();
+    service.addModal(TestDialog, {}, { closeOnClickOutside: true }).subscribe();
+    wrappers().forEach(clickWrapper);
+    expect(wrappers()).toHaveLength(1);
+    service.removeAll();
+  });
+});
