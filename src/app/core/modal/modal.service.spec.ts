@@ -1,4 +1,4 @@
-import { Component, Injector, InjectionToken, inject } from '@angular/core';
+import { Component, Injector, InjectionToken, inject, type OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalDialogBase } from './modal-dialog-base';
 import { MODAL_DEFAULT_OPTIONS, MODAL_WRAPPER_MARK } from './modal-options';
@@ -10,7 +10,7 @@ import { ModalService } from './modal.service';
     <button type="button" class="yes" (click)="answer(true)">yes</button>
     <button type="button" class="no" (click)="answer(false)">no</button>`,
 })
-class TestDialog extends ModalDialogBase<boolean> {
+class TestDialog extends ModalDialogBase<boolean> implements OnInit {
   static last?: TestDialog;
   message = 'default';
   settings: Record<string, unknown> = { size: 'm', colour: 'blue' };
