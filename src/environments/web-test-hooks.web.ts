@@ -4,10 +4,12 @@ type HookInstaller = (injector: Injector) => void;
 
 // Each area that browser tests script adds its installer here (one import and one list entry per area).
 // HOOK-IMPORTS
+import { installDialogTestHook } from '../app/core/dialogs/dialogs.test-hook';
 import { installBridgeTestHook } from '../app/core/native/native-sdk.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
+  installDialogTestHook,
   installBridgeTestHook,
 ];
 
