@@ -1,0 +1,11 @@
+import { HttpContext, HttpContextToken } from '@angular/common/http';
+
+/** Marks operator API requests, the only ones the transport-status table applies to. */
+export const OPERATOR_API_REQUEST = new HttpContextToken<boolean>(() => false);
+
+/** The HTTP verb of operator requests in web mode. */
+export const WEB_API_METHOD = 'POST';
+
+export function operatorApiContext(): HttpContext {
+  return new HttpContext().set(OPERATOR_API_REQUEST, true);
+}

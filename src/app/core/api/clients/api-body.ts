@@ -1,0 +1,2 @@
+/** A request body: the operation's fields under the operator's names. */
+export type ApiBody = Record<string, any>;

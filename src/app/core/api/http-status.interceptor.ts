@@ -1,0 +1,32 @@
+import {
+  HttpErrorResponse,
+  type HttpEvent,
+  type HttpHandler,
+  type HttpInterceptor,
+  type HttpRequest,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { catchError, Observable, throwError } from 'rxjs';
+import { OPERATOR_API_REQUEST } from './api-http-context';
+import { Kelda5ApiUtilityService } from './kelda5-api-utility.service';
+
+/** Web mode: maps a failed operator response through the transport-status table; other requests pass untouched. */
+@Injectable({ providedIn: 'root' })
+export class HttpStatusInterceptor implements HttpInterceptor {
+  private readonly utility = inject(Kelda5ApiUtilityService);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!request.context.get(OPERATOR_API_REQUEST)) return next.handle(request);
+    const apiCode = this.utility.getApiCode(request.url);
+    return next.handle(request).pipe(
+      catchError((error: unknown) => {
+        if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
+        return this.httpStatusCodeHandler(error.status ?? 0, apiCode);
+      }),
+    );
+  }
+
+  httpStatusCodeHandler(status: number, apiCode: string): Observable<never> {
+    return this.utility.statusCodeHandler(status, apiCode, true);
+  }
+}

@@ -1,0 +1,203 @@
+import { Injectable, inject, type Type } from '@angular/core';
+import { BehaviorSubject, defer, EMPTY, Observable, of, throwError } from 'rxjs';
+import { CountDownService } from '../count-down/count-down.service';
+import { AppInitInfoService } from '../device/app-init-info.service';
+import { PigeonErrorDialog } from '../dialogs/pigeon-error.dialog';
+import { PigeonNoticeDialog } from '../dialogs/pigeon-notice.dialog';
+import { ModalService } from '../modal/modal.service';
+import { formatSequence, getApiCode } from './api-code';
+import { computeTacMac, isPrimitive, sha256WithKey, type TacMac } from './api-digest';
+import { buildApiHeader, type ApiDeviceFields, type ApiHeader } from './api-header';
+import { isOnIgnoreList } from './api-ignore-list';
+import { replyBody } from './api-response';
+import { integrityRecord, OFFLINE_CODE, isErrorRecord, type ErrorRecord } from './error-record';
+import {
+  errorDialogText,
+  isReplyGenuine,
+  questionnaireIdOf,
+  readSignatureHeaders,
+  replyCodeOutcome,
+  statusOutcome,
+} from './reply-rules';
+
+export const CONFIRM_BUTTON_KEY = 'shared.button.confirm';
+
+/** The envelope, the reply check and the reply and status tables that every operator request shares. */
+@Injectable({ providedIn: 'root' })
+export class Kelda5ApiUtilityService {
+  private readonly appInitInfo = inject(AppInitInfoService);
+  private readonly countDown = inject(CountDownService);
+  private readonly modal = inject(ModalService);
+
+  /** True once the operator has ended the session; only clearing the login state resets it. */
+  readonly hasKeldaApiError = new BehaviorSubject<boolean>(false);
+  /** The last questionnaire id a verified reply announced. */
+  readonly getQuestionId = new BehaviorSubject<string | null>(null);
+  /** True when requests travel through the phone app, false in web mode. */
+  isAPP = false;
+
+  private sessionId = '';
+  private buildType?: string;
+  private domain = '';
+  private desKey = '';
+
+  getSequence(): string {
+    return formatSequence(new Date());
+  }
+
+  getApiCode(pathOrUrl: string | null | undefined): string {
+    return getApiCode(pathOrUrl);
+  }
+
+  getJSONHeader(device: ApiDeviceFields, sequence: string, digests: TacMac, apiCode: string): ApiHeader {
+    return buildApiHeader(device, sequence, digests, apiCode);
+  }
+
+  /** Keeps the digest key (the app value's text). */
+  setDesKey(key: string): void {
+    this.desKey = key;
+  }
+
+  /** Reads the app value afresh; without one no request can be signed. */
+  private currentKey(): string {
+    const value = this.appInitInfo.appValue?.value;
+    if (typeof value !== 'string' || value === '') throw new Error('app value not loaded');
+    this.setDesKey(value);
+    return this.desKey;
+  }
+
+  sha256enc(text: string): string {
+    if (text === '') return '';
+    return sha256WithKey(this.currentKey(), text);
+  }
+
+  calculateTacMac(text: string, body: unknown, txid?: string): TacMac {
+    return computeTacMac(this.currentKey(), text, body, txid);
+  }
+
+  checkTacMac(tac: string, mac: string, replyTac: unknown, replyMac: unknown): boolean {
+    return (
+      typeof replyTac === 'string' && typeof replyMac === 'string' && tac === replyTac && mac === replyMac
+    );
+  }
+
+  isPrimitive(value: unknown): boolean {
+    return isPrimitive(value);
+  }
+
+  checkIfOnIgnoreList(apiCode: string): boolean {
+    return isOnIgnoreList(apiCode);
+  }
+
+  /** The reply unchanged when its tac and mac match, else the integrity record. */
+  integrityVerify<R>(reply: R, apiCode: string): Observable<R> {
+    return defer(() => (this.isGenuine(reply) ? of(reply) : throwError(() => integrityRecord(apiCode))));
+  }
+
+  private isGenuine(reply: unknown): boolean {
+    try {
+      const h = readSignatureHeaders(reply, this.isAPP);
+      return (
+        h.tac !== undefined && h.mac !== undefined && isReplyGenuine(reply, this.currentKey(), this.isAPP)
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  /** Verification, questionnaire, session id, reply code, count-down restart, in that order. */
+  responseHandler<R>(reply: R, apiCode: string): Observable<R> {
+    return defer(() => {
+      if (!this.isGenuine(reply)) return throwError(() => integrityRecord(apiCode));
+      // announced only once the reply is known to be genuine
+      this.checkIfShowQuestionnaireDialog(reply);
+      const body = replyBody(reply);
+      const session =
+        body !== null && typeof body === 'object'
+          ? (body as Record<string, unknown>)['sessionId']
+          : undefined;
+      if (typeof session === 'string' && session !== '') this.setSessionId(session);
+      const outcome = replyCodeOutcome(body, apiCode);
+      if (!outcome.accepted) {
+        if (outcome.setsApiError) this.hasKeldaApiError.next(true);
+        return throwError(() => outcome.record);
+      }
+      this.restartCountDown();
+      return of(reply);
+    });
+  }
+
+  responseCodeHandler(body: unknown, apiCode: string): Observable<true> {
+    return defer(() => {
+      const outcome = replyCodeOutcome(body, apiCode);
+      if (outcome.accepted) return of(true as const);
+      if (outcome.setsApiError) this.hasKeldaApiError.next(true);
+      return throwError(() => outcome.record);
+    });
+  }
+
+  /** Transport status other than success: an "SC" failure, or nothing at all once the session has ended. */
+  statusCodeHandler(status: number, apiCode: string, webMode = !this.isAPP): Observable<never> {
+    return defer(() => {
+      const outcome = statusOutcome(status, apiCode, this.hasKeldaApiError.value, webMode);
+      if (outcome.setsApiError) this.hasKeldaApiError.next(true);
+      return outcome.drop ? EMPTY : throwError(() => outcome.record);
+    });
+  }
+
+  checkIfShowQuestionnaireDialog(reply: unknown): void {
+    const id = questionnaireIdOf(reply, this.isAPP);
+    if (id !== null) this.getQuestionId.next(id);
+  }
+
+  /** Opens the one dialog of a failed request; nobody waits for it. */
+  responseErrorHandler(failure: ErrorRecord | unknown): Observable<boolean | undefined> {
+    if (isErrorRecord(failure) && failure.code === OFFLINE_CODE) {
+      return this.responseErrorModal(PigeonNoticeDialog, failure.message ?? '');
+    }
+    return this.responseErrorModal(PigeonErrorDialog, errorDialogText(failure, this.buildType));
+  }
+
+  responseErrorModal(
+    component: Type<PigeonErrorDialog> | Type<PigeonNoticeDialog>,
+    text: string,
+  ): Observable<boolean | undefined> {
+    return this.modal.addModal(component as Type<PigeonErrorDialog>, {
+      message: text,
+      btnDetermine: CONFIRM_BUTTON_KEY,
+    });
+  }
+
+  getSessionId(): string {
+    return this.sessionId;
+  }
+
+  setSessionId(id: string): void {
+    if (typeof id === 'string' && id !== '') this.sessionId = id;
+  }
+
+  clearSessionId(): void {
+    this.sessionId = '';
+  }
+
+  setDomain(domain: string): void {
+    this.domain = domain;
+  }
+
+  getKeldaAPIDomain(): string {
+    return this.domain;
+  }
+
+  setEnv(buildType: string): void {
+    this.buildType = buildType;
+  }
+
+  getEnv(): string | undefined {
+    return this.buildType;
+  }
+
+  private restartCountDown(): void {
+    const seconds = this.countDown.timeoutLong;
+    if (typeof seconds === 'number') this.countDown.startCountDown$.next(seconds);
+  }
+}
