@@ -111,7 +111,7 @@ describe('native bridge', () => {
       });
       const outcome = await pending;
       expect(outcome.ok).toBe(true);
-      expect(outcome.reply['args']).toEqual({ key: 'language', value: 'en' });
+      expect(outcome.reply['args']).toEqual({ key: 'transportProbe', value: 'en' });
     },
   );
 
