@@ -1,4 +1,5 @@
 import { NgZone, type Injector, type Type } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalManagerService } from '../modal/modal-manager.service';
 import type { ModalOptions } from '../modal/modal-options';
 import { ModalService } from '../modal/modal.service';
@@ -18,6 +19,8 @@ interface DialogTestHook {
   /** Opens a shared dialog; its answer and the callback announcements are collected in `events`. */
   open(kind: string, data?: Record<string, unknown>, options?: Partial<ModalOptions>): void;
   removeAll(): void;
+  /** Switches the current language, as the language settings page does. */
+  useLanguage(lang: string): Promise<void>;
   events: string[];
 }
 
@@ -38,6 +41,11 @@ export function installDialogTestHook(injector: Injector): void {
         }),
       ),
     removeAll: () => zone.run(() => modal.removeAll()),
+    useLanguage: (lang) =>
+      new Promise<void>((resolve) =>
+        zone.run(() => injector.get(TranslateService).use(lang).subscribe({ complete: resolve })),
+      ),
   };
-  (window as unknown as { __dialogs: DialogTestHook }).__dialogs = hook;
+  const w = window as unknown as { __tessalyTestHook?: Record<string, unknown> };
+  w.__tessalyTestHook = { ...w.__tessalyTestHook, dialogs: hook };
 }
