@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map } from 'rxjs';
 import type { EnvironmentRecord } from '../../../environments/environment.model';
+import { Kelda5ApiUtilityService } from '../../core/api/kelda5-api-utility.service';
 import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
 import { type ConfigurableMenuPanel, replaceMenuPlaceholders } from './config-menu-placeholders';
 import {
@@ -26,6 +27,7 @@ export const ENV_NOT_LOADED_WARNING =
 @Injectable({ providedIn: 'root' })
 export class ConfigService {
   private readonly facade = inject(VeskNativeSdkFacade);
+  private readonly apiUtility = inject(Kelda5ApiUtilityService);
   private readonly pushDomain = inject(PUSH_DOMAIN_RECEIVER, { optional: true });
 
   /** Replaceable so tests can count and fail record loads. */
@@ -45,8 +47,10 @@ export class ConfigService {
     return defer(() => from(this.loadRecord(buildType))).pipe(
       map((record) => {
         this.environmentVariables = overlayNativeValues(record, nativeValues);
+        this.apiUtility.setEnv(buildType);
         this.facade.setEnv(buildType);
-        this.pushDomain?.setDomain(String(this.getEnvVariables('pushApi') ?? ''));
+        this.apiUtility.setDomain(textOf(this.getEnvVariables('webcommApi')));
+        this.pushDomain?.setDomain(textOf(this.getEnvVariables('pushApi')));
       }),
     );
   }
@@ -67,4 +71,8 @@ export class ConfigService {
   configMenuItems<T extends ConfigurableMenuPanel>(panels: T[]): T[] {
     return replaceMenuPlaceholders(panels, (key) => this.environmentVariables?.[key]);
   }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
