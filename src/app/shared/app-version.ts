@@ -1,0 +1,8 @@
+import { InjectionToken } from '@angular/core';
+import { environment } from '../../environments/environment';
+
+/** The app's version from the environment record. */
+export const APP_VERSION = new InjectionToken<string>('APP_VERSION', {
+  providedIn: 'root',
+  factory: () => environment.appVersion,
+});

@@ -1,0 +1,79 @@
+import { Component } from '@angular/core';
+import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+
+/** A plain white confirmation box; labels arrive already translated, the cancel button is optional. */
+@Component({
+  selector: 'app-auto-pay-confirm',
+  template: `
+    <div class="box" role="dialog" aria-modal="true">
+      <div class="message" tabindex="0">
+        @for (text of messages; track $index) {
+          <p class="text">{{ text }}</p>
+        }
+      </div>
+      <div class="buttons">
+        @if (showCancelBtn) {
+          <button type="button" class="btn btn-cancel" (click)="answer(false)">{{ cancelText }}</button>
+        }
+        <button type="button" class="btn btn-confirm" (click)="answer(true)">{{ confirmText }}</button>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      transform: translate(-50%, -50%);
+      width: calc(100% - 48px);
+      max-width: 300px;
+    }
+    .box {
+      box-sizing: border-box;
+      padding: 20px 16px 16px;
+      background: #fff;
+      border-radius: 12px;
+    }
+    .message {
+      max-height: 20rem;
+      overflow-y: auto;
+      outline: none;
+    }
+    .text {
+      margin: 0 0 12px;
+      text-align: center;
+      white-space: pre-line;
+      overflow-wrap: anywhere;
+    }
+    .buttons {
+      display: flex;
+      justify-content: space-evenly;
+      gap: 8px;
+    }
+    .btn {
+      flex: 1 1 0;
+      min-height: 40px;
+      border: 0;
+      border-radius: 20px;
+      font-size: 1rem;
+      color: #fff;
+    }
+    .btn-cancel {
+      background: #9e9e9e;
+    }
+    .btn-confirm {
+      background: #2e9b4f;
+    }
+  `,
+})
+export class AutoPayConfirmDialog extends ModalDialogBase<boolean> {
+  messages: string[] = [];
+  showCancelBtn?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+
+  answer(value: boolean): void {
+    this.result = value;
+    this.close();
+  }
+}

@@ -1,0 +1,42 @@
+import { Component } from '@angular/core';
+import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+
+/** Shows an operator's refusal text under the refusal picture; no button, the backdrop closes it. */
+@Component({
+  selector: 'app-bang-alert-dialog',
+  template: `
+    <div class="box" role="alertdialog" aria-modal="true">
+      <img class="bang" src="assets/img/more-bill/bang.svg" alt="" aria-hidden="true" />
+      <p class="message" tabindex="0">{{ message }}</p>
+    </div>
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      transform: translate(-50%, -50%);
+      width: 271px;
+    }
+    .box {
+      box-sizing: border-box;
+      padding: 24px 16px 20px;
+      background: #fff;
+      border-radius: 12px;
+      text-align: center;
+    }
+    .bang {
+      width: 56px;
+      height: 56px;
+    }
+    .message {
+      margin: 12px 0 0;
+      white-space: pre-line;
+      overflow-wrap: anywhere;
+      outline: none;
+    }
+  `,
+})
+export class BangAlertDialog extends ModalDialogBase<never> {
+  message = '';
+}

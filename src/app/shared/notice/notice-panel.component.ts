@@ -1,0 +1,49 @@
+import { Component, input } from '@angular/core';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { NoticeLinksDirective } from './notice-links.directive';
+
+/** A numbered list of operator notices in a closed expansion panel; links in it open in the in-app frame. */
+@Component({
+  selector: 'app-notice',
+  imports: [MatExpansionModule, NoticeLinksDirective],
+  template: `
+    <mat-expansion-panel class="notice-panel">
+      <mat-expansion-panel-header collapsedHeight="48px" expandedHeight="48px">
+        <mat-panel-title class="notice-title">{{ title() }}</mat-panel-title>
+      </mat-expansion-panel-header>
+      <ol class="notices" appNoticeLinks>
+        @for (notice of notices(); track $index) {
+          <li [class.highlight]="isHighlighted($index)" [innerHTML]="notice"></li>
+        }
+      </ol>
+    </mat-expansion-panel>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .notice-title {
+      justify-content: center;
+      color: #1a62b3;
+    }
+    .notices {
+      margin: 0;
+      padding-left: 1.5em;
+      color: #666;
+      list-style-type: decimal;
+    }
+    .highlight {
+      font-weight: bold;
+      color: #d93025;
+    }
+  `,
+})
+export class NoticePanel {
+  readonly title = input('');
+  readonly notices = input<readonly string[]>([]);
+  readonly hightLightIndex = input<readonly number[] | undefined>(undefined);
+
+  isHighlighted(index: number): boolean {
+    return this.hightLightIndex()?.includes(index) ?? false;
+  }
+}

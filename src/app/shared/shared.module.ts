@@ -1,0 +1,40 @@
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
+import { environment } from '../../environments/environment';
+import { APP_VERSION } from './app-version';
+import { AcDatePipe } from './pipes/ac-date.pipe';
+import { BalPipe } from './pipes/bal.pipe';
+import { FilterKeywordPipe } from './pipes/filter-keyword.pipe';
+import { HiddenCodePipe } from './pipes/hidden-code.pipe';
+import { IntTypePipe } from './pipes/int-type.pipe';
+import { PeriodPipe } from './pipes/period.pipe';
+
+// The translation library ships no module any more; its pipe and directive stand in for it.
+const TRANSLATION = [TranslatePipe, TranslateDirective];
+const PIPES = [BalPipe, HiddenCodePipe, IntTypePipe, PeriodPipe, AcDatePipe, FilterKeywordPipe];
+
+/** What feature packages share: common and form modules, translation, routing, the pipes and the app version. */
+@NgModule({
+  imports: [CommonModule, TextFieldModule, FormsModule, ReactiveFormsModule, ...TRANSLATION, ...PIPES],
+  exports: [
+    CommonModule,
+    TextFieldModule,
+    ...TRANSLATION,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    ...PIPES,
+  ],
+  providers: [
+    { provide: APP_VERSION, useValue: environment.appVersion },
+    PeriodPipe,
+    IntTypePipe,
+    BalPipe,
+    AcDatePipe,
+  ],
+})
+export class SharedModule {}
