@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defaultIfEmpty, map, of, switchMap, take } from 'rxjs';
+import { ModalService } from '../../core/modal/modal.service';
+import { NativeSdkService } from '../../core/native/native-sdk.service';
+import { PrivacyPolicyDialog } from './privacy-policy.dialog';
+
+export const PRIVACY_AGREE_KEY = 'isPrivacyPolicyAgree';
+
+/**
+ * The privacy-policy gate of the start-up: true when the start-up may go on, false when the customer
+ * refused. A storage failure fails the stream with the raw failure.
+ */
+@Injectable({ providedIn: 'root' })
+export class PrivacyPolicyGate {
+  private readonly nativeSDK = inject(NativeSdkService);
+  private readonly modal = inject(ModalService);
+
+  privacyPolicyInspection(): Observable<boolean> {
+    return this.nativeSDK.getStorageData(PRIVACY_AGREE_KEY).pipe(
+      defaultIfEmpty(null),
+      take(1),
+      switchMap((stored) => (stored === 'Y' ? of(true) : this.ask())),
+    );
+  }
+
+  private ask(): Observable<boolean> {
+    return this.modal.addModalWithOutcome(PrivacyPolicyDialog).pipe(
+      switchMap((outcome) => {
+        const answer = outcome.kind === 'answered' ? outcome.result : undefined;
+        if (answer === true) return this.store('Y').pipe(map(() => true));
+        if (answer === false) return this.store('N').pipe(map(() => false));
+        // Closed without an answer (or agreed to a policy that never arrived): pass for this run only.
+        return of(true);
+      }),
+    );
+  }
+
+  private store(value: 'Y' | 'N'): Observable<unknown> {
+    return this.nativeSDK.setStorageData(PRIVACY_AGREE_KEY, value).pipe(take(1));
+  }
+}
