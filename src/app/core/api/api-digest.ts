@@ -25,13 +25,15 @@ const SHORT_ESCAPES: Readonly<Record<string, string>> = {
   '\t': '\\t',
 };
 
+// eslint-disable-next-line no-control-regex
+const JSON_ESCAPED = /["\\\u0000-\u001f]/g;
+
 function quote(text: string): string {
   // only quotation mark, backslash and control characters are escaped; everything else stays as it is
-  // eslint-disable-next-line no-control-regex
   return (
     '"' +
     text.replace(
-      /["\\\u0000-\u001f]/g,
+      JSON_ESCAPED,
       (ch) => SHORT_ESCAPES[ch] ?? '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'),
     ) +
     '"'
