@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule, withHashLocation, provideRouter } from '@angular/router';
+import { provideHttpStatusInterceptor } from '../core/api/http-status.interceptor';
 import { provideTranslationTables } from '../core/i18n/provide-translation-tables';
 import { MODAL_CONTAINER_SELECTOR, MODAL_DEFAULT_OPTIONS } from '../core/modal/modal-options';
 import { AppComponent } from './app.component';
@@ -12,6 +13,7 @@ import { AppComponent } from './app.component';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideRouter([], withHashLocation()),
     provideHttpClient(withInterceptorsFromDi()),
+    provideHttpStatusInterceptor(),
     provideTranslationTables(),
     { provide: MODAL_CONTAINER_SELECTOR, useValue: '#modal-container' },
     {

@@ -1,11 +1,12 @@
 import {
+  HTTP_INTERCEPTORS,
   HttpErrorResponse,
   type HttpEvent,
   type HttpHandler,
   type HttpInterceptor,
   type HttpRequest,
 } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, type Provider } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
 import { OPERATOR_API_REQUEST } from './api-http-context';
 import { Kelda5ApiUtilityService } from './kelda5-api-utility.service';
@@ -29,4 +30,9 @@ export class HttpStatusInterceptor implements HttpInterceptor {
   httpStatusCodeHandler(status: number, apiCode: string): Observable<never> {
     return this.utility.statusCodeHandler(status, apiCode, true);
   }
+}
+
+/** Registers the interceptor with the HTTP client of the root module. */
+export function provideHttpStatusInterceptor(): Provider {
+  return { provide: HTTP_INTERCEPTORS, useExisting: HttpStatusInterceptor, multi: true };
 }
