@@ -5,14 +5,12 @@ type HookInstaller = (injector: Injector) => void;
 // Each area that browser tests script adds its installer here (one import and one list entry per area).
 // HOOK-IMPORTS
 import { installApiTestHook } from '../app/core/api/api.test-hook';
-import { installApiTestHook } from '../app/core/api/api.test-hook';
 import { installSharedKitTestHook } from '../app/shared/shared-kit.test-hook';
 import { installDialogTestHook } from '../app/core/dialogs/dialogs.test-hook';
 import { installBridgeTestHook } from '../app/core/native/native-sdk.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
-  installApiTestHook,
   installApiTestHook,
   installSharedKitTestHook,
   installDialogTestHook,
