@@ -1,9 +1,22 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { PigeonNoticeDialog } from '../../core/dialogs/pigeon-notice.dialog';
 import { ModalService } from '../../core/modal/modal.service';
 import { isChunkLoadFailure } from './chunk-load-failure';
+
+/** Loads the app again at an app address (the part behind "#"). */
+export const RELOAD_APP_AT = new InjectionToken<(url: string) => void>('RELOAD_APP_AT', {
+  providedIn: 'root',
+  factory: () => {
+    const location = inject(DOCUMENT).defaultView?.location;
+    return (url: string) => {
+      if (!location) return;
+      location.hash = url.startsWith('/') ? url : `/${url}`;
+      location.reload();
+    };
+  },
+});
 
 export const CHUNK_RELOAD_MESSAGE = '應用程式已更新，將重新載入頁面。';
 
@@ -15,7 +28,7 @@ export const CHUNK_RELOAD_MESSAGE = '應用程式已更新，將重新載入頁�
 export class ChunkLoadFailureHandler {
   private readonly router = inject(Router);
   private readonly modal = inject(ModalService);
-  private readonly document = inject(DOCUMENT);
+  private readonly reloadAppAt = inject(RELOAD_APP_AT);
   private reloading = false;
 
   start(): void {
@@ -33,11 +46,6 @@ export class ChunkLoadFailureHandler {
         { message: CHUNK_RELOAD_MESSAGE, btnDetermine: 'shared.button.confirm' },
         { closeOnClickOutside: false },
       )
-      .subscribe(() => {
-        const location = this.document.defaultView?.location;
-        if (!location) return;
-        location.hash = url.startsWith('/') ? url : `/${url}`;
-        location.reload();
-      });
+      .subscribe(() => this.reloadAppAt(url));
   }
 }

@@ -1,0 +1,240 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LoginApiService } from '../../core/api/clients/login-api.service';
+import { AuthService } from '../../core/auth/auth.service';
+import { NavigateService } from '../../core/auth/navigate.service';
+import { CountDownService } from '../../core/count-down/count-down.service';
+import { AuthorityGuardService } from '../../core/guards/authority-guard.service';
+import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { APP_ROUTES } from './app-routes';
+import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
+import { RouteReuseSwitchService } from './route-reuse-switch.service';
+import { SwitchableRouteReuseStrategy } from './switchable-route-reuse.strategy';
+
+interface Fixture {
+  auth: { isLogin: boolean };
+  refused: string[];
+  keepAlives: number;
+  events: { name: string; data: Record<string, unknown>; page: string }[];
+}
+
+function setUp(loggedIn: boolean): Fixture {
+  const fixture: Fixture = { auth: { isLogin: loggedIn }, refused: [], keepAlives: 0, events: [] };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(APP_ROUTES),
+      { provide: AuthService, useValue: fixture.auth },
+      {
+        provide: AuthorityGuardService,
+        useValue: {
+          get unAcceptableList() {
+            return fixture.refused;
+          },
+        },
+      },
+      { provide: LoginApiService, useValue: { TKN001: () => (fixture.keepAlives++, of({})) } },
+      { provide: CountDownService, useValue: { timeoutLong: null, startCountDown$: new Subject<number>() } },
+      {
+        provide: VeskNativeSdkFacade,
+        useValue: {
+          getDeviceInfo: () => of({ deviceType: 'g', deviceVersion: '14' }),
+          sendLogEvent: (name: string, data: Record<string, unknown>) => {
+            // What is on screen while the event goes out: the page must not show before it.
+            fixture.events.push({
+              name,
+              data,
+              page: document.querySelector('[data-page]')?.getAttribute('data-page') ?? '',
+            });
+            return of({});
+          },
+        },
+      },
+    ],
+  });
+  return fixture;
+}
+
+async function open(url: string): Promise<{ url: string; page: string | null }> {
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl(url);
+  return {
+    url: TestBed.inject(Router).url,
+    page: harness.routeNativeElement?.querySelector('[data-page]')?.getAttribute('data-page') ?? null,
+  };
+}
+
+describe('top-level route table', () => {
+  describe('logged out', () => {
+    let fixture: Fixture;
+    beforeEach(() => (fixture = setUp(false)));
+
+    it.each([
+      ['', '/login', 'app-login'],
+      ['/nowhere/at/all', '/login', 'app-login'],
+      ['/tool_pay/extra', '/login', 'app-login'],
+      ['/tool_scan_pay', '/login', 'app-login'],
+      ['/tool_charge', '/login', 'app-login'],
+      ['/tool_pay', '/login', 'app-login'],
+      ['/tool_search_transaction_details', '/login', 'app-login'],
+      ['/asset-overview-visa/0', '/login', 'app-login'],
+      ['/asset-overview-visa-instant-consumption/0', '/login', 'app-login'],
+      ['/home', '/login', 'app-login'],
+      ['/consent', '/login', 'app-login'],
+      ['/transaction-transfer', '/login', 'app-login'],
+      ['/custom-settings', '/login', 'app-login'],
+      ['/quest', '/login', 'app-login'],
+      ['/more', '/more', 'app-more'],
+      ['/more/settings', '/more/settings', 'app-settings'],
+      ['/push-notification', '/push-notification', 'app-push-notification'],
+    ])('%s ends on %s', async (from, url, page) => {
+      expect(await open(from)).toEqual({ url, page });
+    });
+
+    it.each([
+      ['/tool_pay', '/more/mobile-payment/showPayCode'],
+      ['/tool_search_transaction_details', '/asset-overview/0'],
+      ['/asset-overview-visa/0', '/asset-overview-visa/0'],
+    ])('a deep link %s keeps its target %s for after the login', async (from, target) => {
+      await open(from);
+      expect(TestBed.inject(NavigateService).redirectUrl).toBe(target);
+    });
+
+    it('logs the login page view before the login page shows, with the device fields', async () => {
+      await open('/login');
+      expect(fixture.events).toEqual([
+        {
+          name: 'P010101',
+          data: {
+            type: 'page',
+            action: 'view',
+            prePage: '',
+            deviceType: 'g',
+            deviceVersion: '14',
+            userType: '',
+          },
+          page: '',
+        },
+      ]);
+    });
+  });
+
+  describe('logged in', () => {
+    let fixture: Fixture;
+    beforeEach(() => (fixture = setUp(true)));
+
+    it.each([
+      ['/tool_scan_pay', '/more/mobile-payment/scanQRCode', 'app-mobile-payment'],
+      ['/tool_charge', '/more/mobile-payment/showReceiveCode', 'app-mobile-payment'],
+      ['/tool_pay', '/more/mobile-payment/showPayCode', 'app-mobile-payment'],
+      ['/tool_search_transaction_details', '/asset-overview/0', 'app-asset-overview'],
+      ['/asset-overview', '/asset-overview', 'app-asset-overview'],
+      ['/asset-overview-visa/0', '/asset-overview-visa/0', 'app-visa-check-transaction'],
+      [
+        '/asset-overview-visa-instant-consumption/3',
+        '/asset-overview-visa-instant-consumption/3',
+        'app-visa-instant-consumption',
+      ],
+      ['/home', '/home', 'app-home'],
+      ['/consent', '/consent', null],
+      ['/transaction-transfer', '/transaction-transfer', 'app-transfer'],
+      ['/custom-settings', '/custom-settings', 'app-custom-settings'],
+      ['/quest', '/quest', 'app-quest'],
+    ])('%s opens %s', async (from, url, page) => {
+      expect(await open(from)).toEqual({ url, page });
+    });
+
+    it.each([
+      ['/asset-overview-visa/0', 'P01020107'],
+      ['/asset-overview-visa-instant-consumption/0', 'P0102010701'],
+      ['/custom-settings', 'P010202'],
+    ])('%s logs page id %s before the page shows', async (url, pageId) => {
+      await open(url);
+      expect(fixture.events).toEqual([
+        { name: pageId, data: { type: 'page', action: 'view', prePage: '' }, page: '' },
+      ]);
+    });
+
+    it('carries the previous page id from one tracked page to the next, untracked pages left out', async () => {
+      const harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl('/custom-settings');
+      await harness.navigateByUrl('/home');
+      await harness.navigateByUrl('/asset-overview-visa/1');
+      expect(fixture.events.map((e) => [e.name, e.data['prePage']])).toEqual([
+        ['P010202', ''],
+        ['P01020107', 'P010202'],
+      ]);
+    });
+
+    it('sends a refused feature home', async () => {
+      fixture.refused = ['/asset-overview-visa'];
+      expect((await open('/asset-overview-visa/0')).url).toBe('/home');
+    });
+
+    it('sends one keep-alive per guard check of a guarded page', async () => {
+      await open('/home');
+      expect(fixture.keepAlives).toBe(1);
+    });
+  });
+});
+
+@Component({ selector: 'app-counter-page', template: `<p data-page="counter">{{ id }}</p>` })
+class CounterPage {
+  static created = 0;
+  readonly id = ++CounterPage.created;
+}
+
+describe('route reuse switch', () => {
+  beforeEach(() => {
+    CounterPage.created = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'a/:n', component: CounterPage },
+          { path: 'b', component: CounterPage },
+        ]),
+        { provide: RouteReuseStrategy, useClass: SwitchableRouteReuseStrategy },
+      ],
+    });
+  });
+
+  it('reuses a page by default and rebuilds it while reuse is switched off, then reuses again', async () => {
+    const harness = await RouterTestingHarness.create();
+    const reuse = TestBed.inject(RouteReuseSwitchService);
+    await harness.navigateByUrl('/a/1');
+    await harness.navigateByUrl('/a/2');
+    expect(CounterPage.created).toBe(1);
+    reuse.neverReuse();
+    await harness.navigateByUrl('/a/3');
+    expect(CounterPage.created).toBe(2);
+    reuse.restoreReuse();
+    await harness.navigateByUrl('/a/4');
+    expect(CounterPage.created).toBe(2);
+  });
+
+  it('renavigate re-runs the current address with a fresh page and keeps the switch as it was', async () => {
+    const harness = await RouterTestingHarness.create();
+    const reuse = TestBed.inject(RouteReuseSwitchService);
+    await harness.navigateByUrl('/b');
+    await reuse.renavigate('/b');
+    harness.detectChanges();
+    expect(CounterPage.created).toBe(2);
+    expect(harness.routeNativeElement?.textContent).toContain('2');
+    expect(reuse.reusesRoutes).toBe(true);
+  });
+});
+
+describe('FlaggedPreloadingStrategy', () => {
+  it.each([
+    [{ preload: true }, 1],
+    [{ preload: 'yes' }, 0],
+    [undefined, 0],
+  ])('route data %j loads %i time(s)', (data, loads) => {
+    let count = 0;
+    new FlaggedPreloadingStrategy().preload({ data }, () => (count++, of(null))).subscribe();
+    expect(count).toBe(loads);
+  });
+});

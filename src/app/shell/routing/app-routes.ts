@@ -1,0 +1,91 @@
+import type { Routes } from '@angular/router';
+import { AuthorityGuard } from '../../core/guards/authority.guard';
+import { LoginGuard } from '../../core/guards/login.guard';
+import { VisaCheckTransactionPage } from '../../features/asset-overview/visa/visa-check-transaction.page';
+import { VisaInstantConsumptionPage } from '../../features/asset-overview/visa/visa-instant-consumption.page';
+import { PushNotificationGuard } from '../../features/push-notification/push-notification.guard';
+import { LogEventResolver } from '../../shared/log-event/log-event.resolver';
+import { ConsentPage } from './consent.page';
+import { PRELOAD_FLAG } from './flagged-preloading.strategy';
+import { PAGE_IDS } from './page-ids';
+
+const tracked = (pageId: string) => ({
+  data: { pageId },
+  resolve: { LogEventResolver },
+});
+
+/** The top-level table, in matching order; deeper routes belong to the packages. */
+export const APP_ROUTES: Routes = [
+  { path: '', redirectTo: '/login', pathMatch: 'full' },
+  // Entry addresses of the native side; their targets' guards decide.
+  { path: 'tool_scan_pay', redirectTo: 'more/mobile-payment/scanQRCode', pathMatch: 'full' },
+  { path: 'tool_charge', redirectTo: 'more/mobile-payment/showReceiveCode', pathMatch: 'full' },
+  { path: 'tool_pay', redirectTo: 'more/mobile-payment/showPayCode', pathMatch: 'full' },
+  { path: 'tool_search_transaction_details', redirectTo: 'asset-overview/0', pathMatch: 'full' },
+  {
+    path: 'push-notification',
+    canActivate: [PushNotificationGuard],
+    loadChildren: () =>
+      import('../../features/push-notification/push-notification.module').then(
+        (m) => m.PushNotificationModule,
+      ),
+  },
+  {
+    path: 'login',
+    data: { pageId: PAGE_IDS.login, [PRELOAD_FLAG]: true },
+    resolve: { LogEventResolver },
+    loadChildren: () => import('../../features/login/login.module').then((m) => m.LoginModule),
+  },
+  {
+    path: 'asset-overview',
+    canActivateChild: [LoginGuard, AuthorityGuard],
+    loadChildren: () => import('../../features/asset-overview/accounts.module').then((m) => m.AccountsModule),
+  },
+  {
+    path: 'asset-overview/:id',
+    canActivateChild: [LoginGuard, AuthorityGuard],
+    loadChildren: () => import('../../features/asset-overview/accounts.module').then((m) => m.AccountsModule),
+  },
+  {
+    path: 'asset-overview-visa/:id',
+    canActivate: [LoginGuard, AuthorityGuard],
+    ...tracked(PAGE_IDS.visaCheckTransaction),
+    component: VisaCheckTransactionPage,
+  },
+  {
+    path: 'asset-overview-visa-instant-consumption/:id',
+    canActivate: [LoginGuard, AuthorityGuard],
+    ...tracked(PAGE_IDS.visaInstantConsumption),
+    component: VisaInstantConsumptionPage,
+  },
+  {
+    path: 'home',
+    canActivate: [LoginGuard],
+    data: { [PRELOAD_FLAG]: true },
+    loadChildren: () => import('../../features/home/home.module').then((m) => m.HomeModule),
+  },
+  { path: 'consent', canActivate: [LoginGuard], component: ConsentPage },
+  {
+    path: 'more',
+    loadChildren: () => import('../../shared/more/more.module').then((m) => m.MoreModule),
+  },
+  {
+    path: 'transaction-transfer',
+    canActivateChild: [LoginGuard],
+    loadChildren: () =>
+      import('../../features/transaction-transfer/transfer.module').then((m) => m.TransferModule),
+  },
+  {
+    path: 'custom-settings',
+    canActivateChild: [LoginGuard],
+    ...tracked(PAGE_IDS.customSettings),
+    loadChildren: () =>
+      import('../../features/custom-settings/custom-settings.module').then((m) => m.CustomSettingsModule),
+  },
+  {
+    path: 'quest',
+    canActivateChild: [LoginGuard],
+    loadChildren: () => import('../../features/quest/quest.module').then((m) => m.QuestModule),
+  },
+  { path: '**', redirectTo: 'login' },
+];
