@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
+
+interface Hooked {
+  __tessalyTestHook: {
+    sharedKit: {
+      showDatePicker(): void;
+      datePickerValue(): string;
+      openAccountsList(data: unknown): void;
+      openResult(data: unknown): void;
+      events: string[];
+    };
+  };
+}
+
+const WRAPPER = 'app-root .vesk-modal-wrapper';
+
+async function openPage(app: TestApp): Promise<Page> {
+  const { page } = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 800 } });
+  await page.goto(app.url + '/');
+  await page.waitForFunction(() => !!(window as unknown as Partial<Hooked>).__tessalyTestHook?.sharedKit);
+  return page;
+}
+
+const events = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.events.slice());
+
+describe('shared kit in the browser', () => {
+  let app: TestApp;
+  beforeAll(async () => {
+    app = await startTestApp();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('the ROC date field shows ROC years, and a picked day is written as tYY/MM/DD', async () => {
+    const page = await openPage(app);
+    await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.showDatePicker());
+    const input = page.locator('#shared-kit-date input');
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const roc = now.getFullYear() - 1911;
+    expect(await input.inputValue()).toBe(`${roc}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`);
+
+    await page.locator('#shared-kit-date mat-datepicker-toggle button').click();
+    const period = page.locator('.mat-calendar-period-button');
+    expect((await period.innerText()).trim()).toBe(`${roc} / ${pad(now.getMonth() + 1)}`);
+
+    await period.click();
+    const years = await page.locator('.mat-calendar-body-cell-content').allInnerTexts();
+    expect(years.map((y) => y.trim())).toContain(String(roc));
+    expect(years.map((y) => y.trim())).not.toContain(String(now.getFullYear()));
+
+    await page.locator('.mat-calendar-body-cell', { hasText: String(roc - 1) }).click();
+    await page.locator('.mat-calendar-body-cell').nth(2).click(); // March
+    await page.locator('.mat-calendar-body-cell', { hasText: /^\s*20\s*$/ }).click();
+
+    expect(await input.inputValue()).toBe(`${roc - 1}/03/20`);
+    expect(
+      await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.datePickerValue()),
+    ).toBe(`${roc - 1}0320`);
+
+    await input.fill('99/3/5');
+    await input.blur();
+    expect(
+      await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.datePickerValue()),
+    ).toBe('990305');
+  });
+
+  it('the accounts picker shows its title and lines and hands back the tapped entry', async () => {
+    const page = await openPage(app);
+    await page.evaluate(() =>
+      (window as unknown as Hooked).__tessalyTestHook.sharedKit.openAccountsList({
+        title: '存簿帳號',
+        data: [
+          { showText: '存簿 00012345678901', element: { account: '00012345678901' } },
+          { showText: '劃撥 00098765432109', element: { account: '00098765432109' } },
+        ],
+      }),
+    );
+    const dialog = page.locator(WRAPPER).last();
+    await expect.poll(() => dialog.locator('.title').innerText()).toBe('存簿帳號');
+    expect(await dialog.locator('.entry').allInnerTexts()).toEqual([
+      '存簿 00012345678901',
+      '劃撥 00098765432109',
+    ]);
+    expect(await dialog.locator('.btn-cancel').innerText()).toBe('取消');
+
+    await dialog.locator('.entry').nth(1).click();
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
+    expect(await events(page)).toEqual([
+      'result:{"showText":"劃撥 00098765432109","element":{"account":"00098765432109"}}',
+      'complete',
+    ]);
+  });
+
+  it('a result dialog shows its icon, title and message and yields true on a backdrop tap', async () => {
+    const page = await openPage(app);
+    await page.evaluate(() =>
+      (window as unknown as Hooked).__tessalyTestHook.sharedKit.openResult({
+        type: 1,
+        title: '',
+        errMsg: '交易失敗，請稍後再試',
+      }),
+    );
+    const dialog = page.locator(WRAPPER).last();
+    await expect.poll(() => dialog.locator('.message').innerText()).toBe('交易失敗，請稍後再試');
+    expect(await dialog.locator('.icon-dialog-warning').count()).toBe(1);
+    expect(await dialog.locator('.title').count()).toBe(0);
+
+    await page.mouse.click(10, 10);
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
+    expect(await events(page)).toEqual(['result:true', 'complete']);
+  });
+});
