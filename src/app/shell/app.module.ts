@@ -1,17 +1,17 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouterModule, withHashLocation, provideRouter } from '@angular/router';
 import { provideHttpStatusInterceptor } from '../core/api/http-status.interceptor';
 import { provideTranslationTables } from '../core/i18n/provide-translation-tables';
 import { MODAL_CONTAINER_SELECTOR, MODAL_DEFAULT_OPTIONS } from '../core/modal/modal-options';
 import { AppComponent } from './app.component';
+import { AppRoutingModule } from './routing/app-routing.module';
+import { StartUpModule } from './start-up/start-up.module';
 
 @NgModule({
-  imports: [BrowserModule, RouterModule, AppComponent],
+  imports: [BrowserModule, AppRoutingModule, StartUpModule, AppComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideRouter([], withHashLocation()),
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpStatusInterceptor(),
     provideTranslationTables(),
