@@ -4,6 +4,8 @@ type HookInstaller = (injector: Injector) => void;
 
 // Each area that browser tests script adds its installer here (one import and one list entry per area).
 // HOOK-IMPORTS
+import { installNativeScriptTestHook } from '../app/core/browser/vesk-browser.test-hook';
+import { installFacadeTestHook } from '../app/core/native/vesk-native-sdk.test-hook';
 import { installApiTestHook } from '../app/core/api/api.test-hook';
 import { installSharedKitTestHook } from '../app/shared/shared-kit.test-hook';
 import { installDialogTestHook } from '../app/core/dialogs/dialogs.test-hook';
@@ -11,6 +13,8 @@ import { installBridgeTestHook } from '../app/core/native/native-sdk.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
+  installNativeScriptTestHook,
+  installFacadeTestHook,
   installApiTestHook,
   installSharedKitTestHook,
   installDialogTestHook,
