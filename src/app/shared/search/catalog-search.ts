@@ -6,7 +6,7 @@ export interface SearchResultEntry extends SearchEntry {
 }
 
 /** zh-TW shows the Chinese names; every other language the English ones. */
-export function entryName(entry: SearchEntry, language: string | undefined): string {
+export function entryName(entry: SearchEntry, language: string | null | undefined): string {
   return language === 'zh-TW' ? entry.chineseName : entry.englishName;
 }
 
@@ -17,7 +17,7 @@ export function entryName(entry: SearchEntry, language: string | undefined): str
 export function searchCatalog(
   list: readonly SearchEntry[],
   keyword: string,
-  language: string | undefined,
+  language: string | null | undefined,
   userFlags: readonly string[],
 ): SearchResultEntry[] {
   const allowed = (entry: SearchEntry) =>

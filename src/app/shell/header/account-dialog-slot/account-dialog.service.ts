@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { EDialog } from './account-dialog.model';
+
+/** Which account dialog the header's slot shows; one instance for the whole run. */
+@Injectable({ providedIn: 'root' })
+export class AccountDialogService {
+  private readonly router = inject(Router);
+
+  dialog: EDialog = EDialog.close;
+
+  toggle(dialog: EDialog): void {
+    this.dialog = dialog;
+  }
+
+  close(): void {
+    this.dialog = EDialog.close;
+  }
+
+  /** Opens a page from a dialog menu, then closes the dialog. */
+  toPage(address: string): void {
+    void this.router.navigateByUrl(address).finally(() => this.close());
+  }
+}
