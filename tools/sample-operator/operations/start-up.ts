@@ -1,0 +1,29 @@
+// Start-up: version check, emergency notices, cities, privacy policy and the questionnaire.
+// Tests pick a version state with control.setScenario('IvrelService/checkVersion', { body: VERSION_STATES.webRequired }).
+import {
+  CITIES,
+  EMERGENT_NOTICES,
+  PRIVACY_POLICY,
+  QUESTIONNAIRES,
+  VERSION_STATES,
+} from '../fixtures/start-up';
+import { defineOperations } from '../registry';
+
+export default defineOperations({
+  'IvrelService/checkVersion': () => ({ ...VERSION_STATES.upToDate }),
+  'IvrelService/SRV3001_1': () => ({ responseCode: '0', item: EMERGENT_NOTICES.map((n) => ({ ...n })) }),
+  'IvrelService/INF/Get_City': () => ({ responseCode: '0', item: CITIES.map((c) => ({ ...c })) }),
+  'IvrelService/SRV1001': (req) =>
+    req.body['functionID'] === '19'
+      ? { responseCode: '0', ...PRIVACY_POLICY }
+      : { responseCode: '0', functionName: '', contents: '' },
+  'IvrelService/SRV3004_1': (req) => {
+    const found = QUESTIONNAIRES[String(req.body['questionId'] ?? '')];
+    return found ? { responseCode: '0', ...found } : { responseCode: '96', errMsg: '查無問卷' };
+  },
+  'IvrelService/SRV3004_2': (req, ctx) => {
+    const answers = (ctx.store['questionnaireAnswers'] as unknown[] | undefined) ?? [];
+    ctx.store['questionnaireAnswers'] = [...answers, req.body];
+    return { responseCode: '0' };
+  },
+});
