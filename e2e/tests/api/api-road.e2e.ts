@@ -1,0 +1,187 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { USER_AGENTS } from '../../support/harness';
+import { startOperatorApp, type OperatorApp } from '../../support/operator';
+
+interface ApiHook {
+  __tessalyTestHook: {
+    api: {
+      prepare(): void;
+      roro(
+        path: string,
+        body?: Record<string, unknown>,
+      ): Promise<{ outcome: string; body?: unknown; failure?: unknown }>;
+      state(): { sessionId: string; hasKeldaApiError: boolean; pending: string[]; questionId: string | null };
+    };
+  };
+}
+
+const ERROR_DIALOG = 'app-pigeon-004-dialog';
+const NOTICE_DIALOG = 'app-pigeon-003-dialog';
+
+async function openPage(
+  app: OperatorApp,
+): Promise<{ page: Page; setOffline(offline: boolean): Promise<void> }> {
+  const { page, context } = await app.newPage({ userAgent: USER_AGENTS.linux });
+  await page.goto(app.url + '/');
+  await page.waitForFunction(() => !!(window as unknown as Partial<ApiHook>).__tessalyTestHook?.api);
+  await page.evaluate(() => (window as unknown as ApiHook).__tessalyTestHook.api.prepare());
+  return { page, setOffline: (offline) => context.setOffline(offline) };
+}
+
+function roro(page: Page, path: string, body: Record<string, unknown> = {}) {
+  return page.evaluate(
+    ([p, b]) =>
+      (window as unknown as ApiHook).__tessalyTestHook.api.roro(p as string, b as Record<string, unknown>),
+    [path, body] as const,
+  );
+}
+
+function state(page: Page) {
+  return page.evaluate(() => (window as unknown as ApiHook).__tessalyTestHook.api.state());
+}
+
+async function dialogTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(`${selector} .message`).allInnerTexts();
+}
+
+describe('operator API road in web mode', () => {
+  let app: OperatorApp;
+  beforeAll(async () => {
+    app = await startOperatorApp({
+      operations: {
+        'AccountService/ACT1001': () => ({
+          responseCode: '0',
+          accountList: [{ actNo: '00012345678901', amount: '1,000' }],
+        }),
+      },
+    });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+  beforeEach(() => app.operator.reset());
+
+  it('signs a request that the operator accepts and verifies the signed reply', async () => {
+    const { page } = await openPage(app);
+    const first = await roro(page, 'AccountService/ACT1001', { actType: 'ID', amt: 5 });
+    expect(first).toMatchObject({
+      outcome: 'value',
+      body: { responseCode: '0', accountList: [{ amount: '1,000' }] },
+    });
+    const [received] = app.operator.requestsOf('ACT1001');
+    expect(received.verified).toBe(true);
+    expect(received.method).toBe('POST');
+    expect(received.headers['txid']).toBe('ACT1001');
+    expect(received.body).toEqual({ actType: 'ID', amt: 5, sessionId: '' });
+
+    const session = (await state(page)).sessionId;
+    expect(session).toMatch(/^[0-9a-f]{32}$/);
+    await roro(page, 'AccountService/ACT1001');
+    expect(app.operator.requestsOf('ACT1001')[1].body['sessionId']).toBe(session);
+    expect(await state(page)).toMatchObject({ pending: [], hasKeldaApiError: false });
+    expect(await page.locator(ERROR_DIALOG).count()).toBe(0);
+  });
+
+  it.each([
+    ['a tampered MAC', { tamper: 'mac' as const }],
+    ['a tampered body', { tamper: 'body' as const }],
+    ['a missing mac header', { dropHeaders: ['mac'] }],
+    ['a reply that is not JSON', { notJson: true }],
+  ])('shows the integrity message for %s and keeps the session id', async (_name, scenario) => {
+    const { page } = await openPage(app);
+    await roro(page, 'AccountService/ACT1001');
+    const session = (await state(page)).sessionId;
+    app.operator.setScenario('ACT1001', { ...scenario, body: { sessionId: 'other-session' } });
+    const result = await roro(page, 'AccountService/ACT1001');
+    expect(result).toMatchObject({ outcome: 'failure', failure: { type: 'AP', code: '999' } });
+    await expect
+      .poll(() => dialogTexts(page, ERROR_DIALOG))
+      .toEqual([
+        'ACT1001: (AP-999)檢核失敗；若您執行的交易為各類帳戶轉帳扣款交易，為免重複轉帳，請先核對帳戶結餘或交易明細，確定交易未成功後，再重新執行。',
+      ]);
+    expect(await state(page)).toMatchObject({ sessionId: session, pending: [] });
+  });
+
+  it('shows "80" of an operation off the ignore list and hands it on for one on the list', async () => {
+    const { page } = await openPage(app);
+    app.operator.setScenario('ACT1001', { responseCode: '80', errMsg: '查無帳戶資料' });
+    app.operator.setScenario('TRN1001', { responseCode: '80', errMsg: '超過轉帳限額' });
+    expect(await roro(page, 'AccountService/ACT1001')).toMatchObject({
+      outcome: 'failure',
+      failure: { type: 'MR', code: '80' },
+    });
+    await expect.poll(() => dialogTexts(page, ERROR_DIALOG)).toEqual(['ACT1001: (MR-80)查無帳戶資料']);
+    expect(await roro(page, 'TransferService/TRN1001', { txAmt: '100' })).toMatchObject({
+      outcome: 'value',
+      body: { responseCode: '80', errMsg: '超過轉帳限額' },
+    });
+    expect(await page.locator(ERROR_DIALOG).count()).toBe(1);
+  });
+
+  it.each([
+    [
+      401,
+      '很抱歉！目前無法處理您的指令。為了維護您的權益與交易安全起見，系統已經自動登出。如果您需要再次使用，請您重新登入NorvaneTessaly。',
+      true,
+    ],
+    [403, '系統偵測到相同帳號登入，為了確保交易的正確與安全，系統已將您登出。', true],
+    [
+      500,
+      '交易逾時，若您執行的交易為各類帳戶間轉帳、網路劃撥等轉帳扣款交易，為免重複轉帳，提醒您：請先至「本日交易」或「未登摺明細」核對帳戶結餘，確定交易未成功後，再重新執行；若非各類儲金轉帳類之操作，請重新執行即可。',
+      false,
+    ],
+  ])('maps transport status %i to its record', async (status, message, endsSession) => {
+    const { page } = await openPage(app);
+    app.operator.setScenario('ACT1001', { status, times: 1 });
+    expect(await roro(page, 'AccountService/ACT1001')).toMatchObject({
+      outcome: 'failure',
+      failure: { type: 'SC', code: status },
+    });
+    await expect.poll(() => dialogTexts(page, ERROR_DIALOG)).toEqual([`ACT1001: (SC-${status})${message}`]);
+    expect(await state(page)).toMatchObject({ hasKeldaApiError: endsSession, pending: [] });
+    if (endsSession) {
+      // once the session has ended, later transport failures end quietly
+      app.operator.setScenario('ACT1019', { status: 500 });
+      expect(await roro(page, 'AccountService/ACT1019')).toEqual({ outcome: 'empty' });
+      expect(await page.locator(ERROR_DIALOG).count()).toBe(1);
+    }
+  });
+
+  it('without network shows the offline notice and sends nothing', async () => {
+    const { page, setOffline } = await openPage(app);
+    await setOffline(true);
+    expect(await roro(page, 'AccountService/ACT1001')).toMatchObject({
+      outcome: 'failure',
+      failure: { code: '003' },
+    });
+    await expect
+      .poll(() => dialogTexts(page, NOTICE_DIALOG))
+      .toEqual(['網路連線失敗，請您確認網路連線後再試']);
+    expect(app.operator.requests).toHaveLength(0);
+    expect((await state(page)).pending).toEqual([]);
+    await setOffline(false);
+  });
+
+  it('announces a questionnaire id of a verified reply only', async () => {
+    const { page } = await openPage(app);
+    app.operator.define('AccountService/ACT1001', (_req, ctx) => {
+      ctx.setHeader('questionId', 'Q-77');
+      return { responseCode: '0' };
+    });
+    app.operator.setScenario('ACT1001', { tamper: 'mac', times: 1 });
+    await roro(page, 'AccountService/ACT1001');
+    expect((await state(page)).questionId).toBeNull();
+    await roro(page, 'AccountService/ACT1001');
+    expect((await state(page)).questionId).toBe('Q-77');
+  });
+
+  it('keeps the overlay entry while a slow reply is pending', async () => {
+    const { page } = await openPage(app);
+    app.operator.setScenario('ACT1001', { delayMs: 800 });
+    const pending = roro(page, 'AccountService/ACT1001');
+    await expect.poll(async () => (await state(page)).pending).toEqual(['AccountService/ACT1001']);
+    expect(await pending).toMatchObject({ outcome: 'value' });
+    expect((await state(page)).pending).toEqual([]);
+  });
+});
