@@ -1,0 +1,156 @@
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
+import { defaultIfEmpty, Observable, take } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { aesIvSetting } from '../../../environments/aes-iv-setting';
+import { WEB_MODE_SETTINGS } from '../../../environments/web-mode-settings';
+import type { WebModeSettings } from '../../../environments/web-mode-settings.model';
+import { PrivacyPolicyGate } from '../../shell/privacy/privacy-policy.gate';
+import { HeaderService } from '../../shell/header/header.service';
+import { AuthService } from '../auth/auth.service';
+import { CountDownService } from '../count-down/count-down.service';
+import { AppInitInfoService } from '../device/app-init-info.service';
+import { ConfirmDialog } from '../dialogs/confirm.dialog';
+import type { NativeMessage, NativeReply } from '../bridge/native-message';
+import { ModalService } from '../modal/modal.service';
+import { NativeSdkService } from '../native/native-sdk.service';
+import { WebModeResponder, type WebModeAnswer } from './web-mode-responder';
+
+export const SCREENSHOT_SILENCED_KEY = 'notifyScreenshotToBeClosed';
+export const SCREENSHOT_SILENCED_VALUE = 'toBeClosed';
+export const SCREENSHOT_WARNING =
+  '為維護您的個人資料及儲金安全，使用截圖功能時，請務必留意並妥善保管以免遭到不當使用。';
+
+type WindowFunctions = Record<string, ((message: NativeMessage) => void) | undefined>;
+
+/**
+ * Handles the messages the phone starts (back key, screenshot, background, foreground) and, in a plain
+ * browser, answers every native request itself, as the phone would.
+ */
+@Injectable({ providedIn: 'root' })
+export class VeskBrowserService {
+  private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
+  private readonly nativeSdk = inject(NativeSdkService);
+  private readonly countDown = inject(CountDownService);
+  private readonly appInitInfo = inject(AppInitInfoService);
+
+  /** Null inside the phone app and in phone builds, which carry no web-mode settings. */
+  readonly webModeResponder: WebModeResponder | null;
+
+  constructor() {
+    const target = globalThis as unknown as WindowFunctions;
+    const handlers: Record<string, () => void> = {
+      onAndroidBackPress: () => this.webOnAndroidBackPress(),
+      notifyScreenshot: () => this.webNotifyScreenshot(),
+      webviewBackground: () => this.webWebviewBackground(),
+      webviewForeground: () => this.webWebviewForeground(),
+    };
+    for (const [name, handler] of Object.entries(handlers)) {
+      target[name] = () => this.zone.run(handler);
+    }
+
+    const settings = WEB_MODE_SETTINGS;
+    this.webModeResponder =
+      settings && !this.nativeSdk.nativeSDK.inHybridAPP
+        ? new WebModeResponder(this.webModeContext(settings))
+        : null;
+    if (this.webModeResponder) {
+      for (const name of WebModeResponder.MESSAGE_NAMES) {
+        target[name] = (message) => this.zone.run(() => this.answerInBrowser(message));
+      }
+    }
+  }
+
+  /** The privacy-policy gate of the start-up chain: false when the customer refused. */
+  privacyPolicyInspection(): Observable<boolean> {
+    return this.injector.get(PrivacyPolicyGate).privacyPolicyInspection();
+  }
+
+  webOnAndroidBackPress(): void {
+    this.injector.get(ModalService).removeAll();
+    this.injector.get(HeaderService).onAndroidBack.next(true);
+  }
+
+  webNotifyScreenshot(): void {
+    this.nativeSdk
+      .getStorageData(SCREENSHOT_SILENCED_KEY)
+      .pipe(defaultIfEmpty(null), take(1))
+      .subscribe({
+        next: (stored) => {
+          if (!stored) this.warnAboutScreenshot();
+        },
+        error: () => this.warnAboutScreenshot(),
+      });
+  }
+
+  webWebviewBackground(): void {
+    if (!this.isLogin()) return;
+    this.countDown.storePresentTimeWhenBackground(new Date());
+  }
+
+  webWebviewForeground(): void {
+    if (!this.isLogin()) return;
+    this.countDown.continueCountDownWhenForeground(this.countDown.calculateTimeDiff(new Date()));
+  }
+
+  private warnAboutScreenshot(): void {
+    this.injector
+      .get(ModalService)
+      .addModalWithOutcome(ConfirmDialog, {
+        message: SCREENSHOT_WARNING,
+        btnCancel: '不再提醒',
+        btnDetermine: '我知道了',
+      })
+      .subscribe((outcome) => {
+        if (outcome.kind === 'answered' && outcome.result === true) return;
+        this.nativeSdk.setStorageData(SCREENSHOT_SILENCED_KEY, SCREENSHOT_SILENCED_VALUE).subscribe({
+          error: (reply: NativeReply) =>
+            console.warn('[VeskBrowserService] screenshot choice not stored', reply?.returnCode),
+        });
+      });
+  }
+
+  private isLogin(): boolean {
+    return this.injector.get(AuthService).isLogin;
+  }
+
+  private answerInBrowser(message: NativeMessage): void {
+    const responder = this.webModeResponder;
+    if (!responder) return;
+    responder.answer(message, (answer) =>
+      this.zone.run(() => this.nativeSdk.native2Web(toReply(message, answer))),
+    );
+  }
+
+  private webModeContext(settings: WebModeSettings) {
+    return {
+      settings,
+      storage: {
+        getItem: (key: string) => localStorage.getItem(key),
+        setItem: (key: string, value: string) => localStorage.setItem(key, value),
+      },
+      appValue: () => this.appInitInfo.appValue?.value,
+      aesIv: () => aesIvSetting(),
+      environment: () => ({
+        buildType: environment.buildType,
+        pushApi: settings.pushApi ?? environment.pushApi,
+      }),
+      currentPosition: (done: (lat: number, lon: number) => void) => {
+        if (typeof navigator === 'undefined' || !navigator.geolocation) return;
+        navigator.geolocation.getCurrentPosition(
+          (position) => done(position.coords.latitude, position.coords.longitude),
+          () => console.warn('[VeskBrowserService] the browser gave no position'),
+        );
+      },
+      later: (ms: number, run: () => void) => setTimeout(run, ms),
+    };
+  }
+}
+
+function toReply(message: NativeMessage, answer: WebModeAnswer): NativeReply {
+  if (answer.kind === 'failure')
+    return { ...message, returnCode: answer.returnCode, returnMsg: answer.returnMsg };
+  const reply: NativeReply = { ...message, returnCode: '0000', returnMsg: '成功' };
+  if (answer.kind === 'args') reply.args = answer.args;
+  return reply;
+}
