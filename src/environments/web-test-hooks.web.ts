@@ -4,6 +4,7 @@ type HookInstaller = (injector: Injector) => void;
 
 // Each area that browser tests script adds its installer here (one import and one list entry per area).
 // HOOK-IMPORTS
+import { installAuthTestHook } from '../app/core/auth/auth.test-hook';
 import { installNativeScriptTestHook } from '../app/core/browser/vesk-browser.test-hook';
 import { installFacadeTestHook } from '../app/core/native/vesk-native-sdk.test-hook';
 import { installApiTestHook } from '../app/core/api/api.test-hook';
@@ -13,6 +14,7 @@ import { installBridgeTestHook } from '../app/core/native/native-sdk.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
+  installAuthTestHook,
   installNativeScriptTestHook,
   installFacadeTestHook,
   installApiTestHook,

@@ -1,0 +1,196 @@
+// Login, the account list and the deposit look-ups of the sample operator.
+import { findCustomer, sumText, type SampleAccount, type SampleCustomer } from '../fixtures/customers';
+import { decryptFromApp, encryptForApp } from '../fixtures/web-mode-cipher';
+import { defineOperations, type OperationContext, type ReplyBody } from '../registry';
+import type { Scenario } from '../scenarios';
+
+/** The operator's current RSA key; a login that carries another key version is answered "90" with it. */
+export const OPERATOR_KEY = {
+  keyVersion: '2',
+  pKeyModulus:
+    'C3A1F0B47E2D9C58A6E1B3D7F9024C6E8A1B5D3F7092C4E6A8B1D3F5A7C9E0B2D4F6A8C0E2B4D6F8A0C2E4B6D8F0A2C4E6B8D0F2A4C6E8B0D2F4A6C8E0B2D4F6',
+  pKeyExponent: '010001',
+} as const;
+
+export const TIMEOUT_LONG = '600';
+export const TIMEOUT_ALERT = '60';
+
+/** Ready-made outcomes of the login for tests (control.setScenario('Login002', LOGIN_SCENARIOS.notice88)). */
+export const LOGIN_SCENARIOS = {
+  /** The login goes through with a notice the customer must confirm. */
+  notice88: { body: { responseCode: '88', errMsg: '您的網路密碼即將到期，請儘速變更。' } },
+  /** The operator announces a new key at every attempt. */
+  keyEveryTime: {
+    body: { responseCode: '90', errMsg: '', keyVersion: '9', pKeyModulus: 'ABCDEF', pKeyExponent: '010001' },
+  },
+  /** A refused login. */
+  refused: { responseCode: '80', errMsg: '使用者代號或網路密碼錯誤，請重新輸入。' },
+} satisfies Record<string, Scenario>;
+
+const WRONG_CREDENTIALS = '使用者代號或網路密碼錯誤，請重新輸入。';
+const NOT_LOGGED_IN = '您已登出，請重新登入。';
+
+interface LoginRecord {
+  /** The login identifier: an ID number or an account number. */
+  userID: string;
+  byAccount: boolean;
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "yyyyMMddHHmmssSSS" in Taipei time. */
+export function serverTime(now = new Date()): string {
+  const t = new Date(now.getTime() + 8 * 3600_000);
+  return (
+    t.getUTCFullYear() +
+    twoDigits(t.getUTCMonth() + 1) +
+    twoDigits(t.getUTCDate()) +
+    twoDigits(t.getUTCHours()) +
+    twoDigits(t.getUTCMinutes()) +
+    twoDigits(t.getUTCSeconds()) +
+    String(t.getUTCMilliseconds()).padStart(3, '0')
+  );
+}
+
+function loggedInCustomer(ctx: OperationContext): SampleCustomer | undefined {
+  const id = ctx.session.customerId;
+  return id ? findCustomer(id)?.customer : undefined;
+}
+
+function loginRecord(ctx: OperationContext): LoginRecord | undefined {
+  return ctx.session.data['login'] as LoginRecord | undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function assetTotals(customer: SampleCustomer): ReplyBody {
+  const savings = Object.values(customer.combinedSavings).flat();
+  return {
+    fsActCount: String(customer.certificates.length),
+    fsBalSum: sumText(customer.certificates.map((c) => c.bal)),
+    ifActCount: String(savings.length),
+    ifBalSum: sumText(savings.map((s) => s.amt)),
+    ...customer.insurance,
+    hrBalSum: customer.mortgageBalance,
+  };
+}
+
+function loginReply(customer: SampleCustomer, account: SampleAccount | undefined): ReplyBody {
+  return {
+    responseCode: '0',
+    errMsg: '',
+    cifId: encryptForApp(customer.cifId),
+    timeoutAlert: TIMEOUT_ALERT,
+    timeoutLong: TIMEOUT_LONG,
+    convertId: account ? customer.convertId : 'N',
+    convertIdMsg: account && customer.convertId === 'Y' ? '您可改以身分證號登入，享有完整服務。' : '',
+    cifCgtFlg: customer.cifCgtFlg,
+    idType: customer.idType,
+    ivrelPayNFlg: customer.ivrelPayNFlg,
+    ivrelDeviceFlg: customer.ivrelDeviceFlg,
+    pswFlg: customer.pswFlg,
+    qliDate: '',
+    qliType: '',
+    qliCode: '',
+    y20OverFlg: 'N',
+    cellphoneNo: customer.cellphoneNo,
+    notLoginFive: 0,
+    email: customer.email,
+    showAgreement: '0',
+    userRspCode: '',
+    userRspMsg: '',
+    noRemindQucikLogin: '1',
+    noRemindBindIvrel: '1',
+    checkDateMsg: '',
+    ...OPERATOR_KEY,
+    dpsActFlg: account?.dpsActFlg ?? 'N',
+    cifIdDuoNo: '',
+    chgPswFlg: 'N',
+  };
+}
+
+export default defineOperations({
+  'AccountService/Login002': (req, ctx) => {
+    ctx.setHeader('serverTime', serverTime());
+    const sentId = text(req.body['userId']);
+    // the user id arrives encrypted; a plain one (a test calling directly) is read as it is
+    const identifier = (decryptFromApp(sentId, (plain) => !!findCustomer(plain)) ?? sentId)
+      .trim()
+      .toUpperCase();
+    const found = findCustomer(identifier);
+    if (!found) return ctx.refuse('80', WRONG_CREDENTIALS);
+    const { customer, account } = found;
+    if (req.body['loginType'] !== 'FastLogin' && text(req.body['userCode']) !== customer.userCode) {
+      return ctx.refuse('80', WRONG_CREDENTIALS);
+    }
+    if (text(req.body['keyVersion']) !== OPERATOR_KEY.keyVersion) {
+      // an old or missing key: the app stores this one and sends the login again
+      return { responseCode: '90', errMsg: '', ...OPERATOR_KEY };
+    }
+    ctx.session.customerId = customer.cifId;
+    ctx.session.data['login'] = { userID: identifier, byAccount: !!account } satisfies LoginRecord;
+    return loginReply(customer, account);
+  },
+
+  'AccountService/ACT1001': (_req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    return {
+      responseCode: '0',
+      errMsg: '',
+      actItem: customer.accounts.map((a) => ({ ...a })),
+      visaItem: customer.cards.map((c) => ({ ...c })),
+      balSum: sumText(customer.accounts.map((a) => a.bal)),
+      ...assetTotals(customer),
+    };
+  },
+
+  'AccountService/ACT1002': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    const login = loginRecord(ctx);
+    if (!customer || !login) return ctx.refuse('77', NOT_LOGGED_IN);
+    const userID = text(req.body['userID']).trim();
+    const account = customer.accounts.find((a) => a.actNo.trim() === userID);
+    if (!account || userID !== login.userID) return ctx.refuse('80', '查無此帳號資料。');
+    const card = customer.cards.find((c) => c.actNo === userID);
+    return {
+      responseCode: '0',
+      errMsg: '',
+      psBal: account.type === 'PS' ? account.bal : '0',
+      grBal: account.type === 'GR' ? account.bal : '0',
+      nocardFlg: account.nocardFlg,
+      visaCardNo: card?.cardNo ?? '',
+      visaAmt: card?.amt ?? '',
+      balSum: account.bal,
+      ...assetTotals(customer),
+    };
+  },
+
+  'AccountService/ACT4001': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    const actNet = text(req.body['actNet']).trim();
+    const owned = customer.accounts.some((a) => a.type === 'PS' && a.actNo.trim() === actNet);
+    if (!owned) return ctx.refuse('80', '查無此帳號資料。');
+    const item = customer.combinedSavings[actNet] ?? [];
+    return { responseCode: '0', errMsg: '', sumamt: sumText(item.map((i) => i.amt)), item };
+  },
+
+  'AccountService/ACT4006': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    if (text(req.body['cifId']) !== customer.cifId) return ctx.refuse('80', '身分資料不符。');
+    const item = customer.certificates;
+    return {
+      responseCode: '0',
+      errMsg: '',
+      totalAmt: sumText(item.map((c) => c.bal)),
+      count: String(item.length),
+      item,
+    };
+  },
+});
