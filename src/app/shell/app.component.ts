@@ -1,9 +1,100 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  NgZone,
+  inject,
+  viewChild,
+  type AfterViewInit,
+  type OnDestroy,
+} from '@angular/core';
 import { RouterOutlet } from '@angular/router';
+import { VectorAnimationService, type AnimationItem } from './animation/vector-animation.service';
+import { LoaderComponent } from './loader/loader.component';
+import { StartUpChainService } from './start-up-chain/start-up-chain.service';
 
+export const LANDING_ANIMATION_PATH = 'assets/animation/landing.json';
+export const LANDING_ANIMATION_ID = 'landing-loader_pigeon';
+export const LANDING_BACKGROUND_ID = 'landing-loader_background';
+/** The landing layers go after this many completed loops. */
+export const LANDING_LOOPS = 2;
+
+/** The shell: routed page, loading overlay, landing animation; dialogs are placed inside this element. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
-  template: `<router-outlet />`,
+  imports: [RouterOutlet, LoaderComponent],
+  template: `
+    <main class="app-main"><router-outlet /></main>
+    <app-loader />
+    <div #landing [id]="landingId" class="landing-animation" aria-hidden="true"></div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      min-height: 100%;
+    }
+    .landing-animation {
+      position: fixed;
+      z-index: 99999;
+      left: 22.5%;
+      top: calc(22.5% + 15vh);
+      width: 55%;
+      height: 55%;
+      pointer-events: none;
+    }
+  `,
 })
-export class AppComponent {}
+export class AppComponent implements AfterViewInit, OnDestroy {
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly animations = inject(VectorAnimationService);
+  private readonly startUpChain = inject(StartUpChainService);
+  private readonly landingHost = viewChild.required<ElementRef<HTMLElement>>('landing');
+
+  readonly landingId = LANDING_ANIMATION_ID;
+  onLoopCompleteCalledTimes = 0;
+  private animation?: AnimationItem;
+
+  /** Options of the landing animation: its file, played in a loop. */
+  readonly options = { path: LANDING_ANIMATION_PATH, loop: true };
+
+  ngAfterViewInit(): void {
+    this.startUpChain.start().subscribe();
+    this.startLanding();
+  }
+
+  ngOnDestroy(): void {
+    this.animation?.destroy();
+  }
+
+  animationCreated(animation: AnimationItem): void {
+    this.animation = animation;
+    // the player runs outside the zone; each completed loop comes back in
+    animation.addEventListener('loopComplete', () => this.zone.run(() => this.onLoopComplete()));
+  }
+
+  onLoopComplete(): void {
+    this.onLoopCompleteCalledTimes += 1;
+    if (this.onLoopCompleteCalledTimes === LANDING_LOOPS) this.removeLanding();
+  }
+
+  private startLanding(): void {
+    this.zone.runOutsideAngular(() => {
+      this.animations
+        .play(this.landingHost().nativeElement, this.options.path, this.options.loop)
+        .then((animation) => this.animationCreated(animation))
+        .catch((err: unknown) => {
+          // without its animation the landing would cover the app for ever
+          console.warn('[landing] animation unavailable', err);
+          this.zone.run(() => this.removeLanding());
+        });
+    });
+  }
+
+  private removeLanding(): void {
+    this.document.getElementById(LANDING_ANIMATION_ID)?.remove();
+    this.document.getElementById(LANDING_BACKGROUND_ID)?.remove();
+    this.animation?.destroy();
+    this.animation = undefined;
+  }
+}

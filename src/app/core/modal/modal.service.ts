@@ -133,6 +133,20 @@ export class ModalService {
     return Array.from(this.containerElement().querySelectorAll<HTMLElement>(`.${MODAL_WRAPPER_MARK}`));
   }
 
+  /**
+   * Drops the wrapper the dismissal listener asks for: that of a dialog being closed right now, else the
+   * topmost dialog, which then counts as closed without an answer.
+   */
+  discardLastWrapper(): void {
+    const wrappers = this.wrapperElements();
+    const closing = wrappers.filter((wrapper) => !this.open.some((entry) => entry.wrapper === wrapper));
+    const target = closing.at(-1) ?? wrappers.at(-1);
+    if (!target) return;
+    const entry = this.open.find((e) => e.wrapper === target);
+    if (entry) this.finish(entry, { kind: 'dismissed' });
+    else target.remove();
+  }
+
   private create<T extends object>(
     component: Type<T>,
     data: object | undefined,
