@@ -1,11 +1,16 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { SettingsPage } from './settings.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { SettingsRoutingModule } from './settings-routing.module';
+import { SettingsOutlet } from './settings.outlet';
 
-const routes: Routes = [{ path: '', component: SettingsPage }];
-
-/** The Settings routes below "more/settings". */
+/**
+ * The settings package loaded at "settings" below "more". Its seven own child modules travel in this
+ * package through the route table's direct references; they are not imported here, since each brings its
+ * own route table and importing it would merge those routes into this one.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SettingsPage],
+  imports: [CommonModule, SettingsRoutingModule, ReactiveFormsModule, MatExpansionModule, SettingsOutlet],
 })
 export class SettingsModule {}
