@@ -99,6 +99,21 @@ describe('browser substitute of the native side', () => {
     expect(await page.locator(WRAPPER).count()).toBe(0);
   });
 
+  it('the Android back key closes every open dialog', async () => {
+    const { page } = await openApp();
+    await page.evaluate(() => {
+      const dialogs = (
+        window as unknown as { __tessalyTestHook: { dialogs: { open(k: string, d: object): void } } }
+      ).__tessalyTestHook.dialogs;
+      dialogs.open('notice', { message: 'first' });
+      dialogs.open('confirm', { message: 'second' });
+    });
+    await page.locator(WRAPPER).nth(1).waitFor();
+    await sendNativeStarted(page, 'onAndroidBackPress');
+    await page.locator(WRAPPER).first().waitFor({ state: 'detached' });
+    expect(await page.locator(WRAPPER).count()).toBe(0);
+  });
+
   it.each`
     loggedIn | after
     ${true}  | ${200}
