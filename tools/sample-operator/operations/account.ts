@@ -36,24 +36,6 @@ interface LoginRecord {
   byAccount: boolean;
 }
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "yyyyMMddHHmmssSSS" in Taipei time. */
-export function serverTime(now = new Date()): string {
-  const t = new Date(now.getTime() + 8 * 3600_000);
-  return (
-    t.getUTCFullYear() +
-    twoDigits(t.getUTCMonth() + 1) +
-    twoDigits(t.getUTCDate()) +
-    twoDigits(t.getUTCHours()) +
-    twoDigits(t.getUTCMinutes()) +
-    twoDigits(t.getUTCSeconds()) +
-    String(t.getUTCMilliseconds()).padStart(3, '0')
-  );
-}
-
 function loggedInCustomer(ctx: OperationContext): SampleCustomer | undefined {
   const id = ctx.session.customerId;
   return id ? findCustomer(id)?.customer : undefined;
@@ -115,7 +97,6 @@ function loginReply(customer: SampleCustomer, account: SampleAccount | undefined
 
 export default defineOperations({
   'AccountService/Login002': (req, ctx) => {
-    ctx.setHeader('serverTime', serverTime());
     const sentId = text(req.body['userId']);
     // the user id arrives encrypted; a plain one (a test calling directly) is read as it is
     const identifier = (decryptFromApp(sentId, (plain) => !!findCustomer(plain)) ?? sentId)
