@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
+import { USER_AGENTS } from '../../support/harness';
+import { startOperatorApp, type OperatorApp } from '../../support/operator';
 import {
   idleRemainTime,
   queueScannerResults,
@@ -38,13 +39,18 @@ function send(page: Page, name: string, args?: Record<string, unknown>) {
 }
 
 describe('browser substitute of the native side', () => {
-  let app: TestApp;
+  let app: OperatorApp;
   beforeAll(async () => {
-    app = await startTestApp();
+    app = await startOperatorApp();
   });
   afterAll(async () => {
     await app.close();
   });
+
+  // The start-up gate would otherwise open its dialog over the ones these tests look at.
+  async function agreedToPrivacyPolicy(page: Page): Promise<void> {
+    await page.addInitScript(() => localStorage.setItem('isPrivacyPolicyAgree', 'Y'));
+  }
 
   async function openApp(): Promise<{ page: Page; errors: string[] }> {
     const { page } = await app.newPage({
@@ -53,6 +59,7 @@ describe('browser substitute of the native side', () => {
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    await agreedToPrivacyPolicy(page);
     await page.goto(app.url + '/');
     await waitForSubstitute(page);
     return { page, errors };
@@ -96,7 +103,7 @@ describe('browser substitute of the native side', () => {
 
     await sendNativeStarted(page, 'notifyScreenshot');
     await page.waitForTimeout(300);
-    expect(await page.locator(WRAPPER).count()).toBe(0);
+    expect(await warning.count()).toBe(0);
   });
 
   it('the Android back key closes every open dialog', async () => {
@@ -108,10 +115,11 @@ describe('browser substitute of the native side', () => {
       dialogs.open('notice', { message: 'first' });
       dialogs.open('confirm', { message: 'second' });
     });
-    await page.locator(WRAPPER).nth(1).waitFor();
+    const opened = page.locator(WRAPPER).filter({ hasText: /first|second/ });
+    await opened.nth(1).waitFor();
     await sendNativeStarted(page, 'onAndroidBackPress');
-    await page.locator(WRAPPER).first().waitFor({ state: 'detached' });
-    expect(await page.locator(WRAPPER).count()).toBe(0);
+    await opened.first().waitFor({ state: 'detached' });
+    expect(await opened.count()).toBe(0);
   });
 
   it.each`
@@ -122,6 +130,7 @@ describe('browser substitute of the native side', () => {
     'background then foreground, logged in $loggedIn: the count-down shows $after',
     async ({ loggedIn, after }) => {
       const { page } = await app.newPage({ userAgent: USER_AGENTS.linux });
+      await agreedToPrivacyPolicy(page);
       await page.clock.install({ time: new Date('2026-03-01T08:00:00Z') });
       await page.goto(app.url + '/');
       await waitForSubstitute(page);
@@ -143,7 +152,7 @@ describe('browser substitute of the native side', () => {
     const id = await page.evaluate(() =>
       (window as unknown as Hooked).__tessalyTestHook.facade.call('checkPermission', ['Camera']),
     );
-    const notice = page.locator(WRAPPER).last();
+    const notice = page.locator(WRAPPER, { hasText: '相機' });
     await notice.locator('.message').waitFor();
     await notice.getByRole('button').first().click();
     await page.waitForFunction(
