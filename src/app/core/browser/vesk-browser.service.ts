@@ -131,8 +131,9 @@ export class VeskBrowserService {
       },
       appValue: () => this.appInitInfo.appValue?.value,
       aesIv: () => aesIvSetting(),
+      // The entry record's values, unless the web-mode settings name their own.
       environment: () => ({
-        buildType: environment.buildType,
+        buildType: (settings as { buildType?: string }).buildType ?? environment.buildType,
         pushApi: settings.pushApi ?? environment.pushApi,
       }),
       currentPosition: (done: (lat: number, lon: number) => void) => {
