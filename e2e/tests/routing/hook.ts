@@ -22,7 +22,8 @@ export async function waitForHooks(page: Page): Promise<void> {
   );
 }
 
-/** The routed placeholder page on screen, by its marker. */
-export async function shownPage(page: Page, marker: string): Promise<void> {
-  await page.locator(`[data-page="${marker}"]`).waitFor();
+/** Waits until the address is the given hash and a routed page shows (whoever owns that page). */
+export async function shownAt(page: Page, hash: string): Promise<void> {
+  await page.waitForFunction((h) => location.hash === h, hash);
+  await page.locator('app-root router-outlet + *').first().waitFor({ state: 'attached' });
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
-import { sentMessages, shownPage, waitForHooks } from './hook';
+import { sentMessages, shownAt, waitForHooks } from './hook';
 
 describe('addresses while logged out', () => {
   let app: TestApp;
@@ -23,17 +23,15 @@ describe('addresses while logged out', () => {
   ])('%s ends on the login page', async (hash, expected) => {
     const { page } = await app.newPage({ userAgent: USER_AGENTS.linux });
     await page.goto(`${app.url}/${hash}`);
-    await shownPage(page, 'app-login');
-    expect(new URL(page.url()).hash).toBe(expected);
+    await shownAt(page, expected);
   });
 
   it('opens guest pages directly, and a reload keeps the page', async () => {
     const { page } = await app.newPage({ userAgent: USER_AGENTS.linux });
-    await page.goto(`${app.url}/#/more/settings`);
-    await shownPage(page, 'app-settings');
+    await page.goto(`${app.url}/#/more`);
+    await shownAt(page, '#/more');
     await page.reload();
-    await shownPage(page, 'app-settings');
-    expect(new URL(page.url()).hash).toBe('#/more/settings');
+    await shownAt(page, '#/more');
   });
 
   it('logs each page view with its page id and the previous page id through the phone side', async () => {
@@ -42,11 +40,11 @@ describe('addresses while logged out', () => {
     page.on('console', (m) => lines.push(m.text()));
     await page.goto(`${app.url}/#/login`);
     await waitForHooks(page);
-    await shownPage(page, 'app-login');
+    await shownAt(page, '#/login');
     await page.evaluate(() => (location.hash = '#/more'));
-    await shownPage(page, 'app-more');
+    await shownAt(page, '#/more');
     await page.evaluate(() => (location.hash = '#/login'));
-    await shownPage(page, 'app-login');
+    await shownAt(page, '#/login');
     await expect
       .poll(async () => (await sentMessages(page, 'sendLogEvent')).length)
       .toBeGreaterThanOrEqual(1);

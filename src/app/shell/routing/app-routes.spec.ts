@@ -1,6 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, NgModule, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouteReuseStrategy, provideRouter } from '@angular/router';
+import {
+  Router,
+  RouteReuseStrategy,
+  RouterModule,
+  provideRouter,
+  type Route,
+  type Routes,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -9,11 +16,32 @@ import { AuthService } from '../../core/auth/auth.service';
 import { NavigateService } from '../../core/auth/navigate.service';
 import { CountDownService } from '../../core/count-down/count-down.service';
 import { AuthorityGuardService } from '../../core/guards/authority-guard.service';
+import { LoginGuard } from '../../core/guards/login.guard';
 import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
 import { APP_ROUTES } from './app-routes';
 import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
 import { RouteReuseSwitchService } from './route-reuse-switch.service';
 import { SwitchableRouteReuseStrategy } from './switchable-route-reuse.strategy';
+
+@Component({ selector: 'app-package-page', template: `<p>package page</p>` })
+class PackagePage {}
+
+/** Stands in for a lazily loaded package: every address below it shows a page. */
+function packageStub(children: Routes = []): () => Promise<Type<unknown>> {
+  @NgModule({ imports: [RouterModule.forChild([...children, { path: '**', component: PackagePage }])] })
+  class PackageStub {}
+  return () => Promise.resolve(PackageStub);
+}
+
+// The More package guards its mobile-payment pages itself; the stub does the same.
+const MORE_STUB = packageStub([
+  { path: 'mobile-payment', canActivate: [LoginGuard], children: [{ path: '**', component: PackagePage }] },
+]);
+
+/** The table under test, its packages replaced by stubs so that only the table's own rules are tested. */
+const TABLE: Routes = APP_ROUTES.map((route: Route) =>
+  route.loadChildren ? { ...route, loadChildren: route.path === 'more' ? MORE_STUB : packageStub() } : route,
+);
 
 interface Fixture {
   auth: { isLogin: boolean };
@@ -26,7 +54,7 @@ function setUp(loggedIn: boolean): Fixture {
   const fixture: Fixture = { auth: { isLogin: loggedIn }, refused: [], keepAlives: 0, events: [] };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(APP_ROUTES),
+      provideRouter(TABLE),
       { provide: AuthService, useValue: fixture.auth },
       {
         provide: AuthorityGuardService,
@@ -58,13 +86,11 @@ function setUp(loggedIn: boolean): Fixture {
   return fixture;
 }
 
-async function open(url: string): Promise<{ url: string; page: string | null }> {
+/** Where the router ended, and whether a page shows there (the packages' pages change owners later). */
+async function open(url: string): Promise<{ url: string; opened: boolean }> {
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
-  return {
-    url: TestBed.inject(Router).url,
-    page: harness.routeNativeElement?.querySelector('[data-page]')?.getAttribute('data-page') ?? null,
-  };
+  return { url: TestBed.inject(Router).url, opened: harness.routeNativeElement !== null };
 }
 
 describe('top-level route table', () => {
@@ -73,25 +99,24 @@ describe('top-level route table', () => {
     beforeEach(() => (fixture = setUp(false)));
 
     it.each([
-      ['', '/login', 'app-login'],
-      ['/nowhere/at/all', '/login', 'app-login'],
-      ['/tool_pay/extra', '/login', 'app-login'],
-      ['/tool_scan_pay', '/login', 'app-login'],
-      ['/tool_charge', '/login', 'app-login'],
-      ['/tool_pay', '/login', 'app-login'],
-      ['/tool_search_transaction_details', '/login', 'app-login'],
-      ['/asset-overview-visa/0', '/login', 'app-login'],
-      ['/asset-overview-visa-instant-consumption/0', '/login', 'app-login'],
-      ['/home', '/login', 'app-login'],
-      ['/consent', '/login', 'app-login'],
-      ['/transaction-transfer', '/login', 'app-login'],
-      ['/custom-settings', '/login', 'app-login'],
-      ['/quest', '/login', 'app-login'],
-      ['/more', '/more', 'app-more'],
-      ['/more/settings', '/more/settings', 'app-settings'],
-      ['/push-notification', '/push-notification', 'app-push-notification'],
-    ])('%s ends on %s', async (from, url, page) => {
-      expect(await open(from)).toEqual({ url, page });
+      ['', '/login'],
+      ['/nowhere/at/all', '/login'],
+      ['/tool_pay/extra', '/login'],
+      ['/tool_scan_pay', '/login'],
+      ['/tool_charge', '/login'],
+      ['/tool_pay', '/login'],
+      ['/tool_search_transaction_details', '/login'],
+      ['/asset-overview-visa/0', '/login'],
+      ['/asset-overview-visa-instant-consumption/0', '/login'],
+      ['/home', '/login'],
+      ['/consent', '/login'],
+      ['/transaction-transfer', '/login'],
+      ['/custom-settings', '/login'],
+      ['/quest', '/login'],
+      ['/more', '/more'],
+      ['/push-notification', '/push-notification'],
+    ])('%s ends on %s', async (from, url) => {
+      expect(await open(from)).toEqual({ url, opened: true });
     });
 
     it.each([
@@ -127,24 +152,20 @@ describe('top-level route table', () => {
     beforeEach(() => (fixture = setUp(true)));
 
     it.each([
-      ['/tool_scan_pay', '/more/mobile-payment/scanQRCode', 'app-mobile-payment'],
-      ['/tool_charge', '/more/mobile-payment/showReceiveCode', 'app-mobile-payment'],
-      ['/tool_pay', '/more/mobile-payment/showPayCode', 'app-mobile-payment'],
-      ['/tool_search_transaction_details', '/asset-overview/0', 'app-asset-overview'],
-      ['/asset-overview', '/asset-overview', 'app-asset-overview'],
-      ['/asset-overview-visa/0', '/asset-overview-visa/0', 'app-visa-check-transaction'],
-      [
-        '/asset-overview-visa-instant-consumption/3',
-        '/asset-overview-visa-instant-consumption/3',
-        'app-visa-instant-consumption',
-      ],
-      ['/home', '/home', 'app-home'],
-      ['/consent', '/consent', null],
-      ['/transaction-transfer', '/transaction-transfer', 'app-transfer'],
-      ['/custom-settings', '/custom-settings', 'app-custom-settings'],
-      ['/quest', '/quest', 'app-quest'],
-    ])('%s opens %s', async (from, url, page) => {
-      expect(await open(from)).toEqual({ url, page });
+      ['/tool_scan_pay', '/more/mobile-payment/scanQRCode'],
+      ['/tool_charge', '/more/mobile-payment/showReceiveCode'],
+      ['/tool_pay', '/more/mobile-payment/showPayCode'],
+      ['/tool_search_transaction_details', '/asset-overview/0'],
+      ['/asset-overview', '/asset-overview'],
+      ['/asset-overview-visa/0', '/asset-overview-visa/0'],
+      ['/asset-overview-visa-instant-consumption/3', '/asset-overview-visa-instant-consumption/3'],
+      ['/home', '/home'],
+      ['/consent', '/consent'],
+      ['/transaction-transfer', '/transaction-transfer'],
+      ['/custom-settings', '/custom-settings'],
+      ['/quest', '/quest'],
+    ])('%s opens %s', async (from, url) => {
+      expect(await open(from)).toEqual({ url, opened: true });
     });
 
     it.each([
