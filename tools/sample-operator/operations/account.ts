@@ -28,6 +28,19 @@ export const LOGIN_SCENARIOS = {
 } satisfies Record<string, Scenario>;
 
 const WRONG_CREDENTIALS = '使用者代號或網路密碼錯誤，請重新輸入。';
+/** The operator's code for a wrong user code or internet password. */
+export const WRONG_CREDENTIALS_CODE = '86';
+
+/**
+ * The user code must match; of the password only what the request reveals can be checked, since the
+ * web-mode password block is fixed: whether it is all digits and whether it equals the user code.
+ */
+function credentialsMatch(body: Record<string, unknown>, customer: SampleCustomer): boolean {
+  if (text(body['userCode']) !== customer.userCode) return false;
+  const allDigits = /^[0-9]+$/.test(customer.password) ? '1' : '0';
+  const similar = customer.password === customer.userCode ? '1' : '';
+  return text(body['isPWDNum']) === allDigits && text(body['similar']) === similar;
+}
 const NOT_LOGGED_IN = '您已登出，請重新登入。';
 
 interface LoginRecord {
@@ -103,10 +116,10 @@ export default defineOperations({
       .trim()
       .toUpperCase();
     const found = findCustomer(identifier);
-    if (!found) return ctx.refuse('80', WRONG_CREDENTIALS);
+    if (!found) return ctx.refuse(WRONG_CREDENTIALS_CODE, WRONG_CREDENTIALS);
     const { customer, account } = found;
-    if (req.body['loginType'] !== 'FastLogin' && text(req.body['userCode']) !== customer.userCode) {
-      return ctx.refuse('80', WRONG_CREDENTIALS);
+    if (req.body['loginType'] !== 'FastLogin' && !credentialsMatch(req.body, customer)) {
+      return ctx.refuse(WRONG_CREDENTIALS_CODE, WRONG_CREDENTIALS);
     }
     if (text(req.body['keyVersion']) !== OPERATOR_KEY.keyVersion) {
       // an old or missing key: the app stores this one and sends the login again
