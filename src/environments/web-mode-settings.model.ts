@@ -5,6 +5,8 @@
  */
 export interface WebModeSettings {
   readonly enabled: true;
+  /** Build type answered for `getEnvironmentInfo`; absent means the entry record's. */
+  readonly buildType?: string;
   /** Answered for `getEnvironmentInfo`: web mode sends operator requests to its own origin under /api. */
   readonly webcommApi: string;
   readonly pushApi: string;

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { USER_AGENTS } from '../../support/harness';
+import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { waitForSubstitute } from '../../support/substitute';
+
+/** A returning customer: privacy policy agreed, tutorial seen. */
+const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' };
+
+async function start(app: OperatorApp, hash: string): Promise<Page> {
+  const { page } = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 800 } });
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, RETURNING);
+  await page.goto(`${app.url}/#${hash}`);
+  await waitForSubstitute(page);
+  return page;
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const rootFontSize = (page: Page) =>
+  page.evaluate(() => document.documentElement.style.getPropertyValue('--font-size'));
+
+/** Asks the leave-app question through the facade: its text exists only in the zh-TW table. */
+async function askLeaveApp(page: Page): Promise<string> {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __tessalyTestHook: { facade: { call(op: string, args: unknown[]): number } } }
+    ).__tessalyTestHook.facade.call('openWeb', ['https://www.norvane.example', 'Browser']),
+  );
+  const dialog = page.locator('.vesk-modal-wrapper').last();
+  const text = await dialog.locator('.message').innerText();
+  await dialog.locator('.btn-cancel').click();
+  return text;
+}
+
+describe('settings pages', () => {
+  let app: OperatorApp;
+  beforeAll(async () => {
+    app = await startOperatorApp();
+  });
+  afterEach(() => app.operator.reset());
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('switches to English at once on save and back to Chinese; zh-TW-only texts fall back', async () => {
+    const page = await start(app, '/more/settings/language-setting');
+    const title = page.locator('app-language-setting .title');
+    const save = page.locator('app-language-setting .btn-save');
+    await expect.poll(() => title.innerText()).toBe('語系設定（Language）');
+    await expect.poll(() => page.locator('.choice.selected').innerText()).toBe('中文');
+
+    await page.getByRole('radio', { name: 'English' }).click();
+    expect(await title.innerText()).toBe('語系設定（Language）'); // nothing changes before the save
+    await save.click();
+    await expect.poll(() => title.innerText()).toBe('Language（語系設定）');
+    expect(await save.innerText()).toBe('Confirm');
+    expect(await stored(page, 'language')).toBe('en');
+    expect(await askLeaveApp(page)).toBe('此連結將會離開APP，確定離開？');
+
+    await page.getByRole('radio', { name: '中文' }).click();
+    await save.click();
+    await expect.poll(() => title.innerText()).toBe('語系設定（Language）');
+    expect(await save.innerText()).toBe('儲存設定');
+    expect(await stored(page, 'language')).toBe('zh-TW');
+  });
+
+  it('a saved font size is applied at once and again after a reload', async () => {
+    const page = await start(app, '/more/settings/auxiliary-setting');
+    const sample = page.locator('app-auxiliary-setting .sample');
+    const save = page.locator('app-auxiliary-setting .btn-save');
+    await expect.poll(() => sample.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+
+    await page.locator('app-auxiliary-setting input[type="range"]').evaluate((input: HTMLInputElement) => {
+      input.value = '20';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await expect.poll(() => sample.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
+    expect(await save.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+    expect(await rootFontSize(page)).not.toBe('20px');
+
+    await save.click();
+    await expect.poll(() => rootFontSize(page)).toBe('20px');
+    expect(await stored(page, 'fontSize')).toBe('20');
+    await expect.poll(() => save.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
+    expect(await page.evaluate(() => document.body.classList.contains('theme-auxiliary'))).toBe(true);
+
+    await page.reload();
+    await waitForSubstitute(page);
+    await expect.poll(() => rootFontSize(page)).toBe('20px');
+    await expect
+      .poll(() => page.locator('app-auxiliary-setting .sample').evaluate((e) => getComputedStyle(e).fontSize))
+      .toBe('20px');
+    expect(await page.evaluate(() => document.body.classList.contains('theme-auxiliary'))).toBe(true);
+  });
+
+  it('the public settings pages open for guests', async () => {
+    const page = await start(app, '/more/settings/mobile-transfer-setting');
+    await page.locator('app-settings app-mobile-transfer-setting').waitFor();
+    expect(page.url()).toContain('#/more/settings/mobile-transfer-setting');
+  });
+});
