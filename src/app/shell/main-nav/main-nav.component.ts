@@ -36,7 +36,9 @@ export class MainNavComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly tabs = TAB_NUMBERS;
+  get tabs(): readonly number[] {
+    return TAB_NUMBERS;
+  }
   readonly hiddenNavTabs$ = this.mainNavService.getHiddenNavTabs$();
 
   /** Read at every drawing, so the bar follows the login state at once. */

@@ -1,0 +1,221 @@
+import { Component } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Location } from '@angular/common';
+import { BehaviorSubject } from 'rxjs';
+import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
+import { AuthService } from '../../core/auth/auth.service';
+import { LoaderService } from '../../core/loader/loader.service';
+import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
+import { NativeSdkService } from '../../core/native/native-sdk.service';
+import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { AssistantService } from '../../shared/assistant/assistant.service';
+import { MainNavService } from '../main-nav/main-nav.service';
+import { EDialog } from './account-dialog-slot/account-dialog.model';
+import { AccountDialogService } from './account-dialog-slot/account-dialog.service';
+import { HeaderComponent } from './header.component';
+import { HEADER_LOGOUT_TARGET } from './header-logout';
+import { HeaderService } from './header.service';
+import { UnreadNoticeService } from './unread-notice.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const wrappers = () => Array.from(document.querySelectorAll<HTMLElement>(`.${MODAL_WRAPPER_MARK}`));
+
+describe('HeaderComponent', () => {
+  let fixture: ComponentFixture<HeaderComponent>;
+  let auth: { isLogin: boolean };
+  let logoutTarget: { requestLogout: ReturnType<typeof vi.fn> };
+  let header: HeaderService;
+  let router: Router;
+
+  function create(os = 'iOS') {
+    auth = { isLogin: false };
+    logoutTarget = { requestLogout: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', component: BlankPage }]),
+        provideFakeTranslations(),
+        { provide: AuthService, useValue: auth },
+        { provide: NativeSdkService, useValue: { clientDevice: { OS: os, inHybridAPP: true } } },
+        { provide: HEADER_LOGOUT_TARGET, useValue: logoutTarget },
+        { provide: VeskNativeSdkFacade, useValue: {} },
+      ],
+    });
+    header = TestBed.inject(HeaderService);
+    router = TestBed.inject(Router);
+    fixture = TestBed.createComponent(HeaderComponent);
+    fixture.detectChanges();
+  }
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const button = (label: string) => el().querySelector<HTMLElement>(`[aria-label="${label}"]`);
+  async function visit(url: string, isLogin = auth.isLogin) {
+    auth.isLogin = isLogin;
+    await router.navigateByUrl(url);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    for (const wrapper of wrappers()) wrapper.remove();
+  });
+
+  it.each([
+    ['/more', true, 'logout'],
+    ['/more', false, 'none'],
+    ['/more/deposit-rate', false, 'none'],
+    ['/more/deposit-rate', true, 'back'],
+    ['/more/online-apply/apply-success', true, 'none'],
+    ['/more/nocard/reserve', true, 'back'],
+  ])('on %s, logged in %s, shows %s on the left', async (url, isLogin, shown) => {
+    create();
+    await visit(url, isLogin);
+    expect(!!button('回上一頁')).toBe(shown === 'back');
+    expect(!!button('登出，離開TessalyAPP')).toBe(shown === 'logout');
+    if (shown === 'logout') expect(button('登出，離開TessalyAPP')?.textContent).toContain('登出');
+  });
+
+  it('reads the login state only at navigation time', async () => {
+    create();
+    await visit('/more', false);
+    auth.isLogin = true;
+    fixture.detectChanges();
+    expect(button('登出，離開TessalyAPP')).toBeNull();
+    await visit('/home');
+    await visit('/more');
+    expect(button('登出，離開TessalyAPP')).not.toBeNull();
+  });
+
+  it('offers the three icon buttons out of the focus order, and hides them together', async () => {
+    create();
+    await visit('/login');
+    const icons = ['語音搜尋功能按鈕', '掃碼功能按鈕', '通知訊息功能按鈕'].map(button);
+    expect(icons.map((b) => b?.getAttribute('tabindex'))).toEqual(['-1', '-1', '-1']);
+    expect(icons[1]?.getAttribute('href')).toBe('/more/mobile-payment');
+    expect(icons[2]?.getAttribute('href')).toBe('/push-notification');
+    header.headerIconShow$.next(false);
+    fixture.detectChanges();
+    expect(el().querySelector('nav')).toBeNull();
+    await visit('/more/nocard/reserve');
+    expect(button('回上一頁')).not.toBeNull();
+  });
+
+  it('shows a dot, not a count, while the push service reports unread messages', () => {
+    create();
+    const unread = new BehaviorSubject(false);
+    TestBed.inject(UnreadNoticeService).connect(unread);
+    fixture.detectChanges();
+    expect(el().querySelector('.badge')).toBeNull();
+    unread.next(true);
+    fixture.detectChanges();
+    expect(el().querySelector('.badge')?.textContent).toBe('');
+  });
+
+  it('marks the bar on Android only', () => {
+    create('Android');
+    expect(el().querySelector('header')?.classList).toContain('android-header');
+  });
+
+  it('sends the assistant request from its button', () => {
+    create();
+    const change = vi.spyOn(TestBed.inject(AssistantService), 'changeModal');
+    button('語音搜尋功能按鈕')?.click();
+    expect(change).toHaveBeenCalledWith({ name: 'SearchAssistant' });
+    expect(wrappers().length).toBe(1);
+  });
+
+  describe('logout question', () => {
+    async function answer(choice: '.btn-confirm' | '.btn-cancel') {
+      create();
+      await visit('/more', true);
+      const nav = TestBed.inject(MainNavService);
+      nav.activeIndex = 5;
+      button('登出，離開TessalyAPP')?.click();
+      const dialog = wrappers().at(-1)!;
+      expect(dialog.textContent).toContain('是否確認登出？');
+      expect(
+        dialog.querySelector('.logout-dialog, :scope > .logout-dialog, [class~="logout-dialog"]'),
+      ).not.toBeNull();
+      dialog.querySelector<HTMLElement>(choice)?.click();
+      return nav;
+    }
+
+    it('sets the logout trigger and puts the first tab forward on confirm', async () => {
+      const nav = await answer('.btn-confirm');
+      expect(logoutTarget.requestLogout).toHaveBeenCalledTimes(1);
+      expect(nav.activeIndex).toBe(1);
+    });
+
+    it('changes nothing on cancel', async () => {
+      const nav = await answer('.btn-cancel');
+      expect(logoutTarget.requestLogout).not.toHaveBeenCalled();
+      expect(nav.activeIndex).toBe(5);
+    });
+  });
+
+  describe('phone back key', () => {
+    it('goes back by the table while the back button shows', async () => {
+      create();
+      await visit('/more/nocard/reserve', true);
+      header.onAndroidBack.next(true);
+      await fixture.whenStable();
+      expect(router.url).toBe('/more');
+    });
+
+    it('does nothing while the back button is hidden or the loader shows', async () => {
+      create();
+      const back = vi.spyOn(TestBed.inject(Location), 'back');
+      await visit('/home', true);
+      header.onAndroidBack.next(true);
+      expect(back).not.toHaveBeenCalled();
+      expect(router.url).toBe('/home');
+
+      await visit('/more/nocard/reserve');
+      TestBed.inject(LoaderService).show();
+      header.onAndroidBack.next(true);
+      await fixture.whenStable();
+      expect(router.url).toBe('/more/nocard/reserve');
+
+      TestBed.inject(LoaderService).hide();
+      header.onAndroidBack.next(true);
+      await fixture.whenStable();
+      expect(router.url).toBe('/more');
+    });
+
+    it('does not act on a press made before the header started', async () => {
+      auth = { isLogin: true };
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([{ path: '**', component: BlankPage }]),
+          provideFakeTranslations(),
+          { provide: AuthService, useValue: auth },
+          { provide: NativeSdkService, useValue: { clientDevice: { OS: 'Android', inHybridAPP: true } } },
+        ],
+      });
+      const service = TestBed.inject(HeaderService);
+      service.onAndroidBack.next(true);
+      service.isShowBack = true;
+      const backHandler = vi.spyOn(service, 'webBackHandler');
+      TestBed.createComponent(HeaderComponent).detectChanges();
+      expect(backHandler).not.toHaveBeenCalled();
+    });
+  });
+
+  it('shows the component the account dialog names, and nothing once closed', () => {
+    create();
+    const dialogs = TestBed.inject(AccountDialogService);
+    dialogs.toggle(EDialog.customSetting);
+    fixture.detectChanges();
+    expect(el().querySelector('app-custom-setting')).not.toBeNull();
+    dialogs.toggle(EDialog.AccountList);
+    fixture.detectChanges();
+    expect(el().querySelector('[class="account-dialog-placeholder"]')).toBeNull();
+    dialogs.toggle(EDialog.screenshot);
+    fixture.detectChanges();
+    el().querySelector<HTMLElement>('app-screenshot button')?.click();
+    fixture.detectChanges();
+    expect(dialogs.dialog).toBe(EDialog.close);
+    expect(el().querySelector('app-screenshot')).toBeNull();
+  });
+});
