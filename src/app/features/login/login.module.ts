@@ -1,10 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { SharedModule } from '../../shared/shared.module';
+import { EmergentNoticeDialog } from './emergent-notice.dialog';
+import { ForgetPasswordDialog } from './forget-password.dialog';
+import { InputPastePreventDirective } from './input-paste-prevent.directive';
+import { LoginRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
-
-const routes: Routes = [{ path: '', component: LoginPage }];
+import { RegisterDialog } from './register.dialog';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), LoginPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    LoginRoutingModule,
+    SharedModule,
+    LoginPage,
+    EmergentNoticeDialog,
+    RegisterDialog,
+    ForgetPasswordDialog,
+    InputPastePreventDirective,
+  ],
 })
 export class LoginModule {}

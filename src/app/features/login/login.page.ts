@@ -1,7 +1,441 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { concatMap, finalize, map, type Subscription } from 'rxjs';
+import { LogoutApiService } from '../../core/api/clients/logout-api.service';
+import { AssetModelService } from '../../core/asset/asset-model.service';
+import { AuthService } from '../../core/auth/auth.service';
+import { NavigateService } from '../../core/auth/navigate.service';
+import { KeyService } from '../../core/device/key.service';
+import { AuthorityGuardService } from '../../core/guards/authority-guard.service';
+import { SessionCountDownService } from '../../core/logout/session-count-down.service';
+import { ModalManagerService } from '../../core/modal/modal-manager.service';
+import { ModalService } from '../../core/modal/modal.service';
+import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { ConfigService } from '../../shell/config/config.service';
+import { MainNavService } from '../../shell/main-nav/main-nav.service';
+import { StartUpService, type EmergentNotice } from '../../shell/start-up/start-up.service';
+import { AfterLoginSideSteps } from './after-login-side-steps.seam';
+import { runAfterLoginSteps } from './after-login-sequence';
+import { EmergentNoticeDialog } from './emergent-notice.dialog';
+import { ForgetPasswordDialog } from './forget-password.dialog';
+import { InputPastePreventDirective } from './input-paste-prevent.directive';
+import { fieldMessages } from './login-field-messages';
+import { LoginFormValidators } from './login-form.validators';
+import { openConfiguredPage } from './login-guide-links';
+import { LoginNoticesCollector, type LoginNoticeSetting } from './login-notices.seam';
+import { LOGIN_ID_STORAGE_KEY, filterLoginId, hasIdMask, maskRememberedId } from './remembered-id-mask';
+import { LoginQuickLoginSteps } from './quick-login.seam';
+import { RegisterDialog } from './register.dialog';
+import { buildRegularLoginRequest, type RegularLoginRequest } from './regular-login-request';
 
+const AES_CBC = { mode: 'CBC', padding: 'PKCS7' } as const;
+const REDIRECT_DELAY_MS = 1000;
+
+export interface InputValidStatus {
+  isAccountNumberInvalid: boolean;
+  isUserNameInvalid: boolean;
+  isInternetPasswordInvalid: boolean;
+}
+
+/** The login page: password login, the remembered ID, the guides and the emergency notices. */
 @Component({
   selector: 'app-login',
-  template: `<section class="placeholder-page" data-page="app-login">登入</section>`,
+  host: { 'data-page': 'app-login' },
+  imports: [ReactiveFormsModule, InputPastePreventDirective, EmergentNoticeDialog],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly authSrv = inject(AuthService);
+  private readonly sessionCountDown = inject(SessionCountDownService);
+  private readonly veskNativeSDK = inject(VeskNativeSdkFacade);
+  private readonly keyService = inject(KeyService);
+  private readonly assetModel = inject(AssetModelService);
+  private readonly authorityGuard = inject(AuthorityGuardService);
+  private readonly navigateSrv = inject(NavigateService);
+  private readonly modalManager = inject(ModalManagerService);
+  private readonly modalService = inject(ModalService);
+  private readonly startUpSrv = inject(StartUpService);
+  private readonly configSrv = inject(ConfigService);
+  private readonly mainNavSrv = inject(MainNavService);
+  private readonly logoutApi = inject(LogoutApiService);
+  private readonly router = inject(Router);
+  private readonly notices = inject(LoginNoticesCollector);
+  private readonly quickLogin = inject(LoginQuickLoginSteps);
+  private readonly sideSteps = inject(AfterLoginSideSteps);
+
+  @ViewChild('accountNumberInput') accountNumberInput?: ElementRef<HTMLInputElement>;
+
+  loginForm!: FormGroup<{
+    userNumber: FormControl<string>;
+    idToBeRemembered: FormControl<boolean | null>;
+    internetPassword: FormControl<string>;
+  }>;
+
+  idTemp = '';
+  idMasked = '';
+  accountNumberHasBeenTouched = false;
+  inputValidStatus: InputValidStatus = {
+    isAccountNumberInvalid: true,
+    isUserNameInvalid: true,
+    isInternetPasswordInvalid: true,
+  };
+  loginType: 'Login' | 'FastLogin' = 'Login';
+  loginOriginId = '';
+  regularLoginRq?: RegularLoginRequest;
+  fastLoginRq?: Record<string, unknown>;
+  notificationMsg: LoginNoticeSetting[] = [];
+  /** A login attempt is running; further taps on "登入" are ignored. */
+  attemptRunning = false;
+
+  private readonly subscriptions: Subscription[] = [];
+
+  get isLocalStorageExist(): boolean {
+    return this.idTemp !== '';
+  }
+
+  get isLogin(): boolean {
+    return this.authSrv.isLogin;
+  }
+
+  /** The notice shown: the last of the downloaded list. */
+  get currentEmergentNotice(): EmergentNotice | undefined {
+    const list = this.startUpSrv.emergentNotice;
+    return list.length > 0 ? list[list.length - 1] : undefined;
+  }
+
+  get currentLoginNotice(): LoginNoticeSetting | undefined {
+    return this.notificationMsg[this.notificationMsg.length - 1];
+  }
+
+  ngOnInit(): void {
+    this.clearTemp();
+    this.mainNavSrv.setHiddenNavTabs(false);
+    this.buildForm();
+    if (this.authSrv.isLogin) void this.router.navigateByUrl('/home');
+  }
+
+  ngAfterViewInit(): void {
+    this.subscriptions.push(
+      this.veskNativeSDK.getStorageData(LOGIN_ID_STORAGE_KEY).subscribe({
+        next: (stored) => this.showRememberedId(stored),
+        error: () => undefined,
+      }),
+    );
+    this.handleEmergentNotice();
+  }
+
+  ngOnDestroy(): void {
+    for (const sub of this.subscriptions) sub.unsubscribe();
+    this.modalManager.loginModalDone();
+  }
+
+  buildForm(): void {
+    this.loginForm = new FormGroup({
+      userNumber: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, LoginFormValidators.userNumberValidator],
+      }),
+      idToBeRemembered: new FormControl<boolean | null>(null),
+      internetPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, LoginFormValidators.internetPasswordValidator],
+      }),
+    });
+  }
+
+  clearTemp(): void {
+    this.regularLoginRq = undefined;
+    this.fastLoginRq = undefined;
+  }
+
+  // --- the ID field -------------------------------------------------------------------------------------
+
+  private get accountNumberValue(): string {
+    return this.accountNumberInput?.nativeElement.value ?? '';
+  }
+
+  private set accountNumberValue(value: string) {
+    if (this.accountNumberInput) this.accountNumberInput.nativeElement.value = value;
+  }
+
+  private showRememberedId(stored: string | null): void {
+    if (!stored) return;
+    this.loginForm.controls.idToBeRemembered.setValue(true);
+    // an ID without a shown form would leave a blank field that still logs in: the visitor types it again
+    if (!hasIdMask(stored)) return;
+    this.idTemp = stored;
+    this.idMasked = maskRememberedId(stored);
+    this.accountNumberValue = this.idMasked;
+  }
+
+  /** A tap into the ID field forgets the remembered ID at once. */
+  resetInput(): void {
+    if (!this.isLocalStorageExist) return;
+    this.veskNativeSDK.setStorageData(LOGIN_ID_STORAGE_KEY, '').subscribe({ error: () => undefined });
+    this.idTemp = '';
+    this.idMasked = '';
+    this.accountNumberValue = '';
+  }
+
+  onAccountNumberEvent(): void {
+    this.handleIsAccountNumberInvalid();
+    this.handleAccountNumberFilter();
+  }
+
+  handleIsAccountNumberInvalid(): void {
+    this.accountNumberHasBeenTouched = true;
+    this.inputValidStatus.isAccountNumberInvalid = this.isLocalStorageExist
+      ? false
+      : LoginFormValidators.isAccountNumberInvalid(this.accountNumberValue);
+  }
+
+  handleAccountNumberFilter(): void {
+    if (this.isLocalStorageExist) return;
+    const filtered = filterLoginId(this.accountNumberValue);
+    if (filtered !== this.accountNumberValue) this.accountNumberValue = filtered;
+  }
+
+  handleIsUserNameInvalid(): void {
+    const control = this.loginForm.controls.userNumber;
+    this.inputValidStatus.isUserNameInvalid = control.touched && control.invalid;
+  }
+
+  handleIsInternetPasswordInvalid(): void {
+    const control = this.loginForm.controls.internetPassword;
+    this.inputValidStatus.isInternetPasswordInvalid = control.touched && control.invalid;
+  }
+
+  get accountNumberMessages(): string[] {
+    return fieldMessages('accountNumber', {
+      touched: this.accountNumberHasBeenTouched,
+      invalid: this.inputValidStatus.isAccountNumberInvalid,
+      empty: this.accountNumberValue === '',
+    });
+  }
+
+  get userNumberMessages(): string[] {
+    const control = this.loginForm.controls.userNumber;
+    return fieldMessages('userNumber', {
+      touched: control.touched,
+      invalid: this.inputValidStatus.isUserNameInvalid,
+      empty: control.value === '',
+    });
+  }
+
+  get internetPasswordMessages(): string[] {
+    const control = this.loginForm.controls.internetPassword;
+    return fieldMessages('internetPassword', {
+      touched: control.touched,
+      invalid: this.inputValidStatus.isInternetPasswordInvalid,
+      empty: control.value === '',
+    });
+  }
+
+  // --- password login ------------------------------------------------------------------------------------
+
+  checkRegularLogin(): void {
+    if (this.attemptRunning) return;
+    this.loginForm.markAllAsTouched();
+    this.handleIsInternetPasswordInvalid();
+    this.handleIsAccountNumberInvalid();
+    this.handleIsUserNameInvalid();
+    const status = this.inputValidStatus;
+    if (status.isAccountNumberInvalid || status.isUserNameInvalid || status.isInternetPasswordInvalid) return;
+    this.attemptRunning = true;
+    this.setRegularRequestContent();
+  }
+
+  checkFastLogin(manual: boolean): void {
+    this.quickLogin.checkFastLogin(manual);
+  }
+
+  /** Encrypts the user id, asks for the password block, builds the request and submits it. */
+  setRegularRequestContent(): void {
+    const userId = (this.isLocalStorageExist ? this.idTemp : this.accountNumberValue).toUpperCase();
+    const userCode = this.loginForm.controls.userNumber.value;
+    const password = this.loginForm.controls.internetPassword.value;
+    this.veskNativeSDK
+      .getAES256Data(userId, { ...AES_CBC })
+      .pipe(
+        concatMap((encrypted) => {
+          this.loginOriginId = userId;
+          this.loginType = 'Login';
+          return this.veskNativeSDK.getLoginPasswordData(password).pipe(
+            map((block) =>
+              buildRegularLoginRequest({
+                encryptedUserId: String(encrypted?.['data'] ?? ''),
+                userCode,
+                internetPassword: password,
+                ePin: block?.ePin ?? '',
+                eKey: block?.eKey ?? '',
+                keyVersion: this.keyService.keyVersion,
+              }),
+            ),
+          );
+        }),
+      )
+      .subscribe({
+        next: (request) => {
+          this.regularLoginRq = request;
+          // kept by the login state only while this login runs, for a new block under a new key
+          this.authSrv.encryptedData = password;
+          this.submit();
+        },
+        error: () => this.endAttempt(),
+      });
+  }
+
+  getRegularLoginRqContent(): RegularLoginRequest | undefined {
+    return this.regularLoginRq;
+  }
+
+  getFastLoginRqContent(): Record<string, unknown> | undefined {
+    return this.fastLoginRq;
+  }
+
+  submit(): void {
+    const request =
+      this.loginType === 'Login' ? this.getRegularLoginRqContent() : this.getFastLoginRqContent();
+    if (!request) {
+      this.endAttempt();
+      return;
+    }
+    this.authSrv.login(request as RegularLoginRequest, this.loginOriginId).subscribe({
+      next: () => {
+        this.endAttempt();
+        this.afterLogin();
+      },
+      error: () => {
+        this.endAttempt();
+        this.modalManager.loginModalDone();
+        this.loginType = 'Login';
+      },
+      complete: () => this.endAttempt(),
+    });
+  }
+
+  /** The typed password is kept no longer than the attempt that needs it. */
+  private endAttempt(): void {
+    this.attemptRunning = false;
+    this.authSrv.encryptedData = '';
+    const password = this.loginForm.controls.internetPassword;
+    if (password.value !== '') password.reset('');
+    this.inputValidStatus.isInternetPasswordInvalid = false;
+  }
+
+  private afterLogin(): void {
+    const response = this.authSrv.login002Response;
+    if (!response || response.responseCode !== '0') return;
+    if (response.userRspCode === '333') {
+      this.startAfterLoginSteps();
+      return;
+    }
+    this.modalManager.loginModalCleared = false;
+    this.notices.collect$(response, this.loginOriginId).subscribe({
+      next: (list) => {
+        this.notificationMsg = [...list];
+        this.startAfterLoginSteps();
+      },
+      error: () => this.abandonHalfOpenLogin(),
+    });
+  }
+
+  /** Without the privacy-policy status the login does not go on; the operator's session is closed too. */
+  private abandonHalfOpenLogin(): void {
+    this.notificationMsg = [];
+    this.modalManager.loginModalDone();
+    this.authSrv.clearLoginRecords();
+    this.clearTemp();
+    this.logoutApi.Logout001().subscribe({ error: () => undefined });
+  }
+
+  private startAfterLoginSteps(): void {
+    const response = this.authSrv.login002Response;
+    runAfterLoginSteps(
+      {
+        startCountDown: () => this.sessionCountDown.handleCountDown(response?.timeoutLong).subscribe(),
+        checkDeviceBinding: () => this.sideSteps.checkDeviceBindingStorageStatus(),
+        rememberId: () => this.handleIdToBeRemembered(),
+        setLoggedIn: () => this.authSrv.isLoginSubject.next(true),
+        handleFastLogin: () => this.quickLogin.handleFastLogin(),
+        pushNotifyRelated: () => this.sideSteps.pushNotifyRelated(),
+        loadAccountList: () => this.loadAccountList(),
+        clearTemp: () => this.clearTemp(),
+      },
+      this.loginType,
+    );
+  }
+
+  private loadAccountList(): void {
+    this.assetModel
+      .accountAsset()
+      .pipe(finalize(() => this.tempRedirectUrlProcess()))
+      .subscribe({
+        next: () => {
+          this.authorityGuard.establishPermissionForm();
+          this.handleIdToBeRememberedAfterLogin();
+        },
+        error: () => undefined,
+      });
+  }
+
+  handleIdToBeRemembered(): void {
+    if (this.loginForm.controls.idToBeRemembered.value !== true) return;
+    const id = this.isLocalStorageExist ? this.idTemp : this.accountNumberValue.toUpperCase();
+    this.veskNativeSDK.setStorageData(LOGIN_ID_STORAGE_KEY, id).subscribe({ error: () => undefined });
+  }
+
+  handleIdToBeRememberedAfterLogin(): void {
+    if (this.loginForm.controls.idToBeRemembered.value !== false) return;
+    this.veskNativeSDK.setStorageData(LOGIN_ID_STORAGE_KEY, '').subscribe({ error: () => undefined });
+  }
+
+  /** Leaves once logged in with no notice left: the kept address after a short pause, else home at once. */
+  tempRedirectUrlProcess(): void {
+    if (!this.authSrv.isLogin || this.notificationMsg.length > 0) return;
+    this.modalManager.loginModalDone();
+    const address = this.navigateSrv.redirectUrl;
+    if (address) {
+      setTimeout(() => {
+        void this.router.navigateByUrl(address);
+        this.navigateSrv.clearRedirectUrl();
+      }, REDIRECT_DELAY_MS);
+    } else {
+      void this.router.navigateByUrl('/home');
+    }
+  }
+
+  // --- emergency notices ---------------------------------------------------------------------------------
+
+  handleEmergentNotice(): void {
+    this.subscriptions.push(
+      this.startUpSrv.hasViewedEmergentNotice$.subscribe((viewed) => {
+        if (viewed === null) this.quickLogin.silentQuickLogin();
+      }),
+    );
+  }
+
+  notificationReported(): void {
+    this.startUpSrv.emergentNotice.pop();
+    if (this.startUpSrv.emergentNotice.length === 0) this.quickLogin.silentQuickLogin();
+  }
+
+  // --- footer ----------------------------------------------------------------------------------------------
+
+  openRegister(): void {
+    this.modalService.addModal(RegisterDialog);
+  }
+
+  openForgetPassword(): void {
+    this.modalService.addModal(ForgetPasswordDialog, {
+      title: '您可以透過以下通路重設使用者代號及網路密碼',
+      message: '或是透過郵局網路ATM也可以重設喔！',
+    });
+  }
+
+  openOuterLink(): void {
+    openConfiguredPage(this.configSrv, this.veskNativeSDK, 'iconRoroOfficeSignLink');
+  }
+}
