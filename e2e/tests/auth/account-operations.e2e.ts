@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { webModeAppValue } from '../../../tools/sample-operator/app-value';
 import { decryptFromApp, encryptForApp } from '../../../tools/sample-operator/fixtures/web-mode-cipher';
-import { OPERATOR_KEY } from '../../../tools/sample-operator/operations/account';
+import { OPERATOR_KEY, WRONG_CREDENTIALS_CODE } from '../../../tools/sample-operator/operations/account';
 import { createSampleOperator } from '../../../tools/sample-operator/operator';
 import { startSampleServer, type SampleServer } from '../../../tools/sample-operator/server';
 import { digest, sequenceOf, valueText } from '../../../tools/sample-operator/signer';
@@ -49,9 +49,9 @@ describe('sample operator: login and account operations', () => {
     });
 
   it.each([
-    ['an unknown ID', 'Z999999999', 'tessaly01', '80'],
-    ['a wrong user code', 'A123456789', 'wrong', '80'],
-    ['a bond account, which is no login account', '00012345678955', 'tessaly01', '80'],
+    ['an unknown ID', 'Z999999999', 'tessaly01', WRONG_CREDENTIALS_CODE],
+    ['a wrong user code', 'A123456789', 'wrong', WRONG_CREDENTIALS_CODE],
+    ['a bond account, which is no login account', '00012345678955', 'tessaly01', WRONG_CREDENTIALS_CODE],
     ['a right login', 'A123456789', 'tessaly01', '0'],
     ['a right login by account number', '19876543', 'tessaly01', '0'],
   ])('answers %s with %s', async (_case, id, code, expected) => {

@@ -71,7 +71,7 @@ describe('login state and guards in the browser', () => {
     async (address) => {
       const page = await openApp(app, address);
       await page.waitForFunction(() => location.hash === '#/login');
-      await page.locator('[data-page="app-login"]').waitFor();
+      await page.locator('app-login').waitFor();
       expect((await state(page)).redirectUrl).toBe(address);
       expect(app.operator.requestsOf('TKN001')).toHaveLength(0);
     },
