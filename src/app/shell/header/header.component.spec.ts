@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { AuthService } from '../../core/auth/auth.service';
 import { LoaderService } from '../../core/loader/loader.service';
+import { LogoutService } from '../../core/logout/logout.service';
 import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
 import { NativeSdkService } from '../../core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
@@ -14,7 +15,6 @@ import { MainNavService } from '../main-nav/main-nav.service';
 import { EDialog } from './account-dialog-slot/account-dialog.model';
 import { AccountDialogService } from './account-dialog-slot/account-dialog.service';
 import { HeaderComponent } from './header.component';
-import { HEADER_LOGOUT_TARGET } from './header-logout';
 import { HeaderService } from './header.service';
 import { UnreadNoticeService } from './unread-notice.service';
 
@@ -26,20 +26,20 @@ const wrappers = () => Array.from(document.querySelectorAll<HTMLElement>(`.${MOD
 describe('HeaderComponent', () => {
   let fixture: ComponentFixture<HeaderComponent>;
   let auth: { isLogin: boolean };
-  let logoutTarget: { requestLogout: ReturnType<typeof vi.fn> };
+  let logoutTrigger: BehaviorSubject<boolean>;
   let header: HeaderService;
   let router: Router;
 
   function create(os = 'iOS') {
     auth = { isLogin: false };
-    logoutTarget = { requestLogout: vi.fn() };
+    logoutTrigger = new BehaviorSubject(false);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: BlankPage }]),
         provideFakeTranslations(),
         { provide: AuthService, useValue: auth },
         { provide: NativeSdkService, useValue: { clientDevice: { OS: os, inHybridAPP: true } } },
-        { provide: HEADER_LOGOUT_TARGET, useValue: logoutTarget },
+        { provide: LogoutService, useValue: { logoutTrigger } },
         { provide: VeskNativeSdkFacade, useValue: {} },
       ],
     });
@@ -143,13 +143,13 @@ describe('HeaderComponent', () => {
 
     it('sets the logout trigger and puts the first tab forward on confirm', async () => {
       const nav = await answer('.btn-confirm');
-      expect(logoutTarget.requestLogout).toHaveBeenCalledTimes(1);
+      expect(logoutTrigger.value).toBe(true);
       expect(nav.activeIndex).toBe(1);
     });
 
     it('changes nothing on cancel', async () => {
       const nav = await answer('.btn-cancel');
-      expect(logoutTarget.requestLogout).not.toHaveBeenCalled();
+      expect(logoutTrigger.value).toBe(false);
       expect(nav.activeIndex).toBe(5);
     });
   });
@@ -191,6 +191,7 @@ describe('HeaderComponent', () => {
           provideFakeTranslations(),
           { provide: AuthService, useValue: auth },
           { provide: NativeSdkService, useValue: { clientDevice: { OS: 'Android', inHybridAPP: true } } },
+          { provide: LogoutService, useValue: { logoutTrigger: new BehaviorSubject(false) } },
         ],
       });
       const service = TestBed.inject(HeaderService);

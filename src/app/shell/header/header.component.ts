@@ -1,5 +1,5 @@
 import { AsyncPipe, NgComponentOutlet } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject, output } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,6 +7,7 @@ import { filter, skip } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { ConfirmDialog } from '../../core/dialogs/confirm.dialog';
 import { LoaderService } from '../../core/loader/loader.service';
+import { LogoutService } from '../../core/logout/logout.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { NativeSdkService } from '../../core/native/native-sdk.service';
 import { AssistantHostComponent } from '../../shared/assistant/assistant-host.component';
@@ -15,7 +16,7 @@ import { MainNavService } from '../main-nav/main-nav.service';
 import { AccountDialogRegistry } from './account-dialog-slot/account-dialog-registry';
 import { EDialog } from './account-dialog-slot/account-dialog.model';
 import { AccountDialogService } from './account-dialog-slot/account-dialog.service';
-import { HEADER_LOGOUT_TARGET, LOGOUT_QUESTION } from './header-logout';
+import { LOGOUT_QUESTION } from './header-logout';
 import { NO_SHOW_BACK_URL, headerButtonsFor, isFuncMovedToSecondLayer } from './header-visibility';
 import { HeaderService } from './header.service';
 import { UnreadNoticeService } from './unread-notice.service';
@@ -84,11 +85,8 @@ export class HeaderComponent implements OnInit {
   private readonly mainNav = inject(MainNavService);
   private readonly accountDialog = inject(AccountDialogService);
   private readonly accountDialogs = inject(AccountDialogRegistry);
-  private readonly logoutTarget = inject(HEADER_LOGOUT_TARGET, { optional: true });
+  private readonly logoutSrv = inject(LogoutService);
   private readonly destroyRef = inject(DestroyRef);
-
-  /** Emitted when the user confirms the logout question (after the logout trigger was set). */
-  readonly logoutConfirmed = output<void>();
 
   readonly noShowBackUrl = NO_SHOW_BACK_URL;
   readonly Edialog = EDialog;
@@ -151,9 +149,9 @@ export class HeaderComponent implements OnInit {
   logout(): void {
     this.modal.addModal(ConfirmDialog, { ...LOGOUT_QUESTION }).subscribe((answer) => {
       if (answer !== true) return;
-      this.logoutTarget?.requestLogout();
+      // the root turns the trigger into the logout sequence
+      this.logoutSrv.logoutTrigger.next(true);
       this.mainNav.activeIndex = 1;
-      this.logoutConfirmed.emit();
     });
   }
 
