@@ -5,10 +5,10 @@ import { RouterOutlet } from '@angular/router';
 @Component({
   selector: 'app-settings',
   imports: [RouterOutlet],
-  host: { 'data-page': 'app-settings' },
-  template: `<router-outlet />`,
+  template: `<div class="settings-outlet" data-page="app-settings"><router-outlet /></div>`,
   styles: `
-    :host {
+    :host,
+    .settings-outlet {
       display: block;
       height: 100%;
     }
