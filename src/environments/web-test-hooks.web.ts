@@ -4,6 +4,7 @@ type HookInstaller = (injector: Injector) => void;
 
 // Each area that browser tests script adds its installer here (one import and one list entry per area).
 // HOOK-IMPORTS
+import { installShellTestHook } from '../app/shell/header/shell.test-hook';
 import { installAuthTestHook } from '../app/core/auth/auth.test-hook';
 import { installNativeScriptTestHook } from '../app/core/browser/vesk-browser.test-hook';
 import { installFacadeTestHook } from '../app/core/native/vesk-native-sdk.test-hook';
@@ -14,6 +15,7 @@ import { installBridgeTestHook } from '../app/core/native/native-sdk.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
+  installShellTestHook,
   installAuthTestHook,
   installNativeScriptTestHook,
   installFacadeTestHook,
