@@ -4,6 +4,7 @@ type HookInstaller = (injector: Injector) => void;
 
 // Each area that browser tests script adds its installer here (one import and one list entry per area).
 // HOOK-IMPORTS
+import { installLoginTestHook } from '../app/features/login/login.test-hook';
 import { installShellTestHook } from '../app/shell/header/shell.test-hook';
 import { installAuthTestHook } from '../app/core/auth/auth.test-hook';
 import { installNativeScriptTestHook } from '../app/core/browser/vesk-browser.test-hook';
@@ -15,6 +16,7 @@ import { installBridgeTestHook } from '../app/core/native/native-sdk.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
+  installLoginTestHook,
   installShellTestHook,
   installAuthTestHook,
   installNativeScriptTestHook,
