@@ -1,24 +1,28 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { LoginGuard } from '../../core/guards/login.guard';
-import { MorePage } from './more.page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../shared.module';
+import { CombinedSavingsModule, MoreCombinedSavingsRoutingModule } from './combined-savings.module';
+import { MoreRoutes } from './more.routes';
 
-const routes: Routes = [
-  { path: '', component: MorePage },
-  {
-    path: 'mobile-payment',
-    canActivate: [LoginGuard],
-    loadChildren: () =>
-      import('../../features/mobile-payment/mobile-payment.module').then((m) => m.MobilePaymentModule),
-  },
-  {
-    path: 'settings',
-    loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsModule),
-  },
-];
-
-/** The More package: the More page and the features mounted below "more". */
 @NgModule({
-  imports: [RouterModule.forChild(routes), MorePage],
+  imports: [RouterModule.forChild(MoreRoutes)],
+  exports: [RouterModule],
+})
+export class MoreRoutingModule {}
+
+/** The More package: the More page, its small pages and the route hub to the features below "more". */
+@NgModule({
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    MoreRoutingModule,
+    SharedModule,
+    MoreCombinedSavingsRoutingModule,
+    CombinedSavingsModule,
+    MatExpansionModule,
+  ],
 })
 export class MoreModule {}

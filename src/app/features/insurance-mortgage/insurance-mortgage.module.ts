@@ -1,0 +1,41 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { LoginGuard } from '../../core/guards/login.guard';
+import { placeholderRoutes } from '../../shared/more/feature-placeholder.page';
+
+const FEATURE = 'insurance-mortgage';
+
+// Deliberately without "policy-info-menu" and without a catch-all: that address is the More package's own page.
+const routes: Routes = [
+  {
+    path: 'policy-info',
+    canActivate: [LoginGuard],
+    children: placeholderRoutes(FEATURE, [
+      '',
+      'my-policy',
+      'payment-period',
+      'deductions-list',
+      'payment-certificate-delivery',
+      'payment-data-consolidation',
+      'renewal-premium-receipt',
+      'ending-notices',
+      'policies-contact-info',
+    ]),
+  },
+  ...placeholderRoutes(FEATURE, [
+    'mortgage-inquire',
+    'claims-inquire',
+    'supporting-documents',
+    'supporting-documents/payment-proof',
+    'policy-issuance-progress',
+    'policy-rate',
+    'policy-loan-interest',
+    'mortgage-interest',
+  ]),
+];
+
+/** Placeholder of the package below "more/insurance-mortgage"; its owner replaces it. */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+})
+export class InsuranceMortgageModule {}

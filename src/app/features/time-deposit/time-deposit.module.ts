@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { placeholderRoutes } from '../../shared/more/feature-placeholder.page';
+
+/** Placeholder of the package below "more/time-deposit"; its owner replaces it. */
+@NgModule({
+  imports: [RouterModule.forChild(placeholderRoutes('time-deposit', ['combined-savings', 'time-deposit']))],
+})
+export class TimeDepositModule {}

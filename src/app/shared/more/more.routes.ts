@@ -1,0 +1,118 @@
+import type { Routes } from '@angular/router';
+import { AuthorityGuard } from '../../core/guards/authority.guard';
+import { LoginGuard } from '../../core/guards/login.guard';
+import { MoreBillModule } from '../../features/more-bill/more-bill.module';
+import { VisaCheckTransactionPage } from '../../features/asset-overview/visa/visa-check-transaction.page';
+import { VisaInstantConsumptionPage } from '../../features/asset-overview/visa/visa-instant-consumption.page';
+import { LogEventResolver } from '../log-event/log-event.resolver';
+import { AboutDocumentPage } from './about-document.page';
+import { MorePage } from './more.page';
+import { PolicyInfoMenuPage } from './policy-info-menu.page';
+import { StampPage } from './stamp.page';
+import { VisaAccountSelectPage } from './visa-account-select.page';
+
+/** Page ids of the VISA pages below "more", the same as their top-level twins. */
+export const MORE_PAGE_IDS = {
+  visaCheckTransaction: 'P01020107',
+  visaInstantConsumption: 'P0102010701',
+} as const;
+
+const tracked = (pageId: string) => ({ data: { pageId }, resolve: { LogEventResolver } });
+
+// Guards of a loaded package run before each of its pages.
+const customerOnly = { canActivateChild: [LoginGuard, AuthorityGuard] };
+// The VISA picker and pages show a customer's cards: guarded like their top-level twins.
+const customerPage = { canActivate: [LoginGuard, AuthorityGuard] };
+
+/** Everything below "more", in matching order; the combined-savings entry follows in its own module. */
+export const MoreRoutes: Routes = [
+  { path: '', pathMatch: 'full', component: MorePage },
+  {
+    path: 'card-features-setting',
+    ...customerOnly,
+    loadChildren: () =>
+      import('../../features/card-features-setting/card-features-setting.module').then(
+        (m) => m.CardFeaturesSettingModule,
+      ),
+  },
+  {
+    path: 'digital-account-debit-card',
+    ...customerOnly,
+    loadChildren: () =>
+      import('../../features/digital-account-debit-card/digital-account-debit-card.module').then(
+        (m) => m.DigitalAccountDebitCardModule,
+      ),
+  },
+  {
+    path: 'settings',
+    loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsModule),
+  },
+  { path: 'about-me/:subfolder', component: AboutDocumentPage },
+  { path: 'stamp/:subfolder', component: StampPage },
+  {
+    path: 'insurance-mortgage',
+    loadChildren: () =>
+      import('../../features/insurance-mortgage/insurance-mortgage.module').then(
+        (m) => m.InsuranceMortgageModule,
+      ),
+  },
+  { path: 'insurance-mortgage/policy-info-menu', component: PolicyInfoMenuPage },
+  {
+    path: 'deposit-rate',
+    loadChildren: () =>
+      import('../../features/deposit-rate/deposit-rate.module').then((m) => m.DepositRateModule),
+  },
+  {
+    path: 'time-deposit',
+    ...customerOnly,
+    loadChildren: () =>
+      import('../../features/time-deposit/time-deposit.module').then((m) => m.TimeDepositModule),
+  },
+  {
+    path: 'trans-auth',
+    loadChildren: () => import('../../features/trans-auth/trans-auth.module').then((m) => m.TransAuthModule),
+  },
+  {
+    path: 'mail-tracking',
+    loadChildren: () =>
+      import('../../features/mail-tracking/mail-tracking.module').then((m) => m.MailTrackingModule),
+  },
+  {
+    path: 'scheduled-location',
+    loadChildren: () =>
+      import('../../features/scheduled-location/scheduled-location.module').then(
+        (m) => m.ScheduledLocationModule,
+      ),
+  },
+  {
+    path: 'mobile-payment',
+    canActivateChild: [LoginGuard],
+    loadChildren: () =>
+      import('../../features/mobile-payment/mobile-payment.module').then((m) => m.MobilePaymentModule),
+  },
+  {
+    path: 'report-loss',
+    ...customerOnly,
+    loadChildren: () =>
+      import('../../features/report-loss/report-loss.module').then((m) => m.ReportLossModule),
+  },
+  {
+    path: 'nocard',
+    ...customerOnly,
+    loadChildren: () => import('../../features/nocard/nocard.module').then((m) => m.NocardModule),
+  },
+  { path: 'more-bill', ...customerOnly, loadChildren: () => MoreBillModule },
+  { path: 'visa/select-account', ...customerPage, component: VisaAccountSelectPage },
+  {
+    path: 'visa/check-transaction/:id',
+    ...customerPage,
+    ...tracked(MORE_PAGE_IDS.visaCheckTransaction),
+    component: VisaCheckTransactionPage,
+  },
+  {
+    path: 'visa/instant-consumption/:id',
+    ...customerPage,
+    ...tracked(MORE_PAGE_IDS.visaInstantConsumption),
+    component: VisaInstantConsumptionPage,
+  },
+];
