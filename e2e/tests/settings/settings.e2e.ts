@@ -68,6 +68,16 @@ describe('settings pages', () => {
     expect(await stored(page, 'language')).toBe('zh-TW');
   });
 
+  it('a stored English is the language of the next start and is marked on the page', async () => {
+    const page = await start(app, '/more/settings/language-setting');
+    await page.evaluate(() => localStorage.setItem('language', 'en'));
+    await page.reload();
+    await expect
+      .poll(() => page.locator('app-language-setting .title').innerText())
+      .toBe('Language（語系設定）');
+    await expect.poll(() => page.locator('.choice.selected').innerText()).toBe('English');
+  });
+
   it('a saved font size is applied at once and again after a reload', async () => {
     const page = await start(app, '/more/settings/auxiliary-setting');
     const sample = page.locator('app-auxiliary-setting .sample');
@@ -89,9 +99,12 @@ describe('settings pages', () => {
     await expect.poll(() => save.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
     expect(await page.evaluate(() => document.body.classList.contains('theme-auxiliary'))).toBe(true);
 
+    // the start-up applies the stored size on any page
+    await page.goto(`${app.url}/#/more/settings/mobile-transfer-setting`);
     await page.reload();
     await waitForSubstitute(page);
     await expect.poll(() => rootFontSize(page)).toBe('20px');
+    await page.goto(`${app.url}/#/more/settings/auxiliary-setting`);
     await expect
       .poll(() => page.locator('app-auxiliary-setting .sample').evaluate((e) => getComputedStyle(e).fontSize))
       .toBe('20px');
