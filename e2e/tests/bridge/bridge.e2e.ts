@@ -121,7 +121,8 @@ describe('native bridge', () => {
     await page.goto(app.url + '/');
     await waitForHook(page);
     await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.bridge.mountProbe());
-    await page.click('#bridge-probe-read');
+    // a DOM click, so the landing layers over the page do not matter
+    await page.dispatchEvent('#bridge-probe-read', 'click');
     await page.waitForFunction(() =>
       (window as unknown as { __nativeInbox: string[] }).__nativeInbox.some((m) => m.includes('bridgeProbe')),
     );
