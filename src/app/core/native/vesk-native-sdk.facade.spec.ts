@@ -290,6 +290,29 @@ describe('VeskNativeSdkFacade', () => {
     });
 
     it.each([
+      ['with args', { returnCode: '0001', args: { result: 'E101' } }, 'E101'],
+      ['without args', { returnCode: '0001' }, undefined],
+    ])(
+      'a failed payment-token decryption fails raw with the result text (%s)',
+      async (_l, reply, expected) => {
+        Object.assign(TestBed.inject(KeyService), { pKeyModulus: 'MOD', pKeyExponent: '010001' });
+        native.answer('getTWPayTokenDecryptData', reply);
+        const s = watch(facade.getTWPayTokenDecryptData('k', '0001234', 'tok'));
+        await flush();
+        expect(s.state).toBe('error');
+        expect(s.error).toBe(expected);
+        expect(native.last('getTWPayTokenDecryptData')?.args).toEqual({
+          modulus: 'MOD',
+          publicExponent: '010001',
+          key: 'k',
+          account: '0001234',
+          token: 'tok',
+        });
+        expect(addModal).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
       ['getAppValue', () => facade.getAppValue('EncodedDesKey')],
       ['getEnvironmentInfo', () => facade.getEnvironmentInfo()],
     ])('%s fails raw with the return code text', async (name, call) => {
