@@ -8,8 +8,10 @@ export function newsSequence(row: StampNewsRow): string {
 /** Rows ascending by their sequence number read as a number ("10" after "9"); the sort is stable. */
 export function sortNewsRows(rows: readonly StampNewsRow[]): StampNewsRow[] {
   const key = (row: StampNewsRow) => {
-    const n = Number(newsSequence(row));
-    return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+    const text = newsSequence(row).trim();
+    const n = Number(text);
+    // rows without a readable number go last
+    return text !== '' && Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
   };
   return [...rows].sort((a, b) => key(a) - key(b));
 }

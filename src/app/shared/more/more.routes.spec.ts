@@ -1,0 +1,140 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { of } from 'rxjs';
+import { LoginApiService } from '../../core/api/clients/login-api.service';
+import { AuthService } from '../../core/auth/auth.service';
+import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
+import { AuthorityGuardService } from '../../core/guards/authority-guard.service';
+import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { ConfigService } from '../../shell/config/config.service';
+import { LogEventService } from '../log-event/log-event.service';
+import { MoreModule } from './more.module';
+
+@Component({ selector: 'app-login-stub', template: '<p class="login">login</p>' })
+class LoginStub {}
+
+@Component({ selector: 'app-catch-all', template: '<p class="catch-all">catch-all</p>' })
+class CatchAllStub {}
+
+function setUp(isLogin: boolean, refused: string[] = []) {
+  const pageViews: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: 'more', loadChildren: () => MoreModule },
+        { path: 'login', component: LoginStub },
+        { path: '**', component: CatchAllStub },
+      ]),
+      {
+        provide: AuthService,
+        useValue: { isLogin, loginInfo: { userID: 'U1' }, aferLoginInfo: { cifId: 'C1' } },
+      },
+      { provide: LoginApiService, useValue: { TKN001: () => of({}) } },
+      { provide: AuthorityGuardService, useValue: { unAcceptableList: refused } },
+      { provide: IvrelApiService, useValue: { SRV1001: () => of({ body: { responseCode: '0' } }) } },
+      { provide: VeskNativeSdkFacade, useValue: { openWeb: () => of('ok') } },
+      {
+        provide: ConfigService,
+        useValue: { environmentVariables: undefined, getEnvVariables: () => undefined },
+      },
+      {
+        provide: LogEventService,
+        useValue: { sendPageEvent: (id: string) => (pageViews.push(id), of(true)) },
+      },
+    ],
+  });
+  return { pageViews };
+}
+
+async function visit(url: string) {
+  const harness = await RouterTestingHarness.create();
+  await harness.navigateByUrl(url);
+  harness.detectChanges();
+  const page = harness.routeNativeElement as HTMLElement;
+  return { harness, page, url: TestBed.inject(Router).url };
+}
+
+const dataPage = (page: HTMLElement) => page.querySelector('[data-page]')?.getAttribute('data-page');
+
+describe('More route table', () => {
+  it.each([
+    ['/more/insurance-mortgage/policy-info-menu', 'app-policy-info-menu'],
+    ['/more/combined-savings', 'app-combined-savings'],
+    ['/more/stamp/images', 'app-stamp'],
+    ['/more/about-me/other', 'app-about-me'],
+  ])('%s opens %s of the package', async (url, selector) => {
+    setUp(false);
+    const { page } = await visit(url);
+    expect(page.tagName.toLowerCase()).toBe(selector);
+  });
+
+  it.each([
+    ['/more/deposit-rate', 'deposit-rate'],
+    ['/more/mail-tracking', 'mail-tracking'],
+    ['/more/scheduled-location/inquire-locations', 'scheduled-location/inquire-locations'],
+    ['/more/insurance-mortgage/policy-rate', 'insurance-mortgage/policy-rate'],
+    ['/more/trans-auth/pending-trans-auth', 'trans-auth/pending-trans-auth'],
+  ])('a guest reaches the public package page %s', async (url, expected) => {
+    setUp(false);
+    const { page, url: at } = await visit(url);
+    expect(at).toBe(url);
+    expect(dataPage(page)).toBe(expected);
+  });
+
+  it.each([
+    '/more/visa/select-account',
+    '/more/visa/check-transaction/0',
+    '/more/visa/instant-consumption/0',
+    '/more/nocard',
+    '/more/more-bill',
+    '/more/report-loss/card-book-loss',
+    '/more/time-deposit/combined-savings',
+    '/more/card-features-setting',
+    '/more/mobile-payment/showPayCode',
+    '/more/insurance-mortgage/policy-info/my-policy',
+  ])('a guest asking for %s is sent to the login page', async (url) => {
+    setUp(false);
+    const { url: at } = await visit(url);
+    expect(at).toBe('/login');
+  });
+
+  it('lets a customer into the VISA pages, logging the page view with its id', async () => {
+    const { pageViews } = setUp(true);
+    const { page, url } = await visit('/more/visa/check-transaction/0');
+    expect(url).toBe('/more/visa/check-transaction/0');
+    expect(page.tagName.toLowerCase()).toBe('app-visa-check-transaction');
+    expect(pageViews).toEqual(['P01020107']);
+  });
+
+  it('sends a customer home from a package the accounts do not allow', async () => {
+    setUp(true, ['/more/nocard']);
+    const { url } = await visit('/more/nocard');
+    expect(url).toBe('/home');
+  });
+
+  it('lets the combined-savings entries fall to the root catch-all', async () => {
+    setUp(false);
+    const { harness, page } = await visit('/more/combined-savings');
+    const link = page.querySelector<HTMLAnchorElement>('a.menu-item')!;
+    expect(link.getAttribute('href')).toBe('/more/combined-savings/inquire');
+    link.click();
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+    expect(TestBed.inject(Router).url).toBe('/more/combined-savings/inquire');
+    expect((harness.routeNativeElement as HTMLElement).querySelector('.catch-all')).not.toBeNull();
+  });
+
+  it('opens the policy pages from the policy menu under the insurance package', async () => {
+    setUp(true);
+    const { harness, page } = await visit('/more/insurance-mortgage/policy-info-menu');
+    const links = Array.from(page.querySelectorAll<HTMLAnchorElement>('a.menu-item'));
+    expect(links).toHaveLength(8);
+    expect(links[0].getAttribute('href')).toBe('/more/insurance-mortgage/policy-info/my-policy');
+    links[0].click();
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+    expect(dataPage(harness.routeNativeElement as HTMLElement)).toBe('insurance-mortgage/my-policy');
+  });
+});
