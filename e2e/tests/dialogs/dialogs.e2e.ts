@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
+import { USER_AGENTS } from '../../support/harness';
+import { startOperatorApp, type OperatorApp } from '../../support/operator';
+
+/** A returning user: no privacy policy or tutorial at start, so only the test's dialogs show. */
+const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' };
 
 interface Hooked {
   __tessalyTestHook: {
@@ -15,10 +19,16 @@ interface Hooked {
 
 const WRAPPER = 'app-root .vesk-modal-wrapper';
 
-async function openPage(app: TestApp): Promise<Page> {
+async function openPage(app: OperatorApp): Promise<Page> {
   const { page } = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 800 } });
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, RETURNING);
   await page.goto(app.url + '/');
   await page.waitForFunction(() => !!(window as unknown as Partial<Hooked>).__tessalyTestHook?.dialogs);
+  // the landing layers lie above everything until their second loop
+  await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
+  await page.locator('app-loader .loader-overlay').waitFor({ state: 'hidden' });
   return page;
 }
 
@@ -41,9 +51,9 @@ async function events(page: Page): Promise<string[]> {
 }
 
 describe('shared dialogs in the browser', () => {
-  let app: TestApp;
+  let app: OperatorApp;
   beforeAll(async () => {
-    app = await startTestApp();
+    app = await startOperatorApp();
   });
   afterAll(async () => {
     await app.close();
@@ -109,7 +119,7 @@ describe('shared dialogs in the browser', () => {
   it('confirm announces on the callback stream, then delivers true after removal', async () => {
     const page = await openPage(app);
     await open(page, 'notice', { message: 'x', btnDetermine: '確認' });
-    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator(WRAPPER).last().getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     expect(await events(page)).toEqual(['callback:true', 'result:true', 'complete']);
   });
@@ -117,7 +127,7 @@ describe('shared dialogs in the browser', () => {
   it('cancel delivers false and announces nothing', async () => {
     const page = await openPage(app);
     await open(page, 'confirm', { message: 'x' });
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.locator(WRAPPER).last().getByRole('button', { name: '取消' }).click();
     expect(await events(page)).toEqual(['result:false', 'complete']);
   });
 
@@ -145,7 +155,7 @@ describe('shared dialogs in the browser', () => {
     await page.mouse.click(200, 20);
     await page.keyboard.press('Escape');
     expect(await page.locator(WRAPPER).count()).toBe(1);
-    await page.getByRole('button', { name: '確定' }).click();
+    await page.locator(WRAPPER).last().getByRole('button', { name: '確定' }).click();
     expect(await events(page)).toEqual(['callback:true', 'result:true', 'complete']);
   });
 
@@ -185,7 +195,7 @@ describe('shared dialogs in the browser', () => {
       input.focus();
     });
     await open(page, 'notice', { message: 'x', btnDetermine: 'OK' });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.locator(WRAPPER).last().getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('probe');
   });
 });

@@ -1,9 +1,35 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { VectorAnimationService } from './animation/vector-animation.service';
 import { AppComponent, LANDING_ANIMATION_ID, LANDING_BACKGROUND_ID } from './app.component';
+import { VeskBrowserService } from '../core/browser/vesk-browser.service';
+import { HeaderComponent } from './header/header.component';
+import { MainNavComponent } from './main-nav/main-nav.component';
 import { StartUpChainService } from './start-up-chain/start-up-chain.service';
+
+@Component({ selector: 'app-header', template: '' })
+class StubHeader {}
+
+@Component({ selector: 'app-main-nav', template: '' })
+class StubMainNav {}
+
+function configure(play: unknown, start: unknown): void {
+  TestBed.configureTestingModule({
+    imports: [AppComponent],
+    providers: [
+      provideRouter([]),
+      { provide: VectorAnimationService, useValue: { play } },
+      { provide: StartUpChainService, useValue: { start } },
+      { provide: VeskBrowserService, useValue: {} },
+    ],
+  });
+  TestBed.overrideComponent(AppComponent, {
+    remove: { imports: [HeaderComponent, MainNavComponent] },
+    add: { imports: [StubHeader, StubMainNav] },
+  });
+}
 
 type Listener = () => void;
 
@@ -31,14 +57,7 @@ describe('AppComponent', () => {
     const background = document.createElement('img');
     background.id = LANDING_BACKGROUND_ID;
     document.body.appendChild(background);
-    TestBed.configureTestingModule({
-      imports: [AppComponent],
-      providers: [
-        provideRouter([]),
-        { provide: VectorAnimationService, useValue: { play } },
-        { provide: StartUpChainService, useValue: { start } },
-      ],
-    });
+    configure(play, start);
     const fixture = TestBed.createComponent(AppComponent);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
@@ -48,12 +67,12 @@ describe('AppComponent', () => {
 
   afterEach(() => document.getElementById(LANDING_BACKGROUND_ID)?.remove());
 
-  it('lays out the page, then the loading overlay, then the landing animation', async () => {
+  it('lays out header, page, tabs, loading overlay and landing animation in this order', async () => {
     const fixture = await render();
     const children = Array.from((fixture.nativeElement as HTMLElement).children).map(
       (c) => c.id || c.tagName,
     );
-    expect(children).toEqual(['MAIN', 'APP-LOADER', LANDING_ANIMATION_ID]);
+    expect(children).toEqual(['APP-HEADER', 'MAIN', 'APP-MAIN-NAV', 'APP-LOADER', LANDING_ANIMATION_ID]);
     expect(fixture.nativeElement.querySelector('main router-outlet')).not.toBeNull();
   });
 
@@ -81,14 +100,7 @@ describe('AppComponent', () => {
     const background = document.createElement('img');
     background.id = LANDING_BACKGROUND_ID;
     document.body.appendChild(background);
-    TestBed.configureTestingModule({
-      imports: [AppComponent],
-      providers: [
-        provideRouter([]),
-        { provide: VectorAnimationService, useValue: { play: failing } },
-        { provide: StartUpChainService, useValue: { start: () => EMPTY } },
-      ],
-    });
+    configure(failing, () => EMPTY);
     const fixture = TestBed.createComponent(AppComponent);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();

@@ -9,8 +9,11 @@ import {
   type OnDestroy,
 } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
+import { VeskBrowserService } from '../core/browser/vesk-browser.service';
 import { VectorAnimationService, type AnimationItem } from './animation/vector-animation.service';
+import { HeaderComponent } from './header/header.component';
 import { LoaderComponent } from './loader/loader.component';
+import { MainNavComponent } from './main-nav/main-nav.component';
 import { StartUpChainService } from './start-up-chain/start-up-chain.service';
 
 export const LANDING_ANIMATION_PATH = 'assets/animation/landing.json';
@@ -19,12 +22,14 @@ export const LANDING_BACKGROUND_ID = 'landing-loader_background';
 /** The landing layers go after this many completed loops. */
 export const LANDING_LOOPS = 2;
 
-/** The shell: routed page, loading overlay, landing animation; dialogs are placed inside this element. */
+/** The shell: header, routed page, tabs, loading overlay, landing; dialogs are placed inside this element. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, LoaderComponent],
+  imports: [RouterOutlet, HeaderComponent, MainNavComponent, LoaderComponent],
   template: `
+    <app-header />
     <main class="app-main"><router-outlet /></main>
+    <app-main-nav />
     <app-loader />
     <div #landing [id]="landingId" class="landing-animation" aria-hidden="true"></div>
   `,
@@ -45,6 +50,8 @@ export const LANDING_LOOPS = 2;
   `,
 })
 export class AppComponent implements AfterViewInit, OnDestroy {
+  // first: creating it installs the window functions of the native side's own messages
+  readonly vesk5Browser = inject(VeskBrowserService);
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly animations = inject(VectorAnimationService);

@@ -1,20 +1,24 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpStatusInterceptor } from '../core/api/http-status.interceptor';
 import { provideTranslationTables } from '../core/i18n/provide-translation-tables';
 import { MODAL_CONTAINER_SELECTOR, MODAL_DEFAULT_OPTIONS } from '../core/modal/modal-options';
+import { APP_VERSION } from '../shared/app-version';
+import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { StartUpModule } from './start-up/start-up.module';
 
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule, StartUpModule, AppComponent],
+  imports: [BrowserModule, AppRoutingModule, FormsModule, ReactiveFormsModule, StartUpModule, AppComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpStatusInterceptor(),
     provideTranslationTables(),
+    { provide: APP_VERSION, useValue: environment.appVersion },
     { provide: MODAL_CONTAINER_SELECTOR, useValue: '#modal-container' },
     {
       provide: MODAL_DEFAULT_OPTIONS,

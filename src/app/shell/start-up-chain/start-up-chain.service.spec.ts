@@ -17,7 +17,7 @@ import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
 import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
 import { AuxiliaryService } from '../../shared/services/auxiliary.service';
 import { ConfigService } from '../config/config.service';
-import { PrivacyPolicyGate } from '../privacy/privacy-policy.gate';
+import { VeskBrowserService } from '../../core/browser/vesk-browser.service';
 import { QuestionnaireDialog } from '../privacy/questionnaire.dialog';
 import { HardwarePreInspectService } from '../start-up/hardware-pre-inspect.service';
 import { StartUpService } from '../start-up/start-up.service';
@@ -80,7 +80,7 @@ function build(setup: Setup = {}) {
       },
     },
     {
-      provide: PrivacyPolicyGate,
+      provide: VeskBrowserService,
       useValue: { privacyPolicyInspection: () => (log.push('privacy'), setup.privacy ?? of(true)) },
     },
     {

@@ -18,6 +18,7 @@ import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
 import { replyBody } from '../../core/api/api-response';
 import { Kelda5ApiUtilityService } from '../../core/api/kelda5-api-utility.service';
 import { AuthService } from '../../core/auth/auth.service';
+import { VeskBrowserService } from '../../core/browser/vesk-browser.service';
 import { AppInitInfoService } from '../../core/device/app-init-info.service';
 import {
   DEFAULT_LANGUAGE,
@@ -33,7 +34,6 @@ import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
 import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
 import { AuxiliaryService } from '../../shared/services/auxiliary.service';
 import { ConfigService, type NativeEnvironmentValues } from '../config/config.service';
-import { PrivacyPolicyGate } from '../privacy/privacy-policy.gate';
 import { QuestionnaireDialog } from '../privacy/questionnaire.dialog';
 import { HardwarePreInspectService } from '../start-up/hardware-pre-inspect.service';
 import { StartUpService } from '../start-up/start-up.service';
@@ -56,7 +56,7 @@ export class StartUpChainService {
   private readonly modalManagerService = inject(ModalManagerService);
   private readonly startUpService = inject(StartUpService);
   private readonly hardwarePreInspectService = inject(HardwarePreInspectService);
-  private readonly privacyPolicyGate = inject(PrivacyPolicyGate);
+  private readonly vesk5Browser = inject(VeskBrowserService);
   private readonly configService = inject(ConfigService);
   private readonly appInitInfoService = inject(AppInitInfoService);
   private readonly authSrv = inject(AuthService);
@@ -173,7 +173,7 @@ export class StartUpChainService {
 
   /** The privacy-policy gate, then the first-use tutorial. */
   checkIfAppFirstTimeUsed(): Observable<boolean> {
-    return this.privacyPolicyGate.privacyPolicyInspection().pipe(
+    return this.vesk5Browser.privacyPolicyInspection().pipe(
       // closed without an answer passes the gate for this run
       defaultIfEmpty(true),
       take(1),
