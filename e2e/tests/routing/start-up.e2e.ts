@@ -56,7 +56,8 @@ describe('start-up inspection and privacy gate', () => {
     it('closed by a tap beside it: nothing stored, the start-up goes on, and it shows again next start', async () => {
       const page = await start(app, { isPrivacyPolicyAgree: 'N' });
       await topDialog(page).locator('app-privacy-policy .title').getByText('Tessaly隱私權保護政策').waitFor();
-      await page.mouse.click(5, 5);
+      // Beside the box, on the dialog's own backdrop (Playwright waits until nothing lies above it).
+      await topDialog(page).click({ position: { x: 5, y: 5 } });
       await expect.poll(() => app.operator.requestsOf('Get_City').length).toBe(1);
       expect(await stored(page, 'isPrivacyPolicyAgree')).toBe('N');
       await page.reload();
