@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
 import { clearSentNativeMessages, loggedEvents, openedWebPages } from '../../support/substitute';
-import { goTo, hashOf, loginAs, openShell, waitForHash } from '../shell/shell-page';
+import { goTo, hashOf, loginAs, openApp, waitForHash } from './more-page';
 
 const panelTitles = (page: Page) =>
   page.locator('app-more .more-panel').evaluateAll((panels) => panels.map((p) => p.id));
@@ -26,7 +26,7 @@ describe('More page in the browser', () => {
   beforeEach(() => app.operator.reset());
 
   it('shows a guest the public panels, with only the public entries under "設定"', async () => {
-    const page = await openShell(app, '/more');
+    const page = await openApp(app, '/more');
     await page.locator('app-more .more-panel').first().waitFor();
     expect(await panelTitles(page)).toEqual([
       '設定',
@@ -44,7 +44,7 @@ describe('More page in the browser', () => {
   });
 
   it('shows the build, the device and the OS in the "關於" panel', async () => {
-    const page = await openShell(app, '/more');
+    const page = await openApp(app, '/more');
     await panel(page, '關於').locator('mat-expansion-panel-header').click();
     const systemLines = () => panel(page, '關於').locator('.system-line').allInnerTexts();
     await expect.poll(async () => (await systemLines()).filter(Boolean).length).toBe(3);
@@ -55,7 +55,7 @@ describe('More page in the browser', () => {
   });
 
   it('shows a customer the panels the accounts allow', async () => {
-    const page = await openShell(app, '/login');
+    const page = await openApp(app, '/login');
     await loginAs(page, 'b223456780', 'tessaly02');
     await openMore(page);
     const titles = await panelTitles(page);
@@ -72,7 +72,7 @@ describe('More page in the browser', () => {
   });
 
   it('asks before a web entry leaves the app, and opens it only on confirm', async () => {
-    const page = await openShell(app, '/more');
+    const page = await openApp(app, '/more');
     await clearSentNativeMessages(page);
     await panel(page, '郵博館數位典藏系統').click();
     const dialog = page.locator(CONFIRM_DIALOG).last();
@@ -90,7 +90,7 @@ describe('More page in the browser', () => {
   });
 
   it('opens a stamp frame entry without a question, after its click event', async () => {
-    const page = await openShell(app, '/more');
+    const page = await openApp(app, '/more');
     await clearSentNativeMessages(page);
     await panel(page, '集郵').locator('mat-expansion-panel-header').click();
     await panel(page, '集郵').locator('.panel-item', { hasText: '郵票發行計畫' }).click();
@@ -102,7 +102,7 @@ describe('More page in the browser', () => {
   });
 
   it('lists the stamp news in sequence order and opens one in the in-app frame', async () => {
-    const page = await openShell(app, '/more/stamp/activity');
+    const page = await openApp(app, '/more/stamp/activity');
     const titles = page.locator('app-stamp .news-title');
     await titles.first().waitFor();
     expect(await titles.allInnerTexts()).toEqual(['集郵展覽活動', '臨時郵局開設公告', '新年郵票預購開始']);
@@ -116,7 +116,7 @@ describe('More page in the browser', () => {
   });
 
   it('refuses the VISA picker to a guest', async () => {
-    const page = await openShell(app, '/more');
+    const page = await openApp(app, '/more');
     await page.evaluate(() => (location.hash = '/more/visa/select-account'));
     await waitForHash(page, '/login');
     expect(await page.locator('app-visa').count()).toBe(0);
@@ -124,7 +124,7 @@ describe('More page in the browser', () => {
   });
 
   it('lets a customer pick the passbook account whose VISA cards the check page shows', async () => {
-    const page = await openShell(app, '/login');
+    const page = await openApp(app, '/login');
     await loginAs(page, 'a123456789', 'tessaly01');
     await goTo(page, '/more/visa/select-account');
     const field = page.locator('app-visa input.account');
