@@ -106,6 +106,11 @@ describe('login state and guards in the browser', () => {
 
     await expect(navigate(page, '/home')).resolves.toBe('/home');
     await expect.poll(() => app.operator.requestsOf('TKN001').length).toBe(1);
+
+    // the real route table: refused by the accounts means home, allowed ones open
+    await expect(navigate(page, '/more/nocard')).resolves.toBe('/home');
+    await expect(navigate(page, '/more/time-deposit/time-deposit')).resolves.toBe('/home');
+    await expect(navigate(page, '/more/more-bill')).resolves.toBe('/more/more-bill');
   });
 
   it('logs in by account number with the one account of the reply', async () => {
@@ -115,6 +120,7 @@ describe('login state and guards in the browser', () => {
     const s = await state(page);
     expect(s).toMatchObject({ actType: 'Account', accountTitles: ['PS'], maskedId: 'A12345****' });
     expect(s.unAcceptableList).not.toContain('/more/settings/login-by-id');
+    await expect(navigate(page, '/more/nocard')).resolves.toBe('/more/nocard');
   });
 
   it('holds a "88" login until its notice is confirmed; the backdrop and Escape do not close it', async () => {
