@@ -151,6 +151,15 @@ describe('every display and wire form round-trips, 1912-2030', () => {
     }
   });
 
+  it.each(dates)('month forms of %d-%d', (y, m) => {
+    const date = at(y, m, 1);
+    for (const form of ['tYYMM', 'tYY/MM', 'tYY / MM']) {
+      const back = rocMoment(date.format(form), form, true);
+      expect(back.isValid(), form).toBe(true);
+      expect(back.format('YYYY-MM')).toBe(date.format('YYYY-MM'));
+    }
+  });
+
   it('years up to 1911 write their negative ROC year, read back only as the digits say', () => {
     expect(at(1910, 7, 1).format('tYY/MM/DD')).toBe('-2/07/01');
     expect(ymd(rocMoment('-2/07/01', 'tYY/MM/DD'))).toBe('1913-07-01');
