@@ -33,17 +33,61 @@ const SECRET_MESSAGES = new Set<string>([
   'patternLockIdentify',
 ]);
 
+/**
+ * Fields of other messages that may hold personal data: stored texts (the remembered login ID),
+ * contacts, pictures, scanned or shared content.
+ */
+const PRIVATE_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  getStorageData: ['value'],
+  setStorageData: ['value'],
+  getContactsInfo: ['contacts'],
+  saveAlbumPhoto: ['photo'],
+  getAlbumPhoto: ['data'],
+  decodeBarcodePhoto: ['data'],
+  startBarcodeScanner: ['data'],
+  shareContent: ['content'],
+  openPdfReader: ['data'],
+  openWeb: ['data'],
+};
+
+/** Messages whose `url` is logged without its query and fragment. */
+const ADDRESS_MESSAGES = new Set<string>(['openWeb']);
+
 export const REDACTED = '[redacted]';
 
 export function isSecretMessage(name: unknown): boolean {
   return typeof name === 'string' && SECRET_MESSAGES.has(name);
 }
 
-/** A copy of a message that is safe to log: arguments of secret messages are replaced. */
-export function redactForLog(message: unknown): unknown {
-  if (typeof message === 'string') return '[unparsed message text]';
+/** A copy in which the arguments of secret messages are replaced; other messages stay as they are. */
+export function redactSecrets(message: unknown): unknown {
   if (!message || typeof message !== 'object') return message;
   const m = message as NativeReply;
   if (!isSecretMessage(m.name) || m.args === undefined) return message;
   return { ...m, args: REDACTED };
+}
+
+function withoutQuery(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : `${url.slice(0, cut)}?${REDACTED}`;
+}
+
+/**
+ * A copy of a message that is safe to log: secret messages lose their arguments, other messages
+ * their personal fields, addresses their query.
+ */
+export function redactForLog(message: unknown): unknown {
+  if (typeof message === 'string') return '[unparsed message text]';
+  const safe = redactSecrets(message);
+  if (safe !== message || !message || typeof message !== 'object') return safe;
+  const m = message as NativeReply;
+  const args = m.args as Record<string, unknown> | undefined;
+  if (!args || typeof args !== 'object' || typeof m.name !== 'string') return message;
+  const fields = PRIVATE_FIELDS[m.name] ?? [];
+  const address = ADDRESS_MESSAGES.has(m.name) && typeof args['url'] === 'string';
+  if (!address && !fields.some((f) => args[f] !== undefined)) return message;
+  const copy: Record<string, unknown> = { ...args };
+  for (const field of fields) if (copy[field] !== undefined) copy[field] = REDACTED;
+  if (address) copy['url'] = withoutQuery(args['url'] as string);
+  return { ...m, args: copy };
 }

@@ -1,4 +1,4 @@
-import { redactForLog } from '../bridge/log-redaction';
+import { redactSecrets } from '../bridge/log-redaction';
 import type { NativeMessage, NativeReply } from '../bridge/native-message';
 
 export interface ScriptedScan {
@@ -92,7 +92,7 @@ export class NativeScript {
 
   /** Records the message and returns the scripted reply for it, if any. */
   intercept(message: NativeMessage, now = Date.now()): ScriptedReply | undefined {
-    const safe = redactForLog(message) as NativeMessage;
+    const safe = redactSecrets(message) as NativeMessage;
     this.received.push({ name: message.name, args: safe.args, at: now });
 
     const failure = this.failures.get(message.name);
