@@ -11,6 +11,7 @@ interface AuthState {
   maskedId: string;
   holdsPassword: boolean;
   responseCode: string | undefined;
+  serverTime: string | undefined;
   keyVersion: string;
   accountTitles: string[];
   unAcceptableList: string[];
@@ -90,6 +91,8 @@ describe('login state and guards in the browser', () => {
     expect(JSON.parse(stored ?? '{}')).toEqual({ ...OPERATOR_KEY });
 
     const s = await state(page);
+    // the operator's time from the web-mode reply header, whatever its case
+    expect(s.serverTime).toMatch(/^\d{14}/);
     expect(s).toMatchObject({
       isLogin: true,
       actType: 'ID',

@@ -25,6 +25,7 @@ export interface AuthTestHook {
     maskedId: string;
     holdsPassword: boolean;
     responseCode: string | undefined;
+    serverTime: string | undefined;
     keyVersion: string;
     accountTitles: string[];
     unAcceptableList: string[];
@@ -78,6 +79,7 @@ export function installAuthTestHook(injector: Injector): void {
       maskedId: auth.userID(true) ?? '',
       holdsPassword: auth.encryptedData !== '',
       responseCode: auth.login002Response?.responseCode,
+      serverTime: auth.aferLoginInfo?.serverTime,
       keyVersion: keys.keyVersion,
       accountTitles: (assets.accountData ?? []).map((e) => e.titleCode),
       unAcceptableList: [...authority.unAcceptableList],
