@@ -7,9 +7,12 @@ describe('ivToHex', () => {
   it.each([
     ['', ''],
     ['A', '41'],
-    ['\n', 'a'],
+    // a code below 0x10 keeps its leading zero, or the IV would lose a byte
+    ['\n', '0a'],
+    ['\u0001A', '0141'],
     ['Ab1', '416231'],
     ['1234567890abcdef', '31323334353637383930616263646566'],
+    ['\u20ac', '20ac'],
   ])('%j → %s', (text, hex) => expect(ivToHex(text)).toBe(hex));
 });
 
