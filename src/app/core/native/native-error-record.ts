@@ -39,7 +39,8 @@ export interface NativeErrorRecord {
 
 /** Reads name and return code from whatever a failed native stream delivered. */
 export function readNativeFailure(failure: unknown): { name?: string; returnCode: string } {
-  if (failure && typeof failure === 'object') {
+  // an exception's `name` ("TypeError") is no native call
+  if (failure && typeof failure === 'object' && !(failure instanceof Error)) {
     const f = failure as { name?: unknown; returnCode?: unknown };
     return {
       name: typeof f.name === 'string' ? f.name : undefined,

@@ -289,6 +289,21 @@ describe('VeskNativeSdkFacade', () => {
       expect(addModal).not.toHaveBeenCalled();
     });
 
+    it.each(['file:///data/api', 'javascript:void(0)', '/AccountService/ACT1001', ''])(
+      'sendWebApi never hands %j to the phone: the missing-field transport record',
+      async (url) => {
+        const s = watch(facade.sendWebApi({ url, method: 'Roro', headers: '{}', body: '{}' }));
+        await flush();
+        expect(s.error).toEqual({
+          code: 'ES-0003',
+          message: '交易連線錯誤，請稍後再試。',
+          component: PigeonErrorDialog,
+        });
+        expect(native.last('sendWebApi')).toBeUndefined();
+        expect(addModal).not.toHaveBeenCalled();
+      },
+    );
+
     it.each([
       ['with args', { returnCode: '0001', args: { result: 'E101' } }, 'E101'],
       ['without args', { returnCode: '0001' }, undefined],

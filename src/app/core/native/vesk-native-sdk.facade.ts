@@ -267,13 +267,19 @@ export class VeskNativeSdkFacade {
     });
   }
 
-  /** The transport reply with JSON headers and body parsed; a failure is the transport record, not shown. */
+  /**
+   * The transport reply with JSON headers and body parsed; a failure is the transport record, not shown.
+   * Only an http(s) address is handed over; any other fails like a missing field and sends nothing.
+   */
   sendWebApi(request: NativeWebApiRequest): Observable<NativeReply> {
     const { url, method, headers, body } = request;
-    return this.send('sendWebApi', { url, method, headers, body: body ?? '' }).pipe(
-      map((reply) => parseWebApiReply(reply)),
-      catchError((failure: unknown) => this.httpErrorFromNativeHandler(failure)),
-    );
+    return defer(() => {
+      if (!isOpenableWebAddress(url)) return this.httpErrorFromNativeHandler({ ...MISSING_FIELD_REFUSAL });
+      return this.send('sendWebApi', { url, method, headers, body: body ?? '' }).pipe(
+        map((reply) => parseWebApiReply(reply)),
+        catchError((failure: unknown) => this.httpErrorFromNativeHandler(failure)),
+      );
+    });
   }
 
   /** Check, then request; a refusal shows the permission notice and delivers false once it is closed. */
