@@ -32,4 +32,5 @@ export const environment: EnvironmentRecord = {
   inquireFormDownload: 'https://mail.norvane.example/mailservice/main.jsp?targetTxn=EB500600',
   museum: 'https://museum.norvane.example/collection',
   onlineInsurance: 'https://insurance.norvane.example',
+  webBundleHosts: ['webupdate.norvane.example'],
 };

@@ -35,4 +35,5 @@ export const environment: EnvironmentRecord = {
   inquireFormDownload: 'https://uat-mail.norvane.example/mailservice/main.jsp?targetTxn=EB500600',
   museum: 'https://museum.norvane.example/collection',
   onlineInsurance: 'https://uat-insurance.norvane.example/#/entry?channel=app',
+  webBundleHosts: ['webupdate.norvane.example'],
 };

@@ -164,7 +164,7 @@ describe('environment records', () => {
   });
 
   it('the acceptance record differs where it must and shares the rest', () => {
-    const same = ['appVersion', 'storeUrl', 'vi', 'iconRoroOfficeSignLink', 'museum'];
+    const same = ['appVersion', 'storeUrl', 'vi', 'iconRoroOfficeSignLink', 'museum', 'webBundleHosts'];
     for (const key of keys) {
       if (same.includes(key)) expect(acceptanceRecord[key]).toEqual(productionRecord[key]);
       else expect([key, acceptanceRecord[key]]).not.toEqual([key, productionRecord[key]]);
