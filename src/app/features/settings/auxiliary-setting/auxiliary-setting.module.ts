@@ -1,4 +1,6 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
 import { AuxiliarySettingPage } from './auxiliary-setting.page';
@@ -6,6 +8,6 @@ import { AuxiliarySettingPage } from './auxiliary-setting.page';
 const routes: Routes = [{ path: '', component: AuxiliarySettingPage }];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes), AuxiliarySettingPage],
+  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild(routes), AuxiliarySettingPage],
 })
 export class AuxiliarySettingModule {}
