@@ -41,21 +41,29 @@ describe('addresses while logged out', () => {
     await page.goto(`${app.url}/#/login`);
     await waitForHooks(page);
     await shownAt(page, '#/login');
+    // The hooks come after bootstrap and may miss the first view: start counting from here.
+    await page.waitForTimeout(300);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __tessalyTestHook: { native: { clearMessages(): void } } }
+      ).__tessalyTestHook.native.clearMessages(),
+    );
     await page.evaluate(() => (location.hash = '#/more'));
     await shownAt(page, '#/more');
     await page.evaluate(() => (location.hash = '#/login'));
     await shownAt(page, '#/login');
-    await expect
-      .poll(async () => (await sentMessages(page, 'sendLogEvent')).length)
-      .toBeGreaterThanOrEqual(1);
-    const events = (await sentMessages(page, 'sendLogEvent')).map((m) => ({
-      name: m.args?.['name'],
-      data: JSON.parse(String(m.args?.['data'])) as Record<string, unknown>,
-    }));
-    // The hooks are installed after bootstrap, so the very first view may precede them; the second one is certain.
-    const last = events.at(-1)!;
-    expect(last.name).toBe('P010101');
-    expect(last.data).toMatchObject({ type: 'page', action: 'view', prePage: 'P010101', userType: '' });
+    const events = async () =>
+      (await sentMessages(page, 'sendLogEvent')).map((m) => ({
+        name: String(m.args?.['name']),
+        data: JSON.parse(String(m.args?.['data'])) as Record<string, unknown>,
+      }));
+    await expect.poll(async () => (await events()).at(-1)?.name).toBe('P010101');
+    const seen = await events();
+    // Each view names the one before it; the More page may or may not be tracked by its package.
+    const before = ['P010101', ...seen.map((e) => e.name)];
+    seen.forEach((e, i) => expect(e.data['prePage']).toBe(before[i]));
+    const last = seen.at(-1)!;
+    expect(last.data).toMatchObject({ type: 'page', action: 'view', userType: '' });
     expect(Object.keys(last.data)).toEqual([
       'type',
       'action',
