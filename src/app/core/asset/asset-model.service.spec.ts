@@ -24,7 +24,7 @@ function setUp(loginInfo: { userID: string; actType: string } | undefined, dpsAc
       of({ body: { responseCode: '0', psBal: '8,000', nocardFlg: 'Y', visaCardNo: '' } }),
     ),
     ACT4001_P6E118: vi.fn(() => of({ body: { responseCode: '0', detail: [] } })),
-    ACT4006_P6E112: vi.fn(() => of({ body: { responseCode: '0', list: [] } })),
+    ACT4006_P6E112: vi.fn((_body: Record<string, unknown>) => of({ body: { responseCode: '0', list: [] } })),
   };
   const auth = { loginInfo, login002Response: { dpsActFlg }, aferLoginInfo: { cifId: 'A123456789' } };
   TestBed.configureTestingModule({
@@ -100,6 +100,8 @@ describe('AssetModelService', () => {
       cifId: 'A123456789',
       actNo: '00052345678901',
     });
+    // the MAC digests the members in this order
+    expect(Object.keys(api.ACT4006_P6E112.mock.calls[0][0])).toEqual(['userRef', 'cifId', 'actNo']);
   });
 
   it('asks for the combined-savings deposits of one account', async () => {
