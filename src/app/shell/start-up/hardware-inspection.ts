@@ -70,14 +70,12 @@ export class HardwareInspection {
       switchMap((code) => {
         if (code === '0000') return of(true as const);
         if (code === '0001') {
-          return this.ports
-            .notice({
-              apiName: 'verifyCertificate',
-              code: '0001',
-              message: T.certificateWarning,
-              btnDetermine: T.confirmButton,
-            })
-            .pipe(switchMap(() => this.terminate$()));
+          return this.notice({
+            apiName: 'verifyCertificate',
+            code: '0001',
+            message: T.certificateWarning,
+            btnDetermine: T.confirmButton,
+          }).pipe(switchMap(() => this.terminate$()));
         }
         return this.terminate$();
       }),
