@@ -1,4 +1,11 @@
-import { ApplicationRef, EnvironmentInjector, NgZone, createComponent, type Injector, type Type } from '@angular/core';
+import {
+  ApplicationRef,
+  EnvironmentInjector,
+  NgZone,
+  createComponent,
+  type Injector,
+  type Type,
+} from '@angular/core';
 import { testHookRoot } from '../../core/native/native-sdk.test-hook';
 import { MainNavComponent } from '../main-nav/main-nav.component';
 import { MainNavService } from '../main-nav/main-nav.service';
@@ -6,14 +13,22 @@ import { HeaderComponent } from './header.component';
 import { HeaderService } from './header.service';
 
 type ReturnFlags = Partial<
-  Pick<HeaderService, 'currentRouteID' | 'fromVisaSelect' | 'fromReserveSuccess' | 'fromScheduledReserveSuccess'>
+  Pick<
+    HeaderService,
+    'currentRouteID' | 'fromVisaSelect' | 'fromReserveSuccess' | 'fromScheduledReserveSuccess'
+  >
 >;
 
 /** What browser tests read and set of the header and the tabs. */
 export interface ShellTestHook {
   /** Places header and tabs around the routed page when the root layout does not (yet) carry them. */
   mountIfMissing(): boolean;
-  state(): { isShowBack: boolean; isShowLogout: boolean; activeIndex: number | null; currentRouteID: unknown };
+  state(): {
+    isShowBack: boolean;
+    isShowLogout: boolean;
+    activeIndex: number | null;
+    currentRouteID: unknown;
+  };
   setReturnFlags(flags: ReturnFlags): void;
   setHeaderIconShow(show: boolean): void;
 }
@@ -35,14 +50,20 @@ export function installShellTestHook(injector: Injector): void {
   const hook: ShellTestHook = {
     mountIfMissing: () =>
       zone.run(() => {
-        if (document.querySelector('app-header')) return false;
-        mount(HeaderComponent, (host, root) => root.prepend(host));
-        mount(MainNavComponent, (host, root) => {
-          const main = root.querySelector('main');
-          if (main) main.after(host);
-          else root.append(host);
-        });
-        return true;
+        let mounted = false;
+        if (!document.querySelector('app-header')) {
+          mount(HeaderComponent, (host, root) => root.prepend(host));
+          mounted = true;
+        }
+        if (!document.querySelector('app-main-nav')) {
+          mount(MainNavComponent, (host, root) => {
+            const main = root.querySelector('main');
+            if (main) main.after(host);
+            else root.append(host);
+          });
+          mounted = true;
+        }
+        return mounted;
       }),
     state: () => ({
       isShowBack: header.isShowBack,

@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { USER_AGENTS } from '../../support/harness';
+import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { clearSentNativeMessages, loggedEvents, sendNativeStarted } from '../../support/substitute';
+import {
+  BACK,
+  LOGOUT,
+  goTo,
+  hashOf,
+  headerButton,
+  loginAs,
+  openShell,
+  setReturnFlags,
+  shellState,
+  tabLabels,
+  tabs,
+  waitForHash,
+} from './shell-page';
+
+const GIRO_CUSTOMER = ['b223456780', 'tessaly02'] as const;
+
+describe('header and bottom tabs in the browser', () => {
+  let app: OperatorApp;
+  beforeAll(async () => {
+    app = await startOperatorApp();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+  beforeEach(() => {
+    app.operator.reset();
+    // no emergency notice covers the login page
+    app.operator.setScenario('SRV3001_1', { body: { item: [] } });
+  });
+
+  it('shows a guest on the login page the public tabs and the header without back or logout', async () => {
+    const page = await openShell(app, '/login');
+    await waitForHash(page, '/login');
+    expect(await tabLabels(page)).toEqual(['帳戶登入', '郵件追蹤', '查匯利率', '據點預約', '更多服務']);
+    await expect.poll(() => tabs(page).nth(0).getAttribute('class')).toContain('active');
+    expect(await headerButton(page, BACK).count()).toBe(0);
+    expect(await headerButton(page, LOGOUT).count()).toBe(0);
+    for (const label of ['語音搜尋功能按鈕', '掃碼功能按鈕', '通知訊息功能按鈕']) {
+      const button = headerButton(page, label);
+      expect(await button.count()).toBe(1);
+      expect(await button.getAttribute('tabindex')).toBe('-1');
+    }
+    // the unused icon of each tab is hidden and no icon is read out
+    const icons = tabs(page).nth(1).locator('img');
+    expect(
+      await icons.evaluateAll((els) => els.map((e) => [e.hidden, e.getAttribute('aria-hidden')])),
+    ).toEqual([
+      [false, 'true'],
+      [true, 'true'],
+    ]);
+  });
+
+  it('opens the tab addresses of a guest and logs the tabs that have an action id', async () => {
+    const page = await openShell(app, '/login');
+    await clearSentNativeMessages(page);
+    await tabs(page).nth(1).click();
+    await waitForHash(page, '/more/mail-tracking');
+    await tabs(page).nth(2).click();
+    await waitForHash(page, '/more/deposit-rate');
+    await expect.poll(() => tabs(page).nth(2).getAttribute('class')).toContain('active');
+    await tabs(page).nth(4).click();
+    await waitForHash(page, '/more');
+    await expect
+      .poll(async () => (await loggedEvents(page)).map((e) => e.name))
+      .toEqual(['A01180102', 'A01180104']);
+    expect((await loggedEvents(page))[0].data).toEqual({ type: 'button', action: 'click', prePage: '' });
+  });
+
+  it('switches to the customer tabs after a login and logs theirs', async () => {
+    const page = await openShell(app, '/login');
+    await loginAs(page, ...GIRO_CUSTOMER);
+    await goTo(page, '/home');
+    expect(await tabLabels(page)).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
+    await clearSentNativeMessages(page);
+    await tabs(page).nth(0).click();
+    await tabs(page).nth(3).click();
+    await waitForHash(page, '/quest');
+    await expect.poll(async () => (await loggedEvents(page)).map((e) => e.name)).toEqual(['A01180107']);
+    await expect.poll(async () => (await shellState(page)).activeIndex).toBe(4);
+  });
+
+  describe('back navigation', () => {
+    it('follows the back table for a guest and goes back in history elsewhere', async () => {
+      const page = await openShell(app, '/more/stamp/activity');
+      await goTo(page, '/more/insurance-mortgage/policy-rate');
+      await headerButton(page, BACK).click();
+      await waitForHash(page, '/more/stamp/activity');
+
+      await goTo(page, '/more/scheduled-location/prefill-form');
+      await headerButton(page, BACK).click();
+      await waitForHash(page, '/more');
+      await expect.poll(() => headerButton(page, BACK).count()).toBe(0);
+      expect(await headerButton(page, LOGOUT).count()).toBe(0);
+    });
+
+    it('turns the third tab into a More page with a back button once logged in', async () => {
+      const page = await openShell(app, '/login');
+      await loginAs(page, ...GIRO_CUSTOMER);
+      await goTo(page, '/more/deposit-rate');
+      await expect.poll(() => tabs(page).nth(4).getAttribute('class')).toContain('active');
+      await headerButton(page, BACK).click();
+      await waitForHash(page, '/more');
+      expect(await headerButton(page, BACK).count()).toBe(0);
+      expect(await headerButton(page, LOGOUT).count()).toBe(1);
+    });
+
+    it('uses the branch finder return flag once', async () => {
+      const page = await openShell(app, '/login');
+      await loginAs(page, ...GIRO_CUSTOMER);
+      await goTo(page, '/more/stamp/activity');
+      await goTo(page, '/more/scheduled-location/inquire-locations');
+      await setReturnFlags(page, { fromReserveSuccess: true });
+      await headerButton(page, BACK).click();
+      await waitForHash(page, '/more');
+      expect(await page.evaluate(() => location.hash)).toBe('#/more');
+
+      await goTo(page, '/more/stamp/activity');
+      await goTo(page, '/more/scheduled-location/inquire-locations');
+      await headerButton(page, BACK).click();
+      await waitForHash(page, '/more/stamp/activity');
+    });
+  });
+
+  describe('phone back key', () => {
+    async function androidPage(hash: string): Promise<Page> {
+      return openShell(app, hash, USER_AGENTS.android);
+    }
+
+    it('goes back like the back button, and closes an open dialog on the same press', async () => {
+      const page = await androidPage('/more/stamp/activity');
+      await goTo(page, '/more/scheduled-location/prefill-form');
+      await headerButton(page, '語音搜尋功能按鈕').click();
+      await page.locator('app-search-assistant-dialog').waitFor();
+      await sendNativeStarted(page, 'onAndroidBackPress');
+      await waitForHash(page, '/more');
+      expect(await page.locator('app-search-assistant-dialog').count()).toBe(0);
+    });
+
+    it('does nothing where the back button is hidden', async () => {
+      const page = await androidPage('/login');
+      await goTo(page, '/more/mail-tracking');
+      await sendNativeStarted(page, 'onAndroidBackPress');
+      await page.waitForTimeout(300);
+      expect(await hashOf(page)).toBe('/more/mail-tracking');
+      expect(await page.locator('app-header header.android-header').count()).toBe(1);
+    });
+  });
+
+  it('asks before logging out, and only a confirm logs out', async () => {
+    const page = await openShell(app, '/login');
+    await loginAs(page, ...GIRO_CUSTOMER);
+    await goTo(page, '/more');
+    await headerButton(page, LOGOUT).click();
+    const question = page.locator('.vesk-modal-wrapper').last();
+    expect(await question.locator('.message').innerText()).toBe('是否確認登出？');
+    await question.locator('.btn-cancel').click();
+    expect(await tabLabels(page)).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
+
+    await headerButton(page, LOGOUT).click();
+    await page.locator('.vesk-modal-wrapper').last().locator('.btn-confirm').click();
+    await expect
+      .poll(() => tabLabels(page))
+      .toEqual(['帳戶登入', '郵件追蹤', '查匯利率', '據點預約', '更多服務']);
+    await expect.poll(() => app.operator.requestsOf('Logout001').length).toBe(1);
+  });
+});
