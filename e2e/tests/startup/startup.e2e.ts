@@ -1,0 +1,224 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { USER_AGENTS } from '../../support/harness';
+import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { sentNativeMessages, waitForSubstitute } from '../../support/substitute';
+
+const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' };
+const WRAPPER = 'app-root .vesk-modal-wrapper';
+const AUTO_LOGOUT =
+  '很抱歉！目前無法處理您的指令。為了維護您的權益與交易安全起見，系統已經自動登出。如果您需要再次使用，請您重新登入NorvaneTessaly。';
+
+interface Hooks {
+  __tessalyTestHook: {
+    api: {
+      prepare(): void;
+      roro(path: string, body?: Record<string, unknown>): Promise<{ outcome: string }>;
+      state(): { sessionId: string; hasKeldaApiError: boolean };
+    };
+    auth: { state(): { isLogin: boolean } };
+  };
+}
+
+async function openApp(
+  app: OperatorApp,
+  storage: Record<string, string> | null = RETURNING,
+  hash = '/login',
+): Promise<{ page: Page; console: string[] }> {
+  const { page } = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 844 } });
+  const console: string[] = [];
+  page.on('console', (m) => console.push(m.text()));
+  if (storage) {
+    await page.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto(`${app.url}/#${hash}`);
+  await waitForSubstitute(page);
+  return { page, console };
+}
+
+const isLogin = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.auth.state().isLogin);
+
+async function waitForStartUp(console: string[]): Promise<void> {
+  await expect
+    .poll(() => console.some((l) => l.startsWith('[start-up] ended')), { timeout: 10_000 })
+    .toBe(true);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
+  await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.prepare());
+  await page.locator('#login-account-number').fill('A123456789');
+  await page.locator('#login-user-number').fill('tessaly01');
+  await page.locator('#login-internet-password').fill('pass1234');
+  await page.getByRole('button', { name: '登入', exact: true }).click();
+  try {
+    await page.waitForFunction(() => location.hash === '#/home', undefined, { timeout: 10_000 });
+  } catch (e) {
+    console.log(
+      'DEBUG',
+      await page.evaluate(() => location.hash),
+      await page.locator('app-root').innerText(),
+    );
+    throw e;
+  }
+}
+
+describe('start-up', () => {
+  let app: OperatorApp;
+  beforeAll(async () => {
+    app = await startOperatorApp();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+  beforeEach(() => app.operator.reset());
+
+  it('a returning user: the whole chain runs, pre-downloads last, and the landing goes after two loops', async () => {
+    const { page, console } = await openApp(app);
+    expect(await page.locator('#landing-loader_background').count()).toBe(1);
+    await waitForStartUp(console);
+    expect(console.find((l) => l.startsWith('[start-up] ended'))).toBe('[start-up] ended');
+    // the pre-download is the last step and needs what the steps before it set up (records, key, domain)
+    const paths = app.operator.requests.map((r) => r.path);
+    expect(paths.indexOf('IvrelService/INF/Get_City')).toBeGreaterThan(
+      paths.indexOf('IvrelService/SRV3001_1'),
+    );
+    expect(app.operator.requestsOf('SRV3001_1')[0].verified).toBe(true);
+    await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
+    expect(await page.locator('#landing-loader_background').count()).toBe(0);
+    expect(await page.locator(WRAPPER).count()).toBe(0);
+    // the first navigation did not wait for the chain
+    expect(await page.evaluate(() => location.hash)).toBe('#/login');
+  });
+
+  it('a first start: privacy policy refused ends the app, then the tutorial runs once and is remembered', async () => {
+    const { page, console } = await openApp(app, null);
+    const dialog = page.locator(WRAPPER).last();
+    await dialog.getByRole('button', { name: '不同意' }).waitFor();
+    await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
+    await dialog.getByRole('button', { name: '不同意' }).click();
+    await waitForStartUp(console);
+    const names = (await sentNativeMessages(page)).map((m) => m.name);
+    expect(names.indexOf('terminateApp')).toBeGreaterThan(-1);
+    expect(names.indexOf('showTutorial')).toBeGreaterThan(names.indexOf('terminateApp'));
+    expect(await page.evaluate(() => localStorage.getItem('isFirstTime'))).toBe('N');
+    expect(await page.evaluate(() => localStorage.getItem('isPrivacyPolicyAgree'))).toBe('N');
+  });
+
+  it('shows English texts when "en" is stored and falls back to zh-TW', async () => {
+    const { page, console } = await openApp(app, { ...RETURNING, language: 'en' });
+    await waitForStartUp(console);
+    await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
+    // the tab labels exist only in zh-TW
+    await expect.poll(() => page.locator('app-main-nav').innerText()).toContain('帳戶登入');
+  });
+});
+
+describe('session end', () => {
+  let app: OperatorApp;
+  beforeAll(async () => {
+    app = await startOperatorApp();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+  beforeEach(() => {
+    app.operator.reset();
+    // no emergency notice in front of the login form
+    app.operator.setScenario('SRV3001_1', { body: { item: [] } });
+    // short times from the login reply: warning 4 s before the end of a 6 s idle time
+    app.operator.setScenario('AccountService/Login002', { body: { timeoutLong: '6', timeoutAlert: '4' } });
+  });
+
+  it('warns, "確定" keeps the session, and expiry logs out once with the automatic-logout message', async () => {
+    const { page, console } = await openApp(app, RETURNING, '/login');
+    await waitForStartUp(console);
+    await logIn(page);
+
+    const warning = page.locator(`${WRAPPER} app-count-down`);
+    await warning.waitFor({ timeout: 10_000 });
+    expect(await warning.innerText()).toMatch(/登出警示[\s\S]*系統將於[1-4]秒後登出，是否繼續使用？/);
+    // a tap on the backdrop does not dismiss it
+    await page.mouse.click(200, 20);
+    expect(await warning.count()).toBe(1);
+
+    const keepAlives = app.operator.requestsOf('TKN001').length;
+    await warning.getByRole('button', { name: '確定' }).click();
+    await expect.poll(() => app.operator.requestsOf('TKN001').length).toBe(keepAlives + 1);
+    await expect.poll(() => warning.count()).toBe(0);
+    expect(await isLogin(page)).toBe(true);
+
+    // no answer this time: the session ends by itself
+    await warning.waitFor({ timeout: 10_000 });
+    await page.locator(WRAPPER, { hasText: AUTO_LOGOUT }).waitFor({ timeout: 10_000 });
+    expect(await page.locator(WRAPPER).count()).toBe(1);
+    expect(await page.evaluate(() => location.hash)).toBe('#/login');
+    expect(await isLogin(page)).toBe(false);
+    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+    await page.locator(WRAPPER).getByRole('button', { name: '確定' }).click();
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
+  });
+
+  it('"取消" in the warning logs out without the automatic-logout message', async () => {
+    const { page, console } = await openApp(app, RETURNING, '/login');
+    await waitForStartUp(console);
+    await logIn(page);
+    const warning = page.locator(`${WRAPPER} app-count-down`);
+    await warning.waitFor({ timeout: 10_000 });
+    await warning.getByRole('button', { name: '取消' }).click();
+    await page.waitForFunction(() => location.hash === '#/login');
+    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+    await page.waitForTimeout(300);
+    expect(await page.locator(WRAPPER, { hasText: AUTO_LOGOUT }).count()).toBe(0);
+  });
+
+  it('two concurrent "77" replies log out exactly once and leave no flag behind', async () => {
+    app.operator.setScenario('AccountService/Login002', { body: { timeoutLong: '600', timeoutAlert: '60' } });
+    const { page, console } = await openApp(app, RETURNING, '/login');
+    await waitForStartUp(console);
+    await logIn(page);
+    app.operator.setScenario('AccountService/ACT1001', { responseCode: '77', errMsg: '您已在其他裝置登入' });
+
+    await page.evaluate(() => {
+      const api = (window as unknown as Hooks).__tessalyTestHook.api;
+      return Promise.all([api.roro('AccountService/ACT1001'), api.roro('AccountService/ACT1001')]);
+    });
+
+    await page.waitForFunction(() => location.hash === '#/login');
+    await page.waitForTimeout(500);
+    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+    expect(await isLogin(page)).toBe(false);
+    const state = await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.state());
+    expect(state.hasKeldaApiError).toBe(false);
+  });
+
+  it("a guest's 401 does not stick: a later failure still shows its dialog", async () => {
+    const { page, console } = await openApp(app, RETURNING, '/login');
+    await waitForStartUp(console);
+    await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
+    await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.prepare());
+    app.operator.setScenario('IvrelService/SRV3002', { status: 401, times: 1 });
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__tessalyTestHook.api.roro('IvrelService/SRV3002'),
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.state().hasKeldaApiError),
+      )
+      .toBe(false);
+    await page.evaluate(() => {
+      for (const w of Array.from(document.querySelectorAll('.vesk-modal-wrapper'))) w.remove();
+    });
+    app.operator.setScenario('IvrelService/SRV3002', { status: 500, times: 1 });
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__tessalyTestHook.api.roro('IvrelService/SRV3002'),
+    );
+    await page.locator(WRAPPER).first().waitFor();
+    expect(app.operator.requestsOf('Logout001')).toHaveLength(0);
+  });
+});
