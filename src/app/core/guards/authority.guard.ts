@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import {
+  PRIMARY_OUTLET,
   Router,
   type ActivatedRouteSnapshot,
   type CanActivateChildFn,
@@ -31,7 +32,21 @@ export class AuthorityGuard {
   private decide(url: string): boolean | UrlTree {
     // guests are the login guard's business
     if (!this.auth.isLogin) return true;
-    return isRefusedAddress(url, this.authority.unAcceptableList) ? this.router.parseUrl(HOME_ROUTE) : true;
+    const refused = this.authority.unAcceptableList;
+    // matrix parameters ("/more;x=1/nocard") are ignored by route matching, so test the bare path too
+    const blocked = isRefusedAddress(url, refused) || isRefusedAddress(this.pathOf(url), refused);
+    return blocked ? this.router.parseUrl(HOME_ROUTE) : true;
+  }
+
+  /** The primary route path of an address, without matrix or query parameters. */
+  private pathOf(url: string): string {
+    const paths: string[] = [];
+    let group = this.router.parseUrl(url).root;
+    while (group.children[PRIMARY_OUTLET]) {
+      group = group.children[PRIMARY_OUTLET];
+      paths.push(...group.segments.map((segment) => segment.path));
+    }
+    return '/' + paths.join('/');
   }
 }
 

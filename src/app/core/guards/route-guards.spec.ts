@@ -113,6 +113,14 @@ describe('route guards', () => {
     ['card only: VISA details', true, CARD_ONLY, '/more/visa/select-account', '/more/visa/select-account'],
     ['card only: bill payment', true, CARD_ONLY, '/more/more-bill/auto-pay', '/home'],
     ['no permission record yet', true, undefined, '/more/nocard', '/more/nocard'],
+    [
+      'giro only: matrix parameters do not hide a refused address',
+      true,
+      GIRO_ONLY,
+      '/more;x=1/nocard',
+      '/home',
+    ],
+    ['giro only: an encoded letter does not hide it either', true, GIRO_ONLY, '/more/no%63ard', '/home'],
   ])('%s', async (_case, isLogin, permission, address, landing) => {
     const { harness, router } = await setUp(isLogin, permission);
     await harness.navigateByUrl(address);
