@@ -477,5 +477,15 @@ describe('VeskNativeSdkFacade', () => {
       await flush();
       expect(s.value).toBe(true);
     });
+
+    it('a notice taken away by the close-all still answers: false, so the start-up goes on', async () => {
+      native.answer('verifyCertificate', { returnCode: '0001' });
+      const s = watch(facade.verifyCertificate());
+      await flush();
+      expect(s.state).toBe('pending');
+      modal.removeAll();
+      await flush();
+      expect(s).toMatchObject({ state: 'value', value: false });
+    });
   });
 });

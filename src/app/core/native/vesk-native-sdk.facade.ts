@@ -227,16 +227,18 @@ export class VeskNativeSdkFacade {
 
   /**
    * `result` of the check ("0000" passes). A failure shows the secure-connection notice and delivers the
-   * dialog's result once it is closed; closed without its button that is false, so the caller never waits.
+   * dialog's result once it is closed; closed without its button, or taken away by the back key's
+   * close-all, that is false, so the start-up never waits for an answer that cannot come.
    */
   verifyCertificate(): Observable<string | boolean> {
     return this.lower.verifyCertificate().pipe(
-      catchError((failure: unknown) =>
-        this.responseSDKErrorModal(this.toRecord(certificateFailure(failure))).pipe(
-          map((result) => result === true),
-          defaultIfEmpty(false),
-        ),
-      ),
+      catchError((failure: unknown) => {
+        const record = this.toRecord(certificateFailure(failure));
+        this.loader.hide();
+        return this.modal
+          .addModalWithOutcome(record.component as typeof PigeonNoticeDialog, this.recordDialogData(record))
+          .pipe(map((outcome) => outcome.kind === 'answered' && outcome.result === true));
+      }),
     );
   }
 
@@ -448,13 +450,7 @@ export class VeskNativeSdkFacade {
   /** Hides the loading overlay and opens the record's dialog; returns the dialog's result stream. */
   responseSDKErrorModal(record: NativeErrorRecord): Observable<unknown> {
     this.loader.hide();
-    const apiName = this.env === 'Prd' || !record.apiName ? '' : `${record.apiName}: `;
-    return this.modal.addModal(record.component as typeof PigeonErrorDialog, {
-      apiName,
-      code: SDK_ERROR_CODE_PRIFIX + nativeReturnCodeOf(record.code),
-      message: record.message,
-      btnDetermine: CONFIRM_BUTTON,
-    });
+    return this.modal.addModal(record.component as typeof PigeonErrorDialog, this.recordDialogData(record));
   }
 
   /** The transport record of a failed `sendWebApi`: its message is the text in the current language. */
@@ -492,6 +488,16 @@ export class VeskNativeSdkFacade {
         return throwError(() => record);
       }),
     );
+  }
+
+  /** What the error and notice dialogs show of a record; the call's name stays out of the production build. */
+  private recordDialogData(record: NativeErrorRecord) {
+    return {
+      apiName: this.env === 'Prd' || !record.apiName ? '' : `${record.apiName}: `,
+      code: SDK_ERROR_CODE_PRIFIX + nativeReturnCodeOf(record.code),
+      message: record.message,
+      btnDetermine: CONFIRM_BUTTON,
+    };
   }
 
   private toRecord(description: NativeErrorDescription): NativeErrorRecord {
