@@ -212,6 +212,22 @@ describe('SessionCountDownService', () => {
       expect(logoutSrv.logoutTrigger.value).toBe(true);
     });
 
+    it.each([
+      ['longer than the time left logs out one second after the return', 90_000, true, null],
+      ['shorter than the time left goes on with what is left', 30_000, false, 50],
+    ])('time in the background %s', (_case, awayMs, loggedOut, remaining) => {
+      auth.login002Response = { timeoutAlert: '10' };
+      service.handleCountDown('100').subscribe();
+      advance(20_000);
+      countDown.storePresentTimeWhenBackground(Date.now());
+      // the phone suspends the web view: the clock moves on, timers do not fire
+      vi.setSystemTime(Date.now() + awayMs);
+      countDown.continueCountDownWhenForeground(countDown.calculateTimeDiff(Date.now()));
+      if (remaining !== null) expect(countDown.remainTime).toBe(remaining);
+      advance(1_000);
+      expect(logoutSrv.logoutTrigger.value).toBe(loggedOut);
+    });
+
     it('ticks for nobody logged in do nothing', () => {
       auth.isLoginSubject.next(false);
       service.handleCountDown('2').subscribe();
