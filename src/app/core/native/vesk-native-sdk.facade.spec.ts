@@ -53,6 +53,9 @@ describe('VeskNativeSdkFacade', () => {
   let facade: VeskNativeSdkFacade;
   let modal: ModalService;
   let addModal: ReturnType<typeof vi.spyOn>;
+  let addModalWithOutcome: ReturnType<typeof vi.spyOn>;
+  /** Every dialog opened, by either way of opening. */
+  const opened = () => [...addModal.mock.calls, ...addModalWithOutcome.mock.calls];
 
   beforeEach(async () => {
     native = new FakeNativeSide();
@@ -61,6 +64,7 @@ describe('VeskNativeSdkFacade', () => {
     facade = TestBed.inject(VeskNativeSdkFacade);
     modal = TestBed.inject(ModalService);
     addModal = vi.spyOn(modal, 'addModal');
+    addModalWithOutcome = vi.spyOn(modal, 'addModalWithOutcome');
     await flush();
   });
 
@@ -97,9 +101,9 @@ describe('VeskNativeSdkFacade', () => {
       await flush();
       expect(s.state).toBe('error');
       expect((s.error as NativeErrorRecord).code).toBe(code);
-      expect(addModal).toHaveBeenCalledTimes(1);
-      expect(addModal.mock.calls[0][0]).toBe(kind === 'error' ? PigeonErrorDialog : PigeonNoticeDialog);
-      expect(addModal.mock.calls[0][1]).toMatchObject({
+      expect(opened()).toHaveLength(1);
+      expect(opened()[0][0]).toBe(kind === 'error' ? PigeonErrorDialog : PigeonNoticeDialog);
+      expect(opened()[0][1]).toMatchObject({
         apiName: `${message}: `,
         code: `ES-${returnCode}`,
         btnDetermine: 'shared.button.confirm',
@@ -146,7 +150,7 @@ describe('VeskNativeSdkFacade', () => {
     ])('%s: the record arrives as a value, no dialog', async (_l, call, message, returnCode, record) => {
       native.answer(message, { returnCode });
       expect(await firstValueFrom(call())).toEqual(record);
-      expect(addModal).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     });
 
     it('shows the call name outside the production build and only the text in it', async () => {
@@ -210,7 +214,7 @@ describe('VeskNativeSdkFacade', () => {
     it('a key never stored delivers null without a dialog', async () => {
       native.answer('getStorageData', { returnCode: '0002' });
       expect(await firstValueFrom(facade.getStorageData('never'))).toBeNull();
-      expect(addModal).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     });
 
     it('the login password block without an RSA key is empty and nothing is sent', async () => {
@@ -286,7 +290,7 @@ describe('VeskNativeSdkFacade', () => {
         message: '網路連線失敗，請您確認網路連線後再試',
         component: PigeonErrorDialog,
       });
-      expect(addModal).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     });
 
     it.each(['file:///data/api', 'javascript:void(0)', '/AccountService/ACT1001', ''])(
@@ -300,7 +304,7 @@ describe('VeskNativeSdkFacade', () => {
           component: PigeonErrorDialog,
         });
         expect(native.last('sendWebApi')).toBeUndefined();
-        expect(addModal).not.toHaveBeenCalled();
+        expect(opened()).toEqual([]);
       },
     );
 
@@ -323,7 +327,7 @@ describe('VeskNativeSdkFacade', () => {
           account: '0001234',
           token: 'tok',
         });
-        expect(addModal).not.toHaveBeenCalled();
+        expect(opened()).toEqual([]);
       },
     );
 
@@ -335,14 +339,14 @@ describe('VeskNativeSdkFacade', () => {
       const s = watch(call());
       await flush();
       expect(s.error).toBe('0001');
-      expect(addModal).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     });
   });
 
   describe('openWeb', () => {
     it('"Browser" asks first; cancel delivers "cancel" and sends nothing', async () => {
       const s = watch(facade.openWeb('https://www.norvane.example', 'Browser'));
-      expect(addModal.mock.calls[0][0]).toBe(ConfirmDialog);
+      expect(opened()[0][0]).toBe(ConfirmDialog);
       expect(dialogText()).toContain('此連結將會離開APP，確定離開？');
       clickTop('.btn-cancel');
       await flush();
@@ -375,7 +379,7 @@ describe('VeskNativeSdkFacade', () => {
       native.answer('openWeb', { returnCode: '0001' });
       const s = watch(facade.openWeb('https://www.norvane.example', 'Frame'));
       await flush();
-      expect(addModal).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
       expect(s.error).toMatchObject({
         apiName: 'openWeb',
         code: 'ES-0001',
@@ -393,7 +397,7 @@ describe('VeskNativeSdkFacade', () => {
           message: 'shared.SDKErrorMsg.0003',
           component: PigeonErrorDialog,
         });
-        expect(addModal).not.toHaveBeenCalled();
+        expect(opened()).toEqual([]);
         expect(native.last('openWeb')).toBeUndefined();
       },
     );
@@ -424,7 +428,7 @@ describe('VeskNativeSdkFacade', () => {
         .answer('checkPermission', granted('Photo', false))
         .answer('requestPermission', granted('Photo', true));
       expect(await firstValueFrom(facade.checkPermission('Photo'))).toBe(true);
-      expect(addModal).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     });
 
     it('refused twice: the notice, then false once it was closed', async () => {
@@ -449,7 +453,7 @@ describe('VeskNativeSdkFacade', () => {
       const s = watch(facade.checkPermission('Location'));
       await flush();
       expect(native.last('requestPermission')).toBeDefined();
-      expect(addModal).toHaveBeenCalledTimes(1);
+      expect(opened()).toHaveLength(1);
       expect(s.state).toBe('pending');
     });
 
@@ -458,7 +462,7 @@ describe('VeskNativeSdkFacade', () => {
       const s = watch(facade.checkPermission('Camera'));
       await flush();
       expect(s.error).toMatchObject({ name: 'checkPermission', returnCode: '0001' });
-      expect(addModal).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     });
   });
 
@@ -477,15 +481,45 @@ describe('VeskNativeSdkFacade', () => {
       await flush();
       expect(s.value).toBe(true);
     });
+  });
 
-    it('a notice taken away by the close-all still answers: false, so the start-up goes on', async () => {
-      native.answer('verifyCertificate', { returnCode: '0001' });
-      const s = watch(facade.verifyCertificate());
+  // The Android back key closes every dialog; a caller waiting on one of the facade's dialogs must not hang.
+  describe('a dialog taken away by the close-all ends the wait', () => {
+    const refused = { returnCode: '0000', args: { permission: [{ name: 'Camera', status: false }] } };
+    it.each<[string, () => void, () => Observable<unknown>, Partial<Settled>]>([
+      [
+        'verifyCertificate delivers false',
+        () => native.answer('verifyCertificate', { returnCode: '0001' }),
+        () => facade.verifyCertificate(),
+        { state: 'value', value: false },
+      ],
+      [
+        'checkPermission delivers false',
+        () => native.answer('checkPermission', refused).answer('requestPermission', refused),
+        () => facade.checkPermission('Camera'),
+        { state: 'value', value: false },
+      ],
+      [
+        'openWeb "Browser" delivers "cancel"',
+        () => undefined,
+        () => facade.openWeb('https://www.norvane.example', 'Browser'),
+        { state: 'value', value: 'cancel' },
+      ],
+      [
+        'a failed scan fails',
+        () => native.answer('startBarcodeScanner', { returnCode: '0203' }),
+        () => facade.startBarcodeScanner({ x: '0', y: '0', w: '1', h: '1', codeType: [] }),
+        { state: 'error' },
+      ],
+    ])('%s', async (_l, script, call, settled) => {
+      script();
+      const s = watch(call());
       await flush();
       expect(s.state).toBe('pending');
       modal.removeAll();
       await flush();
-      expect(s).toMatchObject({ state: 'value', value: false });
+      expect(s).toMatchObject(settled);
+      expect(native.last('openWeb')).toBeUndefined();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, type Type, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
@@ -235,9 +235,9 @@ export class VeskNativeSdkFacade {
       catchError((failure: unknown) => {
         const record = this.toRecord(certificateFailure(failure));
         this.loader.hide();
-        return this.modal
-          .addModalWithOutcome(record.component as typeof PigeonNoticeDialog, this.recordDialogData(record))
-          .pipe(map((outcome) => outcome.kind === 'answered' && outcome.result === true));
+        return this.closedDialog$(record.component, this.recordDialogData(record)).pipe(
+          map((result) => result === true),
+        );
       }),
     );
   }
@@ -255,17 +255,13 @@ export class VeskNativeSdkFacade {
         .openWeb(url, type, data)
         .pipe(catchError((failure: unknown) => this.responseSDKErrorHandler(failure)));
       if (type !== 'Browser') return open$;
-      return this.modal
-        .addModal(ConfirmDialog, {
-          message: OPEN_WEB_QUESTION,
-          btnDetermine: CONFIRM_BUTTON,
-          btnCancel: CANCEL_BUTTON,
-        })
-        .pipe(
-          defaultIfEmpty(undefined),
-          take(1),
-          switchMap((answer): Observable<NativeReply | 'cancel'> => (answer === true ? open$ : of('cancel'))),
-        );
+      return this.closedDialog$(ConfirmDialog, {
+        message: OPEN_WEB_QUESTION,
+        btnDetermine: CONFIRM_BUTTON,
+        btnCancel: CANCEL_BUTTON,
+      }).pipe(
+        switchMap((answer): Observable<NativeReply | 'cancel'> => (answer === true ? open$ : of('cancel'))),
+      );
     });
   }
 
@@ -291,16 +287,10 @@ export class VeskNativeSdkFacade {
       switchMap((kept) => {
         if (isGranted(kept)) return of(true);
         this.loader.hide();
-        return this.modal
-          .addModal(PigeonNoticeDialog, {
-            message: PERMISSION_DENIED_KEY + name,
-            btnDetermine: CONFIRM_BUTTON,
-          })
-          .pipe(
-            defaultIfEmpty(undefined),
-            take(1),
-            map(() => false),
-          );
+        return this.closedDialog$(PigeonNoticeDialog, {
+          message: PERMISSION_DENIED_KEY + name,
+          btnDetermine: CONFIRM_BUTTON,
+        }).pipe(map(() => false));
       }),
     );
   }
@@ -479,15 +469,27 @@ export class VeskNativeSdkFacade {
         const { description, outcome } = decideNativeFailure(call, failure, this.nativeSDK.OS);
         const record = this.toRecord(description);
         if (outcome === 'value') return of(record as T);
-        const dialog$ = this.responseSDKErrorModal(record);
-        if (outcome === 'waited')
+        if (outcome === 'waited') {
+          this.loader.hide();
           return concat(
-            dialog$.pipe(ignoreElements()),
+            this.closedDialog$(record.component, this.recordDialogData(record)).pipe(ignoreElements()),
             throwError(() => record),
           );
+        }
+        this.responseSDKErrorModal(record);
         return throwError(() => record);
       }),
     );
+  }
+
+  /**
+   * Opens one of the facade's own dialogs for a caller that waits: delivers the answer (undefined without
+   * one) once the dialog is gone, however it went, the back key's close-all included, so no caller hangs.
+   */
+  private closedDialog$(component: Type<unknown>, data: Record<string, unknown>): Observable<unknown> {
+    return this.modal
+      .addModalWithOutcome(component as Type<object>, data)
+      .pipe(map((outcome) => (outcome.kind === 'answered' ? outcome.result : undefined)));
   }
 
   /** What the error and notice dialogs show of a record; the call's name stays out of the production build. */
