@@ -89,8 +89,11 @@ describe('start-up', () => {
       paths.indexOf('IvrelService/SRV3001_1'),
     );
     expect(app.operator.requestsOf('SRV3001_1')[0].verified).toBe(true);
+    // the animation really plays (an unplayable one is removed at once)
+    await page.locator('#landing-loader_pigeon svg').waitFor({ state: 'attached' });
     await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
     expect(await page.locator('#landing-loader_background').count()).toBe(0);
+    expect(console.some((l) => l.includes('animation unavailable'))).toBe(false);
     expect(await page.locator(WRAPPER).count()).toBe(0);
     // the first navigation did not wait for the chain
     expect(await page.evaluate(() => location.hash)).toBe('#/login');

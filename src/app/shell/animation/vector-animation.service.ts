@@ -34,13 +34,27 @@ export class VectorAnimationService {
   private loadData(path: string): Promise<unknown> {
     let pending = this.data.get(path);
     if (!pending) {
-      pending = fetch(path).then((response) => {
-        if (!response.ok) throw new Error(`animation ${path}: HTTP ${response.status}`);
-        return response.json() as Promise<unknown>;
-      });
+      pending = readJson(path);
       pending.catch(() => this.data.delete(path));
       this.data.set(path, pending);
     }
     return pending;
   }
+}
+
+/** XHR rather than fetch: inside the phone app the bundle may be served from local files. */
+function readJson(path: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', path);
+    request.responseType = 'json';
+    request.onload = () => {
+      const ok =
+        (request.status >= 200 && request.status < 300) || (request.status === 0 && request.response);
+      if (ok && request.response) resolve(request.response);
+      else reject(new Error(`animation ${path}: status ${request.status}`));
+    };
+    request.onerror = () => reject(new Error(`animation ${path}: not readable`));
+    request.send();
+  });
 }
