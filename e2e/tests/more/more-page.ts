@@ -26,6 +26,8 @@ export async function openApp(app: OperatorApp, hash = '/login'): Promise<Page> 
   await page.goto(`${app.url}/#${hash}`);
   await waitForSubstitute(page);
   await page.waitForFunction(() => !!(window as unknown as Partial<Hooks>).__tessalyTestHook?.auth);
+  // the landing layers cover the page (and take every tap) until the landing animation has ended
+  await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15000 });
   return page;
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
+import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { openApp } from '../more/more-page';
 
 interface Hooked {
   __tessalyTestHook: {
@@ -15,10 +16,12 @@ interface Hooked {
 }
 
 const WRAPPER = 'app-root .vesk-modal-wrapper';
+const wrapperOf = (page: Page, dialog: string) => page.locator(WRAPPER, { has: page.locator(dialog) });
 
-async function openPage(app: TestApp): Promise<Page> {
-  const { page } = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 800 } });
-  await page.goto(app.url + '/');
+/** A returning user's app (no start-up dialog in the way) with the kit's test hook. */
+async function openPage(app: OperatorApp): Promise<Page> {
+  // an address that shows an empty page and opens no dialog of its own
+  const page = await openApp(app, '/more/about-me/none');
   await page.waitForFunction(() => !!(window as unknown as Partial<Hooked>).__tessalyTestHook?.sharedKit);
   return page;
 }
@@ -27,9 +30,9 @@ const events = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.events.slice());
 
 describe('shared kit in the browser', () => {
-  let app: TestApp;
+  let app: OperatorApp;
   beforeAll(async () => {
-    app = await startTestApp();
+    app = await startOperatorApp();
   });
   afterAll(async () => {
     await app.close();
@@ -80,7 +83,7 @@ describe('shared kit in the browser', () => {
         ],
       }),
     );
-    const dialog = page.locator(WRAPPER).last();
+    const dialog = wrapperOf(page, 'app-accounts-list');
     await expect.poll(() => dialog.locator('.title').innerText()).toBe('存簿帳號');
     expect(await dialog.locator('.entry').allInnerTexts()).toEqual([
       '存簿 00012345678901',
@@ -89,7 +92,7 @@ describe('shared kit in the browser', () => {
     expect(await dialog.locator('.btn-cancel').innerText()).toBe('取消');
 
     await dialog.locator('.entry').nth(1).click();
-    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(await events(page)).toEqual([
       'result:{"showText":"劃撥 00098765432109","element":{"account":"00098765432109"}}',
       'complete',
@@ -105,13 +108,13 @@ describe('shared kit in the browser', () => {
         errMsg: '交易失敗，請稍後再試',
       }),
     );
-    const dialog = page.locator(WRAPPER).last();
+    const dialog = wrapperOf(page, 'app-auto-pay-result');
     await expect.poll(() => dialog.locator('.message').innerText()).toBe('交易失敗，請稍後再試');
     expect(await dialog.locator('.icon-dialog-warning').count()).toBe(1);
     expect(await dialog.locator('.title').count()).toBe(0);
 
-    await page.mouse.click(10, 10);
-    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
+    await page.mouse.click(5, 400); // the backdrop beside the box
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(await events(page)).toEqual(['result:true', 'complete']);
   });
 });
