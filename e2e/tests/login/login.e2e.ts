@@ -218,6 +218,15 @@ describe('login page in web mode', () => {
     ]) {
       expect(await register.innerText()).toContain(text);
     }
+    // an operator page leaves the app only after the question; cancelling keeps the guide open
+    await register.getByRole('button', { name: '線上開戶' }).click();
+    const question = page.locator('.vesk-modal-wrapper').last();
+    await expect
+      .poll(() => question.locator('.message').innerText())
+      .toContain('此連結將會離開APP，確定離開？');
+    await question.locator('.btn-cancel').click();
+    await expect.poll(() => page.locator('.vesk-modal-wrapper').count()).toBe(1);
+    expect(await register.count()).toBe(1);
     await register.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => register.count()).toBe(0);
 

@@ -6,6 +6,7 @@ import { StartUpService, type EmergentNotice } from '../../shell/start-up/start-
 /** One emergency notice on the login page; the page shows the last of the downloaded list. */
 @Component({
   selector: 'app-notification-message',
+  host: { class: 'embedded' },
   imports: [FormsModule],
   styleUrl: './login-guide.scss',
   template: `
