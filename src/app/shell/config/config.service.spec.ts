@@ -87,6 +87,17 @@ describe('ConfigService', () => {
     expect(config.loads).toEqual([buildType]);
   });
 
+  it.each([
+    ['no record at all', null],
+    ['a text', 'Prd'],
+    ['a build type that is no text', { buildType: 7, webcommApi: 'https://api.a' }],
+  ])('a malformed native answer (%s) takes the acceptance record without throwing', async (_l, values) => {
+    await firstValueFrom(config.setEnv(values as never));
+    expect(config.env).toBe('');
+    expect(config.getEnvVariables('instantBillNoteUrl')).toBe(acceptanceRecord.instantBillNoteUrl);
+    expect(config.getEnvVariables('0')).toBeUndefined();
+  });
+
   it('answers a key, a list and a nested list; a missing key gives nothing', async () => {
     await firstValueFrom(config.setEnv({ buildType: 'Prd' }));
     expect(config.getEnvVariables(['museum', ['vi', 'nope']])).toEqual([

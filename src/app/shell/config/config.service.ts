@@ -42,11 +42,14 @@ export class ConfigService {
 
   /** Keeps the build type at once; the returned stream loads and overlays the record when subscribed. */
   setEnv(nativeValues: NativeEnvironmentValues): Observable<void> {
-    const buildType = nativeValues.buildType;
+    // a malformed native answer (no record, a build type that is no text) overlays nothing of its own
+    const values: Partial<NativeEnvironmentValues> =
+      nativeValues && typeof nativeValues === 'object' ? nativeValues : {};
+    const buildType = textOf(values.buildType);
     this._env = buildType;
     return defer(() => from(this.loadRecord(buildType))).pipe(
       map((record) => {
-        this.environmentVariables = overlayNativeValues(record, nativeValues);
+        this.environmentVariables = overlayNativeValues(record, values);
         this.apiUtility.setEnv(buildType);
         this.facade.setEnv(buildType);
         this.apiUtility.setDomain(textOf(this.getEnvVariables('webcommApi')));
