@@ -9,17 +9,20 @@ import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
 import { ModalService } from '../../core/modal/modal.service';
 import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
 import { HardwarePreInspectService } from './hardware-pre-inspect.service';
-import { WEB_BUNDLE_HOSTS } from './web-bundle-hosts';
+import { environment } from '../../../environments/environment';
+import { ConfigService } from '../config/config.service';
+import { webBundleHostsOf } from './web-bundle-hosts';
 
 describe('HardwarePreInspectService on the modal layer', () => {
   let calls: string[];
+  let downloadUrl: string;
 
   beforeEach(async () => {
     calls = [];
+    downloadUrl = 'https://b.example.test/w/';
     TestBed.configureTestingModule({
       providers: [
         provideFakeTranslations(),
-        { provide: WEB_BUNDLE_HOSTS, useValue: ['b.example.test'] },
         {
           provide: IvrelApiService,
           useValue: {
@@ -29,7 +32,7 @@ describe('HardwarePreInspectService on the modal layer', () => {
                 returnData: {
                   isNew: 'M',
                   newVer: '2',
-                  downloadUrl: 'https://b.example.test/w/',
+                  downloadUrl,
                   fileName: 'w.zip',
                   fileSignature: 's',
                   zipCode: 'z',
@@ -48,6 +51,10 @@ describe('HardwarePreInspectService on the modal layer', () => {
         },
       ],
     });
+    TestBed.inject(ConfigService).environmentVariables = {
+      ...environment,
+      webBundleHosts: ['b.example.test'],
+    };
     TestBed.inject(AppInitInfoService).deviceInfo = { deviceUUID: 'U1' } as AppInitInfoService['deviceInfo'];
     await firstValueFrom(TestBed.inject(TranslateService).use('zh-TW'));
   });
@@ -82,5 +89,55 @@ describe('HardwarePreInspectService on the modal layer', () => {
     expect(calls).toEqual(['updateWebFile 2 https://b.example.test/w/w.zip/U1 s z']);
     expect(values).toEqual([]);
     expect(completed).toBe(true);
+  });
+
+  function runInspection(): { values: unknown[]; completed: () => boolean } {
+    let completed = false;
+    const values: unknown[] = [];
+    TestBed.inject(HardwarePreInspectService).checkHardWare$.subscribe({
+      next: (v) => values.push(v),
+      complete: () => (completed = true),
+    });
+    TestBed.tick();
+    return { values, completed: () => completed };
+  }
+
+  it('takes the allowed hosts from the configuration when the bundle is handed over', () => {
+    TestBed.inject(HardwarePreInspectService);
+    // The record (native values laid over it) changes after the service was created.
+    TestBed.inject(ConfigService).environmentVariables = {
+      ...environment,
+      webBundleHosts: ['other.example.test'],
+    };
+    const { values } = runInspection();
+    TestBed.inject(ModalService).removeAll(); // the required-bundle notice
+    TestBed.tick();
+    expect(wrapperText()).toContain('目前無法使用該功能，請稍後再試。');
+    TestBed.inject(ModalService).removeAll();
+    expect(calls).toEqual(['terminateApp']);
+    expect(values).toEqual([true]);
+  });
+
+  it('the shipped environment record allows the operator bundle host', () => {
+    TestBed.inject(ConfigService).environmentVariables = { ...environment };
+    downloadUrl = 'https://webupdate.norvane.example/webbundle';
+    const { completed } = runInspection();
+    TestBed.inject(ModalService).removeAll();
+    expect(calls).toEqual(['updateWebFile 2 https://webupdate.norvane.example/webbundle/w.zip/U1 s z']);
+    expect(completed()).toBe(true);
+  });
+});
+
+describe('webBundleHostsOf', () => {
+  it.each<[unknown, string[]]>([
+    [
+      ['a.example', 'b.example'],
+      ['a.example', 'b.example'],
+    ],
+    [['a.example', 3, '', null], ['a.example']],
+    ['a.example', []],
+    [undefined, []],
+  ])('%j allows %j', (value, hosts) => {
+    expect(webBundleHostsOf(value)).toEqual(hosts);
   });
 });

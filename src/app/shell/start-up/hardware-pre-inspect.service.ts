@@ -7,9 +7,10 @@ import { PigeonErrorDialog } from '../../core/dialogs/pigeon-error.dialog';
 import { PigeonNoticeDialog } from '../../core/dialogs/pigeon-notice.dialog';
 import { ModalService } from '../../core/modal/modal.service';
 import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { ConfigService } from '../config/config.service';
 import { DialogData, HardwareInspection, type InspectionPorts } from './hardware-inspection';
 import { getWebDownloadUrl } from './version-check.rules';
-import { WEB_BUNDLE_HOSTS } from './web-bundle-hosts';
+import { WEB_BUNDLE_HOSTS_KEY, webBundleHostsOf } from './web-bundle-hosts';
 
 /** The start-up inspection of the chain: network, server certificate, app and web-bundle versions. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +20,7 @@ export class HardwarePreInspectService {
   private readonly modal = inject(ModalService);
   private readonly ivrel = inject(IvrelApiService);
   private readonly appInitInfo = inject(AppInitInfoService);
-  private readonly bundleHosts = inject(WEB_BUNDLE_HOSTS);
+  private readonly config = inject(ConfigService);
 
   private readonly inspection = new HardwareInspection(this.ports());
 
@@ -56,7 +57,8 @@ export class HardwarePreInspectService {
       isOnline: () => this.document.defaultView?.navigator.onLine ?? true,
       os: () => this.facade.nativeSDK.OS,
       deviceUUID: () => this.appInitInfo.deviceInfo?.deviceUUID ?? '',
-      allowedBundleHosts: () => this.bundleHosts,
+      // Read at the hand-over: the environment record is loaded by then, native values laid over it.
+      allowedBundleHosts: () => webBundleHostsOf(this.config.getEnvVariables(WEB_BUNDLE_HOSTS_KEY)),
       checkVersion: () => this.ivrel.checkVersion(),
       verifyCertificate: () => this.facade.verifyCertificate(),
       terminateApp: () => this.facade.terminateApp(),

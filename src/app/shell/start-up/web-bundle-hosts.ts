@@ -1,7 +1,8 @@
-import { InjectionToken } from '@angular/core';
+/** Key of the environment record that lists the hosts a new web bundle may be downloaded from. */
+export const WEB_BUNDLE_HOSTS_KEY = 'webBundleHosts';
 
-/** Hosts a new web bundle may be downloaded from; the native side is given no other address. */
-export const WEB_BUNDLE_HOSTS = new InjectionToken<readonly string[]>('WEB_BUNDLE_HOSTS', {
-  providedIn: 'root',
-  factory: () => ['webupdate.norvane.example'],
-});
+/** The allowed hosts from the setting's value; anything but a list of host names allows none. */
+export function webBundleHostsOf(value: unknown): readonly string[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((host): host is string => typeof host === 'string' && host.trim() !== '');
+}
