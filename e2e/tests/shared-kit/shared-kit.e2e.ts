@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { clearSentNativeMessages, openedWebPages } from '../../support/substitute';
 import { openApp } from '../more/more-page';
 
 interface Hooked {
@@ -10,6 +11,7 @@ interface Hooked {
       datePickerValue(): string;
       openAccountsList(data: unknown): void;
       openResult(data: unknown): void;
+      showNotices(title: string, notices: string[], highlight?: number[]): void;
       events: string[];
     };
   };
@@ -116,5 +118,41 @@ describe('shared kit in the browser', () => {
     await page.mouse.click(5, 400); // the backdrop beside the box
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await events(page)).toEqual(['result:true', 'complete']);
+  });
+
+  it('a notice panel numbers its sanitised notices, and a link in it opens only in the in-app frame', async () => {
+    const page = await openPage(app);
+    await page.evaluate(() =>
+      (window as unknown as Hooked).__tessalyTestHook.sharedKit.showNotices(
+        '注意事項',
+        [
+          '請詳閱<a href="https://www.norvane.example/fee">收費<b>標準</b></a>',
+          '<img src="x" onerror="window.__xss = 1">第二點<script>window.__xss = 2</script>',
+          '<a href="javascript:window.__xss = 3">不可開啟</a>',
+        ],
+        [1],
+      ),
+    );
+    const panel = page.locator('#shared-kit-notices');
+    await panel.locator('mat-expansion-panel-header').click();
+    const items = panel.locator('li');
+    await expect.poll(() => items.allInnerTexts()).toEqual(['請詳閱收費標準', '第二點', '不可開啟']);
+    expect(await items.nth(1).evaluate((li) => li.classList.contains('highlight'))).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+
+    await clearSentNativeMessages(page);
+    const before = page.url();
+    await items.nth(0).locator('b').click();
+    await items.nth(2).locator('a').click();
+    expect(await openedWebPages(page)).toEqual([]);
+    await items
+      .nth(0)
+      .locator('a')
+      .click({ position: { x: 2, y: 2 } });
+    await expect
+      .poll(() => openedWebPages(page))
+      .toEqual([{ url: 'https://www.norvane.example/fee', type: 'Frame' }]);
+    expect(page.url()).toBe(before);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   });
 });
