@@ -228,6 +228,12 @@ describe('SessionCountDownService', () => {
       expect(logoutSrv.logoutTrigger.value).toBe(loggedOut);
     });
 
+    it('a new session starts without an ended-session flag left from before the login', () => {
+      utility.hasKeldaApiError.next(true);
+      service.handleCountDown('600').subscribe();
+      expect(utility.hasKeldaApiError.value).toBe(false);
+    });
+
     it('ticks for nobody logged in do nothing', () => {
       auth.isLoginSubject.next(false);
       service.handleCountDown('2').subscribe();

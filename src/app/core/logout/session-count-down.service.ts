@@ -65,6 +65,8 @@ export class SessionCountDownService {
    * expires the session at once rather than never.
    */
   handleCountDown(timeoutLong: unknown): Observable<number> {
+    // a guest's ended-session flag left from before this login must not end the new session
+    if (this.apiUtility.hasKeldaApiError.value) this.apiUtility.hasKeldaApiError.next(false);
     const seconds = wholeSeconds(timeoutLong);
     this.countDown.timeoutLong = seconds ?? 0;
     this.countDown.startCountDown$.next(seconds ?? -1);
