@@ -72,6 +72,24 @@ describe('start-up inspection and privacy gate', () => {
     });
   });
 
+  describe('app update', () => {
+    // A Linux desktop is named "OSX" by the bridge's device detection.
+    const APP_TEXT = 'TessalyAPP已有新版本，請先至App Store下載新版本後再執行。';
+
+    it('suggested, "前往更新": after the leave-app question the store page opens, then on to the privacy gate', async () => {
+      app.operator.setScenario('IvrelService/checkVersion', { body: VERSION_STATES.appSuggested });
+      const page = await start(app);
+      await topDialog(page).getByText(APP_TEXT).waitFor();
+      await tapButton(page, '前往更新');
+      await topDialog(page).getByText('此連結將會離開APP，確定離開？').waitFor();
+      await tapButton(page, '確認');
+      await expect
+        .poll(async () => (await sentMessages(page, 'openWeb')).map((m) => m.args?.['url']))
+        .toEqual([VERSION_STATES.appSuggested.updatePath]);
+      await topDialog(page).locator('app-privacy-policy').waitFor();
+    });
+  });
+
   describe('web-bundle update', () => {
     const handOver = {
       updateVersion: '1.0.1',
