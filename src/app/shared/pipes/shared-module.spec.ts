@@ -28,7 +28,9 @@ describe('SharedModule', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toBe('1,234,567|456318******5678|固定|1年6個月|2024/03/20|1');
+    expect(fixture.nativeElement.textContent.trim()).toBe(
+      '1,234,567|456318******5678|固定|1年6個月|2024/03/20|1',
+    );
     expect(fixture.componentInstance.version).toMatch(/^\d+\.\d+\.\d+$/);
     expect(fixture.componentInstance.bal.transform('1000')).toBe('1,000');
   });
