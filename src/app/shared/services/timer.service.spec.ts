@@ -61,6 +61,17 @@ describe('TimerService', () => {
     expect(stops).toBe(3);
   });
 
+  it('countDown during a run replaces it without a stop signal; the earlier run emits no more', () => {
+    service.timer = 10;
+    service.start();
+    vi.advanceTimersByTime(1000);
+    service.timer = 2;
+    service.countDown();
+    vi.advanceTimersByTime(10000);
+    expect(values).toEqual([10, 9, 2, 1, 0]);
+    expect(stops).toBe(2);
+  });
+
   it('keeps the length for later runs and ignores a change made during a run', () => {
     service.timer = 3;
     service.start();

@@ -20,6 +20,8 @@ export class TimerService {
   }
 
   countDown(): void {
+    // Only one run at a time: a run still going would otherwise tick on with no handle left to stop it.
+    this.clearInterval();
     let remaining = this.timer;
     if (!(remaining > 0)) return;
     // Show the full length at once, so a new run never shows the previous run's last value.
