@@ -61,12 +61,21 @@ describe('voice search inside the phone app', () => {
     expect(await page.locator(VOICE_DIALOG).count()).toBe(0);
   });
 
-  it('stays in the assistant when the phone refuses the permission', async () => {
+  it.each([
+    ['refuses', { returnCode: '0000', args: { status: false } }, null],
+    ['fails', { returnCode: 'C999', returnMsg: 'failed' }, '目前無法使用語音辨識，請稍後再試。'],
+  ])('stays in the assistant when the phone %s the permission', async (_how, reply, errorText) => {
     const page = await openInPhone(app);
     await headerButton(page, '語音搜尋功能按鈕').click();
     await page.locator(`${ASSISTANT_DIALOG} .voice-btn`).click();
-    await answer(page, 'requestSpeechRecognitionPermission', { returnCode: '0000', args: { status: false } });
-    await page.waitForTimeout(200);
+    await answer(page, 'requestSpeechRecognitionPermission', reply);
+    if (errorText) {
+      const error = page.locator('.vesk-modal-wrapper').last().locator('app-pigeon-004-dialog');
+      await expect.poll(() => error.locator('.message').innerText()).toContain(errorText);
+      await error.locator('.btn-confirm').click();
+    } else {
+      await page.waitForTimeout(200);
+    }
     expect(await page.locator(ASSISTANT_DIALOG).count()).toBe(1);
     expect(await page.locator(VOICE_DIALOG).count()).toBe(0);
     expect(await sent(page, 'getSpeechRecognizerData')).toHaveLength(0);
