@@ -37,6 +37,8 @@ export class Kelda5ApiUtilityService {
   isAPP = false;
 
   private sessionId = '';
+  /** Counts the clearings of the session id, so a reply to a request of an ended session cannot restore it. */
+  private sessionGeneration = 0;
   private buildType?: string;
   private domain = '';
   private desKey = '';
@@ -105,8 +107,12 @@ export class Kelda5ApiUtilityService {
     }
   }
 
-  /** Verification, questionnaire, session id, reply code, count-down restart, in that order. */
-  responseHandler<R>(reply: R, apiCode: string): Observable<R> {
+  /**
+   * Verification, questionnaire, session id, reply code, count-down restart, in that order. `sentInSession`
+   * is `currentSession()` when the request was prepared; a reply arriving after the session id was cleared
+   * (a logout in between) leaves the cleared id alone.
+   */
+  responseHandler<R>(reply: R, apiCode: string, sentInSession = this.sessionGeneration): Observable<R> {
     return defer(() => {
       if (!this.isGenuine(reply)) return throwError(() => integrityRecord(apiCode));
       // announced only once the reply is known to be genuine
@@ -116,7 +122,9 @@ export class Kelda5ApiUtilityService {
         body !== null && typeof body === 'object'
           ? (body as Record<string, unknown>)['sessionId']
           : undefined;
-      if (typeof session === 'string' && session !== '') this.setSessionId(session);
+      if (typeof session === 'string' && session !== '' && sentInSession === this.sessionGeneration) {
+        this.setSessionId(session);
+      }
       const outcome = replyCodeOutcome(body, apiCode);
       if (!outcome.accepted) {
         if (outcome.setsApiError) this.hasKeldaApiError.next(true);
@@ -178,6 +186,12 @@ export class Kelda5ApiUtilityService {
 
   clearSessionId(): void {
     this.sessionId = '';
+    this.sessionGeneration += 1;
+  }
+
+  /** Which session a request prepared now belongs to (see `responseHandler`). */
+  currentSession(): number {
+    return this.sessionGeneration;
   }
 
   setDomain(domain: string): void {

@@ -276,6 +276,62 @@ describe('VeskApiService inside the app', () => {
     expect(flags).toEqual([false, true, true]);
   });
 
+  it('a reply to a request sent before a logout cannot bring the ended session id back', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    t.utility.setSessionId('S-OLD');
+    // the logout that the first "77" triggers clears the session id at once; later ones find no customer
+    let loggedIn = true;
+    t.utility.hasKeldaApiError.subscribe((ended) => {
+      if (ended && loggedIn) {
+        loggedIn = false;
+        t.utility.clearSessionId();
+      }
+    });
+    const failures: unknown[] = [];
+    t.api.roro('AccountService/ACT1019', {}).subscribe({ error: (f) => failures.push(f) });
+    t.api.roro('AccountService/ACT1004', {}).subscribe({ error: (f) => failures.push(f) });
+    const [first, second] = t.native.sent.filter((m) => m.name === 'sendWebApi');
+    for (const [message, path] of [
+      [first, 'AccountService/ACT1019'],
+      [second, 'AccountService/ACT1004'],
+    ] as const) {
+      t.native.reply(message, {
+        returnCode: '0000',
+        args: signedArgs(path, { responseCode: '77', errMsg: '已登出', sessionId: 'S-77' }),
+      });
+      await settle();
+    }
+    expect(failures).toMatchObject([{ code: '77' }, { code: '77' }]);
+    expect(t.utility.getSessionId()).toBe('');
+    expect(t.loader.pendingRequestList).toEqual([]);
+    // a request sent after the logout keeps the session the reply gives
+    t.native.answer('sendWebApi', {
+      returnCode: '0000',
+      args: signedArgs('AccountService/Login002', { responseCode: '0', sessionId: 'S-NEW' }),
+    });
+    await firstValueFrom(t.api.roro('AccountService/Login002', {}));
+    expect(t.utility.getSessionId()).toBe('S-NEW');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a reply', signedArgs('AccountService/ACT1019', { responseCode: '0' })],
+    ['a refusal', signedArgs('AccountService/ACT1019', { responseCode: '99', errMsg: 'x' })],
+    ['a transport status', { url: 'https://operator/api/AccountService/ACT1019', statusCode: '500' }],
+  ])('ending on %s removes only its own loader entry', async (_name, args) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const ended = new Promise<void>((done) =>
+      t.api.roro('AccountService/ACT1019', {}).subscribe({ complete: done, error: () => done() }),
+    );
+    const still = t.api.roro('AccountService/ACT1019', {}).subscribe();
+    const [first] = t.native.sent.filter((m) => m.name === 'sendWebApi');
+    t.native.reply(first, { returnCode: '0000', args });
+    await ended;
+    await settle();
+    expect(t.loader.pendingRequestList).toEqual(['AccountService/ACT1019']);
+    still.unsubscribe();
+    expect(t.loader.pendingRequestList).toEqual([]);
+  });
+
   it('ends every failure of Logout001 quietly', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     for (const args of [

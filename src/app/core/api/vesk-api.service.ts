@@ -65,6 +65,7 @@ export class VeskApiService {
     };
     const apiCode = this.utility.getApiCode(path);
     let transport: Observable<ApiResponse<B>>;
+    const session = this.utility.currentSession();
     try {
       const record = isPlainRecord(body) ? body : {};
       record['sessionId'] = this.utility.getSessionId();
@@ -91,7 +92,7 @@ export class VeskApiService {
       console.info(`[API] ${apiCode} start`);
       let delivered = false;
       return transport.pipe(
-        concatMap((reply) => this.utility.responseHandler(reply, apiCode)),
+        concatMap((reply) => this.utility.responseHandler(reply, apiCode, session)),
         tap((reply) => {
           delivered = true;
           console.info(
