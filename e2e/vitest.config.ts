@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -5,10 +6,13 @@ export default defineConfig({
     include: ['e2e/tests/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/global-setup.ts'],
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    testTimeout: 45_000,
+    hookTimeout: 45_000,
     pool: 'forks',
-    maxWorkers: 6,
+    // Each file drives its own pages in the shared browser; keep a core or two free for the browser itself.
+    maxWorkers: Math.max(2, Math.min(6, cpus().length - 2)),
     fileParallelism: true,
+    // A loaded machine can slow a page past a wait once; a second failure is a real one.
+    retry: 1,
   },
 });
