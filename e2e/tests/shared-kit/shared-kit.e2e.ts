@@ -49,8 +49,35 @@ describe('shared kit in the browser', () => {
     const roc = now.getFullYear() - 1911;
     expect(await input.inputValue()).toBe(`${roc}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`);
 
-    await page.locator('#shared-kit-date mat-datepicker-toggle button').click();
+    const toggle = page.locator('#shared-kit-date mat-datepicker-toggle button');
+    // the arrow is drawn, not a ligature name spilling out as text
+    expect((await toggle.innerText()).trim()).toBe('');
+    expect((await toggle.locator('svg').boundingBox())?.width).toBeGreaterThan(0);
+
+    await toggle.click();
     const period = page.locator('.mat-calendar-period-button');
+    await period.waitFor();
+    // the popup is styled by the theme and lies on the screen, below the field
+    const popup = page.locator('.mat-datepicker-content');
+    const look = await popup.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return {
+        background: style.backgroundColor,
+        overlay: getComputedStyle(el.closest('.cdk-overlay-container')!).position,
+        box: { top: box.top, left: box.left, right: box.right, bottom: box.bottom },
+      };
+    });
+    expect(look.overlay).toBe('fixed');
+    expect(look.background).not.toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    const field = (await input.boundingBox())!;
+    expect(look.box.top).toBeGreaterThanOrEqual(field.y);
+    expect(look.box.left).toBeGreaterThanOrEqual(0);
+    expect(look.box.right).toBeLessThanOrEqual(390);
+    expect(look.box.bottom).toBeLessThanOrEqual(800);
+    const days = page.locator('.mat-calendar-body-cell');
+    expect(await days.count()).toBeGreaterThanOrEqual(28);
+    expect((await days.first().boundingBox())?.height).toBeGreaterThan(20);
     expect((await period.innerText()).trim()).toBe(`${roc} / ${pad(now.getMonth() + 1)}`);
 
     await period.click();

@@ -200,6 +200,73 @@ describe('MorePage menus', () => {
     },
   );
 
+  it('shows a customer with every kind of account all fifteen panels and every entry', async () => {
+    const accounts = [account('PS'), account('DPS', { dpsActFlg: 'Y' }), account('GR')];
+    const { filter } = setUp({
+      accounts,
+      debts: [visaCard],
+      home: [...accounts, { ...account('CTD'), title: '定存' }],
+      actType: 'Account',
+      convertId: 'Y',
+    });
+    await new Promise<void>((resolve) => filter.getUserPermission().subscribe(() => resolve()));
+    const harness = await open();
+    const expected: [string, string[]][] = [
+      [
+        '設定',
+        [
+          '快速登入',
+          '通知服務',
+          '帳戶資料',
+          '對帳方式',
+          '代號密碼變更',
+          '輔助設定',
+          '設備綁定',
+          '改以身分證號登入',
+          '手機號碼轉帳設定',
+          '設定非約定轉帳功能',
+        ],
+      ],
+      ['交易認證', []],
+      ['繳費', []],
+      ['無卡提款', []],
+      ['卡片資訊與設定', ['VISA交易明細', '卡片功能設定', '啟用數位帳戶金融卡']],
+      ['掃碼收付', ['出示收款碼', '掃描條碼', '出示付款碼', '付款明細']],
+      ['掛失服務', ['金融卡、儲金簿掛失', '數存戶印鑑(掛失/解除)', '劃撥印鑑掛失', '定期存單掛失']],
+      [
+        '壽險與房貸',
+        [
+          '保單資料',
+          '壽險房貸查詢',
+          '壽險理賠查詢',
+          '證明文件申請',
+          '預約投保',
+          '保單核發進度查詢',
+          '保單費率查詢',
+          '保單借款利息試算',
+          '房貸利息試算',
+          '壽險商品資訊',
+          '房貸商品資訊',
+          '網路投保專區',
+        ],
+      ],
+      ['定期存款', ['綜合儲金定期存款', '定期存單']],
+      ['郵件追蹤', []],
+      ['查詢匯利率', []],
+      ['據點預約', ['據點查詢', '線上取號', '預填表單', '常用預填單', '預約服務', '查詢取號與預填單']],
+      [
+        '集郵',
+        ['集郵活動快訊', '郵票發行計畫', '集郵戳圖', '新郵介紹', '臨時郵局資訊', '郵票寶藏', '集郵電子商城'],
+      ],
+      ['郵博館數位典藏系統', []],
+      ['關於', ['聯絡我們(智能客服)', '隱私權聲明', '客戶權益', '注意事項']],
+    ];
+    expect(panelTitles(harness)).toEqual(expected.map(([title]) => title));
+    for (const [title, entries] of expected) expect(itemTitles(harness, title), title).toEqual(entries);
+    // single-link panels show their title and nothing else
+    expect(panel(harness, '交易認證').textContent?.trim()).toBe('交易認證');
+  });
+
   it('keeps "改以身分證號登入" from customers logged in by ID', async () => {
     const { filter } = setUp({ accounts: [account('PS')], actType: 'ID' });
     await new Promise<void>((resolve) => filter.getUserPermission().subscribe(() => resolve()));

@@ -9,7 +9,8 @@ export function formatBalance(value: string | number | null | undefined): string
   const text = String(value);
   const dot = text.indexOf('.');
   const whole = dot >= 0 ? text.slice(0, dot) : text;
-  if (whole.includes(',')) return whole;
+  // the given text decides, decimals included: "1234.5,0" already carries a grouping of its own
+  if (text.includes(',')) return whole;
   return whole.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
 }
 

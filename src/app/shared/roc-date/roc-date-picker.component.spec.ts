@@ -19,9 +19,10 @@ describe('RocDatePickerComponent', () => {
     expect(fixture.componentInstance.value).toBe(`${roc}${mm}${dd}`);
     const input: HTMLInputElement = fixture.nativeElement.querySelector('.roc-datepicker input');
     expect(input.value).toBe(`${roc}/${mm}/${dd}`);
-    expect(fixture.nativeElement.querySelector('mat-datepicker-toggle mat-icon')?.textContent).toBe(
-      'keyboard_arrow_down',
-    );
+    const icon: HTMLElement = fixture.nativeElement.querySelector('mat-datepicker-toggle mat-icon');
+    expect(icon.classList).toContain('icon-keyboard-arrow-down');
+    expect(icon.querySelector('svg path')).not.toBeNull();
+    expect(icon.textContent?.trim()).toBe('');
   });
 
   it('reads what the user types in ROC form, including years before 100', () => {

@@ -18,7 +18,12 @@ import { RocMoment } from './roc-date.factory';
     <mat-form-field appearance="outline" class="roc-datepicker">
       <input matInput [matDatepicker]="picker" [formControl]="control" />
       <mat-datepicker-toggle matIconSuffix [for]="picker">
-        <mat-icon matDatepickerToggleIcon>keyboard_arrow_down</mat-icon>
+        <!-- drawn inline: the app ships no icon font, so a ligature name would show as text -->
+        <mat-icon matDatepickerToggleIcon class="icon-keyboard-arrow-down">
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+            <path fill="currentColor" d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
+          </svg>
+        </mat-icon>
       </mat-datepicker-toggle>
       <mat-datepicker #picker />
     </mat-form-field>
