@@ -32,6 +32,21 @@ class TestDialog extends ModalDialogBase<boolean> implements OnInit {
   }
 }
 
+/** Answers at once in its initialisation, as a dialog whose native answer is already there would. */
+@Component({
+  selector: 'app-answers-at-once-dialog',
+  template: `<p>quick</p>
+    <button type="button">ok</button>`,
+})
+class AnswersAtOnceDialog extends ModalDialogBase<string> implements OnInit {
+  answerWith = 'answer';
+
+  ngOnInit(): void {
+    this.result = this.answerWith;
+    this.close();
+  }
+}
+
 const OPENER_TOKEN = new InjectionToken<string>('opener');
 
 @Component({ selector: 'app-test-page', template: `<span>{{ fromOpener }}</span>` })
@@ -97,6 +112,42 @@ describe('ModalService', () => {
         .querySelector('p')!
         .dispatchEvent(new MouseEvent('click', { bubbles: true }));
       expect(wrappers()).toHaveLength(1);
+    });
+  });
+
+  describe('a dialog that answers during its own start-up', () => {
+    it('still delivers its result once, after removal, to the caller who subscribes on return', () => {
+      const seen: unknown[] = [];
+      let completed = false;
+      let presentWhenDelivered: boolean | undefined;
+      service.addModal(AnswersAtOnceDialog, { answerWith: 'from data' }).subscribe({
+        next: (v) => {
+          seen.push(v);
+          presentWhenDelivered = wrappers().length > 0;
+        },
+        complete: () => (completed = true),
+      });
+      expect(seen).toEqual(['from data']);
+      expect(completed).toBe(true);
+      expect(presentWhenDelivered).toBe(false);
+      expect(service.openCount).toBe(0);
+      // no focus trap left behind for a dialog that is already gone
+      expect(document.querySelectorAll('.cdk-focus-trap-anchor')).toHaveLength(0);
+      expect(document.body.style.overflow).toBe('');
+    });
+
+    it('reports it as answered to outcome callers', () => {
+      const outcomes: unknown[] = [];
+      service.addModalWithOutcome(AnswersAtOnceDialog).subscribe((o) => outcomes.push(o));
+      expect(outcomes).toEqual([{ kind: 'answered', result: 'answer' }]);
+    });
+
+    it('leaves the dialogs beneath it open and untouched', () => {
+      const beneath: unknown[] = [];
+      service.addModal(TestDialog, { message: 'beneath' }).subscribe((v) => beneath.push(v));
+      service.addModal(AnswersAtOnceDialog).subscribe();
+      expect(wrappers().map((w) => w.textContent)).toEqual([expect.stringContaining('beneath')]);
+      expect(beneath).toEqual([]);
     });
   });
 

@@ -10,7 +10,7 @@ import {
   type ComponentRef,
   type Type,
 } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { copyModalData } from './copy-modal-data';
 import { attachModalCloser, detachModalCloser, type ModalDialogBase } from './modal-dialog-base';
 import {
@@ -34,8 +34,12 @@ interface OpenModal {
   options: ModalOptions;
   focusTrap?: FocusTrap;
   previousFocus: Element | null;
-  outcome$: Subject<ModalOutcome<unknown>>;
+  /** Replays the ending, so a dialog that ended while it started still reaches the caller who subscribes next. */
+  outcome$: ReplaySubject<ModalOutcome<unknown>>;
   closed: boolean;
+  /** True while the dialog is being created and first drawn; a close meanwhile waits until that is over. */
+  starting: boolean;
+  afterStart?: () => void;
 }
 
 /**
@@ -68,7 +72,8 @@ export class ModalService {
    * Opens `component` at once, on top of the dialogs already open. The stream delivers the dialog's `result`
    * once after it was removed through `close` and completes; closed without a button it completes without a
    * value; removed by `removeAll` it delivers nothing and never completes. Ending the subscription early
-   * closes the dialog.
+   * closes the dialog. A dialog that answers while it starts (in its ngOnInit, say) is removed once its
+   * start-up is over, and its ending still reaches the caller who subscribes to the returned stream.
    */
   addModal<T extends object>(
     component: Type<T>,
@@ -163,7 +168,15 @@ export class ModalService {
     }) as ComponentRef<object>;
     copyModalData(ref.instance, data);
 
-    const entry: OpenModal = { ref, wrapper, options, previousFocus, outcome$: new Subject(), closed: false };
+    const entry: OpenModal = {
+      ref,
+      wrapper,
+      options,
+      previousFocus,
+      outcome$: new ReplaySubject(1),
+      closed: false,
+      starting: true,
+    };
     attachModalCloser(ref.instance, () => {
       const result = (ref.instance as ModalDialogBase).result;
       this.finish(entry, { kind: 'answered', result });
@@ -180,11 +193,17 @@ export class ModalService {
     this.listenForEscape();
 
     this.appRef.attachView(ref.hostView);
-    ref.changeDetectorRef.detectChanges();
-    if (options.autoFocus) {
+    try {
+      ref.changeDetectorRef.detectChanges();
+    } finally {
+      entry.starting = false;
+    }
+    if (options.autoFocus && !entry.closed) {
       entry.focusTrap = this.focusTrapFactory.create(ref.location.nativeElement as HTMLElement);
       entry.focusTrap.focusFirstTabbableElementWhenReady().catch(() => undefined);
     }
+    // a dialog that answered during its own start-up (its ngOnInit, say) is removed only now
+    entry.afterStart?.();
     return entry;
   }
 
@@ -225,11 +244,16 @@ export class ModalService {
       entry.outcome$.next(outcome);
       entry.outcome$.complete();
     };
-    if (entry.options.animationDuration > 0 && outcome.kind !== 'removed') {
-      setTimeout(remove, entry.options.animationDuration);
-    } else {
-      remove();
-    }
+    const end = () => {
+      if (entry.options.animationDuration > 0 && outcome.kind !== 'removed') {
+        setTimeout(remove, entry.options.animationDuration);
+      } else {
+        remove();
+      }
+    };
+    // never destroy a dialog in the middle of its first change detection
+    if (entry.starting) entry.afterStart = end;
+    else end();
   }
 
   private listenForEscape(): void {
