@@ -3,6 +3,7 @@ import { provideRouter, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogoutApiService } from '../../core/api/clients/logout-api.service';
+import { Kelda5ApiUtilityService } from '../../core/api/kelda5-api-utility.service';
 import { AssetModelService } from '../../core/asset/asset-model.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { NavigateService } from '../../core/auth/navigate.service';
@@ -105,6 +106,10 @@ async function setUp(options: { stored?: string; reply?: Record<string, unknown>
       { provide: ConfigService, useValue: { getEnvVariables: () => 'https://example.test/' } },
       { provide: MainNavService, useValue: { setHiddenNavTabs: () => undefined } },
       { provide: LogoutApiService, useValue: { Logout001: () => (events.push('Logout001'), of({})) } },
+      {
+        provide: Kelda5ApiUtilityService,
+        useValue: { clearSessionId: () => events.push('clear-session-id') },
+      },
       {
         provide: LoginNoticesCollector,
         useValue: { collect$: () => (events.push('collect'), collect.result) },
@@ -250,7 +255,7 @@ describe('LoginPage', () => {
     w.collect.result = throwError(() => ({ code: '999' }));
     fill(w, 'A123456789', 'tessaly01', 'pass1234');
     submit(w);
-    expect(w.events).toEqual(['login', 'collect', 'clear-records', 'Logout001']);
+    expect(w.events).toEqual(['login', 'collect', 'clear-records', 'Logout001', 'clear-session-id']);
     expect(w.auth.isLogin).toBe(false);
     expect(w.page.notificationMsg).toEqual([]);
     expect(w.loginModal.loginModalCleared).toBe(true);

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { concatMap, finalize, map, type Subscription } from 'rxjs';
 import { LogoutApiService } from '../../core/api/clients/logout-api.service';
+import { Kelda5ApiUtilityService } from '../../core/api/kelda5-api-utility.service';
 import { AssetModelService } from '../../core/asset/asset-model.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { NavigateService } from '../../core/auth/navigate.service';
@@ -60,6 +61,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly configSrv = inject(ConfigService);
   private readonly mainNavSrv = inject(MainNavService);
   private readonly logoutApi = inject(LogoutApiService);
+  private readonly apiUtility = inject(Kelda5ApiUtilityService);
   private readonly router = inject(Router);
   private readonly notices = inject(LoginNoticesCollector);
   private readonly quickLogin = inject(LoginQuickLoginSteps);
@@ -349,6 +351,8 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     this.authSrv.clearLoginRecords();
     this.clearTemp();
     this.logoutApi.Logout001().subscribe({ error: () => undefined });
+    // the logout request has taken the session id with it; the next guest request must not carry it
+    this.apiUtility.clearSessionId();
   }
 
   private startAfterLoginSteps(): void {
