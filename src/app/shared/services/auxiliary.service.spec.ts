@@ -17,6 +17,13 @@ describe('AuxiliaryService', () => {
     [null, 16, false],
     ['', 16, false],
     ['abc', 16, false],
+    // out of range or fractional: clamped to a whole size from 16 to 22
+    [30, 22, true],
+    ['23', 22, true],
+    [12, 16, false],
+    [-18, 16, false],
+    [17.6, 18, true],
+    [Infinity, 16, false],
   ] as const)('setFontSize(%j) applies %i (theme class %s)', (input, size, themed) => {
     const service = TestBed.inject(AuxiliaryService);
     document.body.classList.add(AUXILIARY_THEME_CLASS);

@@ -2,12 +2,17 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 export const NORMAL_FONT_SIZE = 16;
+export const LARGEST_FONT_SIZE = 22;
 export const AUXILIARY_THEME_CLASS = 'theme-auxiliary';
 
-/** A missing, zero or non-numeric size counts as the normal size. */
+/**
+ * A missing, zero or non-numeric size counts as the normal size; any other becomes a whole number from 16 to
+ * 22, so a damaged stored value can neither shrink the app's text nor blow it up.
+ */
 export function normaliseFontSize(size: unknown): number {
   const value = typeof size === 'string' && size.trim() !== '' ? Number(size) : size;
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : NORMAL_FONT_SIZE;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return NORMAL_FONT_SIZE;
+  return Math.min(LARGEST_FONT_SIZE, Math.max(NORMAL_FONT_SIZE, Math.round(value)));
 }
 
 /** The accessibility font size of the whole app, applied on the root element. */

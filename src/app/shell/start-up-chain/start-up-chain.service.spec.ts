@@ -185,10 +185,18 @@ describe('StartUpChainService', () => {
     expect(translate.getLangs()).toEqual(expect.arrayContaining(['zh-TW', 'en']));
   });
 
-  it('no stored font size gives 16 through the auxiliary service', () => {
-    const { service, log } = build({ storage: { isFirstTime: 'N' } });
+  it.each<[string, Record<string, string>, number]>([
+    ['absent', {}, 16],
+    ['empty', { fontSize: '' }, 16],
+    ['not a number', { fontSize: 'big' }, 16],
+    ['"20"', { fontSize: '20' }, 20],
+    ['above the range', { fontSize: '30' }, 22],
+    ['below the range', { fontSize: '12' }, 16],
+    ['fractional', { fontSize: '17.4' }, 17],
+  ])('stored font size %s: hands %i to the auxiliary service', (_case, stored, size) => {
+    const { service, log } = build({ storage: { isFirstTime: 'N', ...stored } });
     run(service);
-    expect(log).toContain('font null');
+    expect(log.filter((l) => l.startsWith('font '))).toEqual([`font ${size}`]);
   });
 
   it.each<[string, Record<string, string>, boolean]>([

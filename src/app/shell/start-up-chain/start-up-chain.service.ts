@@ -32,7 +32,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { NativeSdkService } from '../../core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
 import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
-import { AuxiliaryService } from '../../shared/services/auxiliary.service';
+import { AuxiliaryService, normaliseFontSize } from '../../shared/services/auxiliary.service';
 import { ConfigService, type NativeEnvironmentValues } from '../config/config.service';
 import { QuestionnaireDialog } from '../privacy/questionnaire.dialog';
 import { HardwarePreInspectService } from '../start-up/hardware-pre-inspect.service';
@@ -163,11 +163,12 @@ export class StartUpChainService {
     );
   }
 
+  /** The stored size as a whole number from 16 to 22; absent, empty or not a number means 16. */
   getFontSize(): Observable<string | null> {
     return this.veskNativeSDK.getStorageData(FONT_SIZE_KEY).pipe(
       defaultIfEmpty(null),
       take(1),
-      tap((stored) => this.auxiSrv.setFontSize(stored === null ? null : Number(stored))),
+      tap((stored) => this.auxiSrv.setFontSize(normaliseFontSize(stored))),
     );
   }
 
