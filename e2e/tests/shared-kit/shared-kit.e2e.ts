@@ -140,6 +140,12 @@ describe('shared kit in the browser', () => {
     const dialog = wrapperOf(page, 'app-auto-pay-result');
     await expect.poll(() => dialog.locator('.message').innerText()).toBe('交易失敗，請稍後再試');
     expect(await dialog.locator('.icon-dialog-warning').count()).toBe(1);
+    // the picture is really there, not a broken image
+    await expect
+      .poll(() =>
+        dialog.locator('.icon-dialog-warning').evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
     expect(await dialog.locator('.title').count()).toBe(0);
 
     await page.mouse.click(5, 400); // the backdrop beside the box
