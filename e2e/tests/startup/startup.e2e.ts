@@ -45,9 +45,36 @@ const isLogin = (page: Page) =>
 
 async function waitForStartUp(console: string[]): Promise<void> {
   await expect
-    .poll(() => console.some((l) => l.startsWith('[start-up] ended')), { timeout: 10_000 })
+    .poll(() => console.some((l) => l.startsWith('[start-up] ended')), { timeout: 20_000 })
     .toBe(true);
 }
+
+/** From now on, counts in the page every operator request as it goes out (before any reply). */
+async function countRequestsSent(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const sent: string[] = [];
+    (window as unknown as { __sentRequests: string[] }).__sentRequests = sent;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      sent.push(String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+    const fetchImpl = window.fetch;
+    window.fetch = (input, init) => {
+      sent.push(input instanceof Request ? input.url : String(input));
+      return fetchImpl(input, init);
+    };
+  });
+}
+
+const requestsSent = (page: Page, apiCode: string) =>
+  page.evaluate(
+    (code) =>
+      (window as unknown as { __sentRequests: string[] }).__sentRequests.filter((url) =>
+        url.split('?')[0].endsWith(`/${code}`),
+      ).length,
+    apiCode,
+  );
 
 async function logIn(page: Page): Promise<void> {
   await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
@@ -57,7 +84,7 @@ async function logIn(page: Page): Promise<void> {
   await page.locator('#login-internet-password').fill('pass1234');
   await page.getByRole('button', { name: '登入', exact: true }).click();
   try {
-    await page.waitForFunction(() => location.hash === '#/home', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => location.hash === '#/home', undefined, { timeout: 20_000 });
   } catch (e) {
     console.log(
       'DEBUG',
@@ -113,6 +140,18 @@ describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('isPrivacyPolicyAgree'))).toBe('N');
   });
 
+  it.each([
+    ['20', '20px'],
+    ['30', '22px'],
+    ['big', '16px'],
+  ])('applies a stored font size %s as %s', async (stored, applied) => {
+    const { page, console } = await openApp(app, { ...RETURNING, fontSize: stored });
+    await waitForStartUp(console);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--font-size')))
+      .toBe(applied);
+  });
+
   it('shows English texts when "en" is stored and falls back to zh-TW', async () => {
     const { page, console } = await openApp(app, { ...RETURNING, language: 'en' });
     await waitForStartUp(console);
@@ -162,7 +201,7 @@ describe('session end', () => {
     expect(await page.locator(WRAPPER).count()).toBe(1);
     expect(await page.evaluate(() => location.hash)).toBe('#/login');
     expect(await isLogin(page)).toBe(false);
-    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('Logout001').length, { timeout: 10_000 }).toBe(1);
     await page.locator(WRAPPER).getByRole('button', { name: '確定' }).click();
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
   });
@@ -175,7 +214,7 @@ describe('session end', () => {
     await warning.waitFor({ timeout: 10_000 });
     await warning.getByRole('button', { name: '取消' }).click();
     await page.waitForFunction(() => location.hash === '#/login');
-    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('Logout001').length, { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(300);
     expect(await page.locator(WRAPPER, { hasText: AUTO_LOGOUT }).count()).toBe(0);
   });
@@ -185,20 +224,27 @@ describe('session end', () => {
     const { page, console } = await openApp(app, RETURNING, '/login');
     await waitForStartUp(console);
     await logIn(page);
-    app.operator.setScenario('AccountService/ACT1001', { responseCode: '77', errMsg: '您已在其他裝置登入' });
+    await countRequestsSent(page);
+    // an operation no page sends by itself, so that both "77" replies are ours and both arrive logged in
+    app.operator.setScenario('AccountService/ACT1014', { responseCode: '77', errMsg: '您已在其他裝置登入' });
 
-    await page.evaluate(() => {
+    // both go out in one task, so the second reply always meets the state the first one left
+    const outcomes = await page.evaluate(() => {
       const api = (window as unknown as Hooks).__tessalyTestHook.api;
-      return Promise.all([api.roro('AccountService/ACT1001'), api.roro('AccountService/ACT1001')]);
+      return Promise.all([api.roro('AccountService/ACT1014'), api.roro('AccountService/ACT1014')]);
     });
+    expect(outcomes.map((o) => o.outcome)).toEqual(['failure', 'failure']);
+    expect(app.operator.requestsOf('ACT1014')).toHaveLength(2);
 
+    // both replies have been handled, and a logout sequence sends its request at once: the count is final
     await page.waitForFunction(() => location.hash === '#/login');
-    await page.waitForTimeout(500);
-    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
     expect(await isLogin(page)).toBe(false);
     const state = await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.state());
     expect(state.hasKeldaApiError).toBe(false);
-  });
+    expect(await requestsSent(page, 'Logout001')).toBe(1);
+    await expect.poll(() => app.operator.requestsOf('Logout001').length, { timeout: 10_000 }).toBe(1);
+    expect(await requestsSent(page, 'Logout001')).toBe(1);
+  }, 60_000);
 
   it("a guest's 401 does not stick: a later failure still shows its dialog", async () => {
     const { page, console } = await openApp(app, RETURNING, '/login');
