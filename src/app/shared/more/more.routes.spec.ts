@@ -11,6 +11,7 @@ import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
 import { ConfigService } from '../../shell/config/config.service';
 import { LogEventService } from '../log-event/log-event.service';
 import { MoreModule } from './more.module';
+import { CustomFeatureCatalogue } from '../custom-feature/custom-feature-catalogue';
 
 @Component({ selector: 'app-login-stub', template: '<p class="login">login</p>' })
 class LoginStub {}
@@ -34,7 +35,10 @@ function setUp(isLogin: boolean, refused: string[] = []) {
       { provide: LoginApiService, useValue: { TKN001: () => of({}) } },
       { provide: AuthorityGuardService, useValue: { unAcceptableList: refused } },
       { provide: IvrelApiService, useValue: { SRV1001: () => of({ body: { responseCode: '0' } }) } },
-      { provide: VeskNativeSdkFacade, useValue: { openWeb: () => of('ok') } },
+      {
+        provide: VeskNativeSdkFacade,
+        useValue: { openWeb: () => of('ok'), getDeviceInfo: () => of({}), sendLogEvent: () => of({}) },
+      },
       {
         provide: ConfigService,
         useValue: { environmentVariables: undefined, getEnvVariables: () => undefined },
@@ -98,6 +102,41 @@ describe('More route table', () => {
     setUp(false);
     const { url: at } = await visit(url);
     expect(at).toBe('/login');
+  });
+
+  it('leads every home shortcut to a page of the More table, by name', async () => {
+    setUp(true);
+    const harness = await RouterTestingHarness.create();
+    const reached = [];
+    for (const { menuCode, menuName, url } of CustomFeatureCatalogue) {
+      const target = new URL(url, 'http://app/home').pathname; // written relative to the home page
+      await harness.navigateByUrl(target);
+      harness.detectChanges();
+      expect(TestBed.inject(Router).url, menuCode).toBe(target);
+      const page = harness.routeNativeElement as HTMLElement;
+      expect(page.querySelector('.catch-all'), menuCode).toBeNull();
+      expect(page.tagName.toLowerCase(), menuCode).not.toBe('app-catch-all');
+      reached.push([menuCode, menuName, target]);
+    }
+    expect(reached).toEqual([
+      ['001', '交易認證', '/more/trans-auth'],
+      ['002', '繳費', '/more/more-bill'],
+      ['003', '無卡提款', '/more/nocard'],
+      ['004', '卡片資訊與設定', '/more'],
+      ['005', '出示收款碼', '/more/mobile-payment/showReceiveCode'],
+      ['006', '掃描QRCode', '/more/mobile-payment/scanQRCode'],
+      ['007', '出示付款碼', '/more/mobile-payment/showPayCode'],
+      ['008', '保單資料', '/more/insurance-mortgage/policy-info'],
+      ['009', '壽險房貸查詢', '/more/insurance-mortgage/mortgage-inquire'],
+      ['010', '證明文件申請', '/more/insurance-mortgage/supporting-documents/payment-proof'],
+      ['011', '綜合儲金', '/more/time-deposit/combined-savings'],
+      ['012', '定期存單', '/more/time-deposit/time-deposit'],
+      ['013', '郵件追蹤', '/more/mail-tracking'],
+      ['014', '查詢匯利率', '/more/deposit-rate'],
+      ['015', '據點查詢', '/more/scheduled-location/inquire-locations'],
+      ['016', '線上取號', '/more/scheduled-location/online-get-number'],
+      ['018', '集郵', '/more'],
+    ]);
   });
 
   it('lets a customer into the VISA pages, logging the page view with its id', async () => {
