@@ -15,7 +15,9 @@ export function periodWords(code: string | null | undefined, translate: InstantT
     const monthDigits = text.slice(1);
     let result = '';
     if (yearDigit !== '0') result += yearDigit + years;
-    if (monthDigits !== '00') result += String(Number(monthDigits)) + months;
+    // the leading zero is dropped as text, so an odd code never shows "NaN"
+    if (monthDigits !== '00')
+      result += (monthDigits.startsWith('0') ? monthDigits.slice(1) : monthDigits) + months;
     return result;
   }
   if (text === '') return '';

@@ -82,6 +82,7 @@ describe('period', () => {
     ['12', ZH, '12個月'],
     ['106', EN, '1 years6 months'],
     ['3', ZH, '3個月'],
+    ['1ab', ZH, '1年ab個月'],
     ['', ZH, ''],
     [null, ZH, ''],
   ])('%j -> %j', (code, table, expected) => {
