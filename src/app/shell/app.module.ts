@@ -6,13 +6,22 @@ import { provideHttpStatusInterceptor } from '../core/api/http-status.intercepto
 import { provideTranslationTables } from '../core/i18n/provide-translation-tables';
 import { MODAL_CONTAINER_SELECTOR, MODAL_DEFAULT_OPTIONS } from '../core/modal/modal-options';
 import { APP_VERSION } from '../shared/app-version';
+import { SharedModule } from '../shared/shared.module';
 import { environment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { StartUpModule } from './start-up/start-up.module';
 
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule, FormsModule, ReactiveFormsModule, StartUpModule, AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    ReactiveFormsModule,
+    SharedModule,
+    StartUpModule,
+    AppComponent,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
