@@ -12,6 +12,7 @@ import { ConfigService } from '../../shell/config/config.service';
 import { LogEventService } from '../log-event/log-event.service';
 import { MoreModule } from './more.module';
 import { CustomFeatureCatalogue } from '../custom-feature/custom-feature-catalogue';
+import { MobilePaymentGuard } from '../../features/mobile-payment/mobile-payment.guard';
 
 @Component({ selector: 'app-login-stub', template: '<p class="login">login</p>' })
 class LoginStub {}
@@ -34,6 +35,8 @@ function setUp(isLogin: boolean, refused: string[] = []) {
       },
       { provide: LoginApiService, useValue: { TKN001: () => of({}) } },
       { provide: AuthorityGuardService, useValue: { unAcceptableList: refused } },
+      // the mobile-payment guard has tests of its own; here only the table's targets matter
+      { provide: MobilePaymentGuard, useValue: { canActivateChild: () => true } },
       { provide: IvrelApiService, useValue: { SRV1001: () => of({ body: { responseCode: '0' } }) } },
       {
         provide: VeskNativeSdkFacade,

@@ -2,6 +2,7 @@ import type { Routes } from '@angular/router';
 import { AuthorityGuard } from '../../core/guards/authority.guard';
 import { LoginGuard } from '../../core/guards/login.guard';
 import { MoreBillModule } from '../../features/more-bill/more-bill.module';
+import { MobilePaymentGuard } from '../../features/mobile-payment/mobile-payment.guard';
 import { VisaCheckTransactionPage } from '../../features/asset-overview/visa/visa-check-transaction.page';
 import { VisaInstantConsumptionPage } from '../../features/asset-overview/visa/visa-instant-consumption.page';
 import { LogEventResolver } from '../log-event/log-event.resolver';
@@ -86,7 +87,7 @@ export const MoreRoutes: Routes = [
   },
   {
     path: 'mobile-payment',
-    canActivateChild: [LoginGuard],
+    canActivateChild: [LoginGuard, MobilePaymentGuard],
     loadChildren: () =>
       import('../../features/mobile-payment/mobile-payment.module').then((m) => m.MobilePaymentModule),
   },
