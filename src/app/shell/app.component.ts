@@ -35,8 +35,13 @@ export const LANDING_LOOPS = 2;
   `,
   styles: `
     :host {
-      display: block;
+      // the page takes the free height, so the tabs sit at the bottom even under a short page
+      display: flex;
+      flex-direction: column;
       min-height: 100%;
+    }
+    .app-main {
+      flex: 1 0 auto;
     }
     .landing-animation {
       position: fixed;
