@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { MobilePaymentPage } from './mobile-payment.page';
 
-const routes: Routes = ['scanQRCode', 'showPayCode', 'showReceiveCode', 'detail'].map((path) => ({
+// "" is where the header's scan button leads: without it the login guard of the mount point never runs
+const routes: Routes = ['', 'scanQRCode', 'showPayCode', 'showReceiveCode', 'detail'].map((path) => ({
   path,
   component: MobilePaymentPage,
 }));
