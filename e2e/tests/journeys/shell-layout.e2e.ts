@@ -50,7 +50,8 @@ describe('shell around real pages', () => {
     await headerButton(page, SCAN).click();
     await waitForHash(page, '/login');
     await page.locator('app-login').waitFor();
-    await submitLogin(page, 'A123456789', 'tessaly01', 'pass1234');
+    // a customer with passbooks on the bound phone, whom the mobile-payment guard lets through
+    await submitLogin(page, 'C187654321', 'tessaly03', 'pass3456');
     await waitForHash(page, '/more/mobile-payment');
     await page.locator('app-mobile-payment').waitFor({ state: 'attached' });
     expect(await page.locator(WRAPPER).count()).toBe(0);
