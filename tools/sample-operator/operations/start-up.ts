@@ -11,7 +11,12 @@ import { defineOperations } from '../registry';
 
 export default defineOperations({
   'IvrelService/checkVersion': () => ({ ...VERSION_STATES.upToDate }),
-  'IvrelService/SRV3001_1': () => ({ responseCode: '0', item: EMERGENT_NOTICES.map((n) => ({ ...n })) }),
+  // a notice that a visitor stopped through SRV3001_2 is not sent again
+  'IvrelService/SRV3001_1': (_req, ctx) => {
+    const stopped = (ctx.store['stoppedNotices'] as string[] | undefined) ?? [];
+    const item = EMERGENT_NOTICES.filter((n) => !stopped.includes(String(n.operId))).map((n) => ({ ...n }));
+    return { responseCode: '0', item };
+  },
   'IvrelService/INF/Get_City': () => ({ responseCode: '0', item: CITIES.map((c) => ({ ...c })) }),
   'IvrelService/SRV1001': (req) =>
     req.body['functionID'] === '19'
