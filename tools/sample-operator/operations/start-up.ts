@@ -1,6 +1,7 @@
 // Start-up: version check, emergency notices, cities, privacy policy and the questionnaire.
 // Tests pick a version state with control.setScenario('IvrelService/checkVersion', { body: VERSION_STATES.webRequired }).
 import {
+  ABOUT_NOTICE,
   CITIES,
   EMERGENT_NOTICES,
   PRIVACY_POLICY,
@@ -18,10 +19,11 @@ export default defineOperations({
     return { responseCode: '0', item };
   },
   'IvrelService/INF/Get_City': () => ({ responseCode: '0', item: CITIES.map((c) => ({ ...c })) }),
-  'IvrelService/SRV1001': (req) =>
-    req.body['functionID'] === '19'
-      ? { responseCode: '0', ...PRIVACY_POLICY }
-      : { responseCode: '0', functionName: '', contents: '' },
+  'IvrelService/SRV1001': (req) => {
+    if (req.body['functionID'] === '19') return { responseCode: '0', ...PRIVACY_POLICY };
+    if (req.body['functionID'] === '20') return { responseCode: '0', ...ABOUT_NOTICE };
+    return { responseCode: '0', functionName: '', contents: '' };
+  },
   'IvrelService/SRV3004_1': (req) => {
     const found = QUESTIONNAIRES[String(req.body['questionId'] ?? '')];
     return found ? { responseCode: '0', ...found } : { responseCode: '96', errMsg: '查無問卷' };
