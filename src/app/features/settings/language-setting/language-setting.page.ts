@@ -52,6 +52,8 @@ export const LANGUAGE_STORAGE_KEY = 'language';
     .choice {
       flex: 1;
       padding: 12px;
+      // buttons do not inherit the text size by themselves; the font-size setting must reach them
+      font-size: 1rem;
       border: 1px solid #9e9e9e;
       border-radius: 8px;
       background: #fff;
@@ -64,6 +66,7 @@ export const LANGUAGE_STORAGE_KEY = 'language';
     .btn-save {
       width: 100%;
       padding: 12px;
+      font-size: 1rem;
       border: 0;
       border-radius: 8px;
       background: #00843d;
