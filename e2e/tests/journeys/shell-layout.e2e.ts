@@ -3,6 +3,7 @@ import { startOperatorApp, type OperatorApp } from '../../support/operator';
 import {
   headerButton,
   openJourney,
+  RETURNING,
   SCAN,
   submitLogin,
   tabBarGap,
@@ -40,6 +41,30 @@ describe('shell around real pages', () => {
       await page.evaluate((h) => (location.hash = h), hash);
       await waitForHash(page, hash);
       await expect.poll(() => tabBarGap(page), { message: `customer ${hash}` }).toBe(0);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('draws every button and link at the chosen text size, not the browser default', async () => {
+    const { page, faults } = await openJourney(app, '/login', { ...RETURNING, fontSize: '22' });
+    await page.locator('app-login').waitFor();
+    for (const hash of [
+      '/login',
+      '/more',
+      '/more/settings/language-setting',
+      '/more/settings/auxiliary-setting',
+    ]) {
+      await page.evaluate((h) => (location.hash = h), hash);
+      await waitForHash(page, hash);
+      await page.locator('main button:visible, main a:visible').first().waitFor();
+      // a button left at the browser's own 13.33px ignores the setting
+      const tooSmall = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('main button, main a')]
+          .filter((el) => el.offsetParent && el.innerText.trim())
+          .filter((el) => parseFloat(getComputedStyle(el).fontSize) < 16)
+          .map((el) => el.innerText.trim()),
+      );
+      expect(tooSmall, hash).toEqual([]);
     }
     expect(faults).toEqual([]);
   });
