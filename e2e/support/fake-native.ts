@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export type FakeNativeKind = 'ios' | 'android';
 
@@ -29,8 +30,13 @@ export interface ReceivedMessage {
 
 /** Messages the page has sent so far, parsed when the transport delivered JSON text. */
 export async function receivedNative(page: Page): Promise<{ raw: unknown; message: ReceivedMessage }[]> {
-  const raw = await page.evaluate(() => (window as unknown as { __nativeInbox: unknown[] }).__nativeInbox.slice());
-  return raw.map((r) => ({ raw: r, message: (typeof r === 'string' ? JSON.parse(r) : r) as ReceivedMessage }));
+  const raw = await page.evaluate(() =>
+    (window as unknown as { __nativeInbox: unknown[] }).__nativeInbox.slice(),
+  );
+  return raw.map((r) => ({
+    raw: r,
+    message: (typeof r === 'string' ? JSON.parse(r) : r) as ReceivedMessage,
+  }));
 }
 
 /** Answers a request the way the phone does, through window.native2Web. */
@@ -38,4 +44,23 @@ export async function answerNative(page: Page, reply: Record<string, unknown>): 
   await page.evaluate((r) => {
     (window as unknown as { native2Web: (m: unknown) => void }).native2Web(r);
   }, reply);
+}
+
+/** Requests named `name` the page has sent so far, oldest first. */
+export async function receivedNativeOf(page: Page, name: string): Promise<ReceivedMessage[]> {
+  return (await receivedNative(page)).map((r) => r.message).filter((m) => m.name === name);
+}
+
+/** Waits for the n-th request `name` and answers it as the phone does. */
+export async function answerNativeRequest(
+  page: Page,
+  name: string,
+  reply: Record<string, unknown>,
+  nth = 0,
+): Promise<void> {
+  await expect
+    .poll(async () => (await receivedNativeOf(page, name)).length, { timeout: 5000 })
+    .toBeGreaterThan(nth);
+  const message = (await receivedNativeOf(page, name))[nth];
+  await answerNative(page, { ...message, ...reply });
 }

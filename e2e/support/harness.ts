@@ -1,6 +1,16 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
-import { startSampleServer, type SampleServer, type SampleServerOptions } from '../../tools/sample-operator/server';
+import {
+  startSampleServer,
+  type SampleServer,
+  type SampleServerOptions,
+} from '../../tools/sample-operator/server';
 
 export const USER_AGENTS = {
   linux:

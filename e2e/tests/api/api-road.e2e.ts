@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { USER_AGENTS } from '../../support/harness';
+import { dialogMessages } from '../../support/dialogs';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
 
 interface ApiHook {
@@ -44,10 +45,6 @@ function roro(page: Page, path: string, body: Record<string, unknown> = {}) {
 
 function state(page: Page) {
   return page.evaluate(() => (window as unknown as ApiHook).__tessalyTestHook.api.state());
-}
-
-async function dialogTexts(page: Page, selector: string): Promise<string[]> {
-  return page.locator(`${selector} .message`).allInnerTexts();
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -109,7 +106,7 @@ describe('operator API road in web mode', () => {
     const result = await roro(page, 'AccountService/ACT1001');
     expect(result).toMatchObject({ outcome: 'failure', failure: { type: 'AP', code: '999' } });
     await expect
-      .poll(() => dialogTexts(page, ERROR_DIALOG))
+      .poll(() => dialogMessages(page, ERROR_DIALOG))
       .toEqual([
         errorText(
           'ACT1001',
@@ -128,7 +125,7 @@ describe('operator API road in web mode', () => {
       failure: { type: 'MR', code: '80' },
     });
     await expect
-      .poll(() => dialogTexts(page, ERROR_DIALOG))
+      .poll(() => dialogMessages(page, ERROR_DIALOG))
       .toEqual([errorText('ACT1001', '(MR-80)查無帳戶資料')]);
     expect(await roro(page, 'TransferService/TRN1001', { txAmt: '100' })).toMatchObject({
       outcome: 'value',
@@ -155,7 +152,7 @@ describe('operator API road in web mode', () => {
       failure: { type: 'SC', code: status },
     });
     await expect
-      .poll(() => dialogTexts(page, ERROR_DIALOG))
+      .poll(() => dialogMessages(page, ERROR_DIALOG))
       .toEqual([errorText('ACT1001', `(SC-${status})${message}`)]);
     // (401 and 403 also raise the session-ended flag, which the root's logout handling then takes over)
     expect((await state(page)).pending).toEqual([]);
@@ -170,7 +167,7 @@ describe('operator API road in web mode', () => {
       failure: { code: '003' },
     });
     await expect
-      .poll(() => dialogTexts(page, NOTICE_DIALOG))
+      .poll(() => dialogMessages(page, NOTICE_DIALOG))
       .toEqual(['網路連線失敗，請您確認網路連線後再試']);
     expect(app.operator.requests).toHaveLength(sent);
     expect((await state(page)).pending).toEqual([]);

@@ -2,9 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { USER_AGENTS } from '../../support/harness';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
-
-/** A returning user: no privacy policy or tutorial at start, so only the test's dialogs show. */
-const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' };
+import { RETURNING } from '../../support/returning-visitor';
 
 interface Hooked {
   __tessalyTestHook: {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { topDialog } from '../../support/dialogs';
 import { USER_AGENTS } from '../../support/harness';
+import { submitLoginForm } from '../../support/login';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
 
 interface Hooks {
@@ -35,14 +37,6 @@ async function openApp(app: OperatorApp, address = '/login'): Promise<Page> {
 
 const loginState = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.login.state());
-
-async function fillAndSubmit(page: Page, id: string, userCode: string, password: string): Promise<void> {
-  await page.locator('#login-account-number').fill(id);
-  await page.locator('#login-account-number').press('End');
-  await page.locator('#login-user-number').fill(userCode);
-  await page.locator('#login-internet-password').fill(password);
-  await page.getByRole('button', { name: '登入', exact: true }).click();
-}
 
 describe('login page in web mode', () => {
   let app: OperatorApp;
@@ -98,7 +92,7 @@ describe('login page in web mode', () => {
   it('shows a wrong password with its code and stays on the form', async () => {
     const page = await openApp(app);
     // the sample operator can tell an all-digit password from the customer's lettered one
-    await fillAndSubmit(page, 'a123456789', 'tessaly01', '12345678');
+    await submitLoginForm(page, 'a123456789', 'tessaly01', '12345678');
     // the API name leads the text outside the production build only
     await expect
       .poll(() => page.locator(`${ERROR_DIALOG} .message`).allInnerTexts())
@@ -120,7 +114,7 @@ describe('login page in web mode', () => {
 
   it('logs a customer in under a new key and opens home', async () => {
     const page = await openApp(app);
-    await fillAndSubmit(page, 'A123456789', 'tessaly01', 'pass1234');
+    await submitLoginForm(page, 'A123456789', 'tessaly01', 'pass1234');
     await page.waitForFunction(() => location.hash === '#/home');
     const logins = app.operator.requestsOf('Login002');
     // the first attempt goes out without a key, the operator announces one, the repeat carries it
@@ -133,7 +127,7 @@ describe('login page in web mode', () => {
   it('brings a guest who opened a guarded address there after the login', async () => {
     const page = await openApp(app, '/transaction-transfer');
     await page.waitForFunction(() => location.hash === '#/login');
-    await fillAndSubmit(page, '19876543', 'tessaly01', 'pass1234');
+    await submitLoginForm(page, '19876543', 'tessaly01', 'pass1234');
     await page.waitForFunction(() => location.hash === '#/transaction-transfer', undefined, {
       timeout: 5000,
     });
@@ -145,7 +139,7 @@ describe('login page in web mode', () => {
     await page.goto(`${app.url}/#/login`);
     await page.locator('app-login').waitFor();
     await page.getByLabel('記住您的資料').check();
-    await fillAndSubmit(page, 'a123456789', 'tessaly01', 'pass1234');
+    await submitLoginForm(page, 'a123456789', 'tessaly01', 'pass1234');
     await page.waitForFunction(() => location.hash === '#/home');
     const next = await context.newPage();
     await next.goto(`${app.url}/#/login`);
@@ -220,7 +214,7 @@ describe('login page in web mode', () => {
     }
     // an operator page leaves the app only after the question; cancelling keeps the guide open
     await register.getByRole('button', { name: '線上開戶' }).click();
-    const question = page.locator('.vesk-modal-wrapper').last();
+    const question = topDialog(page);
     await expect
       .poll(() => question.locator('.message').innerText())
       .toContain('此連結將會離開APP，確定離開？');

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
 import { sentNativeMessages } from '../../support/substitute';
-import { goTo, hashOf, loginAs, openApp, waitForHash } from '../more/more-page';
+import { goTo, hashOf, waitForHash } from '../../support/address';
+import { loginAs } from '../../support/login';
+import { openApp } from '../more/more-page';
 
-const DIALOG = '.vesk-modal-wrapper';
 const STORAGE_KEY = 'shopping-account-list';
 const PAY_CODE = '/more/mobile-payment/showPayCode';
 
@@ -30,12 +32,12 @@ describe('entering mobile payment', () => {
     await page.locator('app-more').waitFor();
 
     await openAddress(page, PAY_CODE);
-    const dialog = page.locator(DIALOG).last();
+    const dialog = topDialog(page);
     await expect.poll(() => dialog.innerText()).toContain('該功能僅提供存簿帳號用戶使用');
     await dialog.locator('button', { hasText: '確認' }).click();
 
     await waitForHash(page, '/more');
-    await expect.poll(() => page.locator(DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     expect(await page.locator('app-mobile-payment').count()).toBe(0);
     expect(await page.locator('app-more').count()).toBe(1);
   });
@@ -48,7 +50,7 @@ describe('entering mobile payment', () => {
     await openAddress(page, PAY_CODE);
     await page.locator('app-mobile-payment').waitFor({ state: 'attached' });
     expect(await hashOf(page)).toBe(PAY_CODE);
-    expect(await page.locator(DIALOG).count()).toBe(0);
+    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
     const reads = await sentNativeMessages(page, 'getStorageData');
     expect(reads.some((m) => (m.args as { key?: string })?.key === STORAGE_KEY)).toBe(true);
   });
@@ -65,7 +67,7 @@ describe('entering mobile payment', () => {
     await goTo(page, '/more');
 
     await openAddress(page, PAY_CODE);
-    const dialog = page.locator(DIALOG).last();
+    const dialog = topDialog(page);
     await expect.poll(() => dialog.innerText()).toContain('此功能須設備綁定服務，是否設定設備綁定服務？');
     expect(await storedList(page)).toEqual([others]);
     await dialog.locator('button', { hasText: '確認' }).click();
@@ -74,8 +76,8 @@ describe('entering mobile payment', () => {
 
     // declined: back to the More page
     await openAddress(page, PAY_CODE);
-    await expect.poll(() => page.locator(DIALOG).last().innerText()).toContain('設備綁定服務');
-    await page.locator(DIALOG).last().locator('button', { hasText: '取消' }).click();
+    await expect.poll(() => topDialog(page).innerText()).toContain('設備綁定服務');
+    await topDialog(page).locator('button', { hasText: '取消' }).click();
     await waitForHash(page, '/more');
     await page.locator('app-more').waitFor();
     expect(await storedList(page)).toEqual([others]);

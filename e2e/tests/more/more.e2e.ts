@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
 import { clearSentNativeMessages, loggedEvents, openedWebPages } from '../../support/substitute';
-import { goTo, hashOf, loginAs, openApp, waitForHash } from './more-page';
+import { goTo, hashOf, waitForHash } from '../../support/address';
+import { loginAs } from '../../support/login';
+import { openApp } from './more-page';
 
 const panelTitles = (page: Page) =>
   page.locator('app-more .more-panel').evaluateAll((panels) => panels.map((p) => p.id));
 const panel = (page: Page, title: string) => page.locator(`app-more [id="${title}"]`);
 const itemTitles = (page: Page, title: string) => panel(page, title).locator('.item-title').allInnerTexts();
-const CONFIRM_DIALOG = '.vesk-modal-wrapper';
 
 async function openMore(page: Page): Promise<void> {
   await goTo(page, '/more');
@@ -75,14 +77,14 @@ describe('More page in the browser', () => {
     const page = await openApp(app, '/more');
     await clearSentNativeMessages(page);
     await panel(page, '郵博館數位典藏系統').click();
-    const dialog = page.locator(CONFIRM_DIALOG).last();
+    const dialog = topDialog(page);
     await expect.poll(() => dialog.innerText()).toContain('此連結將會離開APP，確定離開？');
     await dialog.locator('button', { hasText: '取消' }).click();
-    await expect.poll(() => page.locator(CONFIRM_DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     expect(await openedWebPages(page)).toEqual([]);
 
     await panel(page, '郵博館數位典藏系統').click();
-    await page.locator(CONFIRM_DIALOG).last().locator('button', { hasText: '確認' }).click();
+    await topDialog(page).locator('button', { hasText: '確認' }).click();
     await expect
       .poll(() => openedWebPages(page))
       .toEqual([{ url: expect.stringMatching(/^https:\/\//), type: 'Browser' }]);
@@ -97,7 +99,7 @@ describe('More page in the browser', () => {
     await expect
       .poll(() => openedWebPages(page))
       .toEqual([{ url: expect.stringContaining('stamp'), type: 'Frame' }]);
-    expect(await page.locator(CONFIRM_DIALOG).count()).toBe(0);
+    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
     expect((await loggedEvents(page)).map((e) => e.name)).toEqual(['A0118010414', 'A01120101']);
   });
 
@@ -132,7 +134,7 @@ describe('More page in the browser', () => {
 
     // the first passbook holds no card
     await page.locator('app-visa .btn-confirm').click();
-    const dialog = page.locator(CONFIRM_DIALOG).last();
+    const dialog = topDialog(page);
     await expect.poll(() => dialog.innerText()).toContain('查無資料');
     await dialog.locator('button').click();
     expect(await hashOf(page)).toBe('/more/visa/select-account');

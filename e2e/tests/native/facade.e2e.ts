@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  answerNative,
-  installFakeNative,
-  receivedNative,
-  type ReceivedMessage,
-} from '../../support/fake-native';
+import { answerNativeRequest, installFakeNative, receivedNativeOf } from '../../support/fake-native';
+import { topDialog } from '../../support/dialogs';
 import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
 
 interface CallState {
@@ -49,21 +45,6 @@ function state(page: Page, id: number): Promise<CallState> {
   return page.evaluate((i) => (window as unknown as Hooked).__tessalyTestHook.facade.state(i), id);
 }
 
-async function sent(page: Page, name: string): Promise<ReceivedMessage[]> {
-  return (await receivedNative(page)).map((r) => r.message).filter((m) => m.name === name);
-}
-
-/** Waits for the phone side to receive `name` and answers it like the phone would. */
-async function answer(page: Page, name: string, reply: Record<string, unknown>, nth = 0): Promise<void> {
-  await expect.poll(async () => (await sent(page, name)).length, { timeout: 5000 }).toBeGreaterThan(nth);
-  const message = (await sent(page, name))[nth];
-  await answerNative(page, { ...message, ...reply });
-}
-
-function topDialog(page: Page) {
-  return page.locator('.vesk-modal-wrapper').last();
-}
-
 describe('native facade in the phone app', () => {
   let app: TestApp;
   beforeAll(async () => {
@@ -76,21 +57,24 @@ describe('native facade in the phone app', () => {
   it('a failed storage write shows the error dialog with the call name and the exact text', async () => {
     const page = await openPhoneApp(app);
     const id = await call(page, 'setStorageData', ['fontSize', 18]);
-    await answer(page, 'setStorageData', { returnCode: 'C999', returnMsg: 'failed' });
+    await answerNativeRequest(page, 'setStorageData', { returnCode: 'C999', returnMsg: 'failed' });
     const dialog = topDialog(page).locator('app-pigeon-004-dialog');
     await expect
       .poll(() => dialog.locator('.message').innerText())
       .toBe('setStorageData: 設備資料處理錯誤，請稍後再試。');
     expect(await dialog.locator('.btn-confirm').innerText()).toBe('確認');
     expect((await state(page, id)).error).toMatchObject({ apiName: 'setStorageData', code: 'C999' });
-    expect((await sent(page, 'setStorageData'))[0].args).toEqual({ key: 'fontSize', value: '18' });
+    expect((await receivedNativeOf(page, 'setStorageData'))[0].args).toEqual({
+      key: 'fontSize',
+      value: '18',
+    });
   });
 
   it('in the production build the same failure shows the text alone', async () => {
     const page = await openPhoneApp(app);
     await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.facade.setEnv('Prd'));
     await call(page, 'setStorageData', ['k', 'v']);
-    await answer(page, 'setStorageData', { returnCode: '0001' });
+    await answerNativeRequest(page, 'setStorageData', { returnCode: '0001' });
     await expect
       .poll(() => topDialog(page).locator('.message').innerText())
       .toBe('目前無法使用該功能，請稍後再試。');
@@ -99,11 +83,11 @@ describe('native facade in the phone app', () => {
   it('a permission refused twice shows its notice and delivers false once it is closed', async () => {
     const page = await openPhoneApp(app);
     const id = await call(page, 'checkPermission', ['Camera']);
-    await answer(page, 'checkPermission', {
+    await answerNativeRequest(page, 'checkPermission', {
       returnCode: '0000',
       args: { permission: [{ name: 'Camera', status: false }] },
     });
-    await answer(page, 'requestPermission', {
+    await answerNativeRequest(page, 'requestPermission', {
       returnCode: '0000',
       args: { permission: [{ name: 'Camera', status: false }] },
     });
@@ -121,7 +105,7 @@ describe('native facade in the phone app', () => {
   it('a refused phone call shows the bracketed code, a line break and the text', async () => {
     const page = await openPhoneApp(app);
     await call(page, 'callPhone', ['0800135246']);
-    await answer(page, 'callPhone', { returnCode: '0203' });
+    await answerNativeRequest(page, 'callPhone', { returnCode: '0203' });
     const text = await topDialog(page).locator('app-pigeon-003-dialog .message').innerText();
     expect(text).toBe(
       'callPhone: (ES-0203)\n因撥打電話須使用手機之「電話」功能，請至「設定」→「應用程式」→「Tessaly」開啟「電話」功能後繼續使用。',
@@ -135,13 +119,13 @@ describe('native facade in the phone app', () => {
     await expect.poll(() => question.locator('.message').innerText()).toBe('此連結將會離開APP，確定離開？');
     await question.locator('.btn-cancel').click();
     await expect.poll(async () => (await state(page, cancelled)).values).toEqual(['cancel']);
-    expect(await sent(page, 'openWeb')).toEqual([]);
+    expect(await receivedNativeOf(page, 'openWeb')).toEqual([]);
 
     const confirmed = await call(page, 'openWeb', ['https://www.norvane.example/b', 'Browser']);
     await topDialog(page).locator('.btn-confirm').click();
-    await answer(page, 'openWeb', { returnCode: '0000' });
+    await answerNativeRequest(page, 'openWeb', { returnCode: '0000' });
     await expect.poll(async () => (await state(page, confirmed)).state).toBe('value');
-    expect((await sent(page, 'openWeb'))[0].args).toMatchObject({
+    expect((await receivedNativeOf(page, 'openWeb'))[0].args).toMatchObject({
       url: 'https://www.norvane.example/b',
       type: 'Browser',
     });
@@ -153,7 +137,7 @@ describe('native facade in the phone app', () => {
     await expect.poll(async () => (await state(page, id)).state).toBe('error');
     expect((await state(page, id)).error).toMatchObject({ code: 'ES-0003' });
     expect(await page.locator('.vesk-modal-wrapper').count()).toBe(0);
-    expect(await sent(page, 'openWeb')).toEqual([]);
+    expect(await receivedNativeOf(page, 'openWeb')).toEqual([]);
   });
 });
 
@@ -185,11 +169,11 @@ describe('barcode scanner view', () => {
     const id = await page.evaluate(() =>
       (window as unknown as Hooked).__tessalyTestHook.facade.startScan(['QRCode']),
     );
-    await answer(page, 'startBarcodeScanner', {
+    await answerNativeRequest(page, 'startBarcodeScanner', {
       returnCode: '0000',
       args: { data: 'TW-QR', codeType: 'QRCode' },
     });
-    const scan = (await sent(page, 'startBarcodeScanner'))[0].args as Record<string, string>;
+    const scan = (await receivedNativeOf(page, 'startBarcodeScanner'))[0].args as Record<string, string>;
     // canvas at the top-left of a 400 x 800 window on Android
     expect(scan).toEqual({ x: '4.0000', y: '0.0000', w: '100.5000', h: '28.1250', codeType: ['QRCode'] });
     await expect
@@ -198,6 +182,6 @@ describe('barcode scanner view', () => {
 
     await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.facade.unmountScanner());
     expect(await page.evaluate(() => document.body.classList.contains('theme-barcode-scan'))).toBe(false);
-    expect(await sent(page, 'stopBarcodeScanner')).toHaveLength(1);
+    expect(await receivedNativeOf(page, 'stopBarcodeScanner')).toHaveLength(1);
   });
 });

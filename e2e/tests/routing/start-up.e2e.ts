@@ -2,24 +2,15 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BUNDLE_HOST, VERSION_STATES } from '../../../tools/sample-operator/fixtures/start-up';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
-import { USER_AGENTS } from '../../support/harness';
-import { sentMessages, waitForHooks } from './hook';
+import { openPhoneWindow } from '../../support/phone-window';
+import { sentMessages } from './hook';
 
 const WRAPPER = 'app-root .vesk-modal-wrapper';
 const DEVICE_UUID = 'web-mode-0b6f3c2e-5d1a-4c7e-9a48-device';
 
 /** Opens the app with the given phone storage (the substitute keeps it in local storage). */
-async function start(app: OperatorApp, stored: Record<string, string> = {}): Promise<Page> {
-  const { page } = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 800 } });
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  await page.goto(`${app.url}/#/login`);
-  await waitForHooks(page);
-  return page;
-}
+const start = (app: OperatorApp, stored: Record<string, string> = {}): Promise<Page> =>
+  openPhoneWindow(app, '/login', { storage: stored });
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const topDialog = (page: Page) => page.locator(WRAPPER).last();

@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { USER_AGENTS } from '../../support/harness';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { topDialog } from '../../support/dialogs';
+import { openPhoneWindow } from '../../support/phone-window';
 import { waitForSubstitute } from '../../support/substitute';
 
 /** A returning customer: privacy policy agreed, tutorial seen. */
-const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' };
-
-async function start(app: OperatorApp, hash: string): Promise<Page> {
-  const { page } = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 800 } });
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, RETURNING);
-  await page.goto(`${app.url}/#${hash}`);
-  await waitForSubstitute(page);
-  return page;
-}
+const start = (app: OperatorApp, hash: string) => openPhoneWindow(app, hash);
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const rootFontSize = (page: Page) =>
@@ -30,7 +19,7 @@ async function askLeaveApp(page: Page): Promise<string> {
       window as unknown as { __tessalyTestHook: { facade: { call(op: string, args: unknown[]): number } } }
     ).__tessalyTestHook.facade.call('openWeb', ['https://www.norvane.example', 'Browser']),
   );
-  const dialog = page.locator('.vesk-modal-wrapper').last();
+  const dialog = topDialog(page);
   const text = await dialog.locator('.message').innerText();
   await dialog.locator('.btn-cancel').click();
   return text;

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  answerNative,
-  installFakeNative,
-  receivedNative,
-  type ReceivedMessage,
-} from '../../support/fake-native';
+import { topDialog } from '../../support/dialogs';
+import { answerNativeRequest, installFakeNative, receivedNativeOf } from '../../support/fake-native';
 import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
 import { ASSISTANT_DIALOG, RESULT_DIALOG, VOICE_DIALOG, headerButton } from './shell-page';
 
@@ -21,21 +17,13 @@ async function openInPhone(app: TestApp): Promise<Page> {
   return page;
 }
 
-async function sent(page: Page, name: string): Promise<ReceivedMessage[]> {
-  return (await receivedNative(page)).map((r) => r.message).filter((m) => m.name === name);
-}
-
-/** Waits for the n-th request `name` and answers it as the phone does. */
-async function answer(page: Page, name: string, reply: Record<string, unknown>, nth = 0): Promise<void> {
-  await expect.poll(async () => (await sent(page, name)).length, { timeout: 5000 }).toBeGreaterThan(nth);
-  const message = (await sent(page, name))[nth];
-  await answerNative(page, { ...message, ...reply });
-}
-
 async function startVoiceSearch(page: Page): Promise<void> {
   await headerButton(page, '語音搜尋功能按鈕').click();
   await page.locator(`${ASSISTANT_DIALOG} .voice-btn`).click();
-  await answer(page, 'requestSpeechRecognitionPermission', { returnCode: '0000', args: { status: true } });
+  await answerNativeRequest(page, 'requestSpeechRecognitionPermission', {
+    returnCode: '0000',
+    args: { status: true },
+  });
   await page.locator(VOICE_DIALOG).waitFor();
 }
 
@@ -54,7 +42,10 @@ describe('voice search inside the phone app', () => {
     const page = await openInPhone(app);
     await startVoiceSearch(page);
     expect(await page.locator(ASSISTANT_DIALOG).count()).toBe(0);
-    await answer(page, 'getSpeechRecognizerData', { returnCode: '0000', args: { result: '郵遞區號' } });
+    await answerNativeRequest(page, 'getSpeechRecognizerData', {
+      returnCode: '0000',
+      args: { result: '郵遞區號' },
+    });
     await page.locator(RESULT_DIALOG).waitFor();
     expect(await page.locator(`${RESULT_DIALOG} input.keyword`).inputValue()).toBe('郵遞區號');
     expect(await resultNames(page)).toEqual(['郵件追蹤/郵遞區號查詢']);
@@ -68,9 +59,9 @@ describe('voice search inside the phone app', () => {
     const page = await openInPhone(app);
     await headerButton(page, '語音搜尋功能按鈕').click();
     await page.locator(`${ASSISTANT_DIALOG} .voice-btn`).click();
-    await answer(page, 'requestSpeechRecognitionPermission', reply);
+    await answerNativeRequest(page, 'requestSpeechRecognitionPermission', reply);
     if (errorText) {
-      const error = page.locator('.vesk-modal-wrapper').last().locator('app-pigeon-004-dialog');
+      const error = topDialog(page).locator('app-pigeon-004-dialog');
       await expect.poll(() => error.locator('.message').innerText()).toContain(errorText);
       await error.locator('.btn-confirm').click();
     } else {
@@ -78,14 +69,17 @@ describe('voice search inside the phone app', () => {
     }
     expect(await page.locator(ASSISTANT_DIALOG).count()).toBe(1);
     expect(await page.locator(VOICE_DIALOG).count()).toBe(0);
-    expect(await sent(page, 'getSpeechRecognizerData')).toHaveLength(0);
+    expect(await receivedNativeOf(page, 'getSpeechRecognizerData')).toHaveLength(0);
   });
 
   it('tells a recognition error and returns to the assistant once it is closed', async () => {
     const page = await openInPhone(app);
     await startVoiceSearch(page);
-    await answer(page, 'getSpeechRecognizerData', { returnCode: '0001', returnMsg: 'no speech' });
-    const error = page.locator('.vesk-modal-wrapper').last().locator('app-pigeon-004-dialog');
+    await answerNativeRequest(page, 'getSpeechRecognizerData', {
+      returnCode: '0001',
+      returnMsg: 'no speech',
+    });
+    const error = topDialog(page).locator('app-pigeon-004-dialog');
     await expect.poll(() => error.locator('.message').innerText()).toContain('語音辨識失敗，請再試一次。');
     expect(await error.locator('.btn-confirm').innerText()).toBe('確認');
     await error.locator('.btn-confirm').click();

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { topDialog } from '../../support/dialogs';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
 import { openedWebPages } from '../../support/substitute';
-import {
-  ASSISTANT_DIALOG,
-  RESULT_DIALOG,
-  VOICE_DIALOG,
-  headerButton,
-  loginAs,
-  openShell,
-  waitForHash,
-} from './shell-page';
+import { waitForHash } from '../../support/address';
+import { loginAs } from '../../support/login';
+import { ASSISTANT_DIALOG, RESULT_DIALOG, VOICE_DIALOG, headerButton, openShell } from './shell-page';
 
 const resultNames = (page: Page) => page.locator(`${RESULT_DIALOG} .result-line .name`).allInnerTexts();
 
@@ -77,7 +72,7 @@ describe('search assistant in the browser', () => {
     await page.locator(`${ASSISTANT_DIALOG} .search-field`).click();
     await search(page, '集郵商城');
     await page.locator(`${RESULT_DIALOG} .result-line`).click();
-    const question = page.locator('.vesk-modal-wrapper').last();
+    const question = topDialog(page);
     await question.locator('.btn-confirm').click();
     await expect
       .poll(() => openedWebPages(page))

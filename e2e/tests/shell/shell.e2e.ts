@@ -1,21 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { topDialog } from '../../support/dialogs';
 import { USER_AGENTS } from '../../support/harness';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
 import { clearSentNativeMessages, loggedEvents, sendNativeStarted } from '../../support/substitute';
+import { goTo, hashOf, waitForHash } from '../../support/address';
+import { loginAs } from '../../support/login';
 import {
   BACK,
   LOGOUT,
-  goTo,
-  hashOf,
   headerButton,
-  loginAs,
   openShell,
   setReturnFlags,
   shellState,
   tabLabels,
   tabs,
-  waitForHash,
 } from './shell-page';
 
 const GIRO_CUSTOMER = ['b223456780', 'tessaly02'] as const;
@@ -157,13 +156,13 @@ describe('header and bottom tabs in the browser', () => {
     await loginAs(page, ...GIRO_CUSTOMER);
     await goTo(page, '/more');
     await headerButton(page, LOGOUT).click();
-    const question = page.locator('.vesk-modal-wrapper').last();
+    const question = topDialog(page);
     expect(await question.locator('.message').innerText()).toBe('是否確認登出？');
     await question.locator('.btn-cancel').click();
     expect(await tabLabels(page)).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
 
     await headerButton(page, LOGOUT).click();
-    await page.locator('.vesk-modal-wrapper').last().locator('.btn-confirm').click();
+    await topDialog(page).locator('.btn-confirm').click();
     await expect
       .poll(() => tabLabels(page))
       .toEqual(['帳戶登入', '郵件追蹤', '查匯利率', '據點預約', '更多服務']);

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { USER_AGENTS } from '../../support/harness';
 import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { submitLoginForm } from '../../support/login';
+import { RETURNING, seedStorageOnce } from '../../support/returning-visitor';
 import { sentNativeMessages, waitForSubstitute } from '../../support/substitute';
 
-const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' };
 const WRAPPER = 'app-root .vesk-modal-wrapper';
 const AUTO_LOGOUT =
   '很抱歉！目前無法處理您的指令。為了維護您的權益與交易安全起見，系統已經自動登出。如果您需要再次使用，請您重新登入NorvaneTessaly。';
@@ -28,13 +29,7 @@ async function openApp(
   const { page } = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 844 } });
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
-  if (storage) {
-    await page.addInitScript((values: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, storage);
-  }
+  if (storage) await seedStorageOnce(page, storage);
   await page.goto(`${app.url}/#${hash}`);
   await waitForSubstitute(page);
   return { page, console };
@@ -79,10 +74,7 @@ const requestsSent = (page: Page, apiCode: string) =>
 async function logIn(page: Page): Promise<void> {
   await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
   await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.prepare());
-  await page.locator('#login-account-number').fill('A123456789');
-  await page.locator('#login-user-number').fill('tessaly01');
-  await page.locator('#login-internet-password').fill('pass1234');
-  await page.getByRole('button', { name: '登入', exact: true }).click();
+  await submitLoginForm(page, 'A123456789', 'tessaly01', 'pass1234');
   try {
     await page.waitForFunction(() => location.hash === '#/home', undefined, { timeout: 20_000 });
   } catch (e) {
