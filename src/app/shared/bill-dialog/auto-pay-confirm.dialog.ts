@@ -20,11 +20,10 @@ import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
     </div>
   `,
   styles: `
+    @use '../../../styles/dialog';
+
     :host {
-      position: absolute;
-      top: 50%;
-      left: 50%;
-      transform: translate(-50%, -50%);
+      @include dialog.centred;
       width: calc(100% - 48px);
       max-width: 300px;
     }
@@ -45,25 +44,7 @@ import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
       white-space: pre-line;
       overflow-wrap: anywhere;
     }
-    .buttons {
-      display: flex;
-      justify-content: space-evenly;
-      gap: 8px;
-    }
-    .btn {
-      flex: 1 1 0;
-      min-height: 40px;
-      border: 0;
-      border-radius: 20px;
-      font-size: 1rem;
-      color: #fff;
-    }
-    .btn-cancel {
-      background: #9e9e9e;
-    }
-    .btn-confirm {
-      background: #2e9b4f;
-    }
+    @include dialog.round-buttons;
   `,
 })
 export class AutoPayConfirmDialog extends ModalDialogBase<boolean> {

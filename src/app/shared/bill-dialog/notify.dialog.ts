@@ -16,11 +16,10 @@ import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
     </div>
   `,
   styles: `
+    @use '../../../styles/dialog';
+
     :host {
-      position: absolute;
-      top: 50%;
-      left: 50%;
-      transform: translate(-50%, -50%);
+      @include dialog.centred;
       width: 75vw;
       display: flex;
       flex-direction: column;

@@ -11,11 +11,10 @@ import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
     </div>
   `,
   styles: `
+    @use '../../../styles/dialog';
+
     :host {
-      position: absolute;
-      top: 50%;
-      left: 50%;
-      transform: translate(-50%, -50%);
+      @include dialog.centred;
       width: 271px;
     }
     .box {
