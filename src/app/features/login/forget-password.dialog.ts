@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { PigeonDialogBase } from '../../core/dialogs/pigeon-dialog-base';
 import { ModalManagerService } from '../../core/modal/modal-manager.service';
 import { ReissueLinkService } from '../../shared/services/reissue-link.service';
-import { BRANCH_FINDER_MAP_ROUTE } from './login-guide-links';
+import { openBranchFinder } from './login-guide-links';
 
 /** The guide behind "忘記密碼嗎？": where user code and internet password can be reset. */
 @Component({
@@ -39,8 +39,7 @@ export class ForgetPasswordDialog extends PigeonDialogBase<boolean> {
   }
 
   setReissueLink(hint: string): void {
-    this.reissue.reissueLink = hint;
-    void this.router.navigateByUrl(BRANCH_FINDER_MAP_ROUTE);
+    openBranchFinder(this.reissue, this.router, hint);
     this.close();
   }
 }

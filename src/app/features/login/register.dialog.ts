@@ -5,7 +5,7 @@ import { ModalManagerService } from '../../core/modal/modal-manager.service';
 import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
 import { ReissueLinkService } from '../../shared/services/reissue-link.service';
 import { ConfigService } from '../../shell/config/config.service';
-import { BRANCH_FINDER_MAP_ROUTE, openConfiguredPage } from './login-guide-links';
+import { openBranchFinder, openConfiguredPage } from './login-guide-links';
 
 /** The guide behind "立即申請" for visitors without a user code and internet password. */
 @Component({
@@ -53,8 +53,7 @@ export class RegisterDialog extends PigeonDialogBase<boolean> {
   }
 
   registerOnSite(hint: string): void {
-    this.reissue.reissueLink = hint;
-    void this.router.navigateByUrl(BRANCH_FINDER_MAP_ROUTE);
+    openBranchFinder(this.reissue, this.router, hint);
     this.close();
   }
 }
