@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { USER_AGENTS } from '../../support/harness';
 import { dialogMessages } from '../../support/dialogs';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import type { OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 
 interface ApiHook {
   __tessalyTestHook: {
@@ -55,19 +56,13 @@ function errorText(apiName: string, rest: string) {
 }
 
 describe('operator API road in web mode', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp({
-      operations: {
-        'AccountService/ACT1001': () => ({
-          responseCode: '0',
-          accountList: [{ actNo: '00012345678901', amount: '1,000' }],
-        }),
-      },
-    });
-  });
-  afterAll(async () => {
-    await app.close();
+  const app = operatorAppForSuite({
+    operations: {
+      'AccountService/ACT1001': () => ({
+        responseCode: '0',
+        accountList: [{ actNo: '00012345678901', amount: '1,000' }],
+      }),
+    },
   });
   beforeEach(() => app.operator.reset());
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LOGIN_SCENARIOS, OPERATOR_KEY } from '../../../tools/sample-operator/operations/account';
 import { USER_AGENTS } from '../../support/harness';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import type { OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 
 interface AuthState {
   isLogin: boolean;
@@ -58,13 +59,7 @@ const navigate = (page: Page, address: string) =>
   page.evaluate((a) => (window as unknown as Hooks).__tessalyTestHook.auth.navigate(a), address);
 
 describe('login state and guards in the browser', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
   beforeEach(() => app.operator.reset());
 
   it.each(['/home', '/transaction-transfer', '/asset-overview-visa/0'])(

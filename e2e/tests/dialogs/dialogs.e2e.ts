@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { USER_AGENTS } from '../../support/harness';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import type { OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { RETURNING } from '../../support/returning-visitor';
 
 interface Hooked {
@@ -49,13 +50,7 @@ async function events(page: Page): Promise<string[]> {
 }
 
 describe('shared dialogs in the browser', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
 
   it.each([
     [

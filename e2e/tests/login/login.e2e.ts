@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { topDialog } from '../../support/dialogs';
 import { USER_AGENTS } from '../../support/harness';
 import { submitLoginForm } from '../../support/login';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import type { OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 
 interface Hooks {
   __tessalyTestHook: {
@@ -39,13 +40,7 @@ const loginState = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.login.state());
 
 describe('login page in web mode', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
   beforeEach(() => {
     app.operator.reset();
     app.operator.setScenario('SRV3001_1', { body: { item: [] } });

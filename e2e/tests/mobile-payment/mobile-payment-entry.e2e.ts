@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { sentNativeMessages } from '../../support/substitute';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { loginAs } from '../../support/login';
@@ -16,13 +16,7 @@ const storedList = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORAGE_KEY);
 
 describe('entering mobile payment', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
   beforeEach(() => app.operator.reset());
 
   it('refuses a customer with giro accounts only: the notice shows and the More page stays', async () => {

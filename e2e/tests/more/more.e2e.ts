@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, loggedEvents, openedWebPages } from '../../support/substitute';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { loginAs } from '../../support/login';
@@ -18,13 +18,7 @@ async function openMore(page: Page): Promise<void> {
 }
 
 describe('More page in the browser', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
   beforeEach(() => app.operator.reset());
 
   it('shows a guest the public panels, with only the public entries under "設定"', async () => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BUNDLE_HOST, VERSION_STATES } from '../../../tools/sample-operator/fixtures/start-up';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import type { OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { openPhoneWindow } from '../../support/phone-window';
 import { sentMessages } from './hook';
 
@@ -20,14 +21,8 @@ async function tapButton(page: Page, label: string): Promise<void> {
 }
 
 describe('start-up inspection and privacy gate', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
+  const app = operatorAppForSuite();
   afterEach(() => app.operator.reset());
-  afterAll(async () => {
-    await app.close();
-  });
 
   describe('privacy policy', () => {
     it.each([

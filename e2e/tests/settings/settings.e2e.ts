@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { topDialog } from '../../support/dialogs';
 import { openPhoneWindow } from '../../support/phone-window';
 import { waitForSubstitute } from '../../support/substitute';
@@ -26,14 +27,8 @@ async function askLeaveApp(page: Page): Promise<string> {
 }
 
 describe('settings pages', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
+  const app = operatorAppForSuite();
   afterEach(() => app.operator.reset());
-  afterAll(async () => {
-    await app.close();
-  });
 
   it('switches to English at once on save and back to Chinese; zh-TW-only texts fall back', async () => {
     const page = await start(app, '/more/settings/language-setting');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { describe, expect, it } from 'vitest';
+import type { OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, openedWebPages } from '../../support/substitute';
 import { openApp } from '../more/more-page';
 
@@ -32,13 +33,7 @@ const events = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.events.slice());
 
 describe('shared kit in the browser', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
 
   it('the ROC date field shows ROC years, and a picked day is written as tYY/MM/DD', async () => {
     const page = await openPage(app);

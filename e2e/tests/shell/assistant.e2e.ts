@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { topDialog } from '../../support/dialogs';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { openedWebPages } from '../../support/substitute';
 import { waitForHash } from '../../support/address';
 import { loginAs } from '../../support/login';
@@ -21,13 +21,7 @@ async function search(page: Page, keyword: string): Promise<void> {
 }
 
 describe('search assistant in the browser', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
   beforeEach(() => {
     app.operator.reset();
     // no emergency notice covers the login page

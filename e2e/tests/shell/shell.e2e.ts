@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { topDialog } from '../../support/dialogs';
 import { USER_AGENTS } from '../../support/harness';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, loggedEvents, sendNativeStarted } from '../../support/substitute';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { loginAs } from '../../support/login';
@@ -20,13 +20,7 @@ import {
 const GIRO_CUSTOMER = ['b223456780', 'tessaly02'] as const;
 
 describe('header and bottom tabs in the browser', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
   beforeEach(() => {
     app.operator.reset();
     // no emergency notice covers the login page

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { USER_AGENTS } from '../../support/harness';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import type { OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import { submitLoginForm } from '../../support/login';
 import { RETURNING, seedStorageOnce } from '../../support/returning-visitor';
 import { sentNativeMessages, waitForSubstitute } from '../../support/substitute';
@@ -88,13 +89,7 @@ async function logIn(page: Page): Promise<void> {
 }
 
 describe('start-up', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
   beforeEach(() => app.operator.reset());
 
   it('a returning user: the whole chain runs, pre-downloads last, and the landing goes after two loops', async () => {
@@ -154,13 +149,7 @@ describe('start-up', () => {
 });
 
 describe('session end', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
   beforeEach(() => {
     app.operator.reset();
     // no emergency notice in front of the login form

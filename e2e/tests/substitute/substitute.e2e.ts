@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { USER_AGENTS } from '../../support/harness';
-import { startOperatorApp, type OperatorApp } from '../../support/operator';
+import { operatorAppForSuite } from '../../support/suite-app';
 import {
   idleRemainTime,
   queueScannerResults,
@@ -39,13 +39,7 @@ function send(page: Page, name: string, args?: Record<string, unknown>) {
 }
 
 describe('browser substitute of the native side', () => {
-  let app: OperatorApp;
-  beforeAll(async () => {
-    app = await startOperatorApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = operatorAppForSuite();
 
   // The start-up gate would otherwise open its dialog over the ones these tests look at.
   async function agreedToPrivacyPolicy(page: Page): Promise<void> {
