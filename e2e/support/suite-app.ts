@@ -1,23 +1,25 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { SampleOperatorOptions } from '../../tools/sample-operator/operator';
+import type { SampleServerOptions } from '../../tools/sample-operator/server';
+import { startTestApp, type TestApp } from './harness';
 import { startOperatorApp, type OperatorApp } from './operator';
 
-/**
- * One app with the sample operator for the tests of the enclosing describe block: started before
- * them, closed after them. Call it in the describe body; use it inside the tests and their hooks.
- */
-export function operatorAppForSuite(options: SampleOperatorOptions & { distDir?: string } = {}): OperatorApp {
-  let started: OperatorApp | undefined;
-  const current = (): OperatorApp => {
-    if (!started) throw new Error('the operator app is started in beforeAll; use it inside tests and hooks');
-    return started;
-  };
+/** Starts the app before the tests of the enclosing describe block and closes it after them. */
+function startedForSuite<T extends TestApp>(start: () => Promise<T>): () => T {
+  let started: T | undefined;
   beforeAll(async () => {
-    started = await startOperatorApp(options);
+    started = await start();
   });
   afterAll(async () => {
     await started?.close();
   });
+  return () => {
+    if (!started) throw new Error('the app is started in beforeAll; use it inside tests and hooks');
+    return started;
+  };
+}
+
+function viewOf(current: () => TestApp): TestApp {
   return {
     get url() {
       return current().url;
@@ -25,10 +27,18 @@ export function operatorAppForSuite(options: SampleOperatorOptions & { distDir?:
     get browser() {
       return current().browser;
     },
-    get operator() {
-      return current().operator;
-    },
     newPage: (contextOptions) => current().newPage(contextOptions),
     close: () => current().close(),
   };
+}
+
+/** The built app (and the given API handler) for the tests of a describe block; call it in the describe body. */
+export function testAppForSuite(options: SampleServerOptions = {}): TestApp {
+  return viewOf(startedForSuite(() => startTestApp(options)));
+}
+
+/** The built app with the sample operator for the tests of a describe block; call it in the describe body. */
+export function operatorAppForSuite(options: SampleOperatorOptions & { distDir?: string } = {}): OperatorApp {
+  const current = startedForSuite(() => startOperatorApp(options));
+  return Object.defineProperty(viewOf(current), 'operator', { get: () => current().operator }) as OperatorApp;
 }

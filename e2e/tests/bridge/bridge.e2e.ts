@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerNative, installFakeNative, receivedNative } from '../../support/fake-native';
-import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
+import { USER_AGENTS, type TestApp } from '../../support/harness';
+import { testAppForSuite } from '../../support/suite-app';
 
 interface Hooked {
   __tessalyTestHook: {
@@ -26,13 +27,7 @@ async function waitForHook(page: Page): Promise<void> {
 }
 
 describe('native bridge', () => {
-  let app: TestApp;
-  beforeAll(async () => {
-    app = await startTestApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = testAppForSuite();
 
   it('defines window.NativeSDK before the entry package runs', async () => {
     const page = await openApp(app, USER_AGENTS.linux);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerNativeRequest, installFakeNative, receivedNativeOf } from '../../support/fake-native';
 import { topDialog } from '../../support/dialogs';
-import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
+import { USER_AGENTS, type TestApp } from '../../support/harness';
+import { testAppForSuite } from '../../support/suite-app';
 
 interface CallState {
   state: 'pending' | 'value' | 'error' | 'complete';
@@ -46,13 +47,7 @@ function state(page: Page, id: number): Promise<CallState> {
 }
 
 describe('native facade in the phone app', () => {
-  let app: TestApp;
-  beforeAll(async () => {
-    app = await startTestApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = testAppForSuite();
 
   it('a failed storage write shows the error dialog with the call name and the exact text', async () => {
     const page = await openPhoneApp(app);
@@ -142,13 +137,7 @@ describe('native facade in the phone app', () => {
 });
 
 describe('barcode scanner view', () => {
-  let app: TestApp;
-  beforeAll(async () => {
-    app = await startTestApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = testAppForSuite();
 
   it('paints the page colour with a clear window and red corner marks, and tells the scanner where it is', async () => {
     const page = await openPhoneApp(app);

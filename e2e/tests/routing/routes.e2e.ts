@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
+import { describe, expect, it } from 'vitest';
+import { USER_AGENTS } from '../../support/harness';
+import { testAppForSuite } from '../../support/suite-app';
 import { sentMessages, shownAt, waitForHooks } from './hook';
 
 describe('addresses while logged out', () => {
-  let app: TestApp;
-  beforeAll(async () => {
-    app = await startTestApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = testAppForSuite();
 
   it.each([
     ['', '#/login'],

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { topDialog } from '../../support/dialogs';
 import { answerNativeRequest, installFakeNative, receivedNativeOf } from '../../support/fake-native';
-import { startTestApp, USER_AGENTS, type TestApp } from '../../support/harness';
+import { USER_AGENTS, type TestApp } from '../../support/harness';
+import { testAppForSuite } from '../../support/suite-app';
 import { ASSISTANT_DIALOG, RESULT_DIALOG, VOICE_DIALOG, headerButton } from './shell-page';
 
 /** The app inside the phone: every native request waits for the scripted phone side. */
@@ -30,13 +31,7 @@ async function startVoiceSearch(page: Page): Promise<void> {
 const resultNames = (page: Page) => page.locator(`${RESULT_DIALOG} .result-line .name`).allInnerTexts();
 
 describe('voice search inside the phone app', () => {
-  let app: TestApp;
-  beforeAll(async () => {
-    app = await startTestApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = testAppForSuite();
 
   it('asks the phone for permission, listens, and searches for what was heard', async () => {
     const page = await openInPhone(app);
