@@ -1,8 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { placeholderPageRoutes } from '../../shared/more/feature-placeholder.page';
 import { AssetOverviewPage } from './asset-overview.page';
 
-const routes: Routes = [{ path: '', component: AssetOverviewPage }];
+// The package is mounted at "asset-overview" before "asset-overview/:id", so the first mount sees
+// "asset-overview/0" too: it takes the account segment itself instead of letting the catch-all swallow it.
+const routes: Routes = [
+  { path: ':id', children: placeholderPageRoutes(AssetOverviewPage) },
+  ...placeholderPageRoutes(AssetOverviewPage),
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes), AssetOverviewPage],

@@ -5,7 +5,7 @@ import { placeholderRoutes } from '../../shared/more/feature-placeholder.page';
 
 const FEATURE = 'insurance-mortgage';
 
-// Deliberately without "policy-info-menu" and without a catch-all: that address is the More package's own page.
+// "policy-info-menu" is left out of the package's catch-all: that address is the More package's own page.
 const routes: Routes = [
   {
     path: 'policy-info',
@@ -22,16 +22,20 @@ const routes: Routes = [
       'policies-contact-info',
     ]),
   },
-  ...placeholderRoutes(FEATURE, [
-    'mortgage-inquire',
-    'claims-inquire',
-    'supporting-documents',
-    'supporting-documents/payment-proof',
-    'policy-issuance-progress',
-    'policy-rate',
-    'policy-loan-interest',
-    'mortgage-interest',
-  ]),
+  ...placeholderRoutes(
+    FEATURE,
+    [
+      'mortgage-inquire',
+      'claims-inquire',
+      'supporting-documents',
+      'supporting-documents/payment-proof',
+      'policy-issuance-progress',
+      'policy-rate',
+      'policy-loan-interest',
+      'mortgage-interest',
+    ],
+    ['policy-info-menu'],
+  ),
 ];
 
 /** Placeholder of the package below "more/insurance-mortgage"; its owner replaces it. */

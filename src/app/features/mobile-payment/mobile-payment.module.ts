@@ -3,7 +3,8 @@ import { RouterModule, type Routes } from '@angular/router';
 import { MobilePaymentPage } from './mobile-payment.page';
 
 // "" is where the header's scan button leads: without it the login guard of the mount point never runs
-const routes: Routes = ['', 'scanQRCode', 'showPayCode', 'showReceiveCode', 'detail'].map((path) => ({
+// "**" keeps any other address of the package under the guards of its mount point
+const routes: Routes = ['', 'scanQRCode', 'showPayCode', 'showReceiveCode', 'detail', '**'].map((path) => ({
   path,
   component: MobilePaymentPage,
 }));

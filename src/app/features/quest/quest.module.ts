@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { placeholderPageRoutes } from '../../shared/more/feature-placeholder.page';
 import { QuestPage } from './quest.page';
 
-const routes: Routes = [{ path: '', component: QuestPage }];
+// The page stands in for the whole package, deeper addresses included, until the package is built.
+const routes: Routes = placeholderPageRoutes(QuestPage);
 
 @NgModule({
   imports: [RouterModule.forChild(routes), QuestPage],

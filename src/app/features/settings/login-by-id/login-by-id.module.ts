@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { placeholderPageRoutes } from '../../../shared/more/feature-placeholder.page';
 import { LoginByIdPage } from './login-by-id.page';
 
-const routes: Routes = [{ path: '', component: LoginByIdPage }];
+// The page stands in for the whole package, deeper addresses included, until the package is built.
+const routes: Routes = placeholderPageRoutes(LoginByIdPage);
 
 @NgModule({
   imports: [RouterModule.forChild(routes), LoginByIdPage],
