@@ -38,7 +38,7 @@ function vitestCounts(label, ok, reportFile) {
   if (!ok && f === 0) f = 1;
   passed += p;
   failed += f;
-  summary.push(`${label}: ${p} passed, ${f} failed`);
+  summary.push(`${label}: ${p} ok, ${f} failing`);
 }
 
 ensurePackages();
