@@ -250,6 +250,15 @@ describe('ModalService', () => {
       expect(service.openCount).toBe(0);
     });
 
+    it('takes its wrappers out of the page when its injector goes away', () => {
+      service.addModal(TestDialog, { message: 'left open' }).subscribe();
+      expect(wrappers()).toHaveLength(1);
+      TestBed.resetTestingModule();
+      expect(wrappers()).toHaveLength(0);
+      TestBed.configureTestingModule({});
+      service = TestBed.inject(ModalService);
+    });
+
     it('locks the page scroll while any dialog is open', () => {
       document.body.style.overflow = 'scroll';
       service.addModal(TestDialog).subscribe();

@@ -8,6 +8,7 @@ import {
   createComponent,
   inject,
   type ComponentRef,
+  type OnDestroy,
   type Type,
 } from '@angular/core';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
@@ -47,7 +48,7 @@ interface OpenModal {
  * (and so on top), data members copied into the dialog's fields, results delivered once after removal.
  */
 @Injectable({ providedIn: 'root' })
-export class ModalService {
+export class ModalService implements OnDestroy {
   private readonly appRef = inject(ApplicationRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
@@ -122,6 +123,17 @@ export class ModalService {
     const all = [...this.open].reverse();
     for (const entry of all) this.finish(entry, { kind: 'removed' });
     if (all.length > 0) this.allRemovedSubject.next(all.length);
+  }
+
+  /** When the app (or a test's injector) goes away, no wrapper of it may stay in the page. */
+  ngOnDestroy(): void {
+    for (const entry of this.open.splice(0)) {
+      entry.closed = true;
+      entry.focusTrap?.destroy();
+      entry.wrapper.remove();
+      entry.outcome$.complete();
+    }
+    this.unlockBodyScroll();
   }
 
   /** The element the dialog wrappers are placed in. */
