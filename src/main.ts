@@ -1,8 +1,8 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/shell/app.module';
-import { environment } from './environments/environment';
-import { installWebTestHooks } from './environments/web-test-hooks';
+import { AppModule } from '@shell/app.module';
+import { environment } from '@env/environment';
+import { installWebTestHooks } from '@env/web-test-hooks';
 
 if (environment.production) {
   enableProdMode();

@@ -4,15 +4,15 @@ type HookInstaller = (injector: Injector) => void;
 
 // Each area that browser tests script adds its installer here (one import and one list entry per area).
 // HOOK-IMPORTS
-import { installLoginTestHook } from '../app/features/login/login.test-hook';
-import { installShellTestHook } from '../app/shell/header/shell.test-hook';
-import { installAuthTestHook } from '../app/core/auth/auth.test-hook';
-import { installNativeScriptTestHook } from '../app/core/browser/vesk-browser.test-hook';
-import { installFacadeTestHook } from '../app/core/native/vesk-native-sdk.test-hook';
-import { installApiTestHook } from '../app/core/api/api.test-hook';
-import { installSharedKitTestHook } from '../app/shared/shared-kit.test-hook';
-import { installDialogTestHook } from '../app/core/dialogs/dialogs.test-hook';
-import { installBridgeTestHook } from '../app/core/native/native-sdk.test-hook';
+import { installLoginTestHook } from '@features/login/login.test-hook';
+import { installShellTestHook } from '@shell/header/shell.test-hook';
+import { installAuthTestHook } from '@core/auth/auth.test-hook';
+import { installNativeScriptTestHook } from '@core/browser/vesk-browser.test-hook';
+import { installFacadeTestHook } from '@core/native/vesk-native-sdk.test-hook';
+import { installApiTestHook } from '@core/api/api.test-hook';
+import { installSharedKitTestHook } from '@shared/shared-kit.test-hook';
+import { installDialogTestHook } from '@core/dialogs/dialogs.test-hook';
+import { installBridgeTestHook } from '@core/native/native-sdk.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST

@@ -1,6 +1,6 @@
-import { NativeSDK } from '../app/core/bridge/native-sdk';
-import type { NativeMessage, NativeReply } from '../app/core/bridge/native-message';
-import { NATIVE_SDK_FACTORY } from '../app/core/native/native-sdk.factory';
+import { NativeSDK } from '@core/bridge/native-sdk';
+import type { NativeMessage, NativeReply } from '@core/bridge/native-message';
+import { NATIVE_SDK_FACTORY } from '@core/native/native-sdk.factory';
 
 /**
  * A phone side for unit tests: keeps what the bridge sent and answers through window.native2Web,

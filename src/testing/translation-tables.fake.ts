@@ -2,7 +2,7 @@ import { Injectable, type Provider } from '@angular/core';
 import { provideTranslateLoader, provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import type { TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
-import { provideTranslationTables } from '../app/core/i18n/provide-translation-tables';
+import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
 
 /**
  * Translation for unit tests. Without tables: the app's own built-in tables. With tables: only those,

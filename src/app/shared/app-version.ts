@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 
 /** The app's version from the environment record. */
 export const APP_VERSION = new InjectionToken<string>('APP_VERSION', {

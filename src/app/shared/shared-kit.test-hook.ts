@@ -7,7 +7,7 @@ import {
   type Injector,
   type Type,
 } from '@angular/core';
-import { ModalService } from '../core/modal/modal.service';
+import { ModalService } from '@core/modal/modal.service';
 import { AccountsListDialog } from './accounts-list/accounts-list.dialog';
 import type { AccountsListData } from './accounts-list/accounts-list.model';
 import { BillDialogService } from './bill-dialog/bill-dialog.service';

@@ -4,8 +4,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
-import { environment } from '../../environments/environment';
-import { APP_VERSION } from './app-version';
 import { AcDatePipe } from './pipes/ac-date.pipe';
 import { BalPipe } from './pipes/bal.pipe';
 import { FilterKeywordPipe } from './pipes/filter-keyword.pipe';
@@ -17,7 +15,7 @@ import { PeriodPipe } from './pipes/period.pipe';
 const TRANSLATION = [TranslatePipe, TranslateDirective];
 const PIPES = [BalPipe, HiddenCodePipe, IntTypePipe, PeriodPipe, AcDatePipe, FilterKeywordPipe];
 
-/** What feature packages share: common and form modules, translation, routing, the pipes and the app version. */
+/** What feature packages share: common and form modules, translation, routing, the pipes. */
 @NgModule({
   imports: [CommonModule, TextFieldModule, FormsModule, ReactiveFormsModule, ...TRANSLATION, ...PIPES],
   exports: [
@@ -29,12 +27,6 @@ const PIPES = [BalPipe, HiddenCodePipe, IntTypePipe, PeriodPipe, AcDatePipe, Fil
     RouterModule,
     ...PIPES,
   ],
-  providers: [
-    { provide: APP_VERSION, useValue: environment.appVersion },
-    PeriodPipe,
-    IntTypePipe,
-    BalPipe,
-    AcDatePipe,
-  ],
+  providers: [PeriodPipe, IntTypePipe, BalPipe, AcDatePipe],
 })
 export class SharedModule {}

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { VectorAnimationService } from './animation/vector-animation.service';
 import { AppComponent, LANDING_ANIMATION_ID, LANDING_BACKGROUND_ID } from './app.component';
-import { VeskBrowserService } from '../core/browser/vesk-browser.service';
+import { VeskBrowserService } from '@core/browser/vesk-browser.service';
 import { HeaderComponent } from './header/header.component';
 import { MainNavComponent } from './main-nav/main-nav.component';
 import { StartUpChainService } from './start-up-chain/start-up-chain.service';

@@ -9,7 +9,7 @@ import {
   type OnDestroy,
 } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { VeskBrowserService } from '../core/browser/vesk-browser.service';
+import { VeskBrowserService } from '@core/browser/vesk-browser.service';
 import { VectorAnimationService, type AnimationItem } from './animation/vector-animation.service';
 import { HeaderComponent } from './header/header.component';
 import { LoaderComponent } from './loader/loader.component';

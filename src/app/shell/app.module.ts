@@ -2,13 +2,12 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpStatusInterceptor } from '../core/api/http-status.interceptor';
-import { provideTranslationTables } from '../core/i18n/provide-translation-tables';
-import { MODAL_CONTAINER_SELECTOR, MODAL_DEFAULT_OPTIONS } from '../core/modal/modal-options';
-import { APP_VERSION } from '../shared/app-version';
-import { SharedModule } from '../shared/shared.module';
-import { environment } from '../../environments/environment';
+import { provideHttpStatusInterceptor } from '@core/api/http-status.interceptor';
+import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { MODAL_CONTAINER_SELECTOR, MODAL_DEFAULT_OPTIONS } from '@core/modal/modal-options';
+import { SharedModule } from '@shared/shared.module';
 import { AppComponent } from './app.component';
+import { APP_SEAM_PROVIDERS } from './app.providers';
 import { AppRoutingModule } from './routing/app-routing.module';
 import { StartUpModule } from './start-up/start-up.module';
 
@@ -27,7 +26,7 @@ import { StartUpModule } from './start-up/start-up.module';
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpStatusInterceptor(),
     provideTranslationTables(),
-    { provide: APP_VERSION, useValue: environment.appVersion },
+    APP_SEAM_PROVIDERS,
     { provide: MODAL_CONTAINER_SELECTOR, useValue: '#modal-container' },
     {
       provide: MODAL_DEFAULT_OPTIONS,

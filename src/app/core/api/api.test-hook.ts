@@ -1,5 +1,5 @@
 import type { Injector } from '@angular/core';
-import { WEB_MODE_SETTINGS } from '../../../environments/web-mode-settings';
+import { WEB_MODE_SETTINGS } from '@env/web-mode-settings';
 import { AppInitInfoService } from '../device/app-init-info.service';
 import { LoaderService } from '../loader/loader.service';
 import { testHookRoot } from '../native/native-sdk.test-hook';

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
-import { HeaderService } from '../../shell/header/header.service';
 import { AuthService } from '../auth/auth.service';
 import { detectDevice } from '../bridge/detect-device';
 import { NativeSDK } from '../bridge/native-sdk';
@@ -11,6 +10,7 @@ import type { ModalOutcome } from '../modal/modal-outcome';
 import { ModalService } from '../modal/modal.service';
 import { NATIVE_SDK_FACTORY } from '../native/native-sdk.factory';
 import { NativeSdkService } from '../native/native-sdk.service';
+import { AndroidBackSignal } from './android-back.signal';
 import { SCREENSHOT_WARNING, VeskBrowserService } from './vesk-browser.service';
 
 type W = Record<string, ((m?: unknown) => void) | undefined>;
@@ -30,10 +30,11 @@ function setUp(options: { loggedIn?: boolean; browser?: boolean } = {}) {
   const native = new FakeNativeSide();
   const modal = new ModalStub();
   const header = { onAndroidBack: new BehaviorSubject(false) };
+  const back = { pressed$: header.onAndroidBack };
   const auth = { isLogin: options.loggedIn ?? false };
   const providers: unknown[] = [
     { provide: ModalService, useValue: modal },
-    { provide: HeaderService, useValue: header },
+    { provide: AndroidBackSignal, useValue: back },
     { provide: AuthService, useValue: auth },
   ];
   if (options.browser) {

@@ -1,12 +1,12 @@
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { defaultIfEmpty, Observable, take } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { aesIvSetting } from '../../../environments/aes-iv-setting';
-import { WEB_MODE_SETTINGS } from '../../../environments/web-mode-settings';
-import type { WebModeSettings } from '../../../environments/web-mode-settings.model';
-import { PrivacyPolicyGate } from '../../shell/privacy/privacy-policy.gate';
-import { HeaderService } from '../../shell/header/header.service';
+import { environment } from '@env/environment';
+import { aesIvSetting } from '@env/aes-iv-setting';
+import { WEB_MODE_SETTINGS } from '@env/web-mode-settings';
+import type { WebModeSettings } from '@env/web-mode-settings.model';
 import { AuthService } from '../auth/auth.service';
+import { PrivacyPolicyStep } from '../start-up/privacy-policy-step';
+import { AndroidBackSignal } from './android-back.signal';
 import { CountDownService } from '../count-down/count-down.service';
 import { AppInitInfoService } from '../device/app-init-info.service';
 import { ConfirmDialog } from '../dialogs/confirm.dialog';
@@ -63,12 +63,12 @@ export class VeskBrowserService {
 
   /** The privacy-policy gate of the start-up chain: false when the customer refused. */
   privacyPolicyInspection(): Observable<boolean> {
-    return this.injector.get(PrivacyPolicyGate).privacyPolicyInspection();
+    return this.injector.get(PrivacyPolicyStep).privacyPolicyInspection();
   }
 
   webOnAndroidBackPress(): void {
     this.injector.get(ModalService).removeAll();
-    this.injector.get(HeaderService).onAndroidBack.next(true);
+    this.injector.get(AndroidBackSignal).pressed$.next(true);
   }
 
   webNotifyScreenshot(): void {

@@ -1,5 +1,5 @@
 import type { NativeMessage } from '../bridge/native-message';
-import { WEB_MODE_SETTINGS } from '../../../environments/web-mode-settings.web';
+import { WEB_MODE_SETTINGS } from '@env/web-mode-settings.web';
 import { aes256CbcEncrypt, sha256Hex } from './web-mode-crypto';
 import { WebModeResponder, type WebModeAnswer, type WebModeContext } from './web-mode-responder';
 

@@ -1,5 +1,5 @@
 import type { NativeMessage } from '../bridge/native-message';
-import type { WebModeSettings } from '../../../environments/web-mode-settings.model';
+import type { WebModeSettings } from '@env/web-mode-settings.model';
 import { aes256CbcDecrypt, aes256CbcEncrypt, sha256Hex } from './web-mode-crypto';
 
 /** What a web-mode answer is: new `args`, the request's own `args`, or a failure code. */

@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { StartUpService } from '../../shell/start-up/start-up.service';
-import { TransferStateService } from '../../features/transaction-transfer/state/transfer-state.service';
 import { LoginApiService } from '../api/clients/login-api.service';
 import { LogoutApiService } from '../api/clients/logout-api.service';
 import { Kelda5ApiUtilityService } from '../api/kelda5-api-utility.service';
@@ -87,10 +85,6 @@ describe('SessionCountDownService', () => {
         { provide: Kelda5ApiUtilityService, useValue: utility },
         { provide: LoginApiService, useValue: { TKN001: () => tkn001() } },
         { provide: LogoutApiService, useValue: { Logout001: () => logout001() } },
-        {
-          provide: StartUpService,
-          useValue: { hasViewedEmergentNotice$: new BehaviorSubject<boolean | null>(true) },
-        },
       ],
     });
     service = TestBed.inject(SessionCountDownService);
@@ -260,8 +254,6 @@ describe('SessionCountDownService', () => {
       const router = TestBed.inject(Router);
       const loader = TestBed.inject(LoaderService);
       const navigate = TestBed.inject(NavigateService);
-      const transfer = TestBed.inject(TransferStateService);
-      const startUp = TestBed.inject(StartUpService);
       const original = {
         records: auth.clearLoginRecords.bind(auth),
         session: utility.clearSessionId.bind(utility),
@@ -270,17 +262,10 @@ describe('SessionCountDownService', () => {
       utility.hasKeldaApiError.subscribe((v) => !v && steps.push('api error'));
       countDown.destroy$.subscribe(() => steps.push('stop'));
       vi.spyOn(loader, 'resetPendingRequestCount').mockImplementation(() => void steps.push('loader'));
-      startUp.hasViewedEmergentNotice$.subscribe((v) => v === false && steps.push('notices'));
       vi.spyOn(navigate, 'clearRedirectUrl').mockImplementation(() => void steps.push('redirect'));
       vi.spyOn(router, 'navigateByUrl').mockImplementation(
         (url) => (steps.push(`open ${String(url)}`), Promise.resolve(true)),
       );
-      transfer.transferItem = { payee: 'x' };
-      let item: unknown = transfer.transferItem;
-      Object.defineProperty(transfer, 'transferItem', {
-        get: () => item,
-        set: (v) => ((item = v), steps.push('transfer')),
-      });
       utility.clearSessionId = () => (steps.push('session'), original.session());
       auth.isLoginSubject.subscribe((v) => !v && steps.push('logged out'));
       logoutSrv.logoutTrigger.next(true);
@@ -296,19 +281,14 @@ describe('SessionCountDownService', () => {
         'api error',
         'stop',
         'loader',
-        'notices',
         'redirect',
         'open /login',
-        'transfer',
         'session',
         'logged out',
         'trigger',
-        // the transfer holder's own reset on the signal
-        'transfer',
         'cleared signal',
       ]);
       expect(auth.aferLoginInfo).toBeNull();
-      expect(item).toBeNull();
       expect(utility.sessionId).toBe('');
       expect(countDown.isCountDownNotifyShowUp).toBe(false);
     });
@@ -363,13 +343,6 @@ describe('LoginStateClearedSignal', () => {
     signal.emit();
     expect(resets).toEqual(['second']);
     error.mockRestore();
-  });
-
-  it('resets the transfer hand-over record', () => {
-    const transfer = TestBed.inject(TransferStateService);
-    transfer.transferItem = { amount: '100' };
-    TestBed.inject(LoginStateClearedSignal).emit();
-    expect(transfer.transferItem).toBeNull();
   });
 });
 

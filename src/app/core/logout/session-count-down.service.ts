@@ -10,8 +10,6 @@ import { CountDownDialog } from '../dialogs/count-down.dialog';
 import { PigeonErrorDialog } from '../dialogs/pigeon-error.dialog';
 import { LoaderService } from '../loader/loader.service';
 import { ModalService } from '../modal/modal.service';
-import { StartUpService } from '../../shell/start-up/start-up.service';
-import { TransferStateService } from '../../features/transaction-transfer/state/transfer-state.service';
 import { LoginStateClearedSignal } from './login-state-cleared.signal';
 import { LogoutService } from './logout.service';
 
@@ -53,10 +51,8 @@ export class SessionCountDownService {
   private readonly loginApi = inject(LoginApiService);
   private readonly apiUtility = inject(Kelda5ApiUtilityService);
   private readonly loader = inject(LoaderService);
-  private readonly startUp = inject(StartUpService);
   private readonly navigate = inject(NavigateService);
   private readonly router = inject(Router);
-  private readonly transferState = inject(TransferStateService);
   private readonly cleared = inject(LoginStateClearedSignal);
 
   /**
@@ -121,10 +117,8 @@ export class SessionCountDownService {
     this.apiUtility.hasKeldaApiError.next(false);
     this.countDown.destroy$.next();
     this.loader.resetPendingRequestCount();
-    this.startUp.hasViewedEmergentNotice$.next(false);
     this.navigate.clearRedirectUrl();
     void this.router.navigateByUrl(LOGIN_ROUTE);
-    this.transferState.transferItem = null;
     this.apiUtility.clearSessionId();
     this.auth.isLoginSubject.next(false);
     this.logoutSrv.logoutTrigger.next(false);

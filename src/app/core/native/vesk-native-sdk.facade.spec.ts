@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { aesIvSetting } from '../../../environments/aes-iv-setting';
+import { aesIvSetting } from '@env/aes-iv-setting';
 import { AppInitInfoService } from '../device/app-init-info.service';
 import { KeyService } from '../device/key.service';
 import { ConfirmDialog } from '../dialogs/confirm.dialog';

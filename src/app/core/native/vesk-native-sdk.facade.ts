@@ -17,7 +17,7 @@ import {
   throwError,
   timer,
 } from 'rxjs';
-import { aesIvSetting } from '../../../environments/aes-iv-setting';
+import { aesIvSetting } from '@env/aes-iv-setting';
 import type { NativeMessage, NativeReply } from '../bridge/native-message';
 import type { NativeSDK } from '../bridge/native-sdk';
 import { AppInitInfoService } from '../device/app-init-info.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ConfigService } from '../../shell/config/config.service';
-import { replaceMenuPlaceholders } from '../../shell/config/config-menu-placeholders';
+import { ConfigService } from '../config/config.service';
+import { replaceMenuPlaceholders } from '../config/config-menu-placeholders';
 import type { AccountAsset } from '../asset/asset.model';
 import { AssetModelService } from '../asset/asset-model.service';
 import { of } from 'rxjs';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, interval, map, of, take, takeWhile, last } from 'rxjs';
-import { ConfigService } from '../../shell/config/config.service';
+import { ConfigService } from '../config/config.service';
 import { AssetModelService } from '../asset/asset-model.service';
 import { AuthService } from '../auth/auth.service';
 import { filterManager } from './more-menu-filter';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '../../shared/more/feature-placeholder.page';
+import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
 import { AssetOverviewPage } from './asset-overview.page';
 
 // The package is mounted at "asset-overview" before "asset-overview/:id", so the first mount sees

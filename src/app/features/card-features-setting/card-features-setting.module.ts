@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../shared/more/feature-placeholder.page';
+import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
 
 /** Placeholder of the package below "more/card-features-setting"; its owner replaces it. */
 @NgModule({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LoginGuard } from '../../core/guards/login.guard';
-import { placeholderRoutes } from '../../shared/more/feature-placeholder.page';
+import { LoginGuard } from '@core/guards/login.guard';
+import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
 
 const FEATURE = 'insurance-mortgage';
 

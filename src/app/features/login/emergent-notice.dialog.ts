@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { StartUpService, type EmergentNotice } from '../../shell/start-up/start-up.service';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { StartUpService, type EmergentNotice } from '@core/start-up/start-up.service';
 
 /** One emergency notice on the login page; the page shows the last of the downloaded list. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PigeonDialogBase } from '../../core/dialogs/pigeon-dialog-base';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
-import { ReissueLinkService } from '../../shared/services/reissue-link.service';
+import { PigeonDialogBase } from '@core/dialogs/pigeon-dialog-base';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { ReissueLinkService } from '@shared/services/reissue-link.service';
 import { openBranchFinder } from './login-guide-links';
 
 /** The guide behind "忘記密碼嗎？": where user code and internet password can be reset. */

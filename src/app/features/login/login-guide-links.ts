@@ -1,7 +1,7 @@
 import type { Router } from '@angular/router';
-import type { ConfigService } from '../../shell/config/config.service';
-import type { ReissueLinkService } from '../../shared/services/reissue-link.service';
-import type { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import type { ConfigService } from '@core/config/config.service';
+import type { ReissueLinkService } from '@shared/services/reissue-link.service';
+import type { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 
 /** The branch finder's map, open to anyone. */
 export const BRANCH_FINDER_MAP_ROUTE = '/more/scheduled-location/inquire-locations';

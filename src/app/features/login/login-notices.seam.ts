@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type Observable, of } from 'rxjs';
-import type { Login002Response } from '../../core/auth/login-records.model';
+import type { Login002Response } from '@core/auth/login-records.model';
 
 /** One notice of the queue shown after a login. */
 export interface LoginNoticeSetting {

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedModule } from '@shared/shared.module';
 import { EmergentNoticeDialog } from './emergent-notice.dialog';
 import { ForgetPasswordDialog } from './forget-password.dialog';
 import { InputPastePreventDirective } from './input-paste-prevent.directive';

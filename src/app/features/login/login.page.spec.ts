@@ -2,20 +2,20 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogoutApiService } from '../../core/api/clients/logout-api.service';
-import { Kelda5ApiUtilityService } from '../../core/api/kelda5-api-utility.service';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { NavigateService } from '../../core/auth/navigate.service';
-import { KeyService } from '../../core/device/key.service';
-import { AuthorityGuardService } from '../../core/guards/authority-guard.service';
-import { SessionCountDownService } from '../../core/logout/session-count-down.service';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { ConfigService } from '../../shell/config/config.service';
-import { MainNavService } from '../../shell/main-nav/main-nav.service';
-import { StartUpService } from '../../shell/start-up/start-up.service';
+import { LogoutApiService } from '@core/api/clients/logout-api.service';
+import { Kelda5ApiUtilityService } from '@core/api/kelda5-api-utility.service';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import { AuthService } from '@core/auth/auth.service';
+import { NavigateService } from '@core/auth/navigate.service';
+import { KeyService } from '@core/device/key.service';
+import { AuthorityGuardService } from '@core/guards/authority-guard.service';
+import { SessionCountDownService } from '@core/logout/session-count-down.service';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { ModalService } from '@core/modal/modal.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { ConfigService } from '@core/config/config.service';
+import { NavTabs } from '@core/layout/nav-tabs';
+import { StartUpService } from '@core/start-up/start-up.service';
 import { LoginNoticesCollector } from './login-notices.seam';
 import { LoginPage } from './login.page';
 
@@ -104,7 +104,7 @@ async function setUp(options: { stored?: string; reply?: Record<string, unknown>
         },
       },
       { provide: ConfigService, useValue: { getEnvVariables: () => 'https://example.test/' } },
-      { provide: MainNavService, useValue: { setHiddenNavTabs: () => undefined } },
+      { provide: NavTabs, useValue: { setHiddenNavTabs: () => undefined } },
       { provide: LogoutApiService, useValue: { Logout001: () => (events.push('Logout001'), of({})) } },
       {
         provide: Kelda5ApiUtilityService,

@@ -1,7 +1,7 @@
 import type { Injector } from '@angular/core';
-import { AuthService } from '../../core/auth/auth.service';
-import { testHookRoot } from '../../core/native/native-sdk.test-hook';
-import { StartUpService } from '../../shell/start-up/start-up.service';
+import { AuthService } from '@core/auth/auth.service';
+import { testHookRoot } from '@core/native/native-sdk.test-hook';
+import { StartUpService } from '@core/start-up/start-up.service';
 
 export interface LoginTestHook {
   state(): { isLogin: boolean; notices: number; viewed: boolean | null };

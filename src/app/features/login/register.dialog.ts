@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PigeonDialogBase } from '../../core/dialogs/pigeon-dialog-base';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { ReissueLinkService } from '../../shared/services/reissue-link.service';
-import { ConfigService } from '../../shell/config/config.service';
+import { PigeonDialogBase } from '@core/dialogs/pigeon-dialog-base';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { ReissueLinkService } from '@shared/services/reissue-link.service';
+import { ConfigService } from '@core/config/config.service';
 import { openBranchFinder, openConfiguredPage } from './login-guide-links';
 
 /** The guide behind "立即申請" for visitors without a user code and internet password. */

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type UrlTree } from '@angular/router';
 import { Observable, catchError, concatMap, defaultIfEmpty, defer, map, of, take } from 'rxjs';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { ConfirmDialog } from '../../core/dialogs/confirm.dialog';
-import { PigeonNoticeDialog } from '../../core/dialogs/pigeon-notice.dialog';
-import { ModalService } from '../../core/modal/modal.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import { AuthService } from '@core/auth/auth.service';
+import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
+import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
+import { ModalService } from '@core/modal/modal.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { SHOPPING_ACCOUNT_STORAGE_KEY, findUserRecord, parseStoredRecords } from './shopping-account-list';
 import { ShoppingAccountService } from './shopping-account.service';
 

@@ -1,4 +1,4 @@
-import type { ActItem } from '../../core/asset/asset.model';
+import type { ActItem } from '@core/asset/asset.model';
 import type {
   LocalShoppingAccount,
   ShoppingAccountEntry,

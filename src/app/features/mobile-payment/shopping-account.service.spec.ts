@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import type { ActItem } from '../../core/asset/asset.model';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import type { ActItem } from '@core/asset/asset.model';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { SHOPPING_ACCOUNT_STORAGE_KEY } from './shopping-account-list';
 import type { LocalShoppingAccount } from './shopping-account.model';
 import { ShoppingAccountService } from './shopping-account.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import {
   SHOPPING_ACCOUNT_STORAGE_KEY,
   buildShoppingAccountEntries,

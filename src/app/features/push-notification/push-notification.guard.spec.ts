@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PendingTransService, emptyPushNotifyInfo } from '../../core/auth/pending-trans.service';
+import { PendingTransService, emptyPushNotifyInfo } from '@core/auth/pending-trans.service';
 import { PushNotificationGuard } from './push-notification.guard';
 
 @Component({ selector: 'app-target-page', template: `<p>target</p>` })

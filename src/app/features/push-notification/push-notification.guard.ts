@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type UrlTree } from '@angular/router';
-import { PendingTransService } from '../../core/auth/pending-trans.service';
+import { PendingTransService } from '@core/auth/pending-trans.service';
 
 /** Push-link channel of a transaction waiting for the customer's authorisation. */
 export const PENDING_TRANS_CHANNEL = '2001';

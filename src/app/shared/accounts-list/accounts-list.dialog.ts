@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { AccountsListData, AccountsListEntry } from './accounts-list.model';
 
 /** Lets the user pick one of the entries that the page prepared; the tapped entry is the result. */

@@ -4,17 +4,17 @@ import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { PigeonErrorDialog } from '../../core/dialogs/pigeon-error.dialog';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
-import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
-import type { NativeErrorRecord } from '../../core/native/native-error-record';
-import { NativeSdkService } from '../../core/native/native-sdk.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { MainNavService } from '../../shell/main-nav/main-nav.service';
-import { ConfigService } from '../../shell/config/config.service';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import { AuthService } from '@core/auth/auth.service';
+import { PigeonErrorDialog } from '@core/dialogs/pigeon-error.dialog';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
+import type { NativeErrorRecord } from '@core/native/native-error-record';
+import { NativeSdkService } from '@core/native/native-sdk.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { NavTabs } from '@core/layout/nav-tabs';
+import { ConfigService } from '@core/config/config.service';
 import { SEARCH_WEB_LINKS } from '../search/search-web-links';
 import { AssistantHostComponent } from './assistant-host.component';
 import { ASSISTANT_WRAPPER_CLASSES } from './assistant-modal-opener';
@@ -277,7 +277,7 @@ describe('search assistant', () => {
 
     it('shows the tabs and opens a route of the app, closing the dialog', async () => {
       const { assistant, render } = setUp();
-      const hide = vi.spyOn(TestBed.inject(MainNavService), 'setHiddenNavTabs');
+      const hide = vi.spyOn(TestBed.inject(NavTabs), 'setHiddenNavTabs');
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
       assistant.changeModal({ name: 'SearchResult', value: '查詢利率/外幣匯率' });
       await render();

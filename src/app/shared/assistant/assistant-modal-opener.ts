@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { take } from 'rxjs';
-import { ModalService } from '../../core/modal/modal.service';
+import { ModalService } from '@core/modal/modal.service';
 import type { AssistantDialogName, AssistantDialogRequest } from './assistant-dialog-request.model';
 import { AssistantService } from './assistant.service';
 import { SearchAssistantDialog } from './search-assistant.dialog';

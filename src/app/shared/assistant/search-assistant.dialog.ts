@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
-import { NativeSdkService } from '../../core/native/native-sdk.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { NativeSdkService } from '@core/native/native-sdk.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import type { AssistantDialogRequest } from './assistant-dialog-request.model';
 import { isSpeechPermissionGranted } from './speech-permission';
 

@@ -2,11 +2,11 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { asapScheduler, observeOn, timer } from 'rxjs';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
-import type { NativeErrorRecord } from '../../core/native/native-error-record';
-import { NativeSdkService } from '../../core/native/native-sdk.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
+import type { NativeErrorRecord } from '@core/native/native-error-record';
+import { NativeSdkService } from '@core/native/native-sdk.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import type { AssistantDialogRequest } from './assistant-dialog-request.model';
 
 /** What a plain browser "hears", and after how long. */

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
 /** A plain white confirmation box; labels arrive already translated, the cancel button is optional. */
 @Component({

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
-import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { ResultDialogType } from '../result-dialog/result-dialog.model';
 import { BillDialogService } from './bill-dialog.service';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, defaultIfEmpty, map } from 'rxjs';
-import { PigeonErrorDialog } from '../../core/dialogs/pigeon-error.dialog';
-import type { ModalOptions } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
+import { PigeonErrorDialog } from '@core/dialogs/pigeon-error.dialog';
+import type { ModalOptions } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
 import { ResultDialog } from '../result-dialog/result.dialog';
 import { ResultDialogData } from '../result-dialog/result-dialog.model';
 import { BangAlertDialog } from '../notice/bang-alert.dialog';

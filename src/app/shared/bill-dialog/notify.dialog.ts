@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
 /** The mascot's speech bubble; a tap anywhere on it closes it without a result. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
 /** A question of the bill screens with both buttons always shown; labels are translated, messages are not. */
 @Component({

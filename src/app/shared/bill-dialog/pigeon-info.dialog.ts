@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PigeonDialogBase } from '../../core/dialogs/pigeon-dialog-base';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
+import { PigeonDialogBase } from '@core/dialogs/pigeon-dialog-base';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
 
 /** A notice of the bill screens: one paragraph, or one per text of a list; one confirm button. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
 /** A tip of the bill screens: left-aligned paragraphs and one confirm button. */
 @Component({

@@ -1,4 +1,4 @@
-import type { UserPermission } from '../../core/permission/user-permission.model';
+import type { UserPermission } from '@core/permission/user-permission.model';
 
 const CARDLESS_AND_DEPOSITS = new Set(['003', '011', '012']);
 const CARD_SETTINGS = '004';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, lastValueFrom, of, throwError, toArray } from 'rxjs';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
-import type { UserPermission } from '../../core/permission/user-permission.model';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
+import type { UserPermission } from '@core/permission/user-permission.model';
 import { CustomFeatureService } from './custom-feature.service';
 import type { CustomFeatureLists } from './custom-feature.model';
 import { isFeatureAllowed } from './custom-feature-permission';

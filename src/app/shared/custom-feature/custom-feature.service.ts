@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, Subject, catchError, concatMap, defer, map, switchMap, throwError } from 'rxjs';
-import type { ApiResponse } from '../../core/api/api-response';
-import { replyBody } from '../../core/api/api-response';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
+import type { ApiResponse } from '@core/api/api-response';
+import { replyBody } from '@core/api/api-response';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import { CustomFeatureCatalogue, catalogueEntries } from './custom-feature-catalogue';
 import { isFeatureAllowed } from './custom-feature-permission';
 import type { CustomFeature, CustomFeatureLists } from './custom-feature.model';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { PageViewLogger } from './page-view-logger';
 
 /** Page views for the phone's usage log; used by the page-view resolver. */

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
 /** Shows an operator's refusal text under the refusal picture; no button, the backdrop closes it. */
 @Component({

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { tappedWebLink } from './notice-link';
 
 /** Keeps taps inside operator notices from navigating the web view; http(s) links open in the in-app frame. */

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { ExpansionPanelNotice } from './expansion-panel-notice.component';
 import { NoticePanel } from './notice-panel.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
 import { ResultDialog } from './result.dialog';
 import { ResultDialogData, ResultDialogType } from './result-dialog.model';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { ResultDialogType } from './result-dialog.model';
 
 /** Reports a finished change; it has no button and closes on a tap on the backdrop. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfigService } from '../../shell/config/config.service';
+import { ConfigService } from '@core/config/config.service';
 import { featureCodeOfTaskLink, findByFeaturesCode } from './feature-code-link';
 import type { SearchEntry, SearchEnvLinkKey } from './search-entry.model';
 import { buildSearchList } from './search-list';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import type { ActItem } from '../../core/asset/asset.model';
-import { PigeonNoticeDialog } from '../../core/dialogs/pigeon-notice.dialog';
-import { ModalService } from '../../core/modal/modal.service';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import type { ActItem } from '@core/asset/asset.model';
+import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
+import { ModalService } from '@core/modal/modal.service';
 import { GeneralAccountService } from './general-account.service';
 
 const item = (actNo: string, stat: string): ActItem => ({

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import type { ActItem } from '../../core/asset/asset.model';
-import { PigeonNoticeDialog } from '../../core/dialogs/pigeon-notice.dialog';
-import { ModalService } from '../../core/modal/modal.service';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import type { ActItem } from '@core/asset/asset.model';
+import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
+import { ModalService } from '@core/modal/modal.service';
 
 /** Account states the settings pages accept. */
 export const VALID_ACCOUNT_STATUSES: readonly string[] = ['01', '02', '09'];

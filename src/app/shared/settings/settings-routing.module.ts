@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { AuthorityGuard } from '../../core/guards/authority.guard';
-import { LoginGuard } from '../../core/guards/login.guard';
-import { AccountBasicInfoModule } from '../../features/settings/account-basic-info/account-basic-info.module';
-import { AuxiliarySettingModule } from '../../features/settings/auxiliary-setting/auxiliary-setting.module';
-import { LoginByIdModule } from '../../features/settings/login-by-id/login-by-id.module';
-import { MobileTransferModule } from '../../features/settings/mobile-transfer-setting/mobile-transfer-setting.module';
-import { NotificationServiceModule } from '../../features/settings/notification-service/notification-service.module';
-import { ReconcileAccountsSelectModule } from '../../features/settings/reconcile-accounts-select/reconcile-accounts-select.module';
-import { SecurityInfoChangedModule } from '../../features/settings/security-info-changed/security-info-changed.module';
+import { AuthorityGuard } from '@core/guards/authority.guard';
+import { LoginGuard } from '@core/guards/login.guard';
+import { AccountBasicInfoModule } from '@features/settings/account-basic-info/account-basic-info.module';
+import { AuxiliarySettingModule } from '@features/settings/auxiliary-setting/auxiliary-setting.module';
+import { LoginByIdModule } from '@features/settings/login-by-id/login-by-id.module';
+import { MobileTransferModule } from '@features/settings/mobile-transfer-setting/mobile-transfer-setting.module';
+import { NotificationServiceModule } from '@features/settings/notification-service/notification-service.module';
+import { ReconcileAccountsSelectModule } from '@features/settings/reconcile-accounts-select/reconcile-accounts-select.module';
+import { SecurityInfoChangedModule } from '@features/settings/security-info-changed/security-info-changed.module';
 import { SettingsOutlet } from './settings.outlet';
 
 /** Guards that hold for a child and every page below it. */
@@ -38,7 +38,7 @@ export const SETTINGS_ROUTES: Routes = [
       {
         path: 'language-setting',
         loadChildren: () =>
-          import('../../features/settings/language-setting/language-setting.module').then(
+          import('@features/settings/language-setting/language-setting.module').then(
             (m) => m.LanguageSettingModule,
           ),
       },
@@ -48,13 +48,13 @@ export const SETTINGS_ROUTES: Routes = [
         path: 'quick-login',
         ...guarded(LoginGuard),
         loadChildren: () =>
-          import('../../features/settings/quick-login/quick-login.module').then((m) => m.QuickLoginModule),
+          import('@features/settings/quick-login/quick-login.module').then((m) => m.QuickLoginModule),
       },
       {
         path: 'device-binding',
         ...guarded(LoginGuard),
         loadChildren: () =>
-          import('../../features/settings/device-binding/device-binding.module').then(
+          import('@features/settings/device-binding/device-binding.module').then(
             (m) => m.DeviceBindingModule,
           ),
       },
@@ -62,7 +62,7 @@ export const SETTINGS_ROUTES: Routes = [
         path: 'without-counter',
         ...guarded(LoginGuard),
         loadChildren: () =>
-          import('../../features/settings/without-counter/without-counter.module').then(
+          import('@features/settings/without-counter/without-counter.module').then(
             (m) => m.WithoutCounterModule,
           ),
       },

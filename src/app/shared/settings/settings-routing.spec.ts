@@ -5,9 +5,9 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { LoginApiService } from '../../core/api/clients/login-api.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
+import { LoginApiService } from '@core/api/clients/login-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import { SETTINGS_ROUTES } from './settings-routing.module';
 
 @Component({ selector: 'app-login', template: '' })

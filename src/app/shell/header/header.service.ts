@@ -2,11 +2,13 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { AndroidBackSignal } from '@core/browser/android-back.signal';
+import { HeaderFlags } from '@core/layout/header-flags';
 import { resolveBackNavigation } from './back-navigation-table';
 
 /** What the header shows, the return flags some pages set, and the back navigation of the app. */
 @Injectable({ providedIn: 'root' })
-export class HeaderService {
+export class HeaderService extends HeaderFlags {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
@@ -25,7 +27,7 @@ export class HeaderService {
   /** False hides the assistant, scan and notice buttons. */
   readonly headerIconShow$ = new BehaviorSubject<boolean>(true);
   /** The phone's back key; the native back-press message emits true. */
-  readonly onAndroidBack = new BehaviorSubject<boolean>(false);
+  readonly onAndroidBack = inject(AndroidBackSignal).pressed$;
 
   /** Goes back from the address on screen by the back table; anything unlisted is one step of history. */
   webBackHandler(): void {

@@ -6,7 +6,7 @@ import {
   type Injector,
   type Type,
 } from '@angular/core';
-import { testHookRoot } from '../../core/native/native-sdk.test-hook';
+import { testHookRoot } from '@core/native/native-sdk.test-hook';
 import { MainNavComponent } from '../main-nav/main-nav.component';
 import { MainNavService } from '../main-nav/main-nav.service';
 import { HeaderComponent } from './header.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoaderService } from '../../core/loader/loader.service';
+import { LoaderService } from '@core/loader/loader.service';
 import { VectorAnimationService } from '../animation/vector-animation.service';
 import { LoaderComponent } from './loader.component';
 

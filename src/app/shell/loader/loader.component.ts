@@ -10,7 +10,7 @@ import {
   type AfterViewInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LoaderService } from '../../core/loader/loader.service';
+import { LoaderService } from '@core/loader/loader.service';
 import { VectorAnimationService, type AnimationItem } from '../animation/vector-animation.service';
 
 export const LOADING_ANIMATION_PATH = 'assets/animation/loading.json';

@@ -3,8 +3,8 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { AuthService } from '../../core/auth/auth.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { AuthService } from '@core/auth/auth.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { MainNavComponent } from './main-nav.component';
 import { MainNavService } from './main-nav.service';
 

@@ -4,8 +4,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { AuthService } from '@core/auth/auth.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { TAB_NUMBERS, tabActionId, tabIcon, tabLabelKey, tabLink } from './main-nav-tabs';
 import { MainNavService } from './main-nav.service';
 

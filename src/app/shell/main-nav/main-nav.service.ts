@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { NavTabs } from '@core/layout/nav-tabs';
 import {
   ACTION_ID_LOGGED_IN,
   ACTION_ID_NOT_LOG_IN,
@@ -10,7 +11,7 @@ import {
 
 /** The bottom tabs' addresses and action ids, the highlighted tab, and the flag that hides the bar. */
 @Injectable({ providedIn: 'root' })
-export class MainNavService {
+export class MainNavService extends NavTabs {
   // Read through getters: the tables are constants of their own module.
   get navItems(): readonly NavItem[] {
     return NAV_ITEMS;

@@ -1,9 +1,9 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { replyBody } from '../../core/api/api-response';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { PigeonDialogBase } from '../../core/dialogs/pigeon-dialog-base';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
+import { replyBody } from '@core/api/api-response';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { PigeonDialogBase } from '@core/dialogs/pigeon-dialog-base';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
 
 /** The operator's privacy-policy agreement text. */
 export const PRIVACY_POLICY_REQUEST = { userPhone: '', functionID: '19' } as const;

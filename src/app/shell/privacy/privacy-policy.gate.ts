@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defaultIfEmpty, map, of, switchMap, take } from 'rxjs';
-import { ModalService } from '../../core/modal/modal.service';
-import { NativeSdkService } from '../../core/native/native-sdk.service';
+import { ModalService } from '@core/modal/modal.service';
+import { NativeSdkService } from '@core/native/native-sdk.service';
+import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
 import { PrivacyPolicyDialog } from './privacy-policy.dialog';
 
 export const PRIVACY_AGREE_KEY = 'isPrivacyPolicyAgree';
@@ -11,7 +12,7 @@ export const PRIVACY_AGREE_KEY = 'isPrivacyPolicyAgree';
  * refused. A storage failure fails the stream with the raw failure.
  */
 @Injectable({ providedIn: 'root' })
-export class PrivacyPolicyGate {
+export class PrivacyPolicyGate extends PrivacyPolicyStep {
   private readonly nativeSDK = inject(NativeSdkService);
   private readonly modal = inject(ModalService);
 

@@ -3,10 +3,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
-import { NativeSdkService } from '../../core/native/native-sdk.service';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
+import { NativeSdkService } from '@core/native/native-sdk.service';
 import { PrivacyPolicyGate } from './privacy-policy.gate';
 
 const POLICY = {

@@ -3,10 +3,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
 import { QuestionnaireDialog } from './questionnaire.dialog';
 
 const wrapper = () => document.querySelector<HTMLElement>(`.${MODAL_WRAPPER_MARK}`);

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { replyBody } from '../../core/api/api-response';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { ModalDialogBase } from '../../core/modal/modal-dialog-base';
+import { replyBody } from '@core/api/api-response';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { FEEDBACK_MAX_LENGTH, buildQuestionnaireAnswer } from './questionnaire-answer';
 
 /** A rating of one to five stars with an optional comment, asked when a reply announces a questionnaire. */

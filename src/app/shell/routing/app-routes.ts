@@ -1,10 +1,10 @@
 import type { Routes } from '@angular/router';
-import { AuthorityGuard } from '../../core/guards/authority.guard';
-import { LoginGuard } from '../../core/guards/login.guard';
-import { VisaCheckTransactionPage } from '../../features/asset-overview/visa/visa-check-transaction.page';
-import { VisaInstantConsumptionPage } from '../../features/asset-overview/visa/visa-instant-consumption.page';
-import { PushNotificationGuard } from '../../features/push-notification/push-notification.guard';
-import { LogEventResolver } from '../../shared/log-event/log-event.resolver';
+import { AuthorityGuard } from '@core/guards/authority.guard';
+import { LoginGuard } from '@core/guards/login.guard';
+import { VisaCheckTransactionPage } from '@features/asset-overview/visa/visa-check-transaction.page';
+import { VisaInstantConsumptionPage } from '@features/asset-overview/visa/visa-instant-consumption.page';
+import { PushNotificationGuard } from '@features/push-notification/push-notification.guard';
+import { LogEventResolver } from '@shared/log-event/log-event.resolver';
 import { ConsentPage } from './consent.page';
 import { PRELOAD_FLAG } from './flagged-preloading.strategy';
 import { PAGE_IDS } from './page-ids';
@@ -26,25 +26,23 @@ export const APP_ROUTES: Routes = [
     path: 'push-notification',
     canActivate: [PushNotificationGuard],
     loadChildren: () =>
-      import('../../features/push-notification/push-notification.module').then(
-        (m) => m.PushNotificationModule,
-      ),
+      import('@features/push-notification/push-notification.module').then((m) => m.PushNotificationModule),
   },
   {
     path: 'login',
     data: { pageId: PAGE_IDS.login, [PRELOAD_FLAG]: true },
     resolve: { LogEventResolver },
-    loadChildren: () => import('../../features/login/login.module').then((m) => m.LoginModule),
+    loadChildren: () => import('@features/login/login.module').then((m) => m.LoginModule),
   },
   {
     path: 'asset-overview',
     canActivateChild: [LoginGuard, AuthorityGuard],
-    loadChildren: () => import('../../features/asset-overview/accounts.module').then((m) => m.AccountsModule),
+    loadChildren: () => import('@features/asset-overview/accounts.module').then((m) => m.AccountsModule),
   },
   {
     path: 'asset-overview/:id',
     canActivateChild: [LoginGuard, AuthorityGuard],
-    loadChildren: () => import('../../features/asset-overview/accounts.module').then((m) => m.AccountsModule),
+    loadChildren: () => import('@features/asset-overview/accounts.module').then((m) => m.AccountsModule),
   },
   {
     path: 'asset-overview-visa/:id',
@@ -62,30 +60,30 @@ export const APP_ROUTES: Routes = [
     path: 'home',
     canActivate: [LoginGuard],
     data: { [PRELOAD_FLAG]: true },
-    loadChildren: () => import('../../features/home/home.module').then((m) => m.HomeModule),
+    loadChildren: () => import('@features/home/home.module').then((m) => m.HomeModule),
   },
   { path: 'consent', canActivate: [LoginGuard], component: ConsentPage },
   {
     path: 'more',
-    loadChildren: () => import('../../shared/more/more.module').then((m) => m.MoreModule),
+    loadChildren: () => import('@features/more/more.module').then((m) => m.MoreModule),
   },
   {
     path: 'transaction-transfer',
     canActivateChild: [LoginGuard],
     loadChildren: () =>
-      import('../../features/transaction-transfer/transfer.module').then((m) => m.TransferModule),
+      import('@features/transaction-transfer/transfer.module').then((m) => m.TransferModule),
   },
   {
     path: 'custom-settings',
     canActivateChild: [LoginGuard],
     ...tracked(PAGE_IDS.customSettings),
     loadChildren: () =>
-      import('../../features/custom-settings/custom-settings.module').then((m) => m.CustomSettingsModule),
+      import('@features/custom-settings/custom-settings.module').then((m) => m.CustomSettingsModule),
   },
   {
     path: 'quest',
     canActivateChild: [LoginGuard],
-    loadChildren: () => import('../../features/quest/quest.module').then((m) => m.QuestModule),
+    loadChildren: () => import('@features/quest/quest.module').then((m) => m.QuestModule),
   },
   { path: '**', redirectTo: 'login' },
 ];

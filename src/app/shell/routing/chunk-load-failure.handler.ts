@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { PigeonNoticeDialog } from '../../core/dialogs/pigeon-notice.dialog';
-import { ModalService } from '../../core/modal/modal.service';
+import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
+import { ModalService } from '@core/modal/modal.service';
 import { isChunkLoadFailure } from './chunk-load-failure';
 
 /** Loads the app again at an app address (the part behind "#"). */

@@ -3,8 +3,8 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
 import { isChunkLoadFailure } from './chunk-load-failure';
 import { CHUNK_RELOAD_MESSAGE, ChunkLoadFailureHandler, RELOAD_APP_AT } from './chunk-load-failure.handler';
 

@@ -6,16 +6,16 @@ import { Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { LoginApiService } from '../../core/api/clients/login-api.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { NavigateService } from '../../core/auth/navigate.service';
-import { CountDownService } from '../../core/count-down/count-down.service';
-import { AuthorityGuardService } from '../../core/guards/authority-guard.service';
-import { establishListCanNotGetIn } from '../../core/guards/refused-routes';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
-import { MobilePaymentGuard } from '../../features/mobile-payment/mobile-payment.guard';
-import { ConfigService } from '../config/config.service';
+import { LoginApiService } from '@core/api/clients/login-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { NavigateService } from '@core/auth/navigate.service';
+import { CountDownService } from '@core/count-down/count-down.service';
+import { AuthorityGuardService } from '@core/guards/authority-guard.service';
+import { establishListCanNotGetIn } from '@core/guards/refused-routes';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
+import { MobilePaymentGuard } from '@features/mobile-payment/mobile-payment.guard';
+import { ConfigService } from '@core/config/config.service';
 import { APP_ROUTES } from './app-routes';
 
 @Component({ selector: 'app-login', template: `<p data-page="login">login</p>` })

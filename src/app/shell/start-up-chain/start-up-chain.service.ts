@@ -14,29 +14,25 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { replyBody } from '../../core/api/api-response';
-import { Kelda5ApiUtilityService } from '../../core/api/kelda5-api-utility.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { VeskBrowserService } from '../../core/browser/vesk-browser.service';
-import { AppInitInfoService } from '../../core/device/app-init-info.service';
-import {
-  DEFAULT_LANGUAGE,
-  SUPPORTED_LANGUAGES,
-  toSupportedLanguage,
-} from '../../core/i18n/translation-table';
-import { LogoutService } from '../../core/logout/logout.service';
-import { SessionCountDownService } from '../../core/logout/session-count-down.service';
-import { ModalManagerService } from '../../core/modal/modal-manager.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { NativeSdkService } from '../../core/native/native-sdk.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
-import { AuxiliaryService, normaliseFontSize } from '../../shared/services/auxiliary.service';
-import { ConfigService, type NativeEnvironmentValues } from '../config/config.service';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { replyBody } from '@core/api/api-response';
+import { Kelda5ApiUtilityService } from '@core/api/kelda5-api-utility.service';
+import { AuthService } from '@core/auth/auth.service';
+import { VeskBrowserService } from '@core/browser/vesk-browser.service';
+import { AppInitInfoService } from '@core/device/app-init-info.service';
+import { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES, toSupportedLanguage } from '@core/i18n/translation-table';
+import { LogoutService } from '@core/logout/logout.service';
+import { SessionCountDownService } from '@core/logout/session-count-down.service';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { ModalService } from '@core/modal/modal.service';
+import { NativeSdkService } from '@core/native/native-sdk.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
+import { AuxiliaryService, normaliseFontSize } from '@shared/services/auxiliary.service';
+import { ConfigService, type NativeEnvironmentValues } from '@core/config/config.service';
 import { QuestionnaireDialog } from '../privacy/questionnaire.dialog';
 import { HardwarePreInspectService } from '../start-up/hardware-pre-inspect.service';
-import { StartUpService } from '../start-up/start-up.service';
+import { StartUpService } from '@core/start-up/start-up.service';
 import { PUSH_NOTIFICATION_STARTER } from './push-notification-starter';
 import { runChain, type ChainEnd, type ChainStep } from './start-up-chain';
 

@@ -3,14 +3,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { AppInitInfoService } from '../../core/device/app-init-info.service';
-import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AppInitInfoService } from '@core/device/app-init-info.service';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { HardwarePreInspectService } from './hardware-pre-inspect.service';
-import { environment } from '../../../environments/environment';
-import { ConfigService } from '../config/config.service';
+import { environment } from '@env/environment';
+import { ConfigService } from '@core/config/config.service';
 import { webBundleHostsOf } from './web-bundle-hosts';
 
 describe('HardwarePreInspectService on the modal layer', () => {

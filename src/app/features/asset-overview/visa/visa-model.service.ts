@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
-import { replyBody } from '../../../core/api/api-response';
-import { AccountApiService } from '../../../core/api/clients/account-api.service';
-import { AssetModelService } from '../../../core/asset/asset-model.service';
-import type { AccountEntry } from '../../../core/asset/asset.model';
+import { replyBody } from '@core/api/api-response';
+import { AccountApiService } from '@core/api/clients/account-api.service';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import type { AccountEntry } from '@core/asset/asset.model';
 
 const PASSBOOK_KINDS = new Set(['PS', 'CS', 'DPS']);
 

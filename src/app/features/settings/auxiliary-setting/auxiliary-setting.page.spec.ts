@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeNativeSide } from '../../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import { ModalService } from '../../../core/modal/modal.service';
-import { AUXILIARY_THEME_CLASS, AuxiliaryService } from '../../../shared/services/auxiliary.service';
+import { ModalService } from '@core/modal/modal.service';
+import { AUXILIARY_THEME_CLASS, AuxiliaryService } from '@shared/services/auxiliary.service';
 import { AuxiliarySettingPage } from './auxiliary-setting.page';
 import { readStoredFontSize } from './font-size-setting';
 

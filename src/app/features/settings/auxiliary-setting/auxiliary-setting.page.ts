@@ -2,8 +2,8 @@ import { AsyncPipe } from '@angular/common';
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatSliderModule } from '@angular/material/slider';
-import { VeskNativeSdkFacade } from '../../../core/native/vesk-native-sdk.facade';
-import { AuxiliaryService } from '../../../shared/services/auxiliary.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { AuxiliaryService } from '@shared/services/auxiliary.service';
 import {
   FONT_SIZE_STORAGE_KEY,
   MAX_FONT_SIZE,

@@ -1,8 +1,4 @@
-import {
-  LARGEST_FONT_SIZE,
-  NORMAL_FONT_SIZE,
-  normaliseFontSize,
-} from '../../../shared/services/auxiliary.service';
+import { LARGEST_FONT_SIZE, NORMAL_FONT_SIZE, normaliseFontSize } from '@shared/services/auxiliary.service';
 
 export const FONT_SIZE_STORAGE_KEY = 'fontSize';
 export const MIN_FONT_SIZE = NORMAL_FONT_SIZE;

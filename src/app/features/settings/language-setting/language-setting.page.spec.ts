@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FakeNativeSide } from '../../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import { ModalService } from '../../../core/modal/modal.service';
+import { ModalService } from '@core/modal/modal.service';
 import { LanguageSettingPage } from './language-setting.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,11 +1,7 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import {
-  DEFAULT_LANGUAGE,
-  type SupportedLanguage,
-  toSupportedLanguage,
-} from '../../../core/i18n/translation-table';
-import { VeskNativeSdkFacade } from '../../../core/native/vesk-native-sdk.facade';
+import { DEFAULT_LANGUAGE, type SupportedLanguage, toSupportedLanguage } from '@core/i18n/translation-table';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '../../../shared/more/feature-placeholder.page';
+import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
 import { QuickLoginPage } from './quick-login.page';
 
 // The page stands in for the whole package, deeper addresses included, until the package is built.

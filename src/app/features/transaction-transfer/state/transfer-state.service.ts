@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 
 /** The transfer hand-over record (a scanned transfer code filling the form, for instance). */
 export type TransferItem = Record<string, unknown>;

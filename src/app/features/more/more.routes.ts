@@ -1,11 +1,10 @@
 import type { Routes } from '@angular/router';
-import { AuthorityGuard } from '../../core/guards/authority.guard';
-import { LoginGuard } from '../../core/guards/login.guard';
-import { MoreBillModule } from '../../features/more-bill/more-bill.module';
-import { MobilePaymentGuard } from '../../features/mobile-payment/mobile-payment.guard';
-import { VisaCheckTransactionPage } from '../../features/asset-overview/visa/visa-check-transaction.page';
-import { VisaInstantConsumptionPage } from '../../features/asset-overview/visa/visa-instant-consumption.page';
-import { LogEventResolver } from '../log-event/log-event.resolver';
+import { AuthorityGuard } from '@core/guards/authority.guard';
+import { LoginGuard } from '@core/guards/login.guard';
+import { MoreBillModule } from '@features/more-bill';
+import { MobilePaymentGuard } from '@features/mobile-payment';
+import { VisaCheckTransactionPage, VisaInstantConsumptionPage } from '@features/asset-overview';
+import { LogEventResolver } from '@shared/log-event/log-event.resolver';
 import { AboutDocumentPage } from './about-document.page';
 import { MorePage } from './more.page';
 import { PolicyInfoMenuPage } from './policy-info-menu.page';
@@ -32,7 +31,7 @@ export const MoreRoutes: Routes = [
     path: 'card-features-setting',
     ...customerOnly,
     loadChildren: () =>
-      import('../../features/card-features-setting/card-features-setting.module').then(
+      import('@features/card-features-setting/card-features-setting.module').then(
         (m) => m.CardFeaturesSettingModule,
       ),
   },
@@ -40,67 +39,60 @@ export const MoreRoutes: Routes = [
     path: 'digital-account-debit-card',
     ...customerOnly,
     loadChildren: () =>
-      import('../../features/digital-account-debit-card/digital-account-debit-card.module').then(
+      import('@features/digital-account-debit-card/digital-account-debit-card.module').then(
         (m) => m.DigitalAccountDebitCardModule,
       ),
   },
   {
     path: 'settings',
-    loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsModule),
+    loadChildren: () => import('@shared/settings/settings.module').then((m) => m.SettingsModule),
   },
   { path: 'about-me/:subfolder', component: AboutDocumentPage },
   { path: 'stamp/:subfolder', component: StampPage },
   {
     path: 'insurance-mortgage',
     loadChildren: () =>
-      import('../../features/insurance-mortgage/insurance-mortgage.module').then(
-        (m) => m.InsuranceMortgageModule,
-      ),
+      import('@features/insurance-mortgage/insurance-mortgage.module').then((m) => m.InsuranceMortgageModule),
   },
   { path: 'insurance-mortgage/policy-info-menu', component: PolicyInfoMenuPage },
   {
     path: 'deposit-rate',
-    loadChildren: () =>
-      import('../../features/deposit-rate/deposit-rate.module').then((m) => m.DepositRateModule),
+    loadChildren: () => import('@features/deposit-rate/deposit-rate.module').then((m) => m.DepositRateModule),
   },
   {
     path: 'time-deposit',
     ...customerOnly,
-    loadChildren: () =>
-      import('../../features/time-deposit/time-deposit.module').then((m) => m.TimeDepositModule),
+    loadChildren: () => import('@features/time-deposit/time-deposit.module').then((m) => m.TimeDepositModule),
   },
   {
     path: 'trans-auth',
-    loadChildren: () => import('../../features/trans-auth/trans-auth.module').then((m) => m.TransAuthModule),
+    loadChildren: () => import('@features/trans-auth/trans-auth.module').then((m) => m.TransAuthModule),
   },
   {
     path: 'mail-tracking',
     loadChildren: () =>
-      import('../../features/mail-tracking/mail-tracking.module').then((m) => m.MailTrackingModule),
+      import('@features/mail-tracking/mail-tracking.module').then((m) => m.MailTrackingModule),
   },
   {
     path: 'scheduled-location',
     loadChildren: () =>
-      import('../../features/scheduled-location/scheduled-location.module').then(
-        (m) => m.ScheduledLocationModule,
-      ),
+      import('@features/scheduled-location/scheduled-location.module').then((m) => m.ScheduledLocationModule),
   },
   {
     path: 'mobile-payment',
     canActivateChild: [LoginGuard, MobilePaymentGuard],
     loadChildren: () =>
-      import('../../features/mobile-payment/mobile-payment.module').then((m) => m.MobilePaymentModule),
+      import('@features/mobile-payment/mobile-payment.module').then((m) => m.MobilePaymentModule),
   },
   {
     path: 'report-loss',
     ...customerOnly,
-    loadChildren: () =>
-      import('../../features/report-loss/report-loss.module').then((m) => m.ReportLossModule),
+    loadChildren: () => import('@features/report-loss/report-loss.module').then((m) => m.ReportLossModule),
   },
   {
     path: 'nocard',
     ...customerOnly,
-    loadChildren: () => import('../../features/nocard/nocard.module').then((m) => m.NocardModule),
+    loadChildren: () => import('@features/nocard/nocard.module').then((m) => m.NocardModule),
   },
   { path: 'more-bill', ...customerOnly, loadChildren: () => MoreBillModule },
   { path: 'visa/select-account', ...customerPage, component: VisaAccountSelectPage },

@@ -2,8 +2,8 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
-import { replyBody } from '../../core/api/api-response';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
+import { replyBody } from '@core/api/api-response';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
 import { AboutDocument, aboutDocumentRequest, aboutTitle } from './about-document';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

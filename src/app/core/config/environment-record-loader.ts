@@ -1,5 +1,5 @@
-import type { EnvironmentRecord } from '../../../environments/environment.model';
-import { environment as entryRecord } from '../../../environments/environment';
+import type { EnvironmentRecord } from '@env/environment.model';
+import { environment as entryRecord } from '@env/environment';
 
 export type EnvironmentRecordLoader = (buildType: string) => Promise<EnvironmentRecord>;
 
@@ -9,8 +9,8 @@ export type EnvironmentRecordLoader = (buildType: string) => Promise<Environment
  */
 export const loadEnvironmentRecord: EnvironmentRecordLoader = (buildType) => {
   if (buildType === 'Dev') return Promise.resolve(entryRecord);
-  if (buildType === 'Prd') return import('../../../environments/environment.prd').then((m) => m.environment);
-  return import('../../../environments/environment.uat').then((m) => m.environment);
+  if (buildType === 'Prd') return import('@env/environment.prd').then((m) => m.environment);
+  return import('@env/environment.uat').then((m) => m.environment);
 };
 
 /** Lays every native value over the record in place; keys the record lacks are added. */

@@ -1,14 +1,14 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { PigeonErrorDialog } from '../../core/dialogs/pigeon-error.dialog';
-import { PigeonNoticeDialog } from '../../core/dialogs/pigeon-notice.dialog';
-import type { AccountEntry } from '../../core/asset/asset.model';
-import { ModalService } from '../../core/modal/modal.service';
-import { VisaModelService } from '../../features/asset-overview/visa/visa-model.service';
-import { HeaderService } from '../../shell/header/header.service';
-import { AccountsListDialog } from '../accounts-list/accounts-list.dialog';
-import type { AccountsListEntry } from '../accounts-list/accounts-list.model';
+import { PigeonErrorDialog } from '@core/dialogs/pigeon-error.dialog';
+import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
+import type { AccountEntry } from '@core/asset/asset.model';
+import { ModalService } from '@core/modal/modal.service';
+import { VisaModelService } from '@features/asset-overview';
+import { HeaderFlags } from '@core/layout/header-flags';
+import { AccountsListDialog } from '@shared/accounts-list/accounts-list.dialog';
+import type { AccountsListEntry } from '@shared/accounts-list/accounts-list.model';
 import { visaAccountRefusal } from './visa-account-status';
 
 interface CandidateLine extends AccountsListEntry {
@@ -76,7 +76,7 @@ interface CandidateLine extends AccountsListEntry {
 export class VisaAccountSelectPage implements OnInit {
   private readonly visaModel = inject(VisaModelService);
   private readonly modal = inject(ModalService);
-  private readonly header = inject(HeaderService);
+  private readonly header = inject(HeaderFlags);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 

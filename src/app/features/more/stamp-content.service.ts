@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { replyBody } from '../../core/api/api-response';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { ConfigService } from '../../shell/config/config.service';
+import { replyBody } from '@core/api/api-response';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { ConfigService } from '@core/config/config.service';
 import type { StampImageEntry, StampNewsRow } from './stamp-content.model';
 import { sortNewsRows } from './stamp-news';
 

@@ -3,17 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import type { AccountDebtEntry, AccountEntry } from '../../core/asset/asset.model';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { NativeSdkService } from '../../core/native/native-sdk.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { MoreMenuFilterService } from '../../core/permission/more-menu-filter.service';
-import { ConfigService } from '../../shell/config/config.service';
-import { replaceMenuPlaceholders } from '../../shell/config/config-menu-placeholders';
-import { CustomFeatureService } from '../custom-feature/custom-feature.service';
-import { catalogueEntries } from '../custom-feature/custom-feature-catalogue';
+import { environment } from '@env/environment';
+import type { AccountDebtEntry, AccountEntry } from '@core/asset/asset.model';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import { AuthService } from '@core/auth/auth.service';
+import { NativeSdkService } from '@core/native/native-sdk.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
+import { ConfigService } from '@core/config/config.service';
+import { replaceMenuPlaceholders } from '@core/config/config-menu-placeholders';
+import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
+import { catalogueEntries } from '@shared/custom-feature/custom-feature-catalogue';
 import { MorePage, SHORTCUT_SCROLL_OFFSET } from './more.page';
 
 @Component({ selector: 'app-target', template: 'target' })

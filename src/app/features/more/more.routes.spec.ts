@@ -3,16 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
-import { LoginApiService } from '../../core/api/clients/login-api.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { AuthorityGuardService } from '../../core/guards/authority-guard.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { ConfigService } from '../../shell/config/config.service';
-import { LogEventService } from '../log-event/log-event.service';
+import { LoginApiService } from '@core/api/clients/login-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AuthorityGuardService } from '@core/guards/authority-guard.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { ConfigService } from '@core/config/config.service';
+import { LogEventService } from '@shared/log-event/log-event.service';
 import { MoreModule } from './more.module';
-import { CustomFeatureCatalogue } from '../custom-feature/custom-feature-catalogue';
-import { MobilePaymentGuard } from '../../features/mobile-payment/mobile-payment.guard';
+import { CustomFeatureCatalogue } from '@shared/custom-feature/custom-feature-catalogue';
+import { MobilePaymentGuard } from '@features/mobile-payment';
 
 @Component({ selector: 'app-login-stub', template: '<p class="login">login</p>' })
 class LoginStub {}

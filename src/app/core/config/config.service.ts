@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map } from 'rxjs';
-import type { EnvironmentRecord } from '../../../environments/environment.model';
-import { Kelda5ApiUtilityService } from '../../core/api/kelda5-api-utility.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
+import type { EnvironmentRecord } from '@env/environment.model';
+import { Kelda5ApiUtilityService } from '../api/kelda5-api-utility.service';
+import { VeskNativeSdkFacade } from '../native/vesk-native-sdk.facade';
 import { type ConfigurableMenuPanel, replaceMenuPlaceholders } from './config-menu-placeholders';
 import {
   type EnvironmentRecordLoader,

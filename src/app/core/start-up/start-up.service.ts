@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
-import { replyBody, type ApiResponse } from '../../core/api/api-response';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
+import { replyBody, type ApiResponse } from '../api/api-response';
+import { IvrelApiService } from '../api/clients/ivrel-api.service';
+import { LoginStateClearedSignal } from '../logout/login-state-cleared.signal';
 
 /** An emergency notice as the operator sends it; the login page reads `operId` and `content`. */
 export interface EmergentNotice {
@@ -27,6 +28,11 @@ export class StartUpService {
   /** false until seen, null when there was no notice, true once seen; false again at every logout. */
   readonly hasViewedEmergentNotice$ = new BehaviorSubject<boolean | null>(false);
   city?: CityItem[];
+
+  constructor() {
+    // the next customer sees the notices again; the notices and the cities are kept for the run
+    inject(LoginStateClearedSignal).onCleared(() => this.hasViewedEmergentNotice$.next(false));
+  }
 
   /** The notices, then the cities; delivers the city reply. */
   get apiPreDownload$(): Observable<ApiResponse> {

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, of, throwError } from 'rxjs';
-import type { AccountEntry } from '../../core/asset/asset.model';
-import { MODAL_WRAPPER_MARK } from '../../core/modal/modal-options';
-import { ModalService } from '../../core/modal/modal.service';
-import { VisaModelService } from '../../features/asset-overview/visa/visa-model.service';
-import { HeaderService } from '../../shell/header/header.service';
+import type { AccountEntry } from '@core/asset/asset.model';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
+import { VisaModelService } from '@features/asset-overview';
+import { HeaderFlags } from '@core/layout/header-flags';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { VisaAccountSelectPage } from './visa-account-select.page';
 import { VISA_ACCOUNT_PROBLEM_TEXT, VISA_STOP_PAYMENT_TEXT, visaAccountRefusal } from './visa-account-status';
@@ -82,7 +82,7 @@ describe('VisaAccountSelectPage', () => {
     expect(visaModel.getVisaCardStatus).toHaveBeenCalledWith('00011111111111');
     expect(visaModel.selectAccount).toBe('00011111111111');
     expect(visaModel.resultData).toEqual([{ cardNo: '4' }]);
-    expect(TestBed.inject(HeaderService).fromVisaSelect).toBe(true);
+    expect(TestBed.inject(HeaderFlags).fromVisaSelect).toBe(true);
     expect(TestBed.inject(Router).url).toBe('/more/visa/check-transaction/0');
   });
 
@@ -139,7 +139,7 @@ describe('VisaAccountSelectPage', () => {
     page.querySelector<HTMLElement>('.btn-confirm')!.click();
     await harness.fixture.whenStable();
     expect(TestBed.inject(Router).url).toBe('/more/visa/select-account');
-    expect(TestBed.inject(HeaderService).fromVisaSelect).toBe(false);
+    expect(TestBed.inject(HeaderFlags).fromVisaSelect).toBe(false);
     if (why === 'no card') expect(dialogs().at(-1)?.textContent).toContain('查無資料');
     else expect(dialogs()).toHaveLength(0);
   });

@@ -1,5 +1,5 @@
-import type { MenuPanel, MoreMenuInitState } from '../../core/permission/more-menu.model';
-import type { UserPermission } from '../../core/permission/user-permission.model';
+import type { MenuPanel, MoreMenuInitState } from '@core/permission/more-menu.model';
+import type { UserPermission } from '@core/permission/user-permission.model';
 
 // The permission record each cached menu was filtered with: a login computes a new record, which makes the
 // cache stale even for the same customer (an account may have been added since).

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
 import { AboutDocumentPage } from './about-document.page';
 import { aboutTitle } from './about-document';
 

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../shared.module';
+import { SharedModule } from '@shared/shared.module';
 import { CombinedSavingsModule, MoreCombinedSavingsRoutingModule } from './combined-savings.module';
 import { MoreRoutes } from './more.routes';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
+import { IvrelApiService } from '../api/clients/ivrel-api.service';
 import { StartUpService } from './start-up.service';
 
 function setUp(notices: Observable<unknown>, cities: Observable<unknown>[]) {

@@ -1,0 +1,2 @@
+// What other packages may use of mobile payment; its module is mounted by the More route table.
+export { MobilePaymentGuard } from './mobile-payment.guard';
