@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
-import { TransferPage } from './transfer.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatTabsModule } from '@angular/material/tabs';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '@shared/shared.module';
+import { TRANSFER_ROUTES } from './transfer.routes';
 
-// The page stands in for the whole package, deeper addresses included, until the package is built.
-const routes: Routes = placeholderPageRoutes(TransferPage);
-
+/** The transfer package, mounted under "transaction-transfer" behind the login guard. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), TransferPage],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    MatTabsModule,
+    MatDatepickerModule,
+    RouterModule.forChild(TRANSFER_ROUTES),
+  ],
 })
 export class TransferModule {}

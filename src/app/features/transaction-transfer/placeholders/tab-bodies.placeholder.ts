@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+
+// Bodies of the tabs that later work fills in; each shows which tab is open.
+
+@Component({
+  selector: 'app-general-transfer',
+  template: `<section class="placeholder-page" data-page="app-general-transfer"></section>`,
+})
+export class GeneralTransferPlaceholder {}
+
+@Component({
+  selector: 'app-mobile-transfer',
+  template: `<section class="placeholder-page" data-page="app-mobile-transfer"></section>`,
+})
+export class MobileTransferPlaceholder {}
+
+@Component({
+  selector: 'app-order-record-list',
+  template: `<section class="placeholder-page" data-page="app-order-record-list"></section>`,
+})
+export class OrderRecordListPlaceholder {}

@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+
+// Pages of the package that later work fills in; each holds its address so the route table is complete.
+
+@Component({
+  selector: 'app-notice',
+  template: `<section class="placeholder-page" data-page="app-notice"></section>`,
+})
+export class NoticePlaceholder {}
+
+@Component({
+  selector: 'app-order-edit',
+  template: `<section class="placeholder-page" data-page="app-order-edit"></section>`,
+})
+export class OrderEditPlaceholder {}
+
+@Component({
+  selector: 'app-qrcode-scan',
+  template: `<section class="placeholder-page" data-page="app-qrcode-scan"></section>`,
+})
+export class QrcodeScanPlaceholder {}
+
+@Component({
+  selector: 'app-transfer-settings',
+  template: `<section class="placeholder-page" data-page="app-transfer-settings"></section>`,
+})
+export class TransferSettingsPlaceholder {}
+
+@Component({
+  selector: 'app-usual-edit',
+  template: `<section class="placeholder-page" data-page="app-usual-edit"></section>`,
+})
+export class UsualEditPlaceholder {}
+
+@Component({
+  selector: 'app-designated-edit',
+  template: `<section class="placeholder-page" data-page="app-designated-edit"></section>`,
+})
+export class DesignatedEditPlaceholder {}
+
+@Component({
+  selector: 'app-transfer-confirm',
+  template: `<section class="placeholder-page" data-page="app-transfer-confirm"></section>`,
+})
+export class TransferConfirmPlaceholder {}
+
+@Component({
+  selector: 'app-transfer-result',
+  template: `<section class="placeholder-page" data-page="app-transfer-result"></section>`,
+})
+export class TransferResultPlaceholder {}

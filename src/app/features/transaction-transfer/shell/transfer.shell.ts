@@ -1,0 +1,108 @@
+import { Component, DestroyRef, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatTabsModule } from '@angular/material/tabs';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavTabs } from '@core/layout/nav-tabs';
+import { TransferApiService } from '../api/transfer-api.service';
+import {
+  GeneralTransferPlaceholder,
+  MobileTransferPlaceholder,
+  OrderRecordListPlaceholder,
+} from '../placeholders/tab-bodies.placeholder';
+import { bankListOf, ownBankFirst } from '../state/bank-list';
+import { TransferStateService } from '../state/transfer-state.service';
+
+/** The query values of `tab` that name a tab; anything else keeps the held tab. */
+const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
+
+/** The transfer page: three tabs, one body at a time, and the bank list load. */
+@Component({
+  selector: 'app-transfer',
+  imports: [
+    MatTabsModule,
+    TranslatePipe,
+    GeneralTransferPlaceholder,
+    MobileTransferPlaceholder,
+    OrderRecordListPlaceholder,
+  ],
+  styleUrl: './transfer.shell.scss',
+  template: `
+    <section class="transfer-page" data-page="app-transfer">
+      <h1 class="page-title">{{ 'transfer.header' | translate }}</h1>
+      <mat-tab-group
+        class="transfer-tabs"
+        mat-stretch-tabs
+        [disableRipple]="true"
+        [selectedIndex]="transferService.transferPageSelectIndex"
+        (selectedIndexChange)="selectTab($event)"
+      >
+        <mat-tab [label]="'transfer.tab-title.1' | translate" />
+        <mat-tab [label]="'transfer.tab-title.2' | translate" />
+        <mat-tab [label]="'transfer.tab-title.3' | translate" />
+      </mat-tab-group>
+      <div class="tab-body">
+        @switch (transferService.transferPageSelectIndex) {
+          @case (0) {
+            <app-general-transfer />
+          }
+          @case (1) {
+            <app-mobile-transfer />
+          }
+          @case (2) {
+            <app-order-record-list />
+          }
+        }
+      </div>
+    </section>
+  `,
+})
+export class TransferShell implements OnInit, OnDestroy {
+  readonly transferService = inject(TransferStateService);
+  private readonly transferApi = inject(TransferApiService);
+  private readonly mainNav = inject(NavTabs);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    this.mainNav.setHiddenNavTabs(false);
+  }
+
+  ngOnInit(): void {
+    this.loadBankList();
+    const tab = this.route.snapshot.queryParamMap.get('tab');
+    if (tab !== null && tab !== '') {
+      const index = TAB_PARAMS[tab];
+      if (index !== undefined) this.selectTab(index);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.transferService.transferPageSelectIndex = 0;
+    this.transferService.transferSettingPageSelectIndex = 0;
+  }
+
+  /** A tab chosen by a tap or by the address; the records tab forgets the search it kept for its detail page. */
+  selectTab(index: number): void {
+    this.transferService.transferPageSelectIndex = index;
+    this.transferService.orderListParam = '';
+  }
+
+  private loadBankList(): void {
+    this.transferApi
+      .TRN2002()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          // a reply without a list is no list: the one held stays
+          const list = bankListOf(reply?.body?.item);
+          if (!list) return;
+          const ordered = ownBankFirst(list);
+          this.transferService.bankCodeList = ordered;
+          this.transferService.BankCodeList$.next(ordered);
+        },
+        // shown by the API client; the held list stays and the tabs still work
+        error: () => undefined,
+      });
+  }
+}

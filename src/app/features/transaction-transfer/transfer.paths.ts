@@ -1,0 +1,26 @@
+/** Addresses of the transfer package, for central tables and for the pages' own navigation. */
+export const TRANSFER_ROOT = '/transaction-transfer';
+
+export const TRANSFER_PATHS = {
+  root: TRANSFER_ROOT,
+  /** The page opened on its scheduled-record tab (search catalogue). */
+  scheduledRecords: `${TRANSFER_ROOT}?tab=2`,
+  notice: `${TRANSFER_ROOT}/notice`,
+  orderListEdit: `${TRANSFER_ROOT}/orderListEdit`,
+  scan: `${TRANSFER_ROOT}/scan`,
+  settings: `${TRANSFER_ROOT}/settings`,
+  usualListEdit: `${TRANSFER_ROOT}/settings/usualListEdit`,
+  designatedListEdit: `${TRANSFER_ROOT}/settings/designatedListEdit`,
+  confirm: `${TRANSFER_ROOT}/trans`,
+  result: `${TRANSFER_ROOT}/trans/result-success`,
+} as const;
+
+/** Page ids of the package's tracked routes. */
+export const TRANSFER_PAGE_IDS = {
+  transfer: 'P01030101',
+  orderListEdit: 'P01030301',
+  scan: 'P01030102',
+  settings: 'P01030110',
+  confirm: 'P01030106',
+  result: 'P01030107',
+} as const;

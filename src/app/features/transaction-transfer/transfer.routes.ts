@@ -1,0 +1,31 @@
+import type { Routes } from '@angular/router';
+import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import {
+  DesignatedEditPlaceholder,
+  NoticePlaceholder,
+  OrderEditPlaceholder,
+  QrcodeScanPlaceholder,
+  TransferConfirmPlaceholder,
+  TransferResultPlaceholder,
+  TransferSettingsPlaceholder,
+  UsualEditPlaceholder,
+} from './placeholders/transfer-pages.placeholder';
+import { TransferShell } from './shell/transfer.shell';
+import { TRANSFER_PAGE_IDS } from './transfer.paths';
+
+const tracked = (pageId: string) => ({ data: { pageId }, resolve: { LogEventResolver } });
+
+/** Children of "transaction-transfer". */
+export const TRANSFER_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: TransferShell, ...tracked(TRANSFER_PAGE_IDS.transfer) },
+  { path: 'notice', component: NoticePlaceholder },
+  { path: 'orderListEdit', component: OrderEditPlaceholder, ...tracked(TRANSFER_PAGE_IDS.orderListEdit) },
+  { path: 'scan', component: QrcodeScanPlaceholder, ...tracked(TRANSFER_PAGE_IDS.scan) },
+  { path: 'settings', component: TransferSettingsPlaceholder, ...tracked(TRANSFER_PAGE_IDS.settings) },
+  { path: 'settings/usualListEdit', component: UsualEditPlaceholder },
+  { path: 'settings/designatedListEdit', component: DesignatedEditPlaceholder },
+  { path: 'trans', component: TransferConfirmPlaceholder, ...tracked(TRANSFER_PAGE_IDS.confirm) },
+  { path: 'trans/result-success', component: TransferResultPlaceholder, ...tracked(TRANSFER_PAGE_IDS.result) },
+  // any other address below the package stays in it (under its guard, kept for after a login)
+  { path: '**', component: TransferShell },
+];
