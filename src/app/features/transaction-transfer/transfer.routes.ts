@@ -25,7 +25,11 @@ export const TRANSFER_ROUTES: Routes = [
   { path: 'settings/usualListEdit', component: UsualEditPlaceholder },
   { path: 'settings/designatedListEdit', component: DesignatedEditPlaceholder },
   { path: 'trans', component: TransferConfirmPlaceholder, ...tracked(TRANSFER_PAGE_IDS.confirm) },
-  { path: 'trans/result-success', component: TransferResultPlaceholder, ...tracked(TRANSFER_PAGE_IDS.result) },
+  {
+    path: 'trans/result-success',
+    component: TransferResultPlaceholder,
+    ...tracked(TRANSFER_PAGE_IDS.result),
+  },
   // any other address below the package stays in it (under its guard, kept for after a login)
   { path: '**', component: TransferShell },
 ];

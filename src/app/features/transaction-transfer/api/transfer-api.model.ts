@@ -48,7 +48,16 @@ export interface Trn1005_1Reply extends TransferReplyBase {
 
 export type MobileTransferRequest = Pick<
   TransferItem,
-  'actNo' | 'pin16' | 'txAmt' | 'commentIn' | 'commentOut' | 'accountName' | 'bankCode' | 'BANK' | 'FEE' | 'txDate'
+  | 'actNo'
+  | 'pin16'
+  | 'txAmt'
+  | 'commentIn'
+  | 'commentOut'
+  | 'accountName'
+  | 'bankCode'
+  | 'BANK'
+  | 'FEE'
+  | 'txDate'
 > &
   TransferAuthFields &
   Record<string, unknown>;

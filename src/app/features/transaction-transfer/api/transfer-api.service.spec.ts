@@ -52,7 +52,12 @@ describe('TransferApiService', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].path).toBe(`TransferService/${code}`);
     expect(calls[0].body).toBe(body);
-    expect(calls[0].body).toEqual({ actNo: '00012345678901', txAmt: '1,000', nested: { a: 1 }, sessionId: 'S1' });
+    expect(calls[0].body).toEqual({
+      actNo: '00012345678901',
+      txAmt: '1,000',
+      nested: { a: 1 },
+      sessionId: 'S1',
+    });
     // the whole reply comes back: no unwrap step
     expect(reply.body).toEqual({ responseCode: '0', path: `TransferService/${code}` });
   });

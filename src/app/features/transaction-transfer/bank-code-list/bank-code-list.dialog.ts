@@ -16,7 +16,12 @@ export const BANK_FILTER_DELAY_MS = 500;
   imports: [TranslatePipe],
   styleUrl: './bank-code-list.dialog.scss',
   template: `
-    <div class="panel" role="dialog" aria-modal="true" [attr.aria-label]="'transfer.common.outBank' | translate">
+    <div
+      class="panel"
+      role="dialog"
+      aria-modal="true"
+      [attr.aria-label]="'transfer.common.outBank' | translate"
+    >
       <label class="search">
         <svg class="search-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path
@@ -36,7 +41,9 @@ export const BANK_FILTER_DELAY_MS = 500;
       <ul class="list">
         @for (bank of shownList; track $index) {
           <li>
-            <button type="button" class="entry" (click)="choose(bank)">{{ bank.bankId }} {{ bank.bankName }}</button>
+            <button type="button" class="entry" (click)="choose(bank)">
+              {{ bank.bankId }} {{ bank.bankName }}
+            </button>
           </li>
         }
       </ul>

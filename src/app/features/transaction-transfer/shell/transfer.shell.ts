@@ -30,18 +30,19 @@ const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
   template: `
     <section class="transfer-page" data-page="app-transfer">
       <h1 class="page-title">{{ 'transfer.header' | translate }}</h1>
-      <mat-tab-group
-        class="transfer-tabs"
-        mat-stretch-tabs
-        [disableRipple]="true"
-        [selectedIndex]="transferService.transferPageSelectIndex"
-        (selectedIndexChange)="selectTab($event)"
-      >
-        <mat-tab [label]="'transfer.tab-title.1' | translate" />
-        <mat-tab [label]="'transfer.tab-title.2' | translate" />
-        <mat-tab [label]="'transfer.tab-title.3' | translate" />
-      </mat-tab-group>
-      <div class="tab-body">
+      <nav mat-tab-nav-bar class="transfer-tabs" mat-stretch-tabs [disableRipple]="true" [tabPanel]="panel">
+        @for (label of tabLabels; track $index) {
+          <button
+            type="button"
+            mat-tab-link
+            [active]="transferService.transferPageSelectIndex === $index"
+            (click)="selectTab($index)"
+          >
+            {{ label | translate }}
+          </button>
+        }
+      </nav>
+      <mat-tab-nav-panel #panel class="tab-body">
         @switch (transferService.transferPageSelectIndex) {
           @case (0) {
             <app-general-transfer />
@@ -53,12 +54,13 @@ const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
             <app-order-record-list />
           }
         }
-      </div>
+      </mat-tab-nav-panel>
     </section>
   `,
 })
 export class TransferShell implements OnInit, OnDestroy {
   readonly transferService = inject(TransferStateService);
+  readonly tabLabels = ['transfer.tab-title.1', 'transfer.tab-title.2', 'transfer.tab-title.3'];
   private readonly transferApi = inject(TransferApiService);
   private readonly mainNav = inject(NavTabs);
   private readonly route = inject(ActivatedRoute);

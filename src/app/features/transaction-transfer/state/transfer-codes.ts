@@ -4,7 +4,10 @@
 export const OWN_BANK_ID = '977';
 
 /** Scheduled kind "0" / "1" to its text key. */
-export const ScheduledOrderType: readonly string[] = ['transfer.tab3.orderType.0', 'transfer.tab3.orderType.1'];
+export const ScheduledOrderType: readonly string[] = [
+  'transfer.tab3.orderType.0',
+  'transfer.tab3.orderType.1',
+];
 
 /** Sort state of a column of the scheduled-record table. */
 export enum SortType {
@@ -80,14 +83,20 @@ export const HostRejectText: Readonly<Record<string, string>> = {
 };
 
 /** A table entry by key; a missing key (or one inherited from Object) yields no value. */
-export function codeOf<T>(table: Readonly<Record<string, T>>, key: string | number | null | undefined): T | undefined {
+export function codeOf<T>(
+  table: Readonly<Record<string, T>>,
+  key: string | number | null | undefined,
+): T | undefined {
   if (key === null || key === undefined) return undefined;
   const k = String(key);
   return Object.prototype.hasOwnProperty.call(table, k) ? table[k] : undefined;
 }
 
 /** The payee kind letter: "Y" another bank, else "P" for a 14-character account, else "G". */
-export function payeeKindLetter(outBankNo: string | null | undefined, outActNo: string | null | undefined): string {
+export function payeeKindLetter(
+  outBankNo: string | null | undefined,
+  outActNo: string | null | undefined,
+): string {
   if (String(outBankNo ?? '') !== OWN_BANK_ID) return 'Y';
   return String(outActNo ?? '').length === 14 ? 'P' : 'G';
 }
