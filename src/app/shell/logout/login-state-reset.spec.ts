@@ -25,9 +25,27 @@ const row = <T>(r: ResetRow<T>): [string, ResetRow<unknown>] => [r.holder.name, 
 const ROWS: [string, ResetRow<unknown>][] = [
   row({
     holder: TransferStateService,
-    fill: (h) => (h.transferItem = { payee: '00012345678901', amount: '100' }),
-    cleared: (h) => h.transferItem,
-    expected: null,
+    fill: (h) => {
+      h.transferItem = { outActNo: '00012345678901', txAmt: '100' };
+      h.queryParam = '00012345678901';
+      h.usualItem = { actNo: '00012345678901', trfInAcct: '19876543' };
+      h.designatedItem = { action: 0, actNo: '00012345678901' };
+      h.orderedItem = { actNo: '00012345678901' };
+      h.orderListParam = { actNo: '00012345678901', TYPE: '0' };
+      h.transferPageSelectIndex = 2;
+      h.transferSettingPageSelectIndex = 1;
+    },
+    cleared: (h) => [
+      h.transferItem,
+      h.queryParam,
+      h.usualItem,
+      h.designatedItem,
+      h.orderedItem,
+      h.orderListParam,
+      h.transferPageSelectIndex,
+      h.transferSettingPageSelectIndex,
+    ],
+    expected: [null, null, null, null, null, null, 0, 0],
   }),
   row({
     holder: StartUpService,

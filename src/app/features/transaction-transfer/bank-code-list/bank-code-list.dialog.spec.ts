@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import { MODAL_WRAPPER_MARK } from '../../../core/modal/modal-options';
-import { ModalService } from '../../../core/modal/modal.service';
+import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
+import { ModalService } from '@core/modal/modal.service';
 import { TransferStateService } from '../state/transfer-state.service';
 import { BankCodeListDialog } from './bank-code-list.dialog';
 

@@ -4,7 +4,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import { VeskNativeSdkFacade } from '../../../core/native/vesk-native-sdk.facade';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { TransferApiService } from '../api/transfer-api.service';
 import { TransferStateService } from '../state/transfer-state.service';
 import { TRANSFER_ROUTES } from '../transfer.routes';
