@@ -25,6 +25,8 @@ export interface EnvironmentRecord {
   inquireFormDownload: string;
   museum: string;
   onlineInsurance: string;
+  /** The operator's internet-banking site (bond purchases and sales happen there). */
+  internetBanking: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Native environment values may add keys of their own. */

@@ -32,5 +32,6 @@ export const environment: EnvironmentRecord = {
   inquireFormDownload: 'https://mail.norvane.example/mailservice/main.jsp?targetTxn=EB500600',
   museum: 'https://museum.norvane.example/collection',
   onlineInsurance: 'https://insurance.norvane.example',
+  internetBanking: 'https://ebank.norvane.example',
   webBundleHosts: ['webupdate.norvane.example'],
 };

@@ -35,5 +35,6 @@ export const environment: EnvironmentRecord = {
   inquireFormDownload: 'https://uat-mail.norvane.example/mailservice/main.jsp?targetTxn=EB500600',
   museum: 'https://museum.norvane.example/collection',
   onlineInsurance: 'https://uat-insurance.norvane.example/#/entry?channel=app',
+  internetBanking: 'https://uat-ebank.norvane.example',
   webBundleHosts: ['webupdate.norvane.example'],
 };
