@@ -5,7 +5,8 @@ export const ASSET_OVERVIEW_PATHS = {
   root: ASSET_OVERVIEW_ROOT,
   /** The overview at a slide position. */
   position: (index: number | string) => `${ASSET_OVERVIEW_ROOT}/${index}`,
-  passbookUnlisted: (index: number | string) => `${ASSET_OVERVIEW_ROOT}/search-more/passbook-unlisted/${index}`,
+  passbookUnlisted: (index: number | string) =>
+    `${ASSET_OVERVIEW_ROOT}/search-more/passbook-unlisted/${index}`,
   combinativeListing: `${ASSET_OVERVIEW_ROOT}/search-more/combinative-listing`,
   giroStatement: `${ASSET_OVERVIEW_ROOT}/search-more/giro-statement`,
   giroCheckTransaction: `${ASSET_OVERVIEW_ROOT}/search-more/giro-check-transaction`,

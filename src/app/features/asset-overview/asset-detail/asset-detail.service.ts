@@ -68,14 +68,12 @@ export class AssetDetailService {
     pageNumber: string | number,
     compressDate: string,
   ): Observable<Partial<PassbookCombinativeListingResponse>> {
-    return this.api
-      .combinativeListing({ actNet: account, curPageNo: String(pageNumber), compressDate })
-      .pipe(
-        map((r) => {
-          const body = checkedBody<PassbookCombinativeListingResponse>(r);
-          return { ...body, item: listOf<PassbookEntry>(body.item) };
-        }),
-      );
+    return this.api.combinativeListing({ actNet: account, curPageNo: String(pageNumber), compressDate }).pipe(
+      map((r) => {
+        const body = checkedBody<PassbookCombinativeListingResponse>(r);
+        return { ...body, item: listOf<PassbookEntry>(body.item) };
+      }),
+    );
   }
 
   /** ACT1007: collection bills. */

@@ -35,7 +35,8 @@ export function parseHiddenStatus(text: string | null | undefined): HiddenStatus
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) return [];
     return parsed.filter(
-      (e): e is HiddenStatusEntry => !!e && typeof e === 'object' && typeof (e as HiddenStatusEntry).id === 'string',
+      (e): e is HiddenStatusEntry =>
+        !!e && typeof e === 'object' && typeof (e as HiddenStatusEntry).id === 'string',
     );
   } catch {
     return [];
@@ -104,7 +105,9 @@ export class CardManagementService {
       }
       if (!found) list.push({ id, state });
       // not waited for; a failed write has been shown by the facade
-      this.facade.setStorageData(HIDDEN_STATUS_KEY, JSON.stringify(list)).subscribe({ error: () => undefined });
+      this.facade
+        .setStorageData(HIDDEN_STATUS_KEY, JSON.stringify(list))
+        .subscribe({ error: () => undefined });
     });
   }
 

@@ -62,7 +62,13 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GovernmentBondHolding 
     <section class="notes">
       <button type="button" class="notes-head" [attr.aria-expanded]="notesOpen" (click)="toggleNotes()">
         注意事項
-        <img class="arrow" [class.open]="notesOpen" src="assets/img/account/arrow-down.svg" alt="" aria-hidden="true" />
+        <img
+          class="arrow"
+          [class.open]="notesOpen"
+          src="assets/img/account/arrow-down.svg"
+          alt=""
+          aria-hidden="true"
+        />
       </button>
       @if (notesOpen) {
         <ol class="notes-list">

@@ -1,7 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
-import type { AccountBalance, Act1008Reply, GiroEntry, GiroEntryReply } from '../api/asset-overview-api.model';
+import type {
+  AccountBalance,
+  Act1008Reply,
+  GiroEntry,
+  GiroEntryReply,
+} from '../api/asset-overview-api.model';
 import { AssetOverviewApiService } from '../api/asset-overview-api.service';
 import { LatestRequest } from './latest-request';
 import { balanceOf, emptyBalance, entriesRequest } from './passbook.model';

@@ -81,7 +81,8 @@ describe('PassbookModel and GiroModel requests', () => {
   it.each([
     [
       'passbook period',
-      (m: ReturnType<typeof setUp>) => m.passbook.queryPassbookTransactionByDayPeriod('3', '00012345678901', '1'),
+      (m: ReturnType<typeof setUp>) =>
+        m.passbook.queryPassbookTransactionByDayPeriod('3', '00012345678901', '1'),
       'ACT1004',
       { date: '', endDate: '', transqDatetype: '3', actNet: '00012345678901', curPageNo: '1' },
     ],
@@ -106,7 +107,8 @@ describe('PassbookModel and GiroModel requests', () => {
     ],
     [
       'giro range',
-      (m: ReturnType<typeof setUp>) => m.giro.queryGiroTransactionByDatePeriod('1130101', '1130102', '19876543', '1'),
+      (m: ReturnType<typeof setUp>) =>
+        m.giro.queryGiroTransactionByDatePeriod('1130101', '1130102', '19876543', '1'),
       'ACT1008',
       { date: '1130101', endDate: '1130102', transqDatetype: '2', actNet: '19876543', curPageNo: '1' },
     ],

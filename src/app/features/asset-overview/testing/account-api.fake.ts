@@ -14,7 +14,8 @@ export class FakeAccountApi {
   constructor() {
     return new Proxy(this, {
       get: (target, name: string | symbol) => {
-        if (typeof name !== 'string' || name in target || !/^[A-Z]{3}\d/.test(name)) return (target as never)[name];
+        if (typeof name !== 'string' || name in target || !/^[A-Z]{3}\d/.test(name))
+          return (target as never)[name];
         return (body: Record<string, unknown> = {}): Observable<unknown> => {
           const reply = new Subject<unknown>();
           target.calls.push({ method: name, body, reply });
@@ -46,4 +47,7 @@ export class FakeAccountApi {
   }
 }
 
-export const provideFakeAccountApi = (fake: FakeAccountApi) => ({ provide: AccountApiService, useValue: fake });
+export const provideFakeAccountApi = (fake: FakeAccountApi) => ({
+  provide: AccountApiService,
+  useValue: fake,
+});
