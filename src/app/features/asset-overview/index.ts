@@ -33,7 +33,7 @@ export {
   AccountStatusMessage,
   SERVED_ACCOUNT_STATUSES,
   accountStatusRefusal,
-} from '../../core/asset/account-status';
+} from '@core/asset/account-status';
 export { VisaModelService, type VisaCardStatus } from './visa/visa-model.service';
 export { VisaCheckTransactionPage } from './visa/visa-check-transaction.page';
 export { VisaInstantConsumptionPage } from './visa/visa-instant-consumption.page';

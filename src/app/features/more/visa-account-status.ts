@@ -1,8 +1,4 @@
-import {
-  AccountStatusCode,
-  AccountStatusMessage,
-  accountStatusRefusal,
-} from '../../core/asset/account-status';
+import { AccountStatusCode, AccountStatusMessage, accountStatusRefusal } from '@core/asset/account-status';
 
 /** Account statuses with which the VISA pages serve the customer (the empty status is refused). */
 const ACCEPTED: readonly string[] = [

@@ -14,8 +14,8 @@ import { AssistantHostComponent } from '@shared/assistant/assistant-host.compone
 import { AssistantService } from '@shared/assistant/assistant.service';
 import { MainNavService } from '../main-nav/main-nav.service';
 import { AccountDialogRegistry } from './account-dialog-slot/account-dialog-registry';
-import { EDialog } from './account-dialog-slot/account-dialog.model';
-import { AccountDialogService } from './account-dialog-slot/account-dialog.service';
+import { EDialog } from '@core/layout/account-dialog.model';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { LOGOUT_QUESTION } from './header-logout';
 import { NO_SHOW_BACK_URL, headerButtonsFor, isFuncMovedToSecondLayer } from './header-visibility';
 import { HeaderService } from './header.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ApiResponse } from '../../../core/api/api-response';
-import { AccountApiService } from '../../../core/api/clients/account-api.service';
+import type { ApiResponse } from '@core/api/api-response';
+import { AccountApiService } from '@core/api/clients/account-api.service';
 import type {
   Act1004Reply,
   Act1005Reply,

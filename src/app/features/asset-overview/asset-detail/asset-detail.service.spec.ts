@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { type Observable } from 'rxjs';
-import type { AccountEntry } from '../../../core/asset/asset.model';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import type { AccountEntry } from '@core/asset/asset.model';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { FakeAccountApi, provideFakeAccountApi } from '../testing/account-api.fake';
 import { AssetDetailService, InquiryReplyError } from './asset-detail.service';
 import { CollectionBillDetailState, GiroCheckTransactionState } from './hand-over-states';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import type { AccountEntry } from '../../../core/asset/asset.model';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import type { AccountEntry } from '@core/asset/asset.model';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import type {
   CollectionBillDetailItem,
   GiroCheckTransactionDetailItem,

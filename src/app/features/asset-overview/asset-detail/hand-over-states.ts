@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import type {
   CollectionBillDetailItem,
   GiroCheckTransactionDetailItem,

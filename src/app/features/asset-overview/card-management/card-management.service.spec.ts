@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
-import { VeskNativeSdkFacade } from '../../../core/native/vesk-native-sdk.facade';
+import { AuthService } from '@core/auth/auth.service';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { CARD_KEYS, CardManagementService, parseHiddenStatus } from './card-management.service';
 
 function setUp(stored: string | null | Error, userID = 'B') {

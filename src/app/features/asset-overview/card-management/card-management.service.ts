@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map, of, catchError } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
-import { VeskNativeSdkFacade } from '../../../core/native/vesk-native-sdk.facade';
+import { AuthService } from '@core/auth/auth.service';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 
 /** Native storage key of the whole-app hiding choice, one entry per user. */
 export const HIDDEN_STATUS_KEY = 'hiddenStatus';

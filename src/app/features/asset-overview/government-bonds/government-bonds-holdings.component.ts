@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { MatExpansionModule } from '@angular/material/expansion';
-import { ModalService } from '../../../core/modal/modal.service';
-import { AccountDialogService } from '../../../shell/header/account-dialog-slot/account-dialog.service';
-import { ConfigService } from '../../../shell/config/config.service';
+import { ModalService } from '@core/modal/modal.service';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
+import { ConfigService } from '@core/config/config.service';
 import type { GovernmentBondHolding } from '../api/asset-overview-api.model';
 import { ASSET_OVERVIEW_PATHS } from '../asset-overview.paths';
 import { GovernmentBondsInfoDialog } from './government-bonds-info.dialog';

@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { PigeonDialogBase } from '../../../core/dialogs/pigeon-dialog-base';
-import { ModalManagerService } from '../../../core/modal/modal-manager.service';
+import { PigeonDialogBase } from '@core/dialogs/pigeon-dialog-base';
+import { ModalManagerService } from '@core/modal/modal-manager.service';
 import type { GovernmentBondsBasicInfo } from '../api/asset-overview-api.model';
 import { GovernmentBondsModelService } from './government-bonds-model.service';
 

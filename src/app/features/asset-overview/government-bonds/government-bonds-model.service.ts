@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { formatAmount, sumAmounts } from '../../../core/amount/amount';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import { formatAmount, sumAmounts } from '@core/amount/amount';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import type {
   Act1012Reply,
   Act1013Reply,

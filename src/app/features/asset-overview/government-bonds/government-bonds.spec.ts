@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
-import { ModalService } from '../../../core/modal/modal.service';
-import { ConfigService } from '../../../shell/config/config.service';
-import { AccountDialogService } from '../../../shell/header/account-dialog-slot/account-dialog.service';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
+import { ModalService } from '@core/modal/modal.service';
+import { ConfigService } from '@core/config/config.service';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { FakeAccountApi, provideFakeAccountApi } from '../testing/account-api.fake';
 import { GovernmentBondsHoldings } from './government-bonds-holdings.component';
 import { GovernmentBondsInfoDialog } from './government-bonds-info.dialog';

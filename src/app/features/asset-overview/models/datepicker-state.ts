@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
-import { FormatDateService } from '../../../shared/roc-date/format-date.service';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
+import { FormatDateService } from '@shared/roc-date/format-date.service';
 import { DateTypeIterator } from './period-codes';
 
 /** A date as the range dialog's picker gives it; the empty text means no date. */

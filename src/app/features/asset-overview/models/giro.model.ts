@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import type {
   AccountBalance,
   Act1008Reply,

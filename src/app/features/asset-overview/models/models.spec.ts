@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { FakeAccountApi, provideFakeAccountApi } from '../testing/account-api.fake';
 import { GiroDatepickerState, PassbookDatepickerState } from './datepicker-state';
 import { GiroModel, withTime } from './giro.model';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { ApiResponse } from '../../../core/api/api-response';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import type { ApiResponse } from '@core/api/api-response';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import type {
   AccountBalance,
   AccountInfo,

@@ -1,4 +1,4 @@
-import { replyBody } from '../../../core/api/api-response';
+import { replyBody } from '@core/api/api-response';
 
 /** The reply body as a record; anything else (a malformed reply) reads as an empty one. */
 export function bodyOf<B extends object>(reply: unknown): Partial<B> {

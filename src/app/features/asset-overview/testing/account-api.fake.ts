@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { AccountApiService } from '../../../core/api/clients/account-api.service';
+import { AccountApiService } from '@core/api/clients/account-api.service';
 
 interface PendingCall {
   method: string;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AccountDialogService } from './account-dialog.service';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
 
 /**
  * Stand-ins for the account dialogs until the overview, inquiry and home packages register their own.

@@ -11,7 +11,7 @@ import {
   PostalSearchMoreDialogPlaceholder,
   ScreenshotDialogPlaceholder,
 } from './account-dialog-placeholders';
-import { EDialog } from './account-dialog.model';
+import { EDialog } from '@core/layout/account-dialog.model';
 
 /** The ten dialog values that have a component in the slot; every other value shows nothing. */
 export type SlotDialog =
