@@ -83,14 +83,24 @@ describe('WebModeResponder', () => {
     expect(setUp().ask(name, { a: 1 }).answers).toEqual([{ kind: 'asSent' }]);
   });
 
-  it.each(['biometricsIdentify', 'patternLockSet', 'doAuthentication', 'nothing'])(
-    '%s is not answered',
-    (name) => {
-      const { handled, answers } = setUp().ask(name);
-      expect(handled).toBe(false);
-      expect(answers).toEqual([]);
-    },
-  );
+  it.each`
+    name                            | args                                                         | expected
+    ${'getSupportedAuthenticator'}  | ${{ uafRequestStr: 'r' }}                                    | ${{ authenticatorStatusCode: 'AUTHENTICATORINFO_STATUS_SUPPORTED_DEVICE', statusCode: '0000', userVerifications: ['pattern', 'biometry'], aaid: 'web-mode-aaid', keyID: 'web-mode-key-id' }}
+    ${'doRegistration'}             | ${{ uafRequestStr: 'r', verificationsType: 'pattern' }}      | ${{ regResponses: 'regResponses', result: '0000' }}
+    ${'syncRegData'}                | ${{ userName: 'A1', regData1: 'd' }}                         | ${{ result: '0000' }}
+    ${'doAuthentication'}           | ${{ authRegStr: 'a', userName: 'A1', displayName: 'A****' }} | ${{ authResponses: 'authResponses', result: '0000' }}
+    ${'doDeregistrationByUserName'} | ${{ userName: 'A1' }}                                        | ${{ result: '0000' }}
+  `('the FIDO call $name succeeds at once with $expected', ({ name, args, expected }) => {
+    const { handled, answers } = setUp().ask(name, args);
+    expect(handled).toBe(true);
+    expect(answers).toEqual([{ kind: 'args', args: expected }]);
+  });
+
+  it.each(['biometricsIdentify', 'patternLockSet', 'nothing'])('%s is not answered', (name) => {
+    const { handled, answers } = setUp().ask(name);
+    expect(handled).toBe(false);
+    expect(answers).toEqual([]);
+  });
 
   it('stores in browser storage and reads the stored text back', () => {
     const { ask, store } = setUp();

@@ -45,6 +45,22 @@ const RESULT_OK = [
   'setFlashlight',
 ];
 
+/** The phone's FIDO client: a supported device offering both methods, every call succeeding at once. */
+const FIDO_ANSWERS: Readonly<Record<string, Record<string, unknown>>> = {
+  getSupportedAuthenticator: {
+    authenticatorStatusCode: 'AUTHENTICATORINFO_STATUS_SUPPORTED_DEVICE',
+    statusCode: '0000',
+    userVerifications: ['pattern', 'biometry'],
+    aaid: 'web-mode-aaid',
+    keyID: 'web-mode-key-id',
+  },
+  doRegistration: { regResponses: 'regResponses', result: '0000' },
+  syncRegData: { result: '0000' },
+  doAuthentication: { authResponses: 'authResponses', result: '0000' },
+  doDeregistrationByUserName: { result: '0000' },
+};
+const FIDO_MESSAGE_NAMES = Object.keys(FIDO_ANSWERS);
+
 const args = (a: Record<string, unknown>): WebModeAnswer => ({ kind: 'args', args: a });
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
@@ -80,6 +96,7 @@ export class WebModeResponder {
     'requestPermission',
     'checkPermission',
     'sendWebApi',
+    ...FIDO_MESSAGE_NAMES,
     ...RESULT_OK,
     ...AS_SENT,
   ];
@@ -89,6 +106,8 @@ export class WebModeResponder {
     const a = (message.args ?? {}) as Record<string, unknown>;
     if (AS_SENT.includes(message.name)) return this.now(reply, { kind: 'asSent' });
     if (RESULT_OK.includes(message.name)) return this.now(reply, args({ result: '0000' }));
+    const fido = FIDO_ANSWERS[message.name];
+    if (fido) return this.now(reply, args(structuredClone(fido)));
 
     switch (message.name) {
       case 'getDeviceInfo':

@@ -80,11 +80,13 @@ describe('settings route table', () => {
     );
   });
 
-  it.each(['account-basic-info', 'quick-login', 'device-binding', 'without-counter'])(
-    'a logged-in customer opens %s inside the settings outlet',
-    async (child) => {
-      const result = await open(`/more/settings/${child}`, true);
-      expect(result).toEqual({ url: `/more/settings/${child}`, pages: ['app-settings', `app-${child}`] });
-    },
-  );
+  it.each([
+    ['account-basic-info', 'account-basic-info'],
+    ['quick-login', 'quick-login/agreement'],
+    ['device-binding', 'device-binding'],
+    ['without-counter', 'without-counter'],
+  ])('a logged-in customer opens %s inside the settings outlet', async (child, landed) => {
+    const result = await open(`/more/settings/${child}`, true);
+    expect(result).toEqual({ url: `/more/settings/${landed}`, pages: ['app-settings', `app-${child}`] });
+  });
 });

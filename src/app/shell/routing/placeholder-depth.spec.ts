@@ -108,7 +108,6 @@ const GUARDED_DEEP = [
   '/more/settings/reconcile-accounts-select/x',
   '/more/settings/security-info-changed/x',
   '/more/settings/login-by-id/x',
-  '/more/settings/quick-login/x',
   '/more/settings/device-binding/x',
   '/more/settings/without-counter/x',
 ];
