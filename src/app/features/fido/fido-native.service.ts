@@ -8,6 +8,7 @@ import {
   type RegistrationArgs,
   type SupportedAuthenticatorArgs,
 } from './fido-native.model';
+import { FidoSdkResultCode } from './fido-sdk-result-code';
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -81,8 +82,8 @@ export class FidoNativeService {
   private call(name: FidoMessageName, args: Record<string, unknown>): Observable<NativeReply> {
     return defer(() => this.nativeSdk.send$({ origin: 'Web', uuid: '', name, args })).pipe(
       tap({
-        next: (reply) => logAnswer(name, reply),
-        error: (reply: unknown) => logAnswer(name, reply),
+        next: (reply) => logAnswer(name, reply, false),
+        error: (reply: unknown) => logAnswer(name, reply, true),
       }),
     );
   }
@@ -93,9 +94,12 @@ function argsOf(reply: NativeReply): Record<string, unknown> {
   return args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
 
-function logAnswer(name: string, reply: unknown): void {
+const KNOWN_RESULTS: readonly string[] = Object.values(FidoSdkResultCode);
+
+// A result outside the table is not echoed: the native side's texts are not ours to log.
+function logAnswer(name: string, reply: unknown, failed: boolean): void {
   const r = (reply ?? {}) as NativeReply;
-  const result =
-    r.args && typeof r.args === 'object' ? textOf((r.args as Record<string, unknown>)['result']) : undefined;
-  console.info(`[FidoNativeService] ${name} returnCode=${r.returnCode ?? ''} result=${result ?? ''}`);
+  const result = failed ? undefined : textOf((r.args as Record<string, unknown> | undefined)?.['result']);
+  const shown = result === undefined ? '' : KNOWN_RESULTS.includes(result) ? result : 'other';
+  console.info(`[FidoNativeService] ${name} returnCode=${textOf(r.returnCode) ?? ''} result=${shown}`);
 }
