@@ -1,5 +1,6 @@
 // Login, the account list and the deposit look-ups of the sample operator.
 import { findCustomer, sumText, type SampleAccount, type SampleCustomer } from '../fixtures/customers';
+import { registrationOf, type QuickLoginRegistration } from '../fixtures/quick-login';
 import { decryptFromApp, encryptForApp } from '../fixtures/web-mode-cipher';
 import { defineOperations, type OperationContext, type ReplyBody } from '../registry';
 import type { Scenario } from '../scenarios';
@@ -74,7 +75,11 @@ function assetTotals(customer: SampleCustomer): ReplyBody {
   };
 }
 
-function loginReply(customer: SampleCustomer, account: SampleAccount | undefined): ReplyBody {
+function loginReply(
+  customer: SampleCustomer,
+  account: SampleAccount | undefined,
+  quickLogin: QuickLoginRegistration | undefined,
+): ReplyBody {
   return {
     responseCode: '0',
     errMsg: '',
@@ -88,9 +93,9 @@ function loginReply(customer: SampleCustomer, account: SampleAccount | undefined
     ivrelPayNFlg: customer.ivrelPayNFlg,
     ivrelDeviceFlg: customer.ivrelDeviceFlg,
     pswFlg: customer.pswFlg,
-    qliDate: '',
+    qliDate: quickLogin?.date ?? '',
     qliType: '',
-    qliCode: '',
+    qliCode: quickLogin?.deviceUuid ?? '',
     y20OverFlg: 'N',
     cellphoneNo: customer.cellphoneNo,
     notLoginFive: 0,
@@ -127,7 +132,7 @@ export default defineOperations({
     }
     ctx.session.customerId = customer.cifId;
     ctx.session.data['login'] = { userID: identifier, byAccount: !!account } satisfies LoginRecord;
-    return loginReply(customer, account);
+    return loginReply(customer, account, registrationOf(ctx.store, customer.cifId));
   },
 
   'AccountService/ACT1001': (_req, ctx) => {

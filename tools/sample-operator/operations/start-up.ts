@@ -8,6 +8,7 @@ import {
   QUESTIONNAIRES,
   VERSION_STATES,
 } from '../fixtures/start-up';
+import { QUICK_LOGIN_AGREEMENT } from '../fixtures/quick-login';
 import { defineOperations } from '../registry';
 
 export default defineOperations({
@@ -22,6 +23,7 @@ export default defineOperations({
   'IvrelService/SRV1001': (req) => {
     if (req.body['functionID'] === '19') return { responseCode: '0', ...PRIVACY_POLICY };
     if (req.body['functionID'] === '20') return { responseCode: '0', ...ABOUT_NOTICE };
+    if (req.body['functionID'] === '4') return { responseCode: '0', ...QUICK_LOGIN_AGREEMENT };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {
