@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../core/auth/login-records.model';
+import type { ApiReply } from '@core/auth/login-records.model';
 
 /** API paths of the operator's FIDO server. */
 export const FIDO_API = {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
-import { IvrelApiService } from '../../core/api/clients/ivrel-api.service';
-import { AuthService } from '../../core/auth/auth.service';
-import { LogoutService } from '../../core/logout/logout.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { QuickLoginApiService } from '../settings/quick-login';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { LogoutService } from '@core/logout/logout.service';
+import { ModalService } from '@core/modal/modal.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { QuickLoginApiService } from '@features/settings';
 import { FidoApiService } from './fido-api.service';
 import { FidoAuthService } from './fido-auth.service';
 import { FidoNativeService } from './fido-native.service';

@@ -12,13 +12,13 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { replyBody } from '../../core/api/api-response';
-import { AuthService } from '../../core/auth/auth.service';
-import { PigeonNoticeDialog } from '../../core/dialogs/pigeon-notice.dialog';
-import { LogoutService } from '../../core/logout/logout.service';
-import { ModalService } from '../../core/modal/modal.service';
-import { VeskNativeSdkFacade } from '../../core/native/vesk-native-sdk.facade';
-import { QuickLoginService, VerifyTypeCode, type QuickLoginInfo } from '../settings/quick-login';
+import { replyBody } from '@core/api/api-response';
+import { AuthService } from '@core/auth/auth.service';
+import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
+import { LogoutService } from '@core/logout/logout.service';
+import { ModalService } from '@core/modal/modal.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { QuickLoginService, VerifyTypeCode, type QuickLoginInfo } from '@features/settings';
 import type { RequestAuthReply } from './fido-api.model';
 import { FidoApiService } from './fido-api.service';
 import {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, tap } from 'rxjs';
-import type { NativeReply } from '../../core/bridge/native-message';
-import { NativeSdkService } from '../../core/native/native-sdk.service';
+import type { NativeReply } from '@core/bridge/native-message';
+import { NativeSdkService } from '@core/native/native-sdk.service';
 import {
   FidoMessageName,
   type AuthenticationArgs,

@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../../core/auth/login-records.model';
+import type { ApiReply } from '@core/auth/login-records.model';
 
 /** API paths of quick login and its agreement. */
 export const QUICK_LOGIN_API = {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, defer } from 'rxjs';
-import type { ApiResponse } from '../../../core/api/api-response';
-import { VeskApiService } from '../../../core/api/vesk-api.service';
+import type { ApiResponse } from '@core/api/api-response';
+import { VeskApiService } from '@core/api/vesk-api.service';
 import {
   QUICK_LOGIN_API,
   type Gen1001_5Reply,

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, Subject, of, throwError, type Observable } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { ModalService } from '../../../core/modal/modal.service';
-import { BillDialogService } from '../../../shared/bill-dialog/bill-dialog.service';
-import { LogEventResolver } from '../../../shared/log-event/log-event.resolver';
+import { AuthService } from '@core/auth/auth.service';
+import { ModalService } from '@core/modal/modal.service';
+import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
+import { LogEventResolver } from '@shared/log-event/log-event.resolver';
 import { ENTRY_TEXTS } from './quick-login-entry.guard';
 import { QuickLoginService } from './quick-login.service';
 

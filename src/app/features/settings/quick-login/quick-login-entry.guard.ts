@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type CanActivateFn, type UrlTree } from '@angular/router';
 import { Observable, catchError, concatMap, defaultIfEmpty, defer, map, of, race, take } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { ModalService } from '../../../core/modal/modal.service';
-import { BILL_OK_KEY } from '../../../shared/bill-dialog/bill-confirm-options';
-import { BillDialogService } from '../../../shared/bill-dialog/bill-dialog.service';
+import { AuthService } from '@core/auth/auth.service';
+import { ModalService } from '@core/modal/modal.service';
+import { BILL_OK_KEY } from '@shared/bill-dialog/bill-confirm-options';
+import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { QUICK_LOGIN_GUARD_TARGETS } from './quick-login.paths';
 import { QuickLoginService } from './quick-login.service';
 

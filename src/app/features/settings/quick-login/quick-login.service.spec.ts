@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { defer, firstValueFrom, of } from 'rxjs';
-import { IvrelApiService } from '../../../core/api/clients/ivrel-api.service';
-import { AuthService } from '../../../core/auth/auth.service';
-import { VeskNativeSdkFacade } from '../../../core/native/vesk-native-sdk.facade';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { QuickLoginApiService } from './quick-login-api.service';
 import { readQuickLoginInfo } from './quick-login-info';
 import { QuickLoginService } from './quick-login.service';

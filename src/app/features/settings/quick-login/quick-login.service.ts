@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, throwError, concatMap, of } from 'rxjs';
-import type { ApiResponse } from '../../../core/api/api-response';
-import { replyBody } from '../../../core/api/api-response';
-import { IvrelApiService } from '../../../core/api/clients/ivrel-api.service';
-import { AuthService } from '../../../core/auth/auth.service';
-import type { NativeReply } from '../../../core/bridge/native-message';
-import { VeskNativeSdkFacade } from '../../../core/native/vesk-native-sdk.facade';
+import type { ApiResponse } from '@core/api/api-response';
+import { replyBody } from '@core/api/api-response';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { AuthService } from '@core/auth/auth.service';
+import type { NativeReply } from '@core/bridge/native-message';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { QuickLoginApiService } from './quick-login-api.service';
 import {
   QUICK_LOGIN_FUNCTION_ID,
