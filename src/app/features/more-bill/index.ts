@@ -1,2 +1,3 @@
-// The bills package as the More route table mounts it.
+// The bill package's public face: what the route tables and other packages may use.
 export { MoreBillModule } from './more-bill.module';
+export { MORE_BILL_PATHS, MORE_BILL_ROUTE, MORE_BILL_PAGE_IDS } from './more-bill.paths';

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { FormsModule } from '@angular/forms';
+import { SharedModule } from '@shared/shared.module';
+import { MoreBillRoutingModule } from './more-bill-routing.module';
 
-/** Placeholder of the package below "more/more-bill"; its owner replaces it. */
+/** Bill payment below "more/more-bill": the payment page with its tabs, confirm, result and scanner pages. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('more-bill', ['']))],
+  imports: [MoreBillRoutingModule, SharedModule, FormsModule],
 })
 export class MoreBillModule {}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, type Routes } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { MORE_BILL_PAGE_IDS } from '../more-bill.paths';
+import { placeholder, tracked } from '../routing/tracked';
+import { BillResultShell } from './bill-result.shell';
+
+// The result pages are siblings of the shell's empty path: they show on their own.
+export const BILL_RESULT_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: BillResultShell },
+  ...Object.entries(MORE_BILL_PAGE_IDS.result).map(([kind, pageId]) => placeholder(kind, tracked(pageId))),
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(BILL_RESULT_ROUTES)],
+  exports: [RouterModule],
+})
+export class BillResultRoutingModule {}
+
+/** The result pages of the six bill kinds. */
+@NgModule({
+  imports: [BillResultRoutingModule, SharedModule, FormsModule],
+})
+export class BillResultModule {}

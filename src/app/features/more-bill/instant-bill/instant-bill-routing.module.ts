@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { BILL_KIND_PATHS as KIND, MORE_BILL_PAGE_IDS as IDS } from '../more-bill.paths';
+import { placeholder, tracked } from '../routing/tracked';
+import { InstantBillOutlet } from './instant-bill.outlet';
+
+export const INSTANT_BILL_ROUTES: Routes = [
+  {
+    path: '',
+    component: InstantBillOutlet,
+    children: [
+      placeholder('', tracked(IDS.instantHome)),
+      placeholder(KIND.collection, tracked(IDS.collectionBill)),
+      placeholder(KIND.general, tracked(IDS.generalBill)),
+      placeholder(KIND.electric, tracked(IDS.electricBill)),
+      placeholder(`${KIND.insurance}/:key`, tracked(IDS.insuranceBill)),
+      placeholder(KIND.tax, tracked(IDS.taxBill)),
+      placeholder(KIND.ecPay, tracked(IDS.ecPayBill)),
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(INSTANT_BILL_ROUTES)],
+  exports: [RouterModule],
+})
+export class InstantBillRoutingModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { SharedModule } from '../../../shared/shared.module';
+import { InstantBillRoutingModule } from './instant-bill-routing.module';
+
+/** The pay-now tab: the bill kind menu and the six forms. */
+@NgModule({
+  imports: [InstantBillRoutingModule, SharedModule, FormsModule],
+})
+export class InstantBillModule {}

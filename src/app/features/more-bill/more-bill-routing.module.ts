@@ -1,0 +1,38 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { AutoPayModule } from './auto-pay/auto-pay.module';
+import { BillConfirmModule } from './bill-confirm/bill-confirm.module';
+import { BillNoticeModule } from './bill-notice/bill-notice.module';
+import { BillResultModule } from './bill-result/bill-result.module';
+import { InstantBillModule } from './instant-bill/instant-bill.module';
+import { MORE_BILL_PAGE_IDS as IDS } from './more-bill.paths';
+import { placeholder, tracked } from './routing/tracked';
+import { MoreBillGuard } from './shell/more-bill.guard';
+import { MoreBillShell } from './shell/more-bill.shell';
+
+// Child modules are loaded by class reference: they ship in this package, entering one fetches nothing.
+export const MORE_BILL_ROUTES: Routes = [
+  {
+    path: '',
+    component: MoreBillShell,
+    canActivateChild: [MoreBillGuard],
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'instant' },
+      { path: 'instant', loadChildren: () => InstantBillModule },
+      { path: 'auto-pay', loadChildren: () => AutoPayModule },
+      placeholder('save-used', tracked(IDS.saveUsed)),
+    ],
+  },
+  { path: 'bill-notice', loadChildren: () => BillNoticeModule },
+  { path: 'bill-confirm', loadChildren: () => BillConfirmModule },
+  { path: 'bill-success', loadChildren: () => BillResultModule },
+  placeholder('parking-bill-agreement'),
+  placeholder('scan', tracked(IDS.scan)),
+  placeholder('scan-multi', tracked(IDS.scanMulti)),
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(MORE_BILL_ROUTES)],
+  exports: [RouterModule],
+})
+export class MoreBillRoutingModule {}

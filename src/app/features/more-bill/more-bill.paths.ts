@@ -1,0 +1,60 @@
+/** Where the bill package is mounted, and the addresses other tables and pages name. */
+export const MORE_BILL_ROUTE = '/more/more-bill';
+
+export const MORE_BILL_PATHS = {
+  root: MORE_BILL_ROUTE,
+  instant: `${MORE_BILL_ROUTE}/instant`,
+  autoPay: `${MORE_BILL_ROUTE}/auto-pay`,
+  saveUsed: `${MORE_BILL_ROUTE}/save-used`,
+  autoPayUtilityBill: `${MORE_BILL_ROUTE}/auto-pay/operation-selection/utility-bill`,
+  autoPayApplyUtilityBill: `${MORE_BILL_ROUTE}/auto-pay/apply-utility-bill`,
+  scan: `${MORE_BILL_ROUTE}/scan`,
+  scanMulti: `${MORE_BILL_ROUTE}/scan-multi`,
+  billConfirm: `${MORE_BILL_ROUTE}/bill-confirm`,
+  billSuccess: `${MORE_BILL_ROUTE}/bill-success`,
+  billNotice: `${MORE_BILL_ROUTE}/bill-notice`,
+} as const;
+
+/** The device-binding page, where the tab guard sends a customer who agrees to bind this phone. */
+export const DEVICE_BINDING_ROUTE = '/more/settings/device-binding';
+
+/** Route keys of the six bill kinds: the form under "instant", its confirm and its result page. */
+export const BILL_KIND_PATHS = {
+  collection: 'roro-collection-bill',
+  general: 'general-bill',
+  electric: 'electric-bill',
+  insurance: 'insurance-bill',
+  tax: 'tax-bill',
+  ecPay: 'ecpay-bill',
+} as const;
+
+/** Page ids of the bill package's tracked routes. */
+export const MORE_BILL_PAGE_IDS = {
+  instantHome: 'P01090101',
+  scan: 'P01090102',
+  scanMulti: 'P01090103',
+  collectionBill: 'P01090104',
+  generalBill: 'P01090105',
+  electricBill: 'P01090106',
+  insuranceBill: 'P01090107',
+  taxBill: 'P01090108',
+  ecPayBill: 'P01090109',
+  saveUsed: 'P01110101',
+  autoPay: 'P011001',
+  confirm: {
+    'roro-collection-bill': 'P0109010402',
+    'general-bill': 'P0109010501',
+    'electric-bill': 'P0109010601',
+    'insurance-bill': 'P0109010701',
+    'tax-bill': 'P0109010802',
+    'ecpay-bill': 'P0109010901',
+  },
+  result: {
+    'roro-collection-bill': 'P0109010403',
+    'general-bill': 'P0109010502',
+    'electric-bill': 'P0109010602',
+    'insurance-bill': 'P0109010702',
+    'tax-bill': 'P0109010803',
+    'ecpay-bill': 'P0109010902',
+  },
+} as const;
