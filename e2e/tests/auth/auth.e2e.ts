@@ -108,7 +108,8 @@ describe('login state and guards in the browser', () => {
     // the real route table: refused by the accounts means home, allowed ones open
     await expect(navigate(page, '/more/nocard')).resolves.toBe('/home');
     await expect(navigate(page, '/more/time-deposit/time-deposit')).resolves.toBe('/home');
-    await expect(navigate(page, '/more/more-bill')).resolves.toBe('/more/more-bill');
+    // the bill package lets a giro-only customer in; its own tab guard keeps him on the direct-debit tab
+    await expect(navigate(page, '/more/more-bill/auto-pay')).resolves.toBe('/more/more-bill/auto-pay');
   });
 
   it('logs in by account number with the one account of the reply', async () => {

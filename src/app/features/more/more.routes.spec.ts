@@ -13,6 +13,8 @@ import { LogEventService } from '@shared/log-event/log-event.service';
 import { MoreModule } from './more.module';
 import { CustomFeatureCatalogue } from '@shared/custom-feature/custom-feature-catalogue';
 import { MobilePaymentGuard } from '@features/mobile-payment';
+import { MoreBillGuard } from '@features/more-bill';
+import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
 
 @Component({ selector: 'app-login-stub', template: '<p class="login">login</p>' })
 class LoginStub {}
@@ -37,6 +39,8 @@ function setUp(isLogin: boolean, refused: string[] = []) {
       { provide: AuthorityGuardService, useValue: { unAcceptableList: refused } },
       // the mobile-payment guard has tests of its own; here only the table's targets matter
       { provide: MobilePaymentGuard, useValue: { canActivateChild: () => true } },
+      { provide: MoreBillGuard, useValue: { canActivateChild: () => true } },
+      provideTranslationTables(),
       { provide: IvrelApiService, useValue: { SRV1001: () => of({ body: { responseCode: '0' } }) } },
       {
         provide: VeskNativeSdkFacade,
@@ -115,7 +119,8 @@ describe('More route table', () => {
       const target = new URL(url, 'http://app/home').pathname; // written relative to the home page
       await harness.navigateByUrl(target);
       harness.detectChanges();
-      expect(TestBed.inject(Router).url, menuCode).toBe(target);
+      // the payment page opens on its pay-now tab
+      expect(TestBed.inject(Router).url, menuCode).toBe(target === '/more/more-bill' ? target + '/instant' : target);
       const page = harness.routeNativeElement as HTMLElement;
       expect(page.querySelector('.catch-all'), menuCode).toBeNull();
       expect(page.tagName.toLowerCase(), menuCode).not.toBe('app-catch-all');

@@ -101,7 +101,7 @@ const GUARDED_DEEP = [
   '/more/digital-account-debit-card/apply',
   '/more/report-loss/other',
   '/more/report-loss',
-  '/more/more-bill/water/2',
+  '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
   '/more/mobile-payment/history',
   '/more/insurance-mortgage/policy-info/unknown',
   '/more/settings/account-basic-info/address',
@@ -160,7 +160,7 @@ describe('deeper addresses of the placeholder packages', () => {
     });
 
     it.each([
-      ['/more/more-bill/water', 'more-bill/water'],
+      ['/more/more-bill/auto-pay/operation-selection/utility-bill', 'auto-pay/operation-selection/utility-bill'],
       ['/more/report-loss/transfer-seal-loss', 'report-loss/transfer-seal-loss'],
       ['/more/settings/device-binding/x', 'app-device-binding'],
       ['/home/anything', 'app-home'],

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type UrlTree } from '@angular/router';
-import { Observable, defaultIfEmpty, map, of, take } from 'rxjs';
+import { Observable, defaultIfEmpty, map, take } from 'rxjs';
 import { AssetModelService } from '../../../core/asset/asset-model.service';
 import { AuthService } from '../../../core/auth/auth.service';
 import { BillDialogService } from '../../../shared/bill-dialog/bill-dialog.service';
