@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type ActivatedRouteSnapshot, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, of } from 'rxjs';
-import { AssetModelService } from '../../core/asset/asset-model.service';
-import type { ActItem } from '../../core/asset/asset.model';
-import { AuthService } from '../../core/auth/auth.service';
-import { provideTranslationTables } from '../../core/i18n/provide-translation-tables';
-import { BillDialogService } from '../../shared/bill-dialog/bill-dialog.service';
-import { LogEventResolver } from '../../shared/log-event/log-event.resolver';
-import { FeaturePlaceholderPage } from '../../shared/more/feature-placeholder.page';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import type { ActItem } from '@core/asset/asset.model';
+import { AuthService } from '@core/auth/auth.service';
+import { RouteReuse } from '@core/layout/route-reuse';
+import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
+import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { MORE_BILL_ROUTES } from './more-bill-routing.module';
 import { MoreBillLayoutService } from './shell/more-bill-layout.service';
 import { DEVICE_BINDING_LATER, DEVICE_BINDING_WARNING } from './shell/more-bill.guard';
@@ -63,6 +64,7 @@ async function setUp({ isLogin = true, flag = 'Y', items = [PASSBOOK], answer = 
   const logged: string[] = [];
   let restricted = false;
   const dialog = new DialogFake(() => restricted);
+  const reuse = { restoreReuse: vi.fn() };
   dialog.answer = answer;
   TestBed.configureTestingModule({
     providers: [
@@ -71,6 +73,7 @@ async function setUp({ isLogin = true, flag = 'Y', items = [PASSBOOK], answer = 
       { provide: AuthService, useValue: { isLogin, aferLoginInfo } },
       { provide: AssetModelService, useValue: { actList } },
       { provide: BillDialogService, useValue: dialog },
+      { provide: RouteReuse, useValue: reuse },
       {
         provide: LogEventResolver,
         useValue: {
@@ -94,7 +97,7 @@ async function setUp({ isLogin = true, flag = 'Y', items = [PASSBOOK], answer = 
     harness.detectChanges();
     return router.url;
   };
-  return { harness, router, layout, dialog, logged, visit, restricted: () => restricted };
+  return { harness, router, layout, dialog, logged, reuse, visit, restricted: () => restricted };
 }
 
 describe('MoreBillGuard', () => {
@@ -295,6 +298,7 @@ describe('MoreBillShell', () => {
     ]);
     expect(el().querySelector('.tab.active')?.textContent?.trim()).toBe('立即繳費');
     expect(el().querySelector('.more-bill-content')?.classList.contains('main-card')).toBe(true);
+    expect(t.reuse.restoreReuse).toHaveBeenCalledTimes(1);
 
     layout.setShowNavTabs(false);
     layout.setPageMainClass(false);

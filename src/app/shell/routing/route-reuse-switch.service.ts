@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { RouteReuse } from '@core/layout/route-reuse';
 
 /**
  * The one switch over route reuse. Features that must rebuild their page on every navigation (also to the
@@ -7,7 +8,7 @@ import { Router } from '@angular/router';
  * to the router itself.
  */
 @Injectable({ providedIn: 'root' })
-export class RouteReuseSwitchService {
+export class RouteReuseSwitchService extends RouteReuse {
   // The router is looked up on use: it injects the reuse strategy, which reads this switch.
   private readonly injector = inject(Injector);
   private reuse = true;

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { FeaturePlaceholderPage } from '../../../shared/more/feature-placeholder.page';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { MORE_BILL_PAGE_IDS } from '../more-bill.paths';
 import { tracked } from '../routing/tracked';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { SharedModule } from '@shared/shared.module';
 import { MORE_BILL_PAGE_IDS } from '../more-bill.paths';
 import { placeholder, tracked } from '../routing/tracked';
 import { BillConfirmShell } from './bill-confirm.shell';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { SharedModule } from '@shared/shared.module';
 import { BILL_KIND_PATHS } from '../more-bill.paths';
 import { placeholder } from '../routing/tracked';
 

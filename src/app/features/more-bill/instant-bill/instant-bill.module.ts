@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { SharedModule } from '../../../shared/shared.module';
+import { SharedModule } from '@shared/shared.module';
 import { InstantBillRoutingModule } from './instant-bill-routing.module';
 
 /** The pay-now tab: the bill kind menu and the six forms. */

@@ -1,6 +1,6 @@
 import type { Route } from '@angular/router';
-import { LogEventResolver } from '../../../shared/log-event/log-event.resolver';
-import { FeaturePlaceholderPage } from '../../../shared/more/feature-placeholder.page';
+import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 
 /** Route data and resolver of a tracked page. */
 export const tracked = (pageId: string): Pick<Route, 'data' | 'resolve'> => ({

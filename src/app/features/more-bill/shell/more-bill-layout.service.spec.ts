@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { MoreBillLayoutService } from './more-bill-layout.service';
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, filter } from 'rxjs';
-import { LoginStateClearedSignal } from '../../../core/logout/login-state-cleared.signal';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 
 const START = { title: undefined, showNavTabs: true, mainClass: true, restricted: false } as const;
 

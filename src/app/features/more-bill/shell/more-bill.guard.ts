@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type UrlTree } from '@angular/router';
 import { Observable, defaultIfEmpty, map, take } from 'rxjs';
-import { AssetModelService } from '../../../core/asset/asset-model.service';
-import { AuthService } from '../../../core/auth/auth.service';
-import { BillDialogService } from '../../../shared/bill-dialog/bill-dialog.service';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import { AuthService } from '@core/auth/auth.service';
+import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { DEVICE_BINDING_ROUTE, MORE_BILL_PATHS } from '../more-bill.paths';
 import { MoreBillLayoutService } from './more-bill-layout.service';
 

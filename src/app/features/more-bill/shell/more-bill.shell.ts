@@ -3,8 +3,8 @@ import { Component, DestroyRef, inject, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BillDialogService } from '../../../shared/bill-dialog/bill-dialog.service';
-import { RouteReuseSwitchService } from '../../../shell/routing/route-reuse-switch.service';
+import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
+import { RouteReuse } from '@core/layout/route-reuse';
 import { MoreBillLayoutService } from './more-bill-layout.service';
 
 interface BillTab {
@@ -30,7 +30,7 @@ export const BILL_TABS: readonly BillTab[] = [
 export class MoreBillShell implements OnInit {
   private readonly moreBillService = inject(MoreBillLayoutService);
   private readonly dialog = inject(BillDialogService);
-  private readonly routeReuse = inject(RouteReuseSwitchService);
+  private readonly routeReuse = inject(RouteReuse);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly tabs = BILL_TABS;

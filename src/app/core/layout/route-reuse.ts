@@ -1,0 +1,14 @@
+import { Injectable } from '@angular/core';
+
+/** The app's page-reuse rule as features may switch it; the shell's router setup provides it. */
+@Injectable({ providedIn: 'root', useFactory: () => new FixedRouteReuse() })
+export abstract class RouteReuse {
+  /** Back to the standard rule: a page is reused only for the same route entry. */
+  abstract restoreReuse(): void;
+}
+
+class FixedRouteReuse extends RouteReuse {
+  restoreReuse(): void {
+    // no switchable rule to restore
+  }
+}
