@@ -1,5 +1,5 @@
-// Bill payment: the bank list of the general bill and the available balance of the debit-account picker.
-import { AVAILABLE_BALANCES, SAMPLE_BANKS } from '../fixtures/bills';
+// Bill payment: the available balance of the debit-account picker (the bank list is the transfers' TRN2002).
+import { AVAILABLE_BALANCES } from '../fixtures/bills';
 import { findCustomer } from '../fixtures/customers';
 import { defineOperations } from '../registry';
 
@@ -8,11 +8,6 @@ const NOT_LOGGED_IN = '您已登出，請重新登入。';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default defineOperations({
-  'TransferService/TRN2002': (_req, ctx) =>
-    ctx.session.customerId
-      ? { responseCode: '0', errMsg: '', item: SAMPLE_BANKS.map((bank) => ({ ...bank })) }
-      : ctx.refuse('77', NOT_LOGGED_IN),
-
   'AccountService/ACT1019': (req, ctx) => {
     const customer = ctx.session.customerId ? findCustomer(ctx.session.customerId)?.customer : undefined;
     if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);

@@ -10,6 +10,7 @@ import { provideTranslationTables } from '@core/i18n/provide-translation-tables'
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { LogEventResolver } from '@shared/log-event/log-event.resolver';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { TransferApiService } from '@features/transaction-transfer';
 import { MORE_BILL_ROUTES } from './more-bill-routing.module';
 import { MoreBillLayoutService } from './shell/more-bill-layout.service';
 import { DEVICE_BINDING_LATER, DEVICE_BINDING_WARNING } from './shell/more-bill.guard';
@@ -74,6 +75,7 @@ async function setUp({ isLogin = true, flag = 'Y', items = [PASSBOOK], answer = 
       { provide: AssetModelService, useValue: { actList } },
       { provide: BillDialogService, useValue: dialog },
       { provide: RouteReuse, useValue: reuse },
+      { provide: TransferApiService, useValue: { TRN2002: () => of({ body: { item: [{ bankId: '004', bankName: '臺灣銀行' }] } }) } },
       {
         provide: LogEventResolver,
         useValue: {
@@ -271,6 +273,14 @@ describe('bill route tree', () => {
     await t.visit(`/more/more-bill/bill-success/${kind}`);
     expect(t.logged).toEqual([pageId]);
     expect(shown(t)).toMatchObject({ shell: false, resultShell: false, page: `more-bill/${kind}` });
+  });
+
+  it('hands the general-bill form the bank list of its resolver', async () => {
+    const t = await setUp();
+    await t.visit('/more/more-bill/instant/general-bill');
+    let route = t.router.routerState.snapshot.root;
+    while (route.firstChild) route = route.firstChild;
+    expect(route.data['bankList']).toEqual([{ bankId: '004', bankName: '臺灣銀行' }]);
   });
 
   it('the bare result address shows the result frame alone', async () => {

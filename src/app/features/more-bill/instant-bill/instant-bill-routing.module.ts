@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { BILL_KIND_PATHS as KIND, MORE_BILL_PAGE_IDS as IDS } from '../more-bill.paths';
 import { placeholder, tracked } from '../routing/tracked';
+import { BankListResolver } from './bank-list.resolver';
 import { InstantBillOutlet } from './instant-bill.outlet';
 
 export const INSTANT_BILL_ROUTES: Routes = [
@@ -11,7 +12,10 @@ export const INSTANT_BILL_ROUTES: Routes = [
     children: [
       placeholder('', tracked(IDS.instantHome)),
       placeholder(KIND.collection, tracked(IDS.collectionBill)),
-      placeholder(KIND.general, tracked(IDS.generalBill)),
+      placeholder(KIND.general, {
+        data: { pageId: IDS.generalBill },
+        resolve: { ...tracked(IDS.generalBill).resolve, bankList: BankListResolver },
+      }),
       placeholder(KIND.electric, tracked(IDS.electricBill)),
       placeholder(`${KIND.insurance}/:key`, tracked(IDS.insuranceBill)),
       placeholder(KIND.tax, tracked(IDS.taxBill)),
