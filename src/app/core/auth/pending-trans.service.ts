@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { LoginStateClearedSignal } from '../logout/login-state-cleared.signal';
 
 export interface QuickLoginInfo {
   token: string;
@@ -46,4 +47,9 @@ export class PendingTransService {
   isPushNotify = false;
   quickLoginInfo: QuickLoginInfo = emptyQuickLoginInfo();
   pushNotifyInfo: PushNotifyInfo = emptyPushNotifyInfo();
+
+  constructor() {
+    // the push link's record stays for its flow, which runs without a login; the quick-login token goes
+    inject(LoginStateClearedSignal).onCleared(() => (this.quickLoginInfo = emptyQuickLoginInfo()));
+  }
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { LoginStateClearedSignal } from '../logout/login-state-cleared.signal';
 import { MoreMenuFilterService } from '../permission/more-menu-filter.service';
 import type { UserPermission } from '../permission/user-permission.model';
 import { establishListCanNotGetIn } from './refused-routes';
@@ -11,6 +12,10 @@ export class AuthorityGuardService {
   /** Fragments of refused addresses; not cleared at logout (the guard ignores it for guests). */
   unAcceptableList: string[] = [];
   userPermission?: UserPermission;
+
+  constructor() {
+    inject(LoginStateClearedSignal).onCleared(() => (this.userPermission = undefined));
+  }
 
   /** Called by the login page once the account list of a new login has loaded. */
   establishPermissionForm(): void {

@@ -3,6 +3,7 @@ import { Observable, defer, interval, map, of, take, takeWhile, last } from 'rxj
 import { ConfigService } from '../config/config.service';
 import { AssetModelService } from '../asset/asset-model.service';
 import { AuthService } from '../auth/auth.service';
+import { LoginStateClearedSignal } from '../logout/login-state-cleared.signal';
 import { filterManager } from './more-menu-filter';
 import { createMoreMenuTemplate } from './more-menu-template';
 import type { MenuPanel, MenuPanelItem, MoreMenuInitState } from './more-menu.model';
@@ -27,6 +28,11 @@ export class MoreMenuFilterService {
 
   /** The More page's cache; it survives a logout. */
   initState: MoreMenuInitState = { lastLoginAccount: '', template: [] };
+
+  constructor() {
+    // the last step of the logout sequence
+    inject(LoginStateClearedSignal).onCleared(() => this.clearUserPermission());
+  }
 
   /** The kept record while a customer is logged in, otherwise an empty record. */
   get userPermission(): UserPermission {

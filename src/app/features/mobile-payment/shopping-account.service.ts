@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AssetModelService } from '@core/asset/asset-model.service';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import {
   SHOPPING_ACCOUNT_STORAGE_KEY,
@@ -8,6 +9,10 @@ import {
   withoutUser,
 } from './shopping-account-list';
 import type { LocalShoppingAccount, ShoppingAccountEntry } from './shopping-account.model';
+
+function emptyUserRecord(): LocalShoppingAccount {
+  return { userID: '', account: [], lastRecieve: '', lastPay: '' };
+}
 
 /**
  * The shopping accounts linked on this phone, per user, and the hand-over records between the
@@ -21,12 +26,7 @@ export class ShoppingAccountService {
   /** Every user's record as last read from storage or written. */
   localShoppingAccounts: LocalShoppingAccount[] = [];
   /** The logged-in user's record; null when the user has none on this phone. */
-  localShoppingAccount: LocalShoppingAccount | null = {
-    userID: '',
-    account: [],
-    lastRecieve: '',
-    lastPay: '',
-  };
+  localShoppingAccount: LocalShoppingAccount | null = emptyUserRecord();
   /** The user's passbook accounts with their link state. */
   accountList: ShoppingAccountEntry[] = [];
   /** The row being linked, unlinked or paying a purchase. */
@@ -37,6 +37,18 @@ export class ShoppingAccountService {
   paycodeRes: Record<string, unknown> | null = null;
   /** The payment-detail entry whose refund code is shown. */
   shoppingDetail: Record<string, unknown> | null = null;
+
+  constructor() {
+    // every user's stored records stay (the next guard entry reads them again); the customer's own go
+    inject(LoginStateClearedSignal).onCleared(() => {
+      this.localShoppingAccount = emptyUserRecord();
+      this.accountList = [];
+      this.tmpModAccount = null;
+      this.qrcodeDetail = null;
+      this.paycodeRes = null;
+      this.shoppingDetail = null;
+    });
+  }
 
   /** Rebuilds `accountList` from the account list of whoever is logged in. */
   setShoppingAccountList(): void {

@@ -4,6 +4,7 @@ import type { ApiResponse } from '@core/api/api-response';
 import { replyBody } from '@core/api/api-response';
 import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
 import { AuthService } from '@core/auth/auth.service';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import { CustomFeatureCatalogue, catalogueEntries } from './custom-feature-catalogue';
 import { isFeatureAllowed } from './custom-feature-permission';
@@ -48,6 +49,17 @@ export class CustomFeatureService {
   private clickedMenuCode = '';
 
   readonly funcListChange$ = new Subject<CustomFeatureLists>();
+
+  constructor() {
+    inject(LoginStateClearedSignal).onCleared(() => {
+      this.customSettingFuncsList = [];
+      this.recommandFuncsList = [];
+      this.allInactivatedFuncsList = [];
+      this.allFuncsList = [];
+      this.activateFuncsMenuCodeList = undefined;
+      this.clickedMenuCode = '';
+    });
+  }
 
   private get userId(): string {
     return this.auth.loginInfo?.userID ?? '';

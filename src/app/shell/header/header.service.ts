@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { AndroidBackSignal } from '@core/browser/android-back.signal';
 import { HeaderFlags } from '@core/layout/header-flags';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { resolveBackNavigation } from './back-navigation-table';
 
 /** What the header shows, the return flags some pages set, and the back navigation of the app. */
@@ -28,6 +29,17 @@ export class HeaderService extends HeaderFlags {
   readonly headerIconShow$ = new BehaviorSubject<boolean>(true);
   /** The phone's back key; the native back-press message emits true. */
   readonly onAndroidBack = inject(AndroidBackSignal).pressed$;
+
+  constructor() {
+    super();
+    // the hand-over flags of the last customer's pages
+    inject(LoginStateClearedSignal).onCleared(() => {
+      this.currentRouteID = 0;
+      this.fromVisaSelect = false;
+      this.fromReserveSuccess = false;
+      this.fromScheduledReserveSuccess = false;
+    });
+  }
 
   /** Goes back from the address on screen by the back table; anything unlisted is one step of history. */
   webBackHandler(): void {

@@ -1,41 +1,84 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import type { Type } from '@angular/core';
+import { Component, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import type { AccountEntry } from '@core/asset/asset.model';
+import { AuthService } from '@core/auth/auth.service';
+import type { AfterLoginInfo, LoginInfo, Login002Response } from '@core/auth/login-records.model';
+import { NavigateService } from '@core/auth/navigate.service';
+import { PendingTransService } from '@core/auth/pending-trans.service';
+import { AuthorityGuardService } from '@core/guards/authority-guard.service';
+import { SessionCountDownService } from '@core/logout/session-count-down.service';
+import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import { StartUpService } from '@core/start-up/start-up.service';
+import { VisaModelService } from '@features/asset-overview';
+import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
+import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
+import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
+import { HeaderService } from '../header/header.service';
+
+@Component({ template: '' })
+class Blank {}
 
 /**
- * One row per holder of a customer's data: what the customer leaves in it, and what the holder holds
- * once the login state was cleared. Each holder registers its own reset on the signal.
+ * One row per holder of a customer's data: what the customer leaves in it, and what it holds once the
+ * logout has cleared the login state. A holder registers its own reset on `LoginStateClearedSignal`;
+ * the login records and the session steps are cleared by `clearLoginInfo` itself. A row that `keeps`
+ * documents state that survives a logout until the next login replaces it.
  */
 interface ResetRow<T> {
   holder: Type<T>;
   fill(holder: T): void;
-  cleared(holder: T): unknown;
-  expected: unknown;
+  read(holder: T): unknown;
+  /** What `read` yields after the logout; absent for a row that keeps what was filled. */
+  cleared?: unknown;
 }
 
-const row = <T>(r: ResetRow<T>): [string, ResetRow<unknown>] => [r.holder.name, r as ResetRow<unknown>];
+type Row = [string, ResetRow<unknown>];
+const resets = <T>(what: string, r: ResetRow<T> & { cleared: unknown }): Row => [
+  `${r.holder.name}: ${what}`,
+  r as ResetRow<unknown>,
+];
+const keeps = <T>(what: string, r: Omit<ResetRow<T>, 'cleared'>): Row => [
+  `${r.holder.name} keeps ${what}`,
+  r as ResetRow<unknown>,
+];
 
-const ROWS: [string, ResetRow<unknown>][] = [
-  row({
+const ACCOUNT = '00012345678901';
+const feature = { menuCode: '018' } as CustomFeature;
+const entry = { account: ACCOUNT, titleCode: 'PS' } as unknown as AccountEntry;
+
+const ROWS: Row[] = [
+  resets('the login records and the address after login', {
+    holder: AuthService,
+    fill: (h) => (h.aferLoginInfo = { cifId: 'A123456789' } as AfterLoginInfo),
+    read: (h) => h.aferLoginInfo,
+    cleared: null,
+  }),
+  resets('the address after login', {
+    holder: NavigateService,
+    fill: (h) => h.setRedirectUrl('/asset-overview'),
+    read: (h) => h.redirectUrl,
+    cleared: '',
+  }),
+  resets('the transfer hand-over records and the tab choices', {
     holder: TransferStateService,
     fill: (h) => {
-      h.transferItem = { outActNo: '00012345678901', txAmt: '100' };
-      h.queryParam = '00012345678901';
-      h.usualItem = { actNo: '00012345678901', trfInAcct: '19876543' };
-      h.designatedItem = { action: 0, actNo: '00012345678901' };
-      h.orderedItem = { actNo: '00012345678901' };
-      h.orderListParam = { actNo: '00012345678901', TYPE: '0' };
+      h.transferItem = { outActNo: ACCOUNT, txAmt: '100' };
+      h.queryParam = ACCOUNT;
+      h.usualItem = { actNo: ACCOUNT, trfInAcct: '19876543' };
+      h.designatedItem = { action: 0, actNo: ACCOUNT };
+      h.orderedItem = { actNo: ACCOUNT };
+      h.orderListParam = { actNo: ACCOUNT, TYPE: '0' };
       h.transferPageSelectIndex = 2;
       h.transferSettingPageSelectIndex = 1;
     },
-    cleared: (h) => [
+    read: (h) => [
       h.transferItem,
       h.queryParam,
       h.usualItem,
@@ -45,21 +88,141 @@ const ROWS: [string, ResetRow<unknown>][] = [
       h.transferPageSelectIndex,
       h.transferSettingPageSelectIndex,
     ],
-    expected: [null, null, null, null, null, null, 0, 0],
+    cleared: [null, null, null, null, null, null, 0, 0],
   }),
-  row({
+  resets('the emergency notice "viewed" flag', {
     holder: StartUpService,
     fill: (h) => h.hasViewedEmergentNotice$.next(true),
-    cleared: (h) => h.hasViewedEmergentNotice$.value,
-    expected: false,
+    read: (h) => h.hasViewedEmergentNotice$.value,
+    cleared: false,
+  }),
+  resets("the VISA picker's hand-over", {
+    holder: VisaModelService,
+    fill: (h) => {
+      h.selectAccount = ACCOUNT;
+      h.resultData = [{ cardNo: '4' }];
+      h.visaCardsInfo = [{ cardNo: '4' }];
+    },
+    read: (h) => [h.selectAccount, h.resultData, h.visaCardsInfo],
+    cleared: ['', [], []],
+  }),
+  resets("the customer's shopping-account record and the hand-over between the payment pages", {
+    holder: ShoppingAccountService,
+    fill: (h) => {
+      h.localShoppingAccount = { userID: 'tessaly01', account: [], lastRecieve: ACCOUNT, lastPay: ACCOUNT };
+      h.accountList = [{ actNo: ACCOUNT, token: 't', linkFlg: 'Y', isDisable: null }];
+      h.tmpModAccount = h.accountList[0];
+      h.qrcodeDetail = { amount: '10' };
+      h.paycodeRes = { code: '1' };
+      h.shoppingDetail = { refund: '2' };
+    },
+    read: (h) => [
+      h.localShoppingAccount,
+      h.accountList,
+      h.tmpModAccount,
+      h.qrcodeDetail,
+      h.paycodeRes,
+      h.shoppingDetail,
+    ],
+    cleared: [{ userID: '', account: [], lastRecieve: '', lastPay: '' }, [], null, null, null, null],
+  }),
+  resets('the shortcut lists and the tapped shortcut', {
+    holder: CustomFeatureService,
+    fill: (h) => {
+      h.customSettingFuncsList = [feature];
+      h.recommandFuncsList = [feature];
+      h.allInactivatedFuncsList = [feature];
+      h.allFuncsList = [feature];
+      h.activateFuncsMenuCodeList = ['018'];
+      h.setClickedFeatrue('018');
+    },
+    read: (h) => [
+      h.customSettingFuncsList,
+      h.recommandFuncsList,
+      h.allInactivatedFuncsList,
+      h.allFuncsList,
+      h.activateFuncsMenuCodeList,
+      h.getClickedFeatrue(),
+    ],
+    cleared: [[], [], [], [], undefined, undefined],
+  }),
+  resets('the quick-login token of a pending authorisation', {
+    holder: PendingTransService,
+    fill: (h) => (h.quickLoginInfo = { token: 'tok', userId: 'tessaly01', deviceFlg: '1', qliflag: 'Y' }),
+    read: (h) => h.quickLoginInfo,
+    cleared: { token: '', userId: '', deviceFlg: '', qliflag: '' },
+  }),
+  resets("the guard's permission record", {
+    holder: AuthorityGuardService,
+    fill: (h) => (h.userPermission = { isLogin: true, hasGiro: true }),
+    read: (h) => h.userPermission,
+    cleared: undefined,
+  }),
+  resets('the permission record of the menu filter', {
+    holder: MoreMenuFilterService,
+    fill: (h) => (h['kept'] = { isLogin: true, hasVisa: true }),
+    read: (h) => h['kept'],
+    cleared: {},
+  }),
+  resets("the hand-over flags of the customer's pages", {
+    holder: HeaderService,
+    fill: (h) => {
+      h.currentRouteID = 2;
+      h.fromVisaSelect = true;
+      h.fromReserveSuccess = true;
+      h.fromScheduledReserveSuccess = true;
+    },
+    read: (h) => [h.currentRouteID, h.fromVisaSelect, h.fromReserveSuccess, h.fromScheduledReserveSuccess],
+    cleared: [0, false, false, false],
+  }),
+  keeps('the last login and its reply until the next login', {
+    holder: AuthService,
+    fill: (h) => {
+      h.loginInfo = { userID: 'tessaly01' } as LoginInfo;
+      h.login002Response = { timeoutLong: '600' } as Login002Response;
+    },
+    read: (h) => [h.loginInfo, h.login002Response],
+  }),
+  keeps('the account list until the next load', {
+    holder: AssetModelService,
+    fill: (h) => (h.accountData = [entry]),
+    read: (h) => h.accountData,
+  }),
+  keeps('the refused list (the guard ignores it for guests)', {
+    holder: AuthorityGuardService,
+    fill: (h) => (h.unAcceptableList = ['asset-overview']),
+    read: (h) => h.unAcceptableList,
+  }),
+  keeps("the More page's menu cache (shown only to the same customer)", {
+    holder: MoreMenuFilterService,
+    fill: (h) => (h.initState = { lastLoginAccount: 'A123456789', template: [] }),
+    read: (h) => h.initState,
+  }),
+  keeps("every user's shopping accounts stored on the phone", {
+    holder: ShoppingAccountService,
+    fill: (h) => (h.localShoppingAccounts = [{ userID: 'tessaly01', account: [] }]),
+    read: (h) => h.localShoppingAccounts,
+  }),
+  keeps("the push link's record, whose flow runs without a login", {
+    holder: PendingTransService,
+    fill: (h) => {
+      h.isPushNotify = true;
+      h.pushNotifyInfo = { cifId: 'c', account: ACCOUNT, deviceFlg: '', qliflag: '', msgid: '7' };
+    },
+    read: (h) => [h.isPushNotify, h.pushNotifyInfo],
+  }),
+  keeps('the emergency notices of the run', {
+    holder: StartUpService,
+    fill: (h) => h.emergentNotice.push({ operId: '1', content: 'notice' }),
+    read: (h) => h.emergentNotice,
   }),
 ];
 
-describe('the login-state reset', () => {
+describe('the logout reset', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([]),
+        provideRouter([{ path: 'login', component: Blank }]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideFakeTranslations({}),
@@ -68,10 +231,11 @@ describe('the login-state reset', () => {
     });
   });
 
-  it.each(ROWS)('%s forgets the customer when the login state is cleared', (_name, r) => {
+  it.each(ROWS)('%s', (_name, r) => {
     const holder = TestBed.inject(r.holder);
     r.fill(holder);
-    TestBed.inject(LoginStateClearedSignal).emit();
-    expect(r.cleared(holder)).toEqual(r.expected);
+    const filled = structuredClone(r.read(holder));
+    TestBed.inject(SessionCountDownService).clearLoginInfo();
+    expect(r.read(holder)).toEqual('cleared' in r ? r.cleared : filled);
   });
 });

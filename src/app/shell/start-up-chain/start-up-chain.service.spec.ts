@@ -14,7 +14,7 @@ import { ModalManagerService } from '@core/modal/modal-manager.service';
 import { ModalService } from '@core/modal/modal.service';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { AuxiliaryService } from '@shared/services/auxiliary.service';
 import { ConfigService } from '@core/config/config.service';
 import { VeskBrowserService } from '@core/browser/vesk-browser.service';
@@ -103,12 +103,9 @@ function build(setup: Setup = {}) {
           utility.hasKeldaApiError.next(false);
           auth.isLoginSubject.next(false);
           TestBed.inject(LogoutService).logoutTrigger.next(false);
+          TestBed.inject(LoginStateClearedSignal).emit();
         },
       },
-    },
-    {
-      provide: MoreMenuFilterService,
-      useValue: { clearUserPermission: () => log.push('clearUserPermission') },
     },
     { provide: IvrelApiService, useValue: { SRV3004_1: vi.fn() } },
     {
@@ -118,6 +115,7 @@ function build(setup: Setup = {}) {
   ];
   TestBed.configureTestingModule({ providers });
   const service = TestBed.inject(StartUpChainService);
+  TestBed.inject(LoginStateClearedSignal).cleared$.subscribe(() => log.push('login state cleared'));
   return { service, log, storage, auth, utility, logout: TestBed.inject(LogoutService) };
 }
 
@@ -260,7 +258,7 @@ describe('StartUpChainService', () => {
       logout.logoutTrigger.next(true);
       logout.logoutTrigger.next(true);
 
-      expect(log).toEqual(['Logout001', 'clearLoginInfo', 'clearUserPermission']);
+      expect(log).toEqual(['Logout001', 'clearLoginInfo', 'login state cleared']);
       expect(logout.logoutTrigger.value).toBe(false);
     });
 
@@ -278,7 +276,7 @@ describe('StartUpChainService', () => {
       auth.isLoginSubject.next(true);
       utility.hasKeldaApiError.next(true);
       run(service);
-      expect(log.slice(-3)).toEqual(['Logout001', 'clearLoginInfo', 'clearUserPermission']);
+      expect(log.slice(-3)).toEqual(['Logout001', 'clearLoginInfo', 'login state cleared']);
       expect(utility.hasKeldaApiError.value).toBe(false);
     });
 

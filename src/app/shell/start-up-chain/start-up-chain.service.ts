@@ -27,7 +27,6 @@ import { ModalManagerService } from '@core/modal/modal-manager.service';
 import { ModalService } from '@core/modal/modal.service';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import { AuxiliaryService, normaliseFontSize } from '@shared/services/auxiliary.service';
 import { ConfigService, type NativeEnvironmentValues } from '@core/config/config.service';
 import { QuestionnaireDialog } from '../privacy/questionnaire.dialog';
@@ -60,7 +59,6 @@ export class StartUpChainService {
   private readonly sessionCountDown = inject(SessionCountDownService);
   private readonly keldaApiUtility = inject(Kelda5ApiUtilityService);
   private readonly ivrelService = inject(IvrelApiService);
-  private readonly moreMenuFilterService = inject(MoreMenuFilterService);
   private readonly pushService = inject(PUSH_NOTIFICATION_STARTER, { optional: true });
 
   private started = false;
@@ -289,7 +287,7 @@ export class StartUpChainService {
       .logout()
       .pipe(catchError(() => EMPTY))
       .subscribe();
+    // clearing announces itself; the permission record clears itself on that signal
     this.sessionCountDown.clearLoginInfo();
-    this.moreMenuFilterService.clearUserPermission();
   }
 }

@@ -4,6 +4,7 @@ import { replyBody } from '@core/api/api-response';
 import { AccountApiService } from '@core/api/clients/account-api.service';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import type { AccountEntry } from '@core/asset/asset.model';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 
 const PASSBOOK_KINDS = new Set(['PS', 'CS', 'DPS']);
 
@@ -21,6 +22,14 @@ export class VisaModelService {
   /** The card list of the chosen account, handed to the check-transaction page. */
   resultData: VisaCardStatus[] = [];
   visaCardsInfo: VisaCardStatus[] = [];
+
+  constructor() {
+    inject(LoginStateClearedSignal).onCleared(() => {
+      this.selectAccount = '';
+      this.resultData = [];
+      this.visaCardsInfo = [];
+    });
+  }
 
   /** The passbook-type entries of the account list, in list order; empty when nothing is loaded. */
   getPSAccountData(): Observable<AccountEntry[]> {
