@@ -1,10 +1,16 @@
-import type { Provider } from '@angular/core';
+import {
+  inject,
+  provideEnvironmentInitializer,
+  type EnvironmentProviders,
+  type Provider,
+} from '@angular/core';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { DEFAULT_LANGUAGE } from './translation-table';
+import { FeatureTextRegistry } from './feature-texts';
+import { DEFAULT_LANGUAGE, type FeatureTexts } from './translation-table';
 import { TranslationTableLoader } from './translation-table.loader';
 
 /**
- * The translation service over the built-in tables. The fallback is always "zh-TW": with "en" as fallback
+ * The translation service over the app's own tables. The fallback is always "zh-TW": with "en" as fallback
  * every text that only zh-TW holds would show as its raw key.
  */
 export function provideTranslationTables(): Provider[] {
@@ -12,5 +18,12 @@ export function provideTranslationTables(): Provider[] {
     loader: provideTranslateLoader(TranslationTableLoader),
     fallbackLang: DEFAULT_LANGUAGE,
     lang: DEFAULT_LANGUAGE,
+  });
+}
+
+/** A package's texts added outside a route mount (a package loaded by code, or a unit test). */
+export function provideFeatureTexts(texts: readonly FeatureTexts[]): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    void inject(FeatureTextRegistry).add(texts);
   });
 }

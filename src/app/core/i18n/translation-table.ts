@@ -16,3 +16,17 @@ export function toSupportedLanguage(value: unknown): SupportedLanguage {
     ? (value as SupportedLanguage)
     : DEFAULT_LANGUAGE;
 }
+
+/** A table that a package loads on demand: a JSON file's dynamic import. */
+export type LazyTable = () => Promise<{ default: TranslationTable }>;
+
+/**
+ * The texts a feature package carries under one feature key: the zh-TW table inside the package (it is
+ * every language's fallback) and the other languages' tables loaded only while that language is in use.
+ */
+export interface FeatureTexts {
+  readonly key: string;
+  readonly tables: { readonly 'zh-TW': TranslationTable } & Partial<
+    Record<SupportedLanguage, TranslationTable | LazyTable>
+  >;
+}

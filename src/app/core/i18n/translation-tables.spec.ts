@@ -1,8 +1,11 @@
+import { Component, NgModule, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, RouterModule, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { FeatureTextRegistry, featureTexts, withTexts } from './feature-texts';
 import { provideTranslationTables } from './provide-translation-tables';
-import { toSupportedLanguage } from './translation-table';
+import { toSupportedLanguage, type TranslationTable } from './translation-table';
 import { TranslationTableLoader } from './translation-table.loader';
 
 const CAMERA_ZH =
@@ -15,6 +18,28 @@ async function startIn(lang: string): Promise<TranslateService> {
   await firstValueFrom(translate.use(lang));
   return translate;
 }
+
+/** A package's texts: zh-TW inside it, en behind a load the test controls. */
+function demoTexts(key = 'demo') {
+  let release!: (table: { default: TranslationTable }) => void;
+  let fail!: (err: unknown) => void;
+  const enLoads = vi.fn(
+    () =>
+      new Promise<{ default: TranslationTable }>((resolve, reject) => {
+        release = resolve;
+        fail = reject;
+      }),
+  );
+  const texts = featureTexts(key, { title: '轉帳', only: '只有中文' }, enLoads);
+  return {
+    texts,
+    enLoads,
+    releaseEn: () => release({ default: { title: 'Transfer' } }),
+    failEn: () => fail(new Error('chunk gone')),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('translation tables', () => {
   describe.each([
@@ -48,6 +73,8 @@ describe('translation tables', () => {
     ['zh-TW', 'no.such.key', 'no.such.key'],
     // a text met while names are left finds nothing
     ['zh-TW', 'header.logout.more', 'header.logout.more'],
+    // feature keys travel with their packages, not with the start
+    ['zh-TW', 'language-setting.title', 'language-setting.title'],
   ])('in %s, "%s"', (lang, key, expected) => {
     it('yields the text, the zh-TW fallback or the key itself', async () => {
       const translate = await startIn(lang);
@@ -63,17 +90,9 @@ describe('translation tables', () => {
 
   it('yields a group for a group key, at once and as a stream', async () => {
     const translate = await startIn('en');
-    const more = translate.instant('more') as Record<string, { title: string }>;
-    expect(Object.keys(more)).toEqual([
-      'setting',
-      'transaction-authentication',
-      'insurance-mortgage',
-      'stamp',
-      'mail-order',
-    ]);
-    expect(more['setting'].title).toBe('Settings');
-    const fromStream = await firstValueFrom(translate.get('more.stamp'));
-    expect(fromStream).toEqual({ title: 'Stamp', panelItems: {} });
+    const group = translate.instant('questionnaire.stars') as Record<string, string>;
+    expect(group['3']).toBe('3 stars');
+    expect(await firstValueFrom(translate.get('header'))).toEqual({ logout: 'Logout' });
   });
 
   it('fills named markers with and without blanks and leaves positional ones', async () => {
@@ -84,13 +103,110 @@ describe('translation tables', () => {
     expect(translate.instant('demo.a', { type: '相機', total: 3 })).toBe('相機/3/{0}');
   });
 
-  it('switching language changes stream lookups and keeps zh-TW as fallback', async () => {
+  it('loads the other language only when it is chosen, and keeps zh-TW as fallback', async () => {
     const translate = await startIn('zh-TW');
+    expect(translate.getTranslations('en')).toBeUndefined();
     const seen: string[] = [];
     translate.stream('header.logout').subscribe((t: string) => seen.push(t));
     await firstValueFrom(translate.use('en'));
     expect(seen).toEqual(['登出', 'Logout']);
     expect(translate.instant('main-nav.logged-in.text1')).toBe('帳戶');
+    await firstValueFrom(translate.use('zh-TW'));
+    expect(translate.instant('header.logout')).toBe('登出');
+  });
+});
+
+describe('feature texts', () => {
+  it('resolve once the package adds them; en loads with the switch and falls back per key', async () => {
+    const translate = await startIn('zh-TW');
+    const demo = demoTexts();
+    expect(translate.instant('demo.title')).toBe('demo.title');
+
+    await TestBed.inject(FeatureTextRegistry).add([demo.texts]);
+    expect(translate.instant('demo.title')).toBe('轉帳');
+    expect(demo.enLoads).not.toHaveBeenCalled();
+
+    const switched = firstValueFrom(translate.use('en'));
+    await flush();
+    expect(demo.enLoads).toHaveBeenCalledTimes(1);
+    // the switch waits for the package's en table
+    expect(translate.getCurrentLang()).toBe('zh-TW');
+    demo.releaseEn();
+    await switched;
+    expect(translate.instant('demo.title')).toBe('Transfer');
+    expect(translate.instant('demo.only')).toBe('只有中文');
+    expect(translate.instant('header.logout')).toBe('Logout');
+  });
+
+  it('a package added while en is in use brings its en table before it resolves', async () => {
+    const translate = await startIn('en');
+    const demo = demoTexts();
+    let added = false;
+    const adding = TestBed.inject(FeatureTextRegistry)
+      .add([demo.texts])
+      .then(() => (added = true));
+    await flush();
+    expect(added).toBe(false);
+    demo.releaseEn();
+    await adding;
+    expect(translate.instant('demo.title')).toBe('Transfer');
+    // the fallback got the package's zh-TW table too
+    expect(translate.instant('demo.only')).toBe('只有中文');
+  });
+
+  it('a package added while en is still loading ends up in en', async () => {
+    const translate = await startIn('zh-TW');
+    const switched = firstValueFrom(translate.use('en'));
+    const demo = demoTexts();
+    const adding = TestBed.inject(FeatureTextRegistry).add([demo.texts]);
+    demo.releaseEn();
+    await Promise.all([switched, adding]);
+    expect(translate.instant('demo.title')).toBe('Transfer');
+    expect(translate.instant('header.logout')).toBe('Logout');
+  });
+
+  it('an en table that fails to load leaves zh-TW showing, and loads on the next try', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const translate = await startIn('en');
+    const registry = TestBed.inject(FeatureTextRegistry);
+    const demo = demoTexts();
+    const first = registry.add([demo.texts]);
+    demo.failEn();
+    await first;
+    expect(translate.instant('demo.title')).toBe('轉帳');
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    const second = registry.add([demo.texts]);
+    demo.releaseEn();
+    await second;
+    expect(translate.instant('demo.title')).toBe('Transfer');
+    warn.mockRestore();
+  });
+
+  it('a package mounted through withTexts finds its texts in its first page', async () => {
+    const demo = demoTexts('demo-page');
+    @Component({ selector: 'app-demo-page', template: '{{ text }}' })
+    class DemoPage {
+      readonly text = inject(TranslateService).instant('demo-page.title') as string;
+    }
+    @NgModule({ imports: [RouterModule.forChild([{ path: '', component: DemoPage }])] })
+    class DemoModule {
+      static readonly texts = [demo.texts];
+    }
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslationTables(),
+        provideRouter([{ path: 'demo', loadChildren: withTexts(() => Promise.resolve(DemoModule)) }]),
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    await firstValueFrom(translate.use('en'));
+    const navigated = TestBed.inject(Router).navigateByUrl('/demo');
+    await flush();
+    demo.releaseEn();
+    expect(await navigated).toBe(true);
+    const fixture = TestBed.createComponent(DemoPage);
+    expect(fixture.componentInstance.text).toBe('Transfer');
   });
 });
 
@@ -98,24 +214,12 @@ describe('TranslationTableLoader', () => {
   it('has tables for zh-TW and en only, and warns once for any other language', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const loader = TestBed.inject(TranslationTableLoader);
-    expect(loader.locale('zh-TW')?.['header']).toEqual({ logout: '登出' });
+    expect(await firstValueFrom(loader.getTranslation('zh-TW'))).toHaveProperty('header.logout', '登出');
     expect(await firstValueFrom(loader.getTranslation('en'))).toHaveProperty('header.logout', 'Logout');
-    expect(loader.locale('fr')).toBeUndefined();
+    expect(await firstValueFrom(loader.getTranslation('fr'))).toEqual({});
     expect(await firstValueFrom(loader.getTranslation('fr'))).toEqual({});
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
-  });
-
-  it('holds every feature key in zh-TW and all but the zh-TW-only ones in en', () => {
-    const loader = TestBed.inject(TranslationTableLoader);
-    const zh = Object.keys(loader.locale('zh-TW')!);
-    const en = Object.keys(loader.locale('en')!);
-    expect(zh).toHaveLength(26);
-    expect(zh.filter((k) => !en.includes(k)).sort()).toEqual([
-      'asset-overview',
-      'main-nav',
-      'mobile-payment',
-    ]);
   });
 });
 

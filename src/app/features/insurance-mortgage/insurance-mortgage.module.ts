@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { LoginGuard } from '@core/guards/login.guard';
 import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { INSURANCE_MORTGAGE_TEXTS } from './insurance-mortgage.texts';
 
 const FEATURE = 'insurance-mortgage';
 
@@ -42,4 +43,6 @@ const routes: Routes = [
 @NgModule({
   imports: [RouterModule.forChild(routes)],
 })
-export class InsuranceMortgageModule {}
+export class InsuranceMortgageModule {
+  static readonly texts = INSURANCE_MORTGAGE_TEXTS;
+}

@@ -6,6 +6,7 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { CombinedSavingsModule, MoreCombinedSavingsRoutingModule } from './combined-savings.module';
 import { MoreRoutes } from './more.routes';
+import { MORE_TEXTS } from './more.texts';
 
 @NgModule({
   imports: [RouterModule.forChild(MoreRoutes)],
@@ -25,4 +26,6 @@ export class MoreRoutingModule {}
     MatExpansionModule,
   ],
 })
-export class MoreModule {}
+export class MoreModule {
+  static readonly texts = MORE_TEXTS;
+}

@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { withTexts } from '@core/i18n/feature-texts';
 import { AuthorityGuard } from '@core/guards/authority.guard';
 import { LoginGuard } from '@core/guards/login.guard';
 import { MoreBillModule } from '@features/more-bill';
@@ -30,69 +31,83 @@ export const MoreRoutes: Routes = [
   {
     path: 'card-features-setting',
     ...customerOnly,
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/card-features-setting/card-features-setting.module').then(
         (m) => m.CardFeaturesSettingModule,
       ),
+    ),
   },
   {
     path: 'digital-account-debit-card',
     ...customerOnly,
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/digital-account-debit-card/digital-account-debit-card.module').then(
         (m) => m.DigitalAccountDebitCardModule,
       ),
+    ),
   },
   {
     path: 'settings',
-    loadChildren: () => import('@shared/settings/settings.module').then((m) => m.SettingsModule),
+    loadChildren: withTexts(() => import('@shared/settings/settings.module').then((m) => m.SettingsModule)),
   },
   { path: 'about-me/:subfolder', component: AboutDocumentPage },
   { path: 'stamp/:subfolder', component: StampPage },
   {
     path: 'insurance-mortgage',
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/insurance-mortgage/insurance-mortgage.module').then((m) => m.InsuranceMortgageModule),
+    ),
   },
   { path: 'insurance-mortgage/policy-info-menu', component: PolicyInfoMenuPage },
   {
     path: 'deposit-rate',
-    loadChildren: () => import('@features/deposit-rate/deposit-rate.module').then((m) => m.DepositRateModule),
+    loadChildren: withTexts(() =>
+      import('@features/deposit-rate/deposit-rate.module').then((m) => m.DepositRateModule),
+    ),
   },
   {
     path: 'time-deposit',
     ...customerOnly,
-    loadChildren: () => import('@features/time-deposit/time-deposit.module').then((m) => m.TimeDepositModule),
+    loadChildren: withTexts(() =>
+      import('@features/time-deposit/time-deposit.module').then((m) => m.TimeDepositModule),
+    ),
   },
   {
     path: 'trans-auth',
-    loadChildren: () => import('@features/trans-auth/trans-auth.module').then((m) => m.TransAuthModule),
+    loadChildren: withTexts(() =>
+      import('@features/trans-auth/trans-auth.module').then((m) => m.TransAuthModule),
+    ),
   },
   {
     path: 'mail-tracking',
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/mail-tracking/mail-tracking.module').then((m) => m.MailTrackingModule),
+    ),
   },
   {
     path: 'scheduled-location',
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/scheduled-location/scheduled-location.module').then((m) => m.ScheduledLocationModule),
+    ),
   },
   {
     path: 'mobile-payment',
     canActivateChild: [LoginGuard, MobilePaymentGuard],
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/mobile-payment/mobile-payment.module').then((m) => m.MobilePaymentModule),
+    ),
   },
   {
     path: 'report-loss',
     ...customerOnly,
-    loadChildren: () => import('@features/report-loss/report-loss.module').then((m) => m.ReportLossModule),
+    loadChildren: withTexts(() =>
+      import('@features/report-loss/report-loss.module').then((m) => m.ReportLossModule),
+    ),
   },
   {
     path: 'nocard',
     ...customerOnly,
-    loadChildren: () => import('@features/nocard/nocard.module').then((m) => m.NocardModule),
+    loadChildren: withTexts(() => import('@features/nocard/nocard.module').then((m) => m.NocardModule)),
   },
   { path: 'more-bill', ...customerOnly, loadChildren: () => MoreBillModule },
   { path: 'visa/select-account', ...customerPage, component: VisaAccountSelectPage },

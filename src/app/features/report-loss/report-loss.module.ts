@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { REPORT_LOSS_TEXTS } from './report-loss.texts';
 
 /** Placeholder of the package below "more/report-loss"; its owner replaces it. */
 @NgModule({
@@ -15,4 +16,6 @@ import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page'
     ),
   ],
 })
-export class ReportLossModule {}
+export class ReportLossModule {
+  static readonly texts = REPORT_LOSS_TEXTS;
+}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { SCHEDULED_LOCATION_TEXTS } from './scheduled-location.texts';
 
 /** Placeholder of the package below "more/scheduled-location"; its owner replaces it. */
 @NgModule({
@@ -18,4 +19,6 @@ import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page'
     ),
   ],
 })
-export class ScheduledLocationModule {}
+export class ScheduledLocationModule {
+  static readonly texts = SCHEDULED_LOCATION_TEXTS;
+}

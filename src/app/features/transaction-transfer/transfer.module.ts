@@ -5,6 +5,7 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { TRANSFER_ROUTES } from './transfer.routes';
+import { TRANSFER_TEXTS } from './transfer.texts';
 
 /** The transfer package, mounted under "transaction-transfer" behind the login guard. */
 @NgModule({
@@ -17,4 +18,6 @@ import { TRANSFER_ROUTES } from './transfer.routes';
     RouterModule.forChild(TRANSFER_ROUTES),
   ],
 })
-export class TransferModule {}
+export class TransferModule {
+  static readonly texts = TRANSFER_TEXTS;
+}

@@ -74,8 +74,10 @@ function setUp(options: Setup = {}) {
   const assistant = TestBed.inject(AssistantService);
   // lets dialogs finish opening, streams deliver and form fields take their values
   const render = async () => {
-    for (let i = 0; i < 3; i++) {
-      await Promise.resolve();
+    // the dialogs are a package of their own, loaded on the first request
+    await import('./assistant-package');
+    for (let i = 0; i < 6; i++) {
+      await (vi.isFakeTimers() ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve)));
       TestBed.tick();
     }
   };
@@ -104,8 +106,9 @@ afterEach(() => {
 
 describe('search assistant', () => {
   it('opens only the dialog a request names, with the assistant wrapper classes', async () => {
-    const { assistant } = setUp();
+    const { assistant, render } = setUp();
     assistant.changeModal({ name: 'SearchAssistant' });
+    await render();
     expect(wrappers()).toHaveLength(1);
     expect(dialogName()).toBe('app-search-assistant-dialog');
     expect(top()?.className).toContain(ASSISTANT_WRAPPER_CLASSES);
@@ -114,6 +117,7 @@ describe('search assistant', () => {
   it('goes from the search field to the result dialog with every entry and no "no result" line', async () => {
     const { assistant, shown, dismissed, render } = setUp();
     assistant.changeModal({ name: 'SearchAssistant' });
+    await render();
     click('.search-field');
     await render();
     expect(dialogName()).toBe('app-search-result-dialog');
@@ -126,8 +130,9 @@ describe('search assistant', () => {
   });
 
   it('asks the phone for speech permission and stays open on a refusal', async () => {
-    const { assistant, facade } = setUp({ permission: of(false) });
+    const { assistant, facade, render } = setUp({ permission: of(false) });
     assistant.changeModal({ name: 'SearchAssistant' });
+    await render();
     click('.voice-btn');
     expect(facade.requestSpeechRecognitionPermission).toHaveBeenCalledTimes(1);
     expect(dialogName()).toBe('app-search-assistant-dialog');
@@ -136,6 +141,7 @@ describe('search assistant', () => {
   it('takes a recognised text into the result dialog as its keyword', async () => {
     const { assistant, dismissed, render } = setUp({ recognised: of('關於') });
     assistant.changeModal({ name: 'SearchAssistant' });
+    await render();
     click('.voice-btn');
     await render();
     expect(dialogName()).toBe('app-search-result-dialog');
@@ -179,8 +185,9 @@ describe('search assistant', () => {
 
   it('ends the flow on a tap outside the voice dialog and ignores a late recognition', async () => {
     const heard = new Subject<string>();
-    const { assistant, dismissed } = setUp({ recognised: heard });
+    const { assistant, dismissed, render } = setUp({ recognised: heard });
     assistant.changeModal({ name: 'VoiceAssistant' });
+    await render();
     tapOutside();
     heard.next('關於');
     expect(wrappers()).toHaveLength(0);
@@ -193,6 +200,7 @@ describe('search assistant', () => {
       const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
       const { assistant, facade, render } = setUp({ inHybridAPP: false });
       assistant.changeModal({ name: 'SearchAssistant' });
+      await render();
       click('.voice-btn');
       expect(confirm).toHaveBeenCalledWith(WEB_VOICE_PERMISSION_QUESTION);
       expect(dialogName()).toBe('app-search-voice-dialog');
@@ -208,16 +216,18 @@ describe('search assistant', () => {
 
     it('stays in the assistant when the browser question is declined', async () => {
       vi.spyOn(window, 'confirm').mockReturnValue(false);
-      const { assistant } = setUp({ inHybridAPP: false });
+      const { assistant, render } = setUp({ inHybridAPP: false });
       assistant.changeModal({ name: 'SearchAssistant' });
+      await render();
       click('.voice-btn');
       expect(dialogName()).toBe('app-search-assistant-dialog');
     });
 
     it('opens the customer-service page in a new window without opener and keeps the dialog', async () => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      const { assistant, facade } = setUp({ inHybridAPP: false });
+      const { assistant, facade, render } = setUp({ inHybridAPP: false });
       assistant.changeModal({ name: 'SearchResult' });
+      await render();
       click('.btn-confirm');
       expect(open).toHaveBeenCalledWith(
         SEARCH_WEB_LINKS.smartCustomerService,
@@ -269,6 +279,8 @@ describe('search assistant', () => {
     it('searches the English names in English', async () => {
       const { assistant, render } = setUp({ isLogin: true, accountData: [{ titleCode: 'PS' }] });
       await TestBed.inject(TranslateService).use('en').toPromise();
+      // the package brings its en table along while en is in use
+      await import('../../../assets/i18n/en/assistant.json');
       assistant.changeModal({ name: 'SearchResult', value: 'Settings' });
       await render();
       expect(resultNames()).toHaveLength(13);
@@ -302,8 +314,9 @@ describe('search assistant', () => {
     });
 
     it('opens the customer-service page through the facade inside the app', async () => {
-      const { assistant, facade } = setUp();
+      const { assistant, facade, render } = setUp();
       assistant.changeModal({ name: 'SearchResult' });
+      await render();
       click('.btn-confirm');
       expect(facade.openWeb).toHaveBeenCalledWith(SEARCH_WEB_LINKS.smartCustomerService, 'Browser');
       expect(wrappers()).toHaveLength(1);

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { SettingsRoutingModule } from './settings-routing.module';
 import { SettingsOutlet } from './settings.outlet';
+import { SETTINGS_TEXTS } from './settings.texts';
 
 /**
  * The settings package loaded at "settings" below "more". Its seven own child modules travel in this
@@ -13,4 +14,6 @@ import { SettingsOutlet } from './settings.outlet';
 @NgModule({
   imports: [CommonModule, SettingsRoutingModule, ReactiveFormsModule, MatExpansionModule, SettingsOutlet],
 })
-export class SettingsModule {}
+export class SettingsModule {
+  static readonly texts = SETTINGS_TEXTS;
+}

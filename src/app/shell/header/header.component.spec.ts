@@ -117,11 +117,13 @@ describe('HeaderComponent', () => {
     expect(el().querySelector('header')?.classList).toContain('android-header');
   });
 
-  it('sends the assistant request from its button', () => {
+  it('sends the assistant request from its button; its dialog opens once the package is in', async () => {
     create();
     const change = vi.spyOn(TestBed.inject(AssistantService), 'changeModal');
     button('語音搜尋功能按鈕')?.click();
     expect(change).toHaveBeenCalledWith({ name: 'SearchAssistant' });
+    await import('../../shared/assistant/assistant-package');
+    await new Promise((resolve) => setTimeout(resolve));
     expect(wrappers().length).toBe(1);
   });
 

@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { withTexts } from '@core/i18n/feature-texts';
 import { AuthorityGuard } from '@core/guards/authority.guard';
 import { LoginGuard } from '@core/guards/login.guard';
 import { VisaCheckTransactionPage } from '@features/asset-overview/visa/visa-check-transaction.page';
@@ -25,24 +26,29 @@ export const APP_ROUTES: Routes = [
   {
     path: 'push-notification',
     canActivate: [PushNotificationGuard],
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/push-notification/push-notification.module').then((m) => m.PushNotificationModule),
+    ),
   },
   {
     path: 'login',
     data: { pageId: PAGE_IDS.login, [PRELOAD_FLAG]: true },
     resolve: { LogEventResolver },
-    loadChildren: () => import('@features/login/login.module').then((m) => m.LoginModule),
+    loadChildren: withTexts(() => import('@features/login/login.module').then((m) => m.LoginModule)),
   },
   {
     path: 'asset-overview',
     canActivateChild: [LoginGuard, AuthorityGuard],
-    loadChildren: () => import('@features/asset-overview/accounts.module').then((m) => m.AccountsModule),
+    loadChildren: withTexts(() =>
+      import('@features/asset-overview/accounts.module').then((m) => m.AccountsModule),
+    ),
   },
   {
     path: 'asset-overview/:id',
     canActivateChild: [LoginGuard, AuthorityGuard],
-    loadChildren: () => import('@features/asset-overview/accounts.module').then((m) => m.AccountsModule),
+    loadChildren: withTexts(() =>
+      import('@features/asset-overview/accounts.module').then((m) => m.AccountsModule),
+    ),
   },
   {
     path: 'asset-overview-visa/:id',
@@ -60,30 +66,32 @@ export const APP_ROUTES: Routes = [
     path: 'home',
     canActivate: [LoginGuard],
     data: { [PRELOAD_FLAG]: true },
-    loadChildren: () => import('@features/home/home.module').then((m) => m.HomeModule),
+    loadChildren: withTexts(() => import('@features/home/home.module').then((m) => m.HomeModule)),
   },
   { path: 'consent', canActivate: [LoginGuard], component: ConsentPage },
   {
     path: 'more',
-    loadChildren: () => import('@features/more/more.module').then((m) => m.MoreModule),
+    loadChildren: withTexts(() => import('@features/more/more.module').then((m) => m.MoreModule)),
   },
   {
     path: 'transaction-transfer',
     canActivateChild: [LoginGuard],
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/transaction-transfer/transfer.module').then((m) => m.TransferModule),
+    ),
   },
   {
     path: 'custom-settings',
     canActivateChild: [LoginGuard],
     ...tracked(PAGE_IDS.customSettings),
-    loadChildren: () =>
+    loadChildren: withTexts(() =>
       import('@features/custom-settings/custom-settings.module').then((m) => m.CustomSettingsModule),
+    ),
   },
   {
     path: 'quest',
     canActivateChild: [LoginGuard],
-    loadChildren: () => import('@features/quest/quest.module').then((m) => m.QuestModule),
+    loadChildren: withTexts(() => import('@features/quest/quest.module').then((m) => m.QuestModule)),
   },
   { path: '**', redirectTo: 'login' },
 ];

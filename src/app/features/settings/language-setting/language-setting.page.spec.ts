@@ -3,7 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FakeNativeSide } from '../../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
+import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
 import { ModalService } from '@core/modal/modal.service';
+import { SETTINGS_TEXTS } from '@shared/settings/settings.texts';
 import { LanguageSettingPage } from './language-setting.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,7 +21,9 @@ describe('LanguageSettingPage', () => {
         ? { returnCode: '0000', args: { key: 'language', value: stored } }
         : { returnCode: '0002' },
     );
-    TestBed.configureTestingModule({ providers: [native.provider, provideFakeTranslations()] });
+    TestBed.configureTestingModule({
+      providers: [native.provider, provideFakeTranslations(), provideFeatureTexts(SETTINGS_TEXTS)],
+    });
     translate = TestBed.inject(TranslateService);
     await firstValueFrom(translate.use('zh-TW'));
     const fixture = TestBed.createComponent(LanguageSettingPage);
@@ -51,7 +55,9 @@ describe('LanguageSettingPage', () => {
     expect(native.last('setStorageData')).toBeUndefined();
     await page.save();
     expect(native.last('setStorageData')?.args).toEqual({ key: 'language', value: 'en' });
-    expect(translate.getCurrentLang()).toBe('en');
+    // en is loaded only now that it is chosen
+    await vi.waitFor(() => expect(translate.getCurrentLang()).toBe('en'));
+    page.fixture.detectChanges();
     expect(page.el.querySelector('.title')?.textContent).toBe('Language（語系設定）');
     expect(page.el.querySelector('.btn-save')?.textContent?.trim()).toBe('Confirm');
   });

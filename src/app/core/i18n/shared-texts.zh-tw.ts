@@ -1,0 +1,24 @@
+import appHardwareInspection from '../../../assets/i18n/zh-TW/app-hardware-inspection.json';
+import header from '../../../assets/i18n/zh-TW/header.json';
+import mainNav from '../../../assets/i18n/zh-TW/main-nav.json';
+import partialUpdate from '../../../assets/i18n/zh-TW/partial-update.json';
+import payment from '../../../assets/i18n/zh-TW/payment.json';
+import questionnaire from '../../../assets/i18n/zh-TW/questionnaire.json';
+import shared from '../../../assets/i18n/zh-TW/shared.json';
+import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit.json';
+import type { TranslationSourceIndex } from './translation-table';
+
+/**
+ * The zh-TW tables that core, shell and shared code use, carried by the entry package (zh-TW is the start-up
+ * language and every other language's fallback). A feature's own keys travel with its package instead.
+ */
+export const ZH_TW_SHARED_TEXTS: TranslationSourceIndex = {
+  'main-nav': mainNav,
+  header,
+  shared,
+  payment,
+  'time-deposit': timeDeposit,
+  questionnaire,
+  'partial-update': partialUpdate,
+  'app-hardware-inspection': appHardwareInspection,
+};

@@ -1,0 +1,5 @@
+import { featureTexts } from '@core/i18n/feature-texts';
+import moreZhTW from '../../../assets/i18n/zh-TW/more.json';
+
+/** The texts this package carries: zh-TW inside it, en loaded while en is in use. */
+export const MORE_TEXTS = [featureTexts('more', moreZhTW, () => import('../../../assets/i18n/en/more.json'))];
