@@ -122,7 +122,7 @@ describe('HeaderComponent', () => {
     const change = vi.spyOn(TestBed.inject(AssistantService), 'changeModal');
     button('語音搜尋功能按鈕')?.click();
     expect(change).toHaveBeenCalledWith({ name: 'SearchAssistant' });
-    await import('../../shared/assistant/assistant-package');
+    await import('@shared/assistant/assistant-package');
     await new Promise((resolve) => setTimeout(resolve));
     expect(wrappers().length).toBe(1);
   });

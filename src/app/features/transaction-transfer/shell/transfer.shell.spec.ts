@@ -4,10 +4,12 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
+import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { TransferApiService } from '../api/transfer-api.service';
 import { TransferStateService } from '../state/transfer-state.service';
 import { TRANSFER_ROUTES } from '../transfer.routes';
+import { TRANSFER_TEXTS } from '../transfer.texts';
 
 type Trn2002 = () => Observable<unknown>;
 
@@ -16,6 +18,7 @@ function setUp(trn2002: Trn2002 = () => of({ body: { responseCode: '0', item: []
   TestBed.configureTestingModule({
     providers: [
       provideFakeTranslations(),
+      provideFeatureTexts(TRANSFER_TEXTS),
       provideRouter([
         { path: 'transaction-transfer', children: TRANSFER_ROUTES },
         { path: 'other', children: [] },
