@@ -87,6 +87,8 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
   const scenarios = new Map<string, ActiveScenario>();
   const sessions = new Map<string, OperatorSession>();
   const requests: ReceivedRequest[] = [];
+  /** The last signed reply per API code, as sent: what an eavesdropper could capture and send again. */
+  const sentReplies = new Map<string, { headers: Record<string, string>; text: string }>();
   let store: Record<string, unknown> = {};
 
   const newSession = (): OperatorSession => {
@@ -142,6 +144,12 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
       return;
     }
 
+    const captured = scenario?.replayOf ? sentReplies.get(apiCodeOf(scenario.replayOf)) : undefined;
+    if (captured) {
+      res.writeHead(200, captured.headers).end(captured.text);
+      return;
+    }
+
     const requested = typeof body['sessionId'] === 'string' ? (body['sessionId'] as string) : '';
     let session = sessions.get(requested) ?? newSession();
     const extraHeaders: Record<string, string> = {};
@@ -186,9 +194,12 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
     if (scenario?.tamper === 'tac') signature['tac'] = spoil(signature['tac']);
     if (scenario?.tamper === 'body') reply = { ...reply, tampered: 'Y' };
     for (const name of scenario?.dropHeaders ?? []) delete signature[name.toLowerCase()];
-    res
-      .writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...signature, ...extraHeaders })
-      .end(JSON.stringify(reply));
+    const sent = {
+      headers: { 'content-type': 'application/json; charset=utf-8', ...signature, ...extraHeaders },
+      text: JSON.stringify(reply),
+    };
+    sentReplies.set(apiCode, sent);
+    res.writeHead(200, sent.headers).end(sent.text);
   };
 
   const matches = (r: ReceivedRequest, pathOrCode: string) =>
@@ -212,6 +223,7 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
       scenarios.clear();
       sessions.clear();
       requests.length = 0;
+      sentReplies.clear();
       store = {};
       adHoc = new Map(Object.entries(options.operations ?? {}));
     },

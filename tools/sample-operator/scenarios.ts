@@ -17,6 +17,11 @@ export interface Scenario {
   tamper?: 'mac' | 'tac' | 'body';
   /** Leave these reply headers out (e.g. ['mac']). */
   dropHeaders?: string[];
+  /**
+   * Answer with the last signed reply, headers and body as they were sent, of this API path or code: the
+   * operation's own (a replayed reply) or another one's (a swapped reply). Without one the answer is normal.
+   */
+  replayOf?: string;
   /** Answer with a body that is not JSON. */
   notJson?: boolean;
   /** Apply to this many requests, then fall back to the normal answer (default: until cleared). */

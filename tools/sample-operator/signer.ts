@@ -119,9 +119,24 @@ export interface ReplySignature {
   mac: string;
 }
 
-/** The five reply headers that the app verifies. */
+let lastReplySequence = '';
+
+/** The time's sequence, or one past the last one given: no two replies share a sequence. */
+function freshReplySequence(now: Date): string {
+  let sequence = sequenceOf(now);
+  if (lastReplySequence !== '' && BigInt(sequence) <= BigInt(lastReplySequence)) {
+    sequence = (BigInt(lastReplySequence) + 1n).toString();
+  }
+  lastReplySequence = sequence;
+  return sequence;
+}
+
+/**
+ * The five reply headers that the app verifies. As the operator does, `txid` echoes the request's API code
+ * and every reply gets a fresh sequence: the app refuses a reply of another operation and one seen before.
+ */
 export function signReply(key: string, apiCode: string, body: unknown, now = new Date()): ReplySignature {
-  const sequence = sequenceOf(now);
+  const sequence = freshReplySequence(now);
   const servertime = sequence.slice(0, 14);
   return {
     sequence,

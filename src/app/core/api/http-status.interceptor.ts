@@ -8,7 +8,7 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject, type Provider } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
-import { OPERATOR_API_REQUEST } from './api-http-context';
+import { OPERATOR_API_REQUEST, OPERATOR_API_SESSION } from './api-http-context';
 import { Kelda5ApiUtilityService } from './kelda5-api-utility.service';
 
 /** Web mode: maps a failed operator response through the transport-status table; other requests pass untouched. */
@@ -19,16 +19,17 @@ export class HttpStatusInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!request.context.get(OPERATOR_API_REQUEST)) return next.handle(request);
     const apiCode = this.utility.getApiCode(request.url);
+    const session = request.context.get(OPERATOR_API_SESSION);
     return next.handle(request).pipe(
       catchError((error: unknown) => {
         if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
-        return this.httpStatusCodeHandler(error.status ?? 0, apiCode);
+        return this.httpStatusCodeHandler(error.status ?? 0, apiCode, session);
       }),
     );
   }
 
-  httpStatusCodeHandler(status: number, apiCode: string): Observable<never> {
-    return this.utility.statusCodeHandler(status, apiCode, true);
+  httpStatusCodeHandler(status: number, apiCode: string, sentInSession?: number): Observable<never> {
+    return this.utility.statusCodeHandler(status, apiCode, true, sentInSession);
   }
 }
 

@@ -11,6 +11,7 @@ import { buildApiHeader, type ApiDeviceFields, type ApiHeader } from './api-head
 import { isOnIgnoreList } from './api-ignore-list';
 import { replyBody } from './api-response';
 import { integrityRecord, OFFLINE_CODE, isErrorRecord, type ErrorRecord } from './error-record';
+import { AcceptedReplyPairs, replyBindingOutcome } from './reply-binding';
 import {
   errorDialogText,
   isReplyGenuine,
@@ -37,8 +38,14 @@ export class Kelda5ApiUtilityService {
   isAPP = false;
 
   private sessionId = '';
-  /** Counts the clearings of the session id, so a reply to a request of an ended session cannot restore it. */
+  /**
+   * Counts the ends of sessions (the operator ending it, the session id cleared): a reply to a request of an
+   * ended session cannot restore its id, and its failure opens no second dialog.
+   */
   private sessionGeneration = 0;
+  /** The (sequence, tac) pairs of replies accepted in this run: a reply sent again is refused. */
+  private readonly acceptedReplies = new AcceptedReplyPairs();
+  private sessionEndingFailure: unknown;
   private buildType?: string;
   private domain = '';
   private desKey = '';
@@ -107,14 +114,27 @@ export class Kelda5ApiUtilityService {
     }
   }
 
+  /** A genuine reply that answers this request and was not accepted before; it is remembered as accepted. */
+  private isBoundTo(reply: unknown, apiCode: string): boolean {
+    const outcome = replyBindingOutcome(readSignatureHeaders(reply, this.isAPP), apiCode, (pair) =>
+      this.acceptedReplies.has(pair),
+    );
+    if (outcome.bound) this.acceptedReplies.remember(outcome.pair);
+    return outcome.bound;
+  }
+
   /**
-   * Verification, questionnaire, session id, reply code, count-down restart, in that order. `sentInSession`
-   * is `currentSession()` when the request was prepared; a reply arriving after the session id was cleared
-   * (a logout in between) leaves the cleared id alone.
+   * Verification and binding, questionnaire, session id, reply code, count-down restart, in that order.
+   * `sentInSession` is `currentSession()` when the request was prepared: a reply arriving after its session
+   * ended leaves the cleared id alone, and its failure ends without a value (the user has seen the dialog
+   * of the failure that ended the session).
    */
   responseHandler<R>(reply: R, apiCode: string, sentInSession = this.sessionGeneration): Observable<R> {
     return defer(() => {
-      if (!this.isGenuine(reply)) return throwError(() => integrityRecord(apiCode));
+      const stale = sentInSession !== this.sessionGeneration;
+      if (!this.isGenuine(reply) || !this.isBoundTo(reply, apiCode)) {
+        return stale ? EMPTY : throwError(() => integrityRecord(apiCode));
+      }
       // announced only once the reply is known to be genuine
       this.checkIfShowQuestionnaireDialog(reply);
       const body = replyBody(reply);
@@ -122,12 +142,13 @@ export class Kelda5ApiUtilityService {
         body !== null && typeof body === 'object'
           ? (body as Record<string, unknown>)['sessionId']
           : undefined;
-      if (typeof session === 'string' && session !== '' && sentInSession === this.sessionGeneration) {
+      if (typeof session === 'string' && session !== '' && !stale) {
         this.setSessionId(session);
       }
       const outcome = replyCodeOutcome(body, apiCode);
       if (!outcome.accepted) {
-        if (outcome.setsApiError) this.hasKeldaApiError.next(true);
+        if (stale) return EMPTY;
+        if (outcome.setsApiError) this.sessionEnded(outcome.record);
         return throwError(() => outcome.record);
       }
       this.restartCountDown();
@@ -139,18 +160,43 @@ export class Kelda5ApiUtilityService {
     return defer(() => {
       const outcome = replyCodeOutcome(body, apiCode);
       if (outcome.accepted) return of(true as const);
-      if (outcome.setsApiError) this.hasKeldaApiError.next(true);
+      if (outcome.setsApiError) this.sessionEnded(outcome.record);
       return throwError(() => outcome.record);
     });
   }
 
-  /** Transport status other than success: an "SC" failure, or nothing at all once the session has ended. */
-  statusCodeHandler(status: number, apiCode: string, webMode = !this.isAPP): Observable<never> {
+  /**
+   * Transport status other than success: an "SC" failure, or nothing at all once the session has ended.
+   * `sentInSession` (see `responseHandler`): a request of a session that has ended since it left ends
+   * without a value and ends nothing again.
+   */
+  statusCodeHandler(
+    status: number,
+    apiCode: string,
+    webMode = !this.isAPP,
+    sentInSession = this.sessionGeneration,
+  ): Observable<never> {
     return defer(() => {
+      if (sentInSession !== this.sessionGeneration) return EMPTY;
       const outcome = statusOutcome(status, apiCode, this.hasKeldaApiError.value, webMode);
-      if (outcome.setsApiError) this.hasKeldaApiError.next(true);
+      if (outcome.setsApiError) this.sessionEnded(outcome.drop ? undefined : outcome.record);
       return outcome.drop ? EMPTY : throwError(() => outcome.record);
     });
+  }
+
+  /** The operator has ended the session (`failure` tells it); requests already under way belong to the ended one. */
+  private sessionEnded(failure: unknown): void {
+    this.sessionGeneration += 1;
+    this.sessionEndingFailure = failure;
+    this.hasKeldaApiError.next(true);
+  }
+
+  /**
+   * Whether a failure belongs to a request of a session that has ended since it left; only the failure
+   * that ended the session is shown.
+   */
+  isFailureOfEndedSession(sentInSession: number, failure: unknown): boolean {
+    return sentInSession !== this.sessionGeneration && failure !== this.sessionEndingFailure;
   }
 
   checkIfShowQuestionnaireDialog(reply: unknown): void {

@@ -34,10 +34,16 @@ const DEVICE = {
   deviceType: 'g',
 };
 
-/** Signs a reply the way the operator does (header names in lower case, as the phone hands them over). */
+let replies = 0;
+
+/**
+ * Signs a reply the way the operator does (header names in lower case, as the phone hands them over), with a
+ * fresh sequence per reply.
+ */
 function signedArgs(path: string, body: Record<string, unknown>, extraHeaders: Record<string, string> = {}) {
   const txid = path.slice(path.lastIndexOf('/') + 1);
-  const sequence = '20261230120000123';
+  replies += 1;
+  const sequence = `20261230120000${String(replies % 1000).padStart(3, '0')}`;
   const servertime = '20261230120000';
   return {
     url: `https://operator/api/${path}`,
@@ -167,10 +173,10 @@ describe('VeskApiService inside the app', () => {
 
   it('writes the current session id into a body passed again', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    t.native.answer('sendWebApi', {
+    t.native.answer('sendWebApi', () => ({
       returnCode: '0000',
       args: signedArgs('AccountService/TKN001', { responseCode: '0', sessionId: 'S2' }),
-    });
+    }));
     const body: Record<string, unknown> = { sessionId: 'old', x: 'y' };
     await firstValueFrom(t.api.roro('AccountService/TKN001', body));
     await firstValueFrom(t.api.roro('AccountService/TKN001', body));
@@ -276,7 +282,7 @@ describe('VeskApiService inside the app', () => {
     expect(flags).toEqual([false, true, true]);
   });
 
-  it('a reply to a request sent before a logout cannot bring the ended session id back', async () => {
+  it('a reply to a request sent before a logout cannot bring the ended session id back, nor open a second dialog', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     t.utility.setSessionId('S-OLD');
     // the logout that the first "77" triggers clears the session id at once; later ones find no customer
@@ -301,7 +307,8 @@ describe('VeskApiService inside the app', () => {
       });
       await settle();
     }
-    expect(failures).toMatchObject([{ code: '77' }, { code: '77' }]);
+    expect(failures).toMatchObject([{ code: '77' }]);
+    expect(t.opened).toHaveLength(1);
     expect(t.utility.getSessionId()).toBe('');
     expect(t.loader.pendingRequestList).toEqual([]);
     // a request sent after the logout keeps the session the reply gives
@@ -311,6 +318,85 @@ describe('VeskApiService inside the app', () => {
     });
     await firstValueFrom(t.api.roro('AccountService/Login002', {}));
     expect(t.utility.getSessionId()).toBe('S-NEW');
+  });
+
+  it.each<[string, (path: string) => Record<string, unknown>]>([
+    ['401', (path) => ({ url: `https://operator/api/${path}`, statusCode: '401', headers: '{}', body: '' })],
+    ['403', (path) => ({ url: `https://operator/api/${path}`, statusCode: '403', headers: '{}', body: '' })],
+    ['"77"', (path) => signedArgs(path, { responseCode: '77', errMsg: '已登出' })],
+    [
+      'a mix',
+      (path) =>
+        path.endsWith('ACT1003')
+          ? signedArgs(path, { responseCode: '77', errMsg: '已登出' })
+          : { url: `https://operator/api/${path}`, statusCode: path.endsWith('ACT1004') ? '403' : '401' },
+    ],
+  ])('six concurrent requests ended by %s: one ended session, one dialog', async (_name, answer) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    t.utility.setSessionId('S-1');
+    let logouts = 0;
+    let loggedIn = true;
+    // what the root does with the flag: the logout clears the session id and the flag in the same step
+    t.utility.hasKeldaApiError.subscribe((ended) => {
+      if (!ended) return;
+      if (loggedIn) {
+        loggedIn = false;
+        logouts += 1;
+        t.utility.clearSessionId();
+      }
+      t.utility.hasKeldaApiError.next(false);
+    });
+    const paths = ['ACT1001', 'ACT1002', 'ACT1003', 'ACT1004', 'ACT1005', 'ACT1006'].map(
+      (code) => `AccountService/${code}`,
+    );
+    const failures: unknown[] = [];
+    let completed = 0;
+    for (const path of paths) {
+      t.api.roro(path, {}).subscribe({ error: (f) => failures.push(f), complete: () => (completed += 1) });
+    }
+    const sent = t.native.sent.filter((m) => m.name === 'sendWebApi');
+    expect(sent).toHaveLength(6);
+    for (const [i, message] of sent.entries()) {
+      t.native.reply(message, { returnCode: '0000', args: answer(paths[i]) });
+      await settle();
+    }
+    expect(logouts).toBe(1);
+    expect(failures).toHaveLength(1);
+    expect(completed).toBe(5);
+    expect(t.opened).toHaveLength(1);
+    expect(t.loader.pendingRequestList).toEqual([]);
+  });
+
+  it.each<[string, (apiCode: string) => Record<string, unknown>]>([
+    // a genuine reply of another operation, captured earlier
+    ['a reply of another operation', () => signedArgs('AccountService/ACT4001', { responseCode: '0' })],
+    ['a reply without txid', () => signedArgs('AccountService/', { responseCode: '0' })],
+  ])('refuses %s with the integrity record', async (_name, reply) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    t.utility.setSessionId('KEEP');
+    t.native.answer('sendWebApi', { returnCode: '0000', args: { ...reply('TRN1001'), url: 'x' } });
+    await expect(lastValueFrom(t.api.roro('TransferService/TRN1001', {}))).rejects.toEqual(
+      expect.objectContaining({ apiName: 'TRN1001', type: 'AP', code: '999' }),
+    );
+    expect(t.opened.map((o) => o.data['message'])).toEqual([
+      `TRN1001: (AP-999)${API_ERROR_MESSAGES.integrity}`,
+    ]);
+    expect(t.utility.getSessionId()).toBe('KEEP');
+  });
+
+  it('refuses a genuine reply sent again, and its session id does not roll the kept one back', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const captured = signedArgs('AccountService/TKN001', { responseCode: '0', sessionId: 'S-OLD' });
+    t.native.answer('sendWebApi', { returnCode: '0000', args: captured });
+    await firstValueFrom(t.api.roro('AccountService/TKN001', {}));
+    expect(t.utility.getSessionId()).toBe('S-OLD');
+    t.utility.setSessionId('S-NEW');
+    await expect(lastValueFrom(t.api.roro('AccountService/TKN001', {}))).rejects.toMatchObject({
+      type: 'AP',
+      code: '999',
+    });
+    expect(t.utility.getSessionId()).toBe('S-NEW');
+    expect(t.opened).toHaveLength(1);
   });
 
   it.each<[string, Record<string, unknown>]>([

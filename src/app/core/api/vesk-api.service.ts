@@ -76,8 +76,8 @@ export class VeskApiService {
       const header = this.utility.getJSONHeader(device, sequence, digests, apiCode);
       this.utility.isAPP = this.nativeSdk.clientDevice.inHybridAPP;
       transport = this.utility.isAPP
-        ? this.sendNative<B>(path, header, record)
-        : this.sendHttp<B>(path, header, record);
+        ? this.sendNative<B>(path, header, record, session)
+        : this.sendHttp<B>(path, header, record, session);
     } catch {
       console.info(`[API] ${apiCode} start`);
       console.info(`[API] ${apiCode} end (AP-899)`);
@@ -102,6 +102,10 @@ export class VeskApiService {
         }),
         catchError((failure: unknown) => {
           console.info(`[API] ${apiCode} end (${describeFailure(failure)})`);
+          if (this.utility.isFailureOfEndedSession(session, failure)) {
+            endLoader();
+            return EMPTY;
+          }
           if (this.excluded.checkExcludedApi(path).path !== '') {
             ended = true;
             return this.excluded.excludeLogout001Response<ApiResponse<B>>(path, failure);
@@ -119,7 +123,10 @@ export class VeskApiService {
   }
 
   /** Inside the app: the native `sendWebApi`; a status other than 200 goes to the status table. */
-  sendWebApi$<B = any>(message: SendWebApiMessage): Observable<NativeApiReply<B>> {
+  sendWebApi$<B = any>(
+    message: SendWebApiMessage,
+    sentInSession = this.utility.currentSession(),
+  ): Observable<NativeApiReply<B>> {
     return this.facade.sendWebApi(message).pipe(
       concatMap((reply: unknown) => {
         const args = (
@@ -131,6 +138,7 @@ export class VeskApiService {
             Number.isNaN(status) ? 0 : status,
             this.utility.getApiCode(args?.url),
             false,
+            sentInSession,
           );
         }
         return [args];
@@ -142,6 +150,7 @@ export class VeskApiService {
     path: string,
     header: ApiHeader,
     body: Record<string, unknown>,
+    session: number,
   ): Observable<NativeApiReply<B>> {
     const apiCode = this.utility.getApiCode(path);
     const message: SendWebApiMessage = {
@@ -150,7 +159,7 @@ export class VeskApiService {
       headers: JSON.stringify(header),
       body: JSON.stringify(body),
     };
-    return defer(() => this.sendWebApi$<B>(message)).pipe(
+    return defer(() => this.sendWebApi$<B>(message, session)).pipe(
       map((reply) => {
         const parsed = parseJsonText(reply.body);
         if (!isPlainRecord(parsed)) throw integrityRecord(apiCode);
@@ -163,6 +172,7 @@ export class VeskApiService {
     path: string,
     header: ApiHeader,
     body: Record<string, unknown>,
+    session: number,
   ): Observable<HttpResponse<B>> {
     const apiCode = this.utility.getApiCode(path);
     let headers = new HttpHeaders();
@@ -173,7 +183,7 @@ export class VeskApiService {
         headers,
         observe: 'response',
         responseType: 'text',
-        context: operatorApiContext(),
+        context: operatorApiContext(session),
       })
       .pipe(
         map((response) => {

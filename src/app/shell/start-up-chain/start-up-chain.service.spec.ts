@@ -327,6 +327,17 @@ describe('StartUpChainService', () => {
       utility.getQuestionId.next('Q2');
       expect(addModal).toHaveBeenCalledTimes(1);
     });
+
+    it('one questionnaire announced by two replies is asked once; another id is asked', () => {
+      const { service, utility } = build();
+      const ivrel = TestBed.inject(IvrelApiService) as unknown as { SRV3004_1: ReturnType<typeof vi.fn> };
+      ivrel.SRV3004_1.mockReturnValue(of({ body: { responseCode: '0' } }));
+      const addModal = vi.spyOn(TestBed.inject(ModalService), 'addModal').mockReturnValue(EMPTY);
+      run(service);
+      for (const id of ['Q7', 'Q7', 'Q8', 'Q7']) utility.getQuestionId.next(id);
+      expect(ivrel.SRV3004_1.mock.calls).toEqual([[{ questionId: 'Q7' }], [{ questionId: 'Q8' }]]);
+      expect(addModal).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe('dialog listeners', () => {

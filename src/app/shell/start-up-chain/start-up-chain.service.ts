@@ -62,6 +62,8 @@ export class StartUpChainService {
   private readonly pushService = inject(PUSH_NOTIFICATION_STARTER, { optional: true });
 
   private started = false;
+  /** Questionnaire ids already asked for in this run. */
+  private readonly askedQuestionnaires = new Set<string>();
 
   /** The nine steps in their order. */
   steps(): ChainStep[] {
@@ -263,6 +265,12 @@ export class StartUpChainService {
   initGetQuestionIdHandler(): Observable<unknown> {
     return this.getQuestionIdHandler().pipe(
       filter((id): id is string => typeof id === 'string' && id !== ''),
+      // several replies (concurrent requests) may announce one questionnaire: it is asked once a run
+      filter((id) => {
+        if (this.askedQuestionnaires.has(id)) return false;
+        this.askedQuestionnaires.add(id);
+        return true;
+      }),
       mergeMap((questionId) =>
         this.ivrelService.SRV3004_1({ questionId }).pipe(
           take(1),
