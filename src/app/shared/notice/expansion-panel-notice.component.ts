@@ -1,11 +1,11 @@
 import { Component, computed, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NoticeLinksDirective } from './notice-links.directive';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 
 /** A collapsible list of operator notices under a titled header; closed at first. */
 @Component({
   selector: 'app-expansion-panel-notice',
-  imports: [TranslatePipe, NoticeLinksDirective],
+  imports: [TranslatePipe, MarkupLinksDirective],
   template: `
     <button
       type="button"
@@ -18,9 +18,9 @@ import { NoticeLinksDirective } from './notice-links.directive';
       <span class="icon-bottom-arrow-gray" [class.open]="open()" aria-hidden="true"></span>
     </button>
     @if (open()) {
-      <ol class="notices" appNoticeLinks [style]="listStyle()">
+      <ol class="notices" [style]="listStyle()">
         @for (notice of notices(); track $index) {
-          <li [innerHTML]="notice"></li>
+          <li appMarkupLinks [innerHTML]="notice"></li>
         }
       </ol>
     }

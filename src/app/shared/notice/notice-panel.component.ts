@@ -1,19 +1,19 @@
 import { Component, input } from '@angular/core';
 import { MatExpansionModule } from '@angular/material/expansion';
-import { NoticeLinksDirective } from './notice-links.directive';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 
 /** A numbered list of operator notices in a closed expansion panel; links in it open in the in-app frame. */
 @Component({
   selector: 'app-notice',
-  imports: [MatExpansionModule, NoticeLinksDirective],
+  imports: [MatExpansionModule, MarkupLinksDirective],
   template: `
     <mat-expansion-panel class="notice-panel">
       <mat-expansion-panel-header collapsedHeight="48px" expandedHeight="48px">
         <mat-panel-title class="notice-title">{{ title() }}</mat-panel-title>
       </mat-expansion-panel-header>
-      <ol class="notices" appNoticeLinks>
+      <ol class="notices">
         @for (notice of notices(); track $index) {
-          <li [class.highlight]="isHighlighted($index)" [innerHTML]="notice"></li>
+          <li appMarkupLinks [class.highlight]="isHighlighted($index)" [innerHTML]="notice"></li>
         }
       </ol>
     </mat-expansion-panel>

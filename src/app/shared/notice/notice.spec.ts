@@ -5,7 +5,7 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { ExpansionPanelNotice } from './expansion-panel-notice.component';
 import { NoticePanel } from './notice-panel.component';
-import { tappedWebLink } from './notice-link';
+import { tappedWebLink } from '@core/markup/markup-link';
 
 @Component({
   imports: [NoticePanel, ExpansionPanelNotice],

@@ -1,10 +1,11 @@
 import { Component, input } from '@angular/core';
 import { MatExpansionModule } from '@angular/material/expansion';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 
-/** The settings package's numbered notice list in a closed expansion panel. */
+/** The settings package's numbered notice list in a closed expansion panel; links in it open in the in-app frame. */
 @Component({
   selector: 'app-expansion-panel-notice',
-  imports: [MatExpansionModule],
+  imports: [MatExpansionModule, MarkupLinksDirective],
   template: `
     <mat-expansion-panel class="settings-notice-panel">
       <mat-expansion-panel-header collapsedHeight="48px" expandedHeight="48px">
@@ -12,7 +13,7 @@ import { MatExpansionModule } from '@angular/material/expansion';
       </mat-expansion-panel-header>
       <ol class="notices">
         @for (notice of notices(); track $index) {
-          <li [innerHTML]="notice"></li>
+          <li appMarkupLinks [innerHTML]="notice"></li>
         }
       </ol>
     </mat-expansion-panel>

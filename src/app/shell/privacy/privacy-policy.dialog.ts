@@ -4,6 +4,7 @@ import { replyBody } from '@core/api/api-response';
 import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
 import { PigeonDialogBase } from '@core/dialogs/pigeon-dialog-base';
 import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 
 /** The operator's privacy-policy agreement text. */
 export const PRIVACY_POLICY_REQUEST = { userPhone: '', functionID: '19' } as const;
@@ -11,13 +12,13 @@ export const PRIVACY_POLICY_REQUEST = { userPhone: '', functionID: '19' } as con
 /** The privacy policy at start: true after "同意", false after "不同意". */
 @Component({
   selector: 'app-privacy-policy',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, MarkupLinksDirective],
   styleUrl: './privacy-policy.dialog.scss',
   template: `
     <div class="box">
       <h2 class="title">{{ functionName }}</h2>
-      <!-- Operator markup, bound through the sanitising innerHTML only. -->
-      <div class="document" [innerHTML]="contents"></div>
+      <!-- Operator markup, bound through the sanitising innerHTML only; its links leave the app after the question. -->
+      <div class="document" appMarkupLinks="Browser" [innerHTML]="contents"></div>
       <div class="buttons">
         <button type="button" class="btn btn-cancel" (click)="cancel()">{{ btnCancel | translate }}</button>
         <button type="button" class="btn btn-confirm" (click)="confirm()">

@@ -1,4 +1,4 @@
-import { isOpenableWebAddress } from '@core/native/web-address-allow-list';
+import { isOpenableWebAddress } from '../native/web-address-allow-list';
 
 /**
  * The address of a tapped link inside operator markup, when the tap hit the link element itself and the
