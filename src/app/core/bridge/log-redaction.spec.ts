@@ -38,3 +38,12 @@ describe('log redaction', () => {
     expect(redactSecrets(msg('getRSAData', { data: 'x' }))).toMatchObject({ args: REDACTED });
   });
 });
+
+describe('log redaction of names that are members of every object', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])('%s', (name) => {
+    const message = { origin: 'Native', uuid: 'u', name, args: { value: 'v' } };
+    expect(() => redactForLog(message)).not.toThrow();
+    expect(redactForLog(message)).toEqual(message);
+    expect(redactSecrets(message)).toBe(message);
+  });
+});

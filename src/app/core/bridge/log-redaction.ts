@@ -83,7 +83,8 @@ export function redactForLog(message: unknown): unknown {
   const m = message as NativeReply;
   const args = m.args as Record<string, unknown> | undefined;
   if (!args || typeof args !== 'object' || typeof m.name !== 'string') return message;
-  const fields = PRIVATE_FIELDS[m.name] ?? [];
+  // the name comes from outside: an inherited member ("constructor", "__proto__") is no table row
+  const fields = Object.hasOwn(PRIVATE_FIELDS, m.name) ? PRIVATE_FIELDS[m.name] : [];
   const address = ADDRESS_MESSAGES.has(m.name) && typeof args['url'] === 'string';
   if (!address && !fields.some((f) => args[f] !== undefined)) return message;
   const copy: Record<string, unknown> = { ...args };

@@ -227,3 +227,44 @@ describe('NativeSDK', () => {
       expect(text).not.toContain(secret);
   });
 });
+
+describe('NativeSDK with message names that are members of every object', () => {
+  const NAMES = [
+    '__proto__',
+    'constructor',
+    'prototype',
+    'toString',
+    'valueOf',
+    'hasOwnProperty',
+    'isPrototypeOf',
+    'propertyIsEnumerable',
+    '__defineGetter__',
+    '__lookupGetter__',
+    'toLocaleString',
+  ];
+
+  it.each(NAMES)('%s: native2Web neither throws nor calls anything, as object or as text', (name) => {
+    const target: Record<string, unknown> = {};
+    const { sdk, logger } = setUp({ target });
+    const pending = { s: vi.fn(), f: vi.fn() };
+    sdk.getStorageData({ key: 'k' }, pending.s, pending.f);
+    for (const origin of ['Web', 'Native', name]) {
+      const message = {
+        origin,
+        uuid: name,
+        name,
+        returnCode: '0000',
+        args: { url: 'https://x/?q=1', [name]: 1 },
+      };
+      expect(() => sdk.native2Web(message as unknown as NativeReply)).not.toThrow();
+      expect(() => sdk.native2Web(JSON.stringify(message))).not.toThrow();
+      const proto = `{"origin":"${origin}","uuid":"${name}","name":"${name}","__proto__":{"returnCode":"0000"}}`;
+      expect(() => sdk.native2Web(proto)).not.toThrow();
+    }
+    expect(pending.s).not.toHaveBeenCalled();
+    expect(pending.f).not.toHaveBeenCalled();
+    expect(sdk.getCallbackHandler().size).toBe(1);
+    expect(logger.warn).toHaveBeenCalled();
+    expect(Object.getPrototypeOf(target)).toBe(Object.prototype);
+  });
+});

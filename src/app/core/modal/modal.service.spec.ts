@@ -291,6 +291,26 @@ describe('ModalService', () => {
       expect(dialog.settings).toEqual({ size: 'm', colour: 'blue' });
     });
 
+    it('never copies __proto__, constructor or prototype of an outside record, nor merges them', () => {
+      const outside = JSON.parse(
+        '{"message":"m","__proto__":{"polluted":true},"constructor":{"x":1},"prototype":{"y":2},' +
+          '"settings":{"__proto__":{"polluted":true},"constructor":"c","size":"s"}}',
+      ) as Record<string, unknown>;
+      const options = JSON.parse('{"__proto__":{"closeOnClickOutside":false},"wrapperClass":"w"}');
+      service.addModal(TestDialog, outside, options).subscribe();
+      const dialog = TestDialog.last!;
+      expect(dialog.message).toBe('m');
+      expect(Object.getPrototypeOf(dialog)).toBe(TestDialog.prototype);
+      expect(dialog.constructor).toBe(TestDialog);
+      expect(Object.hasOwn(dialog, 'prototype')).toBe(false);
+      expect(dialog.settings).toEqual({ size: 's', colour: 'blue' });
+      expect(Object.getPrototypeOf(dialog.settings)).toBe(Object.prototype);
+      expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+      // the backdrop still closes it: the option did not come in through the prototype
+      clickWrapper(wrappers()[0]);
+      expect(wrappers()).toHaveLength(0);
+    });
+
     it('adds wrapper classes to the wrapper', () => {
       service
         .addModal(TestDialog, {}, { wrapperClass: 'wide tall', wrapperDefaultClasses: 'kind' })

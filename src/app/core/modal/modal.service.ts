@@ -12,7 +12,7 @@ import {
   type Type,
 } from '@angular/core';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
-import { copyModalData } from './copy-modal-data';
+import { copyModalData, safeEntries } from './copy-modal-data';
 import { attachModalCloser, detachModalCloser, type ModalDialogBase } from './modal-dialog-base';
 import {
   DEFAULT_MODAL_OPTIONS,
@@ -300,7 +300,7 @@ function splitClasses(classes: string | undefined): string[] {
 
 function stripUndefined<T extends object>(value: T | undefined): Partial<T> {
   if (!value) return {};
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+  return Object.fromEntries(safeEntries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
 function restoreFocus(element: Element | null): void {
