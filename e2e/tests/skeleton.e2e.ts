@@ -10,11 +10,19 @@ describe('the built app', () => {
     await app.close();
   });
 
-  it('serves the index page with a base element built from its own location', async () => {
+  it('serves the index page whose relative addresses resolve against its own location, without inline script', async () => {
     const { page } = await app.newPage();
     await page.goto(app.url + '/#/anywhere');
     await page.waitForSelector('app-root', { state: 'attached' });
-    const base = await page.evaluate(() => document.querySelector('base')?.getAttribute('href'));
-    expect(base).toBe(app.url + '/#/anywhere');
+    const resolved = await page.evaluate(() => ({
+      base: document.baseURI === location.href,
+      asset: new URL('assets/i18n/zh-TW/index.json', document.baseURI).href,
+      inline: document.querySelectorAll('script:not([src])').length,
+    }));
+    expect(resolved).toEqual({
+      base: true,
+      asset: app.url + '/assets/i18n/zh-TW/index.json',
+      inline: 0,
+    });
   });
 });

@@ -214,7 +214,8 @@ describe('session end', () => {
       const api = (window as unknown as Hooks).__tessalyTestHook.api;
       return Promise.all([api.roro('AccountService/ACT1014'), api.roro('AccountService/ACT1014')]);
     });
-    expect(outcomes.map((o) => o.outcome)).toEqual(['failure', 'failure']);
+    // the second belongs to the session the first one ended: it ends without a dialog of its own
+    expect(outcomes.map((o) => o.outcome)).toEqual(['failure', 'empty']);
     expect(app.operator.requestsOf('ACT1014')).toHaveLength(2);
 
     // both replies have been handled, and a logout sequence sends its request at once: the count is final
