@@ -220,6 +220,7 @@ describe('bill route tree', () => {
       page: el.querySelector('[data-page]')?.getAttribute('data-page') ?? null,
       confirmShell: !!el.querySelector('app-bill-confirm'),
       resultShell: !!el.querySelector('app-bill-success'),
+      multiScanner: !!el.querySelector('app-bill-scaner-multi'),
     };
   };
 
@@ -239,12 +240,12 @@ describe('bill route tree', () => {
     ['/more/more-bill/bill-notice/insurance-bill', '', null, false, 'more-bill/insurance-bill'],
     ['/more/more-bill/parking-bill-agreement', '', null, false, 'more-bill/parking-bill-agreement'],
     ['/more/more-bill/scan', '', 'P01090102', false, 'more-bill/scan'],
-    ['/more/more-bill/scan-multi', '', 'P01090103', false, 'more-bill/scan-multi'],
+    ['/more/more-bill/scan-multi', '', 'P01090103', false, null],
   ])('%s', async (url, after, pageId, inShell, page) => {
     const t = await setUp();
     expect(await t.visit(url)).toBe(after || url);
     expect(t.logged).toEqual(pageId ? [pageId] : []);
-    expect(shown(t)).toMatchObject({ shell: inShell, page });
+    expect(shown(t)).toMatchObject({ shell: inShell, page, multiScanner: url.endsWith('scan-multi') });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { BillComponentsModule } from '../kit/bill-components.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
@@ -24,6 +25,6 @@ export class BillConfirmRoutingModule {}
 
 /** The confirm pages of the six bill kinds inside their frame. */
 @NgModule({
-  imports: [BillConfirmRoutingModule, SharedModule, FormsModule],
+  imports: [BillConfirmRoutingModule, SharedModule, FormsModule, BillComponentsModule],
 })
 export class BillConfirmModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { BillComponentsModule } from '../kit/bill-components.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
@@ -20,6 +21,6 @@ export class BillResultRoutingModule {}
 
 /** The result pages of the six bill kinds. */
 @NgModule({
-  imports: [BillResultRoutingModule, SharedModule, FormsModule],
+  imports: [BillResultRoutingModule, SharedModule, FormsModule, BillComponentsModule],
 })
 export class BillResultModule {}
