@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 interface LoginHooks {
   __tessalyTestHook: {
     api: { prepare(): void };
-    auth: {
+    login: {
       login(id: string, userCode: string, password: string): Promise<{ outcome: string; value?: boolean }>;
     };
   };
@@ -18,7 +18,7 @@ export async function loginAs(
 ): Promise<void> {
   await page.evaluate(() => (window as unknown as LoginHooks).__tessalyTestHook.api.prepare());
   const outcome = await page.evaluate(
-    ([i, u, p]) => (window as unknown as LoginHooks).__tessalyTestHook.auth.login(i, u, p),
+    ([i, u, p]) => (window as unknown as LoginHooks).__tessalyTestHook.login.login(i, u, p),
     [id, userCode, password] as const,
   );
   if (outcome.value !== true) throw new Error('login failed: ' + JSON.stringify(outcome));

@@ -24,12 +24,14 @@ interface Hooks {
     api: { prepare(): void };
     auth: {
       state(): AuthState;
+      navigate(address: string): Promise<string>;
+    };
+    login: {
       login(
         id: string,
         userCode: string,
         password: string,
       ): Promise<{ outcome: string; value?: boolean; failure?: unknown }>;
-      navigate(address: string): Promise<string>;
     };
   };
 }
@@ -48,7 +50,7 @@ const state = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.auth.state());
 
 function login(page: Page, id: string, userCode: string, password = 'pass1234') {
-  return page.evaluate(([i, u, p]) => (window as unknown as Hooks).__tessalyTestHook.auth.login(i, u, p), [
+  return page.evaluate(([i, u, p]) => (window as unknown as Hooks).__tessalyTestHook.login.login(i, u, p), [
     id,
     userCode,
     password,

@@ -19,7 +19,18 @@ function provideShellSeams(): Provider[] {
 }
 
 /**
- * The one list where seams are filled. Every seam is an abstract class or token whose do-nothing default
- * is provided at the root beside it; a package replaces that default here with its own `provideXxx()`.
+ * The one list where seams are filled. Every seam is an abstract class or token in the layer that calls
+ * it, with a do-nothing default provided at the root beside it:
+ *
+ * | seam | called by | filled with |
+ * |---|---|---|
+ * | `HeaderFlags`, `NavTabs`, `PrivacyPolicyStep` (core) | core, shared, features | the shell, below |
+ * | `PushNotificationStarter` (core/start-up) | the start-up chain | `providePushNotificationStarter()` |
+ * | `ACCOUNT_DIALOG_LOADERS` (core/layout) | the header's dialog slot | `provideAccountDialogs({ … })`, one per package |
+ * | `LoginQuickLoginSteps` (@features/login) | the login page | `provideQuickLogin()` |
+ * | `LoginNoticesCollector` (@features/login) | the login flow | `provideLoginNotices()` |
+ * | `AFTER_LOGIN_SIDE_STEPS` (@features/login) | the login flow, by `order` | `provideAfterLoginSideStep()`, one per step |
+ *
+ * A package adds its `provideXxx()` here, nowhere else.
  */
 export const APP_SEAM_PROVIDERS: Provider[] = [provideShellSeams()];

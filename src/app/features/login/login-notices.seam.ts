@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, type Provider, type Type } from '@angular/core';
 import { type Observable, of } from 'rxjs';
 import type { Login002Response } from '@core/auth/login-records.model';
 
@@ -13,11 +13,19 @@ export interface LoginNoticeSetting {
 
 /**
  * Collects the notices shown after a login (from the reply, the stored deferral and the privacy-policy status).
- * Collects none until the notices after login exist; the login page already handles its outcome and failure.
+ * The default collects none; the notices package provides its own through `provideLoginNotices()`.
  */
-@Injectable({ providedIn: 'root' })
-export class LoginNoticesCollector {
-  collect$(_response: Login002Response, _userID: string): Observable<LoginNoticeSetting[]> {
+@Injectable({ providedIn: 'root', useFactory: () => new NoLoginNotices() })
+export abstract class LoginNoticesCollector {
+  abstract collect$(response: Login002Response, userID: string): Observable<LoginNoticeSetting[]>;
+}
+
+class NoLoginNotices extends LoginNoticesCollector {
+  collect$(): Observable<LoginNoticeSetting[]> {
     return of([]);
   }
+}
+
+export function provideLoginNotices(collector: Type<LoginNoticesCollector>): Provider {
+  return { provide: LoginNoticesCollector, useClass: collector };
 }

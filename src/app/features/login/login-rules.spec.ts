@@ -1,6 +1,11 @@
 import { FormControl } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import { runAfterLoginSteps, type AfterLoginSteps } from './after-login-sequence';
+import {
+  AFTER_LOGIN_ORDER,
+  runAfterLoginSteps,
+  type AfterLoginSideStep,
+  type AfterLoginSteps,
+} from './after-login-sequence';
 import { fieldMessages, LOGIN_FIELD_MESSAGES } from './login-field-messages';
 import { LoginFormValidators } from './login-form.validators';
 import { buildRegularLoginRequest } from './regular-login-request';
@@ -133,20 +138,23 @@ describe('after-login steps', () => {
     const step = (name: string) => () => void order.push(name);
     const steps: AfterLoginSteps = {
       startCountDown: step('count-down'),
-      checkDeviceBinding: step('device-binding'),
       rememberId: step('remember'),
       setLoggedIn: step('logged-in'),
       handleFastLogin: step('fast-login'),
-      pushNotifyRelated: step('push'),
       loadAccountList: step('accounts'),
       clearTemp: step('clear'),
     };
-    return { order, steps };
+    // provided in reverse: their order decides where they run
+    const sideSteps: AfterLoginSideStep[] = [
+      { order: AFTER_LOGIN_ORDER.push, run: step('push') },
+      { order: AFTER_LOGIN_ORDER.deviceBinding, run: step('device-binding') },
+    ];
+    return { order, steps, sideSteps };
   }
 
   it('starts the steps in their order, quick-login checks only after a quick login', () => {
     const password = record();
-    runAfterLoginSteps(password.steps, 'Login');
+    runAfterLoginSteps(password.steps, 'Login', password.sideSteps);
     expect(password.order).toEqual([
       'count-down',
       'device-binding',
@@ -157,7 +165,7 @@ describe('after-login steps', () => {
       'clear',
     ]);
     const quick = record();
-    runAfterLoginSteps(quick.steps, 'FastLogin');
+    runAfterLoginSteps(quick.steps, 'FastLogin', quick.sideSteps);
     expect(quick.order).toEqual([
       'count-down',
       'device-binding',
@@ -168,5 +176,19 @@ describe('after-login steps', () => {
       'accounts',
       'clear',
     ]);
+  });
+
+  it('a failing side step leaves the other steps running', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { order, steps } = record();
+    const broken: AfterLoginSideStep = {
+      order: AFTER_LOGIN_ORDER.deviceBinding,
+      run: () => {
+        throw new Error('no storage');
+      },
+    };
+    runAfterLoginSteps(steps, 'Login', [broken]);
+    expect(order).toEqual(['count-down', 'remember', 'logged-in', 'accounts', 'clear']);
+    error.mockRestore();
   });
 });

@@ -1,37 +1,26 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { concatMap, finalize, map, type Subscription } from 'rxjs';
-import { LogoutApiService } from '@core/api/clients/logout-api.service';
-import { Kelda5ApiUtilityService } from '@core/api/kelda5-api-utility.service';
-import { AssetModelService } from '@core/asset/asset-model.service';
+import type { Subscription } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
-import { NavigateService } from '@core/auth/navigate.service';
-import { KeyService } from '@core/device/key.service';
-import { AuthorityGuardService } from '@core/guards/authority-guard.service';
-import { SessionCountDownService } from '@core/logout/session-count-down.service';
 import { ModalManagerService } from '@core/modal/modal-manager.service';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ConfigService } from '@core/config/config.service';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { StartUpService, type EmergentNotice } from '@core/start-up/start-up.service';
-import { AfterLoginSideSteps } from './after-login-side-steps.seam';
-import { runAfterLoginSteps } from './after-login-sequence';
 import { EmergentNoticeDialog } from './emergent-notice.dialog';
 import { ForgetPasswordDialog } from './forget-password.dialog';
 import { InputPastePreventDirective } from './input-paste-prevent.directive';
 import { fieldMessages } from './login-field-messages';
 import { LoginFormValidators } from './login-form.validators';
 import { openConfiguredPage } from './login-guide-links';
-import { LoginNoticesCollector, type LoginNoticeSetting } from './login-notices.seam';
+import { LoginFlowService, type LoginType } from './login-flow.service';
+import type { LoginNoticeSetting } from './login-notices.seam';
 import { LOGIN_ID_STORAGE_KEY, filterLoginId, hasIdMask, maskRememberedId } from './remembered-id-mask';
 import { LoginQuickLoginSteps } from './quick-login.seam';
 import { RegisterDialog } from './register.dialog';
-import { buildRegularLoginRequest, type RegularLoginRequest } from './regular-login-request';
-
-const AES_CBC = { mode: 'CBC', padding: 'PKCS7' } as const;
-const REDIRECT_DELAY_MS = 1000;
+import type { RegularLoginRequest } from './regular-login-request';
 
 export interface InputValidStatus {
   isAccountNumberInvalid: boolean;
@@ -49,23 +38,15 @@ export interface InputValidStatus {
 })
 export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly authSrv = inject(AuthService);
-  private readonly sessionCountDown = inject(SessionCountDownService);
   private readonly veskNativeSDK = inject(VeskNativeSdkFacade);
-  private readonly keyService = inject(KeyService);
-  private readonly assetModel = inject(AssetModelService);
-  private readonly authorityGuard = inject(AuthorityGuardService);
-  private readonly navigateSrv = inject(NavigateService);
+  private readonly flow = inject(LoginFlowService);
   private readonly modalManager = inject(ModalManagerService);
   private readonly modalService = inject(ModalService);
   private readonly startUpSrv = inject(StartUpService);
   private readonly configSrv = inject(ConfigService);
   private readonly mainNavSrv = inject(NavTabs);
-  private readonly logoutApi = inject(LogoutApiService);
-  private readonly apiUtility = inject(Kelda5ApiUtilityService);
   private readonly router = inject(Router);
-  private readonly notices = inject(LoginNoticesCollector);
   private readonly quickLogin = inject(LoginQuickLoginSteps);
-  private readonly sideSteps = inject(AfterLoginSideSteps);
 
   @ViewChild('accountNumberInput') accountNumberInput?: ElementRef<HTMLInputElement>;
 
@@ -83,11 +64,14 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     isUserNameInvalid: true,
     isInternetPasswordInvalid: true,
   };
-  loginType: 'Login' | 'FastLogin' = 'Login';
+  loginType: LoginType = 'Login';
   loginOriginId = '';
   regularLoginRq?: RegularLoginRequest;
   fastLoginRq?: Record<string, unknown>;
-  notificationMsg: LoginNoticeSetting[] = [];
+  /** The notices after this login, kept by the login flow. */
+  get notificationMsg(): LoginNoticeSetting[] {
+    return this.flow.notificationMsg;
+  }
   /** A login attempt is running; further taps on "登入" are ignored. */
   attemptRunning = false;
 
@@ -258,35 +242,17 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     const userId = (this.isLocalStorageExist ? this.idTemp : this.accountNumberValue).toUpperCase();
     const userCode = this.loginForm.controls.userNumber.value;
     const password = this.loginForm.controls.internetPassword.value;
-    this.veskNativeSDK
-      .getAES256Data(userId, { ...AES_CBC })
-      .pipe(
-        concatMap((encrypted) => {
-          this.loginOriginId = userId;
-          this.loginType = 'Login';
-          return this.veskNativeSDK.getLoginPasswordData(password).pipe(
-            map((block) =>
-              buildRegularLoginRequest({
-                encryptedUserId: String(encrypted?.['data'] ?? ''),
-                userCode,
-                internetPassword: password,
-                ePin: block?.ePin ?? '',
-                eKey: block?.eKey ?? '',
-                keyVersion: this.keyService.keyVersion,
-              }),
-            ),
-          );
-        }),
-      )
-      .subscribe({
-        next: (request) => {
-          this.regularLoginRq = request;
-          // kept by the login state only while this login runs, for a new block under a new key
-          this.authSrv.encryptedData = password;
-          this.submit();
-        },
-        error: () => this.endAttempt(),
-      });
+    this.loginOriginId = userId;
+    this.loginType = 'Login';
+    this.flow.passwordLoginRequest(userId, userCode, password).subscribe({
+      next: (request) => {
+        this.regularLoginRq = request;
+        // kept by the login state only while this login runs, for a new block under a new key
+        this.authSrv.encryptedData = password;
+        this.submit();
+      },
+      error: () => this.endAttempt(),
+    });
   }
 
   getRegularLoginRqContent(): RegularLoginRequest | undefined {
@@ -328,61 +294,13 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private afterLogin(): void {
-    const response = this.authSrv.login002Response;
-    if (!response || response.responseCode !== '0') return;
-    if (response.userRspCode === '333') {
-      this.startAfterLoginSteps();
-      return;
-    }
-    this.modalManager.loginModalCleared = false;
-    this.notices.collect$(response, this.loginOriginId).subscribe({
-      next: (list) => {
-        this.notificationMsg = [...list];
-        this.startAfterLoginSteps();
-      },
-      error: () => this.abandonHalfOpenLogin(),
+    this.flow.afterLogin({
+      originId: this.loginOriginId,
+      loginType: this.loginType,
+      rememberId: () => this.handleIdToBeRemembered(),
+      forgetIdIfUnticked: () => this.handleIdToBeRememberedAfterLogin(),
+      clearTemp: () => this.clearTemp(),
     });
-  }
-
-  /** Without the privacy-policy status the login does not go on; the operator's session is closed too. */
-  private abandonHalfOpenLogin(): void {
-    this.notificationMsg = [];
-    this.modalManager.loginModalDone();
-    this.authSrv.clearLoginRecords();
-    this.clearTemp();
-    this.logoutApi.Logout001().subscribe({ error: () => undefined });
-    // the logout request has taken the session id with it; the next guest request must not carry it
-    this.apiUtility.clearSessionId();
-  }
-
-  private startAfterLoginSteps(): void {
-    const response = this.authSrv.login002Response;
-    runAfterLoginSteps(
-      {
-        startCountDown: () => this.sessionCountDown.handleCountDown(response?.timeoutLong).subscribe(),
-        checkDeviceBinding: () => this.sideSteps.checkDeviceBindingStorageStatus(),
-        rememberId: () => this.handleIdToBeRemembered(),
-        setLoggedIn: () => this.authSrv.isLoginSubject.next(true),
-        handleFastLogin: () => this.quickLogin.handleFastLogin(),
-        pushNotifyRelated: () => this.sideSteps.pushNotifyRelated(),
-        loadAccountList: () => this.loadAccountList(),
-        clearTemp: () => this.clearTemp(),
-      },
-      this.loginType,
-    );
-  }
-
-  private loadAccountList(): void {
-    this.assetModel
-      .accountAsset()
-      .pipe(finalize(() => this.tempRedirectUrlProcess()))
-      .subscribe({
-        next: () => {
-          this.authorityGuard.establishPermissionForm();
-          this.handleIdToBeRememberedAfterLogin();
-        },
-        error: () => undefined,
-      });
   }
 
   handleIdToBeRemembered(): void {
@@ -398,17 +316,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Leaves once logged in with no notice left: the kept address after a short pause, else home at once. */
   tempRedirectUrlProcess(): void {
-    if (!this.authSrv.isLogin || this.notificationMsg.length > 0) return;
-    this.modalManager.loginModalDone();
-    const address = this.navigateSrv.redirectUrl;
-    if (address) {
-      setTimeout(() => {
-        void this.router.navigateByUrl(address);
-        this.navigateSrv.clearRedirectUrl();
-      }, REDIRECT_DELAY_MS);
-    } else {
-      void this.router.navigateByUrl('/home');
-    }
+    this.flow.tempRedirectUrlProcess();
   }
 
   // --- emergency notices ---------------------------------------------------------------------------------

@@ -21,7 +21,7 @@ import { VeskBrowserService } from '@core/browser/vesk-browser.service';
 import { QuestionnaireDialog } from '../privacy/questionnaire.dialog';
 import { HardwarePreInspectService } from '../start-up/hardware-pre-inspect.service';
 import { StartUpService } from '@core/start-up/start-up.service';
-import { PUSH_NOTIFICATION_STARTER } from './push-notification-starter';
+import { PushNotificationStarter } from '@core/start-up/push-notification-starter';
 import type { ChainEnd } from './start-up-chain';
 import { StartUpChainService } from './start-up-chain.service';
 
@@ -109,7 +109,7 @@ function build(setup: Setup = {}) {
     },
     { provide: IvrelApiService, useValue: { SRV3004_1: vi.fn() } },
     {
-      provide: PUSH_NOTIFICATION_STARTER,
+      provide: PushNotificationStarter,
       useValue: { initPushNotification: () => (log.push('push'), of(true)) },
     },
   ];

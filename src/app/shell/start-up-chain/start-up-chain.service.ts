@@ -32,7 +32,7 @@ import { ConfigService, type NativeEnvironmentValues } from '@core/config/config
 import { QuestionnaireDialog } from '../privacy/questionnaire.dialog';
 import { HardwarePreInspectService } from '../start-up/hardware-pre-inspect.service';
 import { StartUpService } from '@core/start-up/start-up.service';
-import { PUSH_NOTIFICATION_STARTER } from './push-notification-starter';
+import { PushNotificationStarter } from '@core/start-up/push-notification-starter';
 import { runChain, type ChainEnd, type ChainStep } from './start-up-chain';
 
 export const LANGUAGE_KEY = 'language';
@@ -59,7 +59,7 @@ export class StartUpChainService {
   private readonly sessionCountDown = inject(SessionCountDownService);
   private readonly keldaApiUtility = inject(Kelda5ApiUtilityService);
   private readonly ivrelService = inject(IvrelApiService);
-  private readonly pushService = inject(PUSH_NOTIFICATION_STARTER, { optional: true });
+  private readonly pushService = inject(PushNotificationStarter);
 
   private started = false;
   /** Questionnaire ids already asked for in this run. */
@@ -95,7 +95,7 @@ export class StartUpChainService {
 
   startHandlers(): void {
     this.pushService
-      ?.initPushNotification()
+      .initPushNotification()
       .pipe(catchError(() => EMPTY))
       .subscribe();
     this.initLogoutTriggerHandler().subscribe();

@@ -1,4 +1,11 @@
-import { Injectable, type Type } from '@angular/core';
+import { Injectable, inject, type Type } from '@angular/core';
+import {
+  ACCOUNT_DIALOG_LOADERS,
+  SLOT_DIALOGS,
+  type AccountDialogLoader,
+  type SlotDialog,
+} from '@core/layout/account-dialog-loaders';
+import { EDialog } from '@core/layout/account-dialog.model';
 import {
   AccountInformDialogPlaceholder,
   CustomSettingDialogPlaceholder,
@@ -11,45 +18,52 @@ import {
   PostalSearchMoreDialogPlaceholder,
   ScreenshotDialogPlaceholder,
 } from './account-dialog-placeholders';
-import { EDialog } from '@core/layout/account-dialog.model';
 
-/** The ten dialog values that have a component in the slot; every other value shows nothing. */
-export type SlotDialog =
-  | EDialog.PassbookSearchMore
-  | EDialog.PassbookDatepicker
-  | EDialog.PassbookScreenshot
-  | EDialog.AccountInform
-  | EDialog.PostalSearchMore
-  | EDialog.PostalDatepicker
-  | EDialog.PostalScreenshot
-  | EDialog.ipImage
-  | EDialog.customSetting
-  | EDialog.screenshot;
+const PLACEHOLDERS: Record<SlotDialog, Type<unknown>> = {
+  [EDialog.PassbookSearchMore]: PassbookSearchMoreDialogPlaceholder,
+  [EDialog.PassbookDatepicker]: PassbookDatepickerDialogPlaceholder,
+  [EDialog.PassbookScreenshot]: PassbookScreenshotDialogPlaceholder,
+  [EDialog.AccountInform]: AccountInformDialogPlaceholder,
+  [EDialog.PostalSearchMore]: PostalSearchMoreDialogPlaceholder,
+  [EDialog.PostalDatepicker]: PostalDatepickerDialogPlaceholder,
+  [EDialog.PostalScreenshot]: PostalScreenshotDialogPlaceholder,
+  [EDialog.ipImage]: IpImageDialogPlaceholder,
+  [EDialog.customSetting]: CustomSettingDialogPlaceholder,
+  [EDialog.screenshot]: ScreenshotDialogPlaceholder,
+};
 
 /**
- * Components of the account-dialog slot. The packages that own the dialogs register theirs when they load
- * (they are lazy); until then a placeholder stands in.
+ * Components of the account-dialog slot: a dialog's own component once its loader has delivered it, a
+ * placeholder for a dialog no package loads (or whose package failed to load), nothing while it loads.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountDialogRegistry {
-  private readonly components: Record<SlotDialog, Type<unknown>> = {
-    [EDialog.PassbookSearchMore]: PassbookSearchMoreDialogPlaceholder,
-    [EDialog.PassbookDatepicker]: PassbookDatepickerDialogPlaceholder,
-    [EDialog.PassbookScreenshot]: PassbookScreenshotDialogPlaceholder,
-    [EDialog.AccountInform]: AccountInformDialogPlaceholder,
-    [EDialog.PostalSearchMore]: PostalSearchMoreDialogPlaceholder,
-    [EDialog.PostalDatepicker]: PostalDatepickerDialogPlaceholder,
-    [EDialog.PostalScreenshot]: PostalScreenshotDialogPlaceholder,
-    [EDialog.ipImage]: IpImageDialogPlaceholder,
-    [EDialog.customSetting]: CustomSettingDialogPlaceholder,
-    [EDialog.screenshot]: ScreenshotDialogPlaceholder,
-  };
-
-  register(dialog: SlotDialog, component: Type<unknown>): void {
-    this.components[dialog] = component;
-  }
+  private readonly loaders: Partial<Record<SlotDialog, AccountDialogLoader>> = Object.assign(
+    {},
+    ...inject(ACCOUNT_DIALOG_LOADERS),
+  );
+  private readonly loaded = new Map<SlotDialog, Type<unknown>>();
+  private readonly loading = new Set<SlotDialog>();
 
   componentFor(dialog: EDialog | null | undefined): Type<unknown> | null {
-    return dialog != null && dialog in this.components ? this.components[dialog as SlotDialog] : null;
+    if (dialog == null || !(SLOT_DIALOGS as readonly EDialog[]).includes(dialog)) return null;
+    const slot = dialog as SlotDialog;
+    const loaded = this.loaded.get(slot);
+    if (loaded) return loaded;
+    const load = this.loaders[slot];
+    if (!load) return PLACEHOLDERS[slot];
+    if (!this.loading.has(slot)) this.start(slot, load);
+    return null;
+  }
+
+  private start(slot: SlotDialog, load: AccountDialogLoader): void {
+    this.loading.add(slot);
+    load().then(
+      (component) => this.loaded.set(slot, component),
+      (err: unknown) => {
+        console.error('[header] an account dialog did not load', err);
+        this.loaded.set(slot, PLACEHOLDERS[slot]);
+      },
+    );
   }
 }

@@ -1,0 +1,8 @@
+// What other packages may use of the login package: its seams, which they fill in the root provider list.
+export {
+  AFTER_LOGIN_ORDER,
+  provideAfterLoginSideStep,
+  type AfterLoginSideStep,
+} from './after-login-sequence';
+export { LoginNoticesCollector, provideLoginNotices, type LoginNoticeSetting } from './login-notices.seam';
+export { LoginQuickLoginSteps, provideQuickLogin } from './quick-login.seam';
