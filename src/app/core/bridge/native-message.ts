@@ -33,6 +33,12 @@ export const NativeReturnCode = {
   secureConnectionFailed: '0103',
 } as const;
 
+/** What the bridge answers for an `openWeb` call without url or type. */
+export const OPEN_WEB_MISSING_FIELD = {
+  returnCode: NativeReturnCode.missingField,
+  returnMsg: '[OpenWeb]缺少必要欄位',
+} as const;
+
 /** Messages that the native side starts; only these reach a window function. */
 export const NATIVE_STARTED_MESSAGES = [
   'onAndroidBackPress',

@@ -3,6 +3,7 @@ import { redactForLog } from './log-redaction';
 import {
   isNativeStartedMessage,
   NativeReturnCode,
+  OPEN_WEB_MISSING_FIELD,
   type NativeCallback,
   type NativeMessage,
   type NativeReply,
@@ -140,10 +141,7 @@ export class NativeSDK {
   }
   openWeb(a: Args, s: NativeCallback, f: NativeCallback): NativeMessage | undefined {
     if (!a?.['url'] || !a?.['type']) {
-      this.executeError(a, f, {
-        returnCode: NativeReturnCode.missingField,
-        returnMsg: '[OpenWeb]缺少必要欄位',
-      });
+      this.executeError(a, f, { ...OPEN_WEB_MISSING_FIELD });
       return undefined;
     }
     return this.send('openWeb', a, s, f);

@@ -2,34 +2,24 @@ import { Injectable, inject } from '@angular/core';
 import {
   PRIMARY_OUTLET,
   Router,
-  type ActivatedRouteSnapshot,
   type CanActivateChildFn,
   type CanActivateFn,
-  type RouterStateSnapshot,
   type UrlTree,
 } from '@angular/router';
 import { AuthService } from '../auth/auth.service';
+import { HOME_ROUTE } from '../auth/core-paths';
+import { AddressGuard } from './address-guard';
 import { AuthorityGuardService } from './authority-guard.service';
 import { isRefusedAddress } from './refused-routes';
 
-export const HOME_ROUTE = '/home';
-
 /** Sends a logged-in customer home from features the customer's accounts do not allow. */
 @Injectable({ providedIn: 'root' })
-export class AuthorityGuard {
+export class AuthorityGuard extends AddressGuard {
   private readonly auth = inject(AuthService);
   private readonly authority = inject(AuthorityGuardService);
   private readonly router = inject(Router);
 
-  canActivateChild(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
-    return this.decide(state.url);
-  }
-
-  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
-    return this.decide(state.url);
-  }
-
-  private decide(url: string): boolean | UrlTree {
+  protected decide(url: string): boolean | UrlTree {
     // guests are the login guard's business
     if (!this.auth.isLogin) return true;
     const refused = this.authority.unAcceptableList;

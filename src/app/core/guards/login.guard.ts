@@ -1,40 +1,25 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  Router,
-  type ActivatedRouteSnapshot,
-  type CanActivateChildFn,
-  type CanActivateFn,
-  type RouterStateSnapshot,
-  type UrlTree,
-} from '@angular/router';
+import { Router, type CanActivateChildFn, type CanActivateFn, type UrlTree } from '@angular/router';
 import { LoginApiService } from '../api/clients/login-api.service';
 import { AuthService } from '../auth/auth.service';
+import { LOGIN_ROUTE } from '../auth/core-paths';
 import { NavigateService } from '../auth/navigate.service';
 import { CountDownService } from '../count-down/count-down.service';
-
-export const LOGIN_ROUTE = '/login';
+import { AddressGuard } from './address-guard';
 
 /**
  * A logged-in customer passes at once and the entry counts as activity (a keep-alive request whose reply
  * restarts the idle count-down); everybody else goes to the login page, which opens the address afterwards.
  */
 @Injectable({ providedIn: 'root' })
-export class LoginGuard {
+export class LoginGuard extends AddressGuard {
   private readonly auth = inject(AuthService);
   private readonly navigate = inject(NavigateService);
   private readonly router = inject(Router);
   private readonly loginApi = inject(LoginApiService);
   private readonly countDown = inject(CountDownService);
 
-  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
-    return this.decide(state.url);
-  }
-
-  canActivateChild(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
-    return this.decide(state.url);
-  }
-
-  private decide(url: string): boolean | UrlTree {
+  protected decide(url: string): boolean | UrlTree {
     if (this.auth.isLogin) {
       this.keepAlive();
       return true;

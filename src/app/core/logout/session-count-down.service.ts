@@ -4,6 +4,7 @@ import { catchError, concatMap, defer, EMPTY, finalize, map, Observable, of, tak
 import { LoginApiService } from '../api/clients/login-api.service';
 import { Kelda5ApiUtilityService } from '../api/kelda5-api-utility.service';
 import { AuthService } from '../auth/auth.service';
+import { LOGIN_ROUTE } from '../auth/core-paths';
 import { NavigateService } from '../auth/navigate.service';
 import { CountDownService } from '../count-down/count-down.service';
 import { CountDownDialog } from '../dialogs/count-down.dialog';
@@ -16,7 +17,6 @@ import { LogoutService } from './logout.service';
 export const COUNT_DOWN_WARNING_TITLE = '登出警示';
 export const AUTO_LOGOUT_MESSAGE =
   '很抱歉！目前無法處理您的指令。為了維護您的權益與交易安全起見，系統已經自動登出。如果您需要再次使用，請您重新登入NorvaneTessaly。';
-export const LOGIN_ROUTE = '/login';
 
 /** The whole-number value of an operator text ("600" -> 600); null when it is not a number. */
 export function wholeSeconds(value: unknown): number | null {

@@ -1,5 +1,5 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { concat, EMPTY, mergeMap, NEVER, Observable, take, timer } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { ClientDevice } from '../bridge/detect-device';
 import { redactForLog } from '../bridge/log-redaction';
 import type { NativeCallback, NativeMessage, NativeReply } from '../bridge/native-message';
@@ -18,6 +18,7 @@ import {
   type ScanResult,
   type ScanWindow,
 } from './native-sdk.types';
+import { scanAtIntervals } from './scan-interval';
 
 type Send = (success: NativeCallback, failure: NativeCallback) => unknown;
 type Args = Record<string, any>;
@@ -174,15 +175,7 @@ export class NativeSdkService {
 
   /** Scans once per tick (the period is in milliseconds); the stream never completes. */
   startBarcodeScannerInterval(options: ScanIntervalOptions): Observable<ScanResult> {
-    const { intervalSecond, intervalTimes, ...scan } = options;
-    const scans =
-      intervalTimes > 0
-        ? timer(intervalSecond, intervalSecond).pipe(
-            take(intervalTimes),
-            mergeMap(() => this.startBarcodeScanner(scan)),
-          )
-        : EMPTY;
-    return concat(scans, NEVER);
+    return scanAtIntervals(options, (scan) => this.startBarcodeScanner(scan));
   }
 
   stopBarcodeScanner(): Observable<NativeReply> {

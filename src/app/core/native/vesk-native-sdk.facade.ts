@@ -1,8 +1,6 @@
 import { DOCUMENT, Injectable, type Type, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  EMPTY,
-  NEVER,
   Observable,
   catchError,
   concat,
@@ -10,15 +8,12 @@ import {
   defer,
   ignoreElements,
   map,
-  mergeMap,
   of,
   switchMap,
-  take,
   throwError,
-  timer,
 } from 'rxjs';
 import { aesIvSetting } from '@env/aes-iv-setting';
-import type { NativeMessage, NativeReply } from '../bridge/native-message';
+import { OPEN_WEB_MISSING_FIELD, type NativeMessage, type NativeReply } from '../bridge/native-message';
 import type { NativeSDK } from '../bridge/native-sdk';
 import { AppInitInfoService } from '../device/app-init-info.service';
 import type { DeviceInfo, NotificationInfo } from '../device/device-info';
@@ -60,6 +55,7 @@ import type {
   ScanWindow,
 } from './native-sdk.types';
 import { isOpenableWebAddress } from './web-address-allow-list';
+import { scanAtIntervals } from './scan-interval';
 
 /** The request a `sendWebApi` message carries; headers and body are JSON texts. */
 export interface NativeWebApiRequest {
@@ -74,8 +70,8 @@ export interface LoginPasswordBlock {
   ePin: string;
 }
 
-/** What the bridge answers for a call without url or type; an address we refuse to hand over fails the same way. */
-const MISSING_FIELD_REFUSAL = { returnCode: '0003', returnMsg: '[OpenWeb]缺少必要欄位' } as const;
+// an address we refuse to hand over fails as the bridge fails a call without url or type
+const MISSING_FIELD_REFUSAL = OPEN_WEB_MISSING_FIELD;
 
 const CONFIRM_BUTTON = 'shared.button.confirm';
 const CANCEL_BUTTON = 'shared.button.cancel';
@@ -132,17 +128,7 @@ export class VeskNativeSdkFacade {
 
   /** One scan per tick (period in milliseconds, first tick one period after the start); never completes. */
   startBarcodeScannerInterval(options: ScanIntervalOptions): Observable<ScanResult> {
-    const { intervalSecond, intervalTimes, ...scan } = options;
-    const period = Math.max(0, Number(intervalSecond) || 0);
-    const times = Math.max(0, Number(intervalTimes) || 0);
-    const scans =
-      times > 0
-        ? timer(period, period).pipe(
-            take(times),
-            mergeMap(() => this.startBarcodeScanner(scan)),
-          )
-        : EMPTY;
-    return concat(scans, NEVER);
+    return scanAtIntervals(options, (scan) => this.startBarcodeScanner(scan));
   }
 
   setFlashlight(isEnable: boolean): Observable<string> {
