@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { NativeMessageName } from '../../src/app/core/bridge/native-message-map';
 
 export type FakeNativeKind = 'ios' | 'android';
 
@@ -47,14 +48,14 @@ export async function answerNative(page: Page, reply: Record<string, unknown>): 
 }
 
 /** Requests named `name` the page has sent so far, oldest first. */
-export async function receivedNativeOf(page: Page, name: string): Promise<ReceivedMessage[]> {
+export async function receivedNativeOf(page: Page, name: NativeMessageName): Promise<ReceivedMessage[]> {
   return (await receivedNative(page)).map((r) => r.message).filter((m) => m.name === name);
 }
 
 /** Waits for the n-th request `name` and answers it as the phone does. */
 export async function answerNativeRequest(
   page: Page,
-  name: string,
+  name: NativeMessageName,
   reply: Record<string, unknown>,
   nth = 0,
 ): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { NativeMessageName } from '../../src/app/core/bridge/native-message-map';
 
 /** A message the page sent to the native side (arguments of secret messages are redacted). */
 export interface SentNativeMessage {
@@ -17,15 +18,15 @@ export interface FidoOutcome {
 }
 
 interface NativeHook {
-  failCall(name: string, returnCode: string, once?: boolean): void;
-  clearFailure(name: string): void;
-  answerCall(name: string, reply: Record<string, unknown> | null): void;
+  failCall(name: NativeMessageName, returnCode: string, once?: boolean): void;
+  clearFailure(name: NativeMessageName): void;
+  answerCall(name: NativeMessageName, reply: Record<string, unknown> | null): void;
   setFidoOutcome(outcome: FidoOutcome): void;
   queueScans(scans: { data: string; codeType?: string }[], delayMs?: number): void;
   setPermission(name: string, granted: boolean | null): void;
-  messages(name?: string): SentNativeMessage[];
+  messages(name?: NativeMessageName): SentNativeMessage[];
   clearMessages(): void;
-  nativeStarted(name: string): void;
+  nativeStarted(name: NativeMessageName): void;
 }
 
 interface SessionHook {
@@ -56,18 +57,23 @@ async function native<A, T>(page: Page, run: NativeRun<A, T>, arg: A): Promise<A
 }
 
 /** The next calls of `name` fail with `returnCode` (only the next one with `once`). */
-export function failNativeCall(page: Page, name: string, returnCode: string, once = false): Promise<void> {
+export function failNativeCall(
+  page: Page,
+  name: NativeMessageName,
+  returnCode: string,
+  once = false,
+): Promise<void> {
   return native(page, (h, a) => h.failCall(a.name, a.returnCode, a.once), { name, returnCode, once });
 }
 
-export function clearNativeFailure(page: Page, name: string): Promise<void> {
+export function clearNativeFailure(page: Page, name: NativeMessageName): Promise<void> {
   return native(page, (h, a) => h.clearFailure(a), name);
 }
 
 /** A fixed reply (returnCode, args) for every call of `name`; null returns it to the substitute. */
 export function answerNativeCall(
   page: Page,
-  name: string,
+  name: NativeMessageName,
   reply: Record<string, unknown> | null,
 ): Promise<void> {
   return native(page, (h, a) => h.answerCall(a.name, a.reply), { name, reply });
@@ -93,7 +99,7 @@ export function setPermission(page: Page, name: string, granted: boolean | null)
 }
 
 /** Messages the page sent so far, optionally of one name. */
-export function sentNativeMessages(page: Page, name?: string): Promise<SentNativeMessage[]> {
+export function sentNativeMessages(page: Page, name?: NativeMessageName): Promise<SentNativeMessage[]> {
   return native(page, (h, a) => h.messages(a), name);
 }
 

@@ -1,5 +1,6 @@
 import { NativeSDK } from '@core/bridge/native-sdk';
 import type { NativeMessage, NativeReply } from '@core/bridge/native-message';
+import type { NativeMessageName } from '@core/bridge/native-message-map';
 import { NATIVE_SDK_FACTORY } from '@core/native/native-sdk.factory';
 
 /**
@@ -29,12 +30,15 @@ export class FakeNativeSide {
 
   readonly provider = { provide: NATIVE_SDK_FACTORY, useValue: () => this.sdk };
 
-  answer(name: string, reply: Partial<NativeReply> | ((m: NativeMessage) => Partial<NativeReply>)): this {
+  answer(
+    name: NativeMessageName,
+    reply: Partial<NativeReply> | ((m: NativeMessage) => Partial<NativeReply>),
+  ): this {
     this.answers.set(name, typeof reply === 'function' ? reply : () => reply);
     return this;
   }
 
-  last(name?: string): NativeMessage | undefined {
+  last(name?: NativeMessageName): NativeMessage | undefined {
     const list = name ? this.sent.filter((m) => m.name === name) : this.sent;
     return list[list.length - 1];
   }

@@ -167,7 +167,9 @@ describe('NativeSDK', () => {
 
     it('decodeBarcodePhoto carries only the picture', () => {
       const { sdk, sent } = setUp();
-      sdk.decodeBarcodePhoto({ data: 'pic', codeType: ['QRCode'] }, vi.fn(), vi.fn());
+      // a caller's extra field (as a plain record from outside) is not copied
+      const input: Record<string, unknown> = { data: 'pic', codeType: ['QRCode'] };
+      sdk.decodeBarcodePhoto(input, vi.fn(), vi.fn());
       expect(sent[0].args).toEqual({ data: 'pic' });
     });
 

@@ -8,7 +8,8 @@ import {
   type NativeMessage,
   type NativeReply,
 } from './native-message';
-import { buildMessage, findTemplate, type CatalogueMessageName } from './sdk-func-facade';
+import type { NativeArgs } from './native-message-map';
+import { buildMessage, catalogueTemplates, findTemplate, type CatalogueMessageName } from './sdk-func-facade';
 import { uuid as defaultUuid } from './uuid';
 
 export interface CallbackEntry {
@@ -29,10 +30,21 @@ export interface NativeSdkOptions {
 
 type Args = Record<string, unknown>;
 
+type CatalogueOperations = {
+  [N in Exclude<CatalogueMessageName, 'openWeb'>]: NativeArgs<N> extends undefined
+    ? (s: NativeCallback, f: NativeCallback) => NativeMessage
+    : (a: NativeArgs<N>, s: NativeCallback, f: NativeCallback) => NativeMessage;
+};
+
+// The convenience operations are made from the catalogue below the class; this declares them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface NativeSDK extends CatalogueOperations {}
+
 /**
  * The bridge: numbers each request, keeps its callbacks until the one reply with the same uuid
  * arrives, and hands the message to the transport chosen at creation.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class NativeSDK {
   readonly clientDevice: ClientDevice;
   readonly OS: ClientOS;
@@ -95,50 +107,8 @@ export class NativeSDK {
     return this.callbackHandler;
   }
 
-  // --- convenience operations, one per catalogue template ---
+  // --- convenience operations: one per catalogue template (below the class); openWeb checks first ---
 
-  verifyCertificate(s: NativeCallback, f: NativeCallback) {
-    return this.send('verifyCertificate', undefined, s, f);
-  }
-  getAES256Key(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('getAES256Key', a, s, f);
-  }
-  getAES256Data(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('getAES256Data', a, s, f);
-  }
-  getAES256DecryptData(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('getAES256DecryptData', a, s, f);
-  }
-  getSHA256Data(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('getSHA256Data', a, s, f);
-  }
-  getRSAData(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('getRSAData', a, s, f);
-  }
-  setStorageData(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('setStorageData', a, s, f);
-  }
-  getStorageData(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('getStorageData', a, s, f);
-  }
-  saveAlbumPhoto(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('saveAlbumPhoto', a, s, f);
-  }
-  getAlbumPhoto(s: NativeCallback, f: NativeCallback) {
-    return this.send('getAlbumPhoto', undefined, s, f);
-  }
-  getContactsInfo(s: NativeCallback, f: NativeCallback) {
-    return this.send('getContactsInfo', undefined, s, f);
-  }
-  getAppValue(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('getAppValue', a, s, f);
-  }
-  setAppValue(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('setAppValue', a, s, f);
-  }
-  openPdfReader(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('openPdfReader', a, s, f);
-  }
   openWeb(a: Args, s: NativeCallback, f: NativeCallback): NativeMessage | undefined {
     if (!a?.['url'] || !a?.['type']) {
       this.executeError(a, f, { ...OPEN_WEB_MISSING_FIELD });
@@ -146,68 +116,9 @@ export class NativeSDK {
     }
     return this.send('openWeb', a, s, f);
   }
-  startBarcodeScanner(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('startBarcodeScanner', a, s, f);
-  }
-  stopBarcodeScanner(s: NativeCallback, f: NativeCallback) {
-    return this.send('stopBarcodeScanner', undefined, s, f);
-  }
-  decodeBarcodePhoto(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('decodeBarcodePhoto', a, s, f);
-  }
-  getGeoLocation(s: NativeCallback, f: NativeCallback) {
-    return this.send('getGeoLocation', undefined, s, f);
-  }
-  checkLocationSettingState(s: NativeCallback, f: NativeCallback) {
-    return this.send('checkLocationSettingState', undefined, s, f);
-  }
-  webviewForeground(s: NativeCallback, f: NativeCallback) {
-    return this.send('webviewForeground', undefined, s, f);
-  }
-  webviewBackground(s: NativeCallback, f: NativeCallback) {
-    return this.send('webviewBackground', undefined, s, f);
-  }
-  terminateWebview(s: NativeCallback, f: NativeCallback) {
-    return this.send('terminateWebview', undefined, s, f);
-  }
-  onAndroidBackPress(s: NativeCallback, f: NativeCallback) {
-    return this.send('onAndroidBackPress', undefined, s, f);
-  }
-  terminateApp(s: NativeCallback, f: NativeCallback) {
-    return this.send('terminateApp', undefined, s, f);
-  }
-  callPhone(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('callPhone', a, s, f);
-  }
-  shareContent(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('shareContent', a, s, f);
-  }
-  setBrightness(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('setBrightness', a, s, f);
-  }
-  setFlashlight(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('setFlashlight', a, s, f);
-  }
-  requestPermission(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('requestPermission', a, s, f);
-  }
-  checkPermission(a: Args, s: NativeCallback, f: NativeCallback) {
-    return this.send('checkPermission', a, s, f);
-  }
-  checkNetworkStatus(s: NativeCallback, f: NativeCallback) {
-    return this.send('checkNetworkStatus', undefined, s, f);
-  }
-  deviceInfo(s: NativeCallback, f: NativeCallback) {
-    return this.send('deviceInfo', undefined, s, f);
-  }
-  notificationInfo(s: NativeCallback, f: NativeCallback) {
-    return this.send('notificationInfo', undefined, s, f);
-  }
 
   private send(name: CatalogueMessageName, input: Args | undefined, s: NativeCallback, f: NativeCallback) {
-    const template = findTemplate(name);
-    if (!template) throw new Error(`unknown message ${name}`);
-    return this.execute(buildMessage(template, input), s, f);
+    return sendFromCatalogue(this, name, input, s, f);
   }
 
   private parse(input: unknown): NativeReply | undefined {
@@ -272,4 +183,29 @@ export class NativeSDK {
     }
     fn.call(this.target, message);
   }
+}
+
+function sendFromCatalogue(
+  sdk: NativeSDK,
+  name: string,
+  input: Args | undefined,
+  s: NativeCallback,
+  f: NativeCallback,
+): NativeMessage {
+  const template = findTemplate(name);
+  if (!template) throw new Error(`unknown message ${name}`);
+  return sdk.execute(buildMessage(template, input), s, f);
+}
+
+// One operation per catalogue template: with the template's argument fields, or callbacks only.
+for (const { name, fields } of catalogueTemplates()) {
+  if (name === 'openWeb') continue;
+  const operation = fields
+    ? function (this: NativeSDK, a: Args, s: NativeCallback, f: NativeCallback) {
+        return sendFromCatalogue(this, name, a, s, f);
+      }
+    : function (this: NativeSDK, s: NativeCallback, f: NativeCallback) {
+        return sendFromCatalogue(this, name, undefined, s, f);
+      };
+  Object.defineProperty(NativeSDK.prototype, name, { value: operation, writable: true, configurable: true });
 }

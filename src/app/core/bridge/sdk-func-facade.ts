@@ -1,4 +1,5 @@
 import type { NativeMessage } from './native-message';
+import type { NativeArgs, NativeMessageName } from './native-message-map';
 
 /** One catalogue entry: the message name, who starts it and the argument fields it carries. */
 export interface MessageTemplate {
@@ -8,10 +9,12 @@ export interface MessageTemplate {
   readonly fields?: readonly string[];
 }
 
-function web(name: string, ...fields: string[]): MessageTemplate {
+type FieldOf<N extends NativeMessageName> = keyof NonNullable<NativeArgs<N>> & string;
+
+function web<N extends NativeMessageName>(name: N, ...fields: FieldOf<N>[]): MessageTemplate {
   return { origin: 'Web', name, fields: fields.length ? fields : undefined };
 }
-function native(name: string): MessageTemplate {
+function native(name: NativeMessageName): MessageTemplate {
   return { origin: 'Native', name };
 }
 
@@ -81,6 +84,11 @@ for (const family of Object.values(SDK_FUNC_FACADE)) {
 
 export function findTemplate(name: string): MessageTemplate | undefined {
   return byName.get(name);
+}
+
+/** Every template of the catalogue, family by family. */
+export function catalogueTemplates(): MessageTemplate[] {
+  return [...byName.values()];
 }
 
 /**

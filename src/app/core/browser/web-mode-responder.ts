@@ -1,4 +1,5 @@
 import type { NativeMessage } from '../bridge/native-message';
+import type { NativeMessageName } from '../bridge/native-message-map';
 import type { WebModeSettings } from '@env/web-mode-settings.model';
 import { aes256CbcDecrypt, aes256CbcEncrypt, sha256Hex } from './web-mode-crypto';
 
@@ -24,7 +25,7 @@ export interface WebModeContext {
 export const SCANNER_DELAY_MS = 1000;
 export const APP_VALUE_KEY = 'EncodedDesKey';
 
-const AS_SENT = [
+const AS_SENT: readonly NativeMessageName[] = [
   'openWeb',
   'callPhone',
   'openPdfReader',
@@ -36,7 +37,7 @@ const AS_SENT = [
   'sendLogEvent',
   'getQuickLoginTokenDecryptData',
 ];
-const RESULT_OK = [
+const RESULT_OK: readonly NativeMessageName[] = [
   'terminateApp',
   'verifyCertificate',
   'updateNotificationCount',
@@ -46,7 +47,7 @@ const RESULT_OK = [
 ];
 
 /** The phone's FIDO client: a supported device offering both methods, every call succeeding at once. */
-const FIDO_ANSWERS: Readonly<Record<string, Record<string, unknown>>> = {
+const FIDO_ANSWERS: Readonly<Partial<Record<NativeMessageName, Record<string, unknown>>>> = {
   getSupportedAuthenticator: {
     authenticatorStatusCode: 'AUTHENTICATORINFO_STATUS_SUPPORTED_DEVICE',
     statusCode: '0000',
@@ -59,7 +60,10 @@ const FIDO_ANSWERS: Readonly<Record<string, Record<string, unknown>>> = {
   doAuthentication: { authResponses: 'authResponses', result: '0000' },
   doDeregistrationByUserName: { result: '0000' },
 };
-const FIDO_MESSAGE_NAMES = Object.keys(FIDO_ANSWERS);
+const FIDO_MESSAGE_NAMES = Object.keys(FIDO_ANSWERS) as NativeMessageName[];
+
+const isOneOf = (names: readonly NativeMessageName[], name: string): boolean =>
+  (names as readonly string[]).includes(name);
 
 const args = (a: Record<string, unknown>): WebModeAnswer => ({ kind: 'args', args: a });
 const text = (v: unknown): string =>
@@ -73,7 +77,7 @@ export class WebModeResponder {
   constructor(private readonly ctx: WebModeContext) {}
 
   /** Every message name this responder answers. */
-  static readonly MESSAGE_NAMES: readonly string[] = [
+  static readonly MESSAGE_NAMES: readonly NativeMessageName[] = [
     'getDeviceInfo',
     'getNotificationInfo',
     'getAppValue',
@@ -104,12 +108,13 @@ export class WebModeResponder {
   answer(message: NativeMessage, reply: (answer: WebModeAnswer) => void): boolean {
     const { settings } = this.ctx;
     const a = (message.args ?? {}) as Record<string, unknown>;
-    if (AS_SENT.includes(message.name)) return this.now(reply, { kind: 'asSent' });
-    if (RESULT_OK.includes(message.name)) return this.now(reply, args({ result: '0000' }));
-    const fido = FIDO_ANSWERS[message.name];
+    if (isOneOf(AS_SENT, message.name)) return this.now(reply, { kind: 'asSent' });
+    if (isOneOf(RESULT_OK, message.name)) return this.now(reply, args({ result: '0000' }));
+    const fido = FIDO_ANSWERS[message.name as NativeMessageName];
     if (fido) return this.now(reply, args(structuredClone(fido)));
 
-    switch (message.name) {
+    // a case label that is no message name does not compile
+    switch (message.name as NativeMessageName) {
       case 'getDeviceInfo':
         return this.now(reply, args({ ...settings.deviceInfo }));
       case 'getNotificationInfo':

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import type { ClientDevice } from '../bridge/detect-device';
 import { redactForLog } from '../bridge/log-redaction';
 import type { NativeCallback, NativeMessage, NativeReply } from '../bridge/native-message';
+import type { NativeArgs, NativeMessageName } from '../bridge/native-message-map';
 import type { NativeSDK } from '../bridge/native-sdk';
 import { NATIVE_SDK_FACTORY } from './native-sdk.factory';
 import {
@@ -288,7 +289,7 @@ export class NativeSdkService {
   }
 
   // A success reply whose result is not "0000" fails with that result text.
-  private resultChecked(name: string, args?: Args): Observable<string> {
+  private resultChecked<N extends NativeMessageName>(name: N, args?: NativeArgs<N>): Observable<string> {
     return new Observable<string>((subscriber) => {
       const message: NativeMessage = { origin: 'Web', uuid: '', name, ...(args ? { args } : {}) };
       this.nativeSDK.execute(

@@ -13,6 +13,7 @@ import { ModalService } from '../modal/modal.service';
 import { ivToHex } from './iv-to-hex';
 import type { NativeErrorRecord } from './native-error-record';
 import { VeskNativeSdkFacade } from './vesk-native-sdk.facade';
+import type { NativeMessageName } from '../bridge/native-message-map';
 
 type Settled = { value?: unknown; error?: unknown; state: 'pending' | 'value' | 'error' | 'complete' };
 
@@ -96,7 +97,7 @@ describe('VeskNativeSdkFacade', () => {
         'ES-0002',
       ],
     ])('%s with %s: dialog and failure at once', async (_l, call, message, returnCode, kind, code) => {
-      native.answer(message, { returnCode });
+      native.answer(message as NativeMessageName, { returnCode });
       const s = watch(call());
       await flush();
       expect(s.state).toBe('error');
@@ -148,7 +149,7 @@ describe('VeskNativeSdkFacade', () => {
         },
       ],
     ])('%s: the record arrives as a value, no dialog', async (_l, call, message, returnCode, record) => {
-      native.answer(message, { returnCode });
+      native.answer(message as NativeMessageName, { returnCode });
       expect(await firstValueFrom(call())).toEqual(record);
       expect(opened()).toEqual([]);
     });
@@ -335,7 +336,7 @@ describe('VeskNativeSdkFacade', () => {
       ['getAppValue', () => facade.getAppValue('EncodedDesKey')],
       ['getEnvironmentInfo', () => facade.getEnvironmentInfo()],
     ])('%s fails raw with the return code text', async (name, call) => {
-      native.answer(name, { returnCode: '0001' });
+      native.answer(name as NativeMessageName, { returnCode: '0001' });
       const s = watch(call());
       await flush();
       expect(s.error).toBe('0001');

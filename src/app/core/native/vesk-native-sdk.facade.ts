@@ -14,6 +14,7 @@ import {
 } from 'rxjs';
 import { aesIvSetting } from '@env/aes-iv-setting';
 import { OPEN_WEB_MISSING_FIELD, type NativeMessage, type NativeReply } from '../bridge/native-message';
+import type { NativeArgs, NativeMessageName } from '../bridge/native-message-map';
 import type { NativeSDK } from '../bridge/native-sdk';
 import { AppInitInfoService } from '../device/app-init-info.service';
 import type { DeviceInfo, NotificationInfo } from '../device/device-info';
@@ -494,17 +495,20 @@ export class VeskNativeSdkFacade {
     return apiName === undefined ? { code, message, component } : { apiName, code, message, component };
   }
 
-  private send(name: string, args?: Record<string, unknown>): Observable<NativeReply> {
+  private send<N extends NativeMessageName>(name: N, args?: NativeArgs<N>): Observable<NativeReply> {
     const message: NativeMessage = { origin: 'Web', uuid: '', name, ...(args ? { args } : {}) };
     return this.lower.send$(message);
   }
 
-  private sendForResult(name: string, args?: Record<string, unknown>): Observable<string> {
+  private sendForResult<N extends NativeMessageName>(name: N, args?: NativeArgs<N>): Observable<string> {
     return this.send(name, args).pipe(map((reply) => reply.args?.['result'] as string));
   }
 
   /** Start-up values: the whole args; a failure fails with the return code text. */
-  private startUpValue<T>(name: string, args?: Record<string, unknown>): Observable<T> {
+  private startUpValue<T, N extends NativeMessageName = NativeMessageName>(
+    name: N,
+    args?: NativeArgs<N>,
+  ): Observable<T> {
     return this.send(name, args).pipe(
       map((reply) => (reply.args ?? {}) as T),
       catchError((failure: unknown) => throwError(() => readNativeFailure(failure).returnCode)),

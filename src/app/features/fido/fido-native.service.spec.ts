@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import type { NativeMessageName } from '@core/bridge/native-message-map';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { FidoNativeService } from './fido-native.service';
 
 type Call = (s: FidoNativeService) => Promise<unknown>;
 
-const CALLS: [string, Call, Record<string, unknown>, Record<string, unknown>, unknown][] = [
+const CALLS: [NativeMessageName, Call, Record<string, unknown>, Record<string, unknown>, unknown][] = [
   // [message, call, args sent, answer args, emitted]
   [
     'getSupportedAuthenticator',
