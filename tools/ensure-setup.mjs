@@ -1,4 +1,4 @@
-// Installs what a fresh clone lacks: the npm packages and, for the browser tests, Debian's Chromium.
+// Installs what a fresh clone lacks: the npm packages and, for the browser tests, Debian's Chromium and CJK fonts.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -38,6 +38,32 @@ export function ensureChromium() {
       '(Debian) or set CHROMIUM_PATH to a Chromium binary.',
   );
   return '';
+}
+
+/**
+ * Headless Chromium draws Chinese as boxes without a CJK font, which spoils screenshots and the contrast
+ * checks of the accessibility test; installs Debian's fonts-noto-cjk when running as root and none is there.
+ */
+export function ensureCjkFonts() {
+  const hasCjk = () =>
+    spawnSync('sh', ['-c', 'fc-list :lang=zh-tw family 2>/dev/null'], { encoding: 'utf8' }).stdout.trim() !== '';
+  if (hasCjk()) return true;
+  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log('Installing Debian fonts-noto-cjk for the browser tests...');
+    try {
+      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk', {
+        stdio: 'inherit',
+      });
+    } catch {
+      // reported below; the browser tests still run
+    }
+    if (hasCjk()) return true;
+  }
+  console.error(
+    'A CJK font is needed for the browser tests to draw Chinese. Install it with ' +
+      '"sudo apt-get install fonts-noto-cjk" (Debian).',
+  );
+  return false;
 }
 
 export function readJson(file) {

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensurePackages, readJson, root } from './ensure-setup.mjs';
+import { ensureChromium, ensureCjkFonts, ensurePackages, readJson, root } from './ensure-setup.mjs';
 
 const reports = path.join(root, '.generated/reports');
 let passed = 0;
@@ -73,6 +73,7 @@ check(
 );
 
 const chromium = ensureChromium();
+if (chromium) ensureCjkFonts();
 if (!buildOk || !chromium) {
   failed += 1;
   summary.push('browser tests: not run (' + (!buildOk ? 'build failed' : 'no Chromium') + ')');

@@ -11,7 +11,8 @@ import { tappedWebLink } from './markup-link';
  */
 @Directive({
   selector: '[appMarkupLinks]',
-  host: { '(click)': 'onTap($event)', '(auxclick)': 'onTap($event)' },
+  // the class gives the links inside the markup their touch target (src/styles/_controls.scss)
+  host: { class: 'app-markup-links', '(click)': 'onTap($event)', '(auxclick)': 'onTap($event)' },
 })
 export class MarkupLinksDirective {
   private readonly facade = inject(VeskNativeSdkFacade);

@@ -47,6 +47,35 @@ class AnswersAtOnceDialog extends ModalDialogBase<string> implements OnInit {
   }
 }
 
+@Component({
+  selector: 'app-titled-dialog',
+  template: `<img src="x.svg" alt="" /><h2 class="title">最新公告</h2>
+    <p>內容</p>`,
+})
+class TitledDialog extends ModalDialogBase {}
+
+@Component({
+  selector: 'app-own-name-dialog',
+  host: { role: 'alertdialog', 'aria-label': '自己的名字' },
+  template: `<h2>標題</h2>`,
+})
+class OwnNameDialog extends ModalDialogBase {}
+
+@Component({
+  selector: 'app-inner-role-dialog',
+  template: `<div class="frame"><div class="bubble" role="dialog"><p>請選擇帳號</p></div></div>`,
+})
+class InnerRoleDialog extends ModalDialogBase {}
+
+@Component({
+  selector: 'app-untitled-dialog',
+  template: `<span aria-hidden="true">★</span><button type="button">確定</button>
+    <p class="message">{{ message }}</p>`,
+})
+class UntitledDialog extends ModalDialogBase {
+  message = '是否確認登出？';
+}
+
 const OPENER_TOKEN = new InjectionToken<string>('opener');
 
 @Component({ selector: 'app-test-page', template: `<span>{{ fromOpener }}</span>` })
@@ -323,6 +352,44 @@ describe('ModalService', () => {
       service.addModal(TestPage, {}, { injector: opener }).subscribe();
       expect(wrappers()[0].textContent).toContain('from the opener');
     });
+  });
+});
+
+describe('ModalService names every dialog for assistive technology', () => {
+  let service: ModalService;
+  beforeEach(() => {
+    TestBed.configureTestingModule({});
+    service = TestBed.inject(ModalService);
+  });
+  afterEach(() => service.removeAll());
+
+  /** The dialog element's role and the text its name points at. */
+  function nameOf(selector: string): { role: string | null; modal: string | null; name: string } {
+    const host = wrappers()[0].querySelector<HTMLElement>(selector)!;
+    const ids = (host.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+    const labelled = ids.map((id) => document.getElementById(id)?.textContent?.trim()).join(' ');
+    return {
+      role: host.getAttribute('role'),
+      modal: host.getAttribute('aria-modal'),
+      name: host.getAttribute('aria-label') ?? labelled,
+    };
+  }
+
+  it.each([
+    ['its title', TitledDialog, 'app-titled-dialog', { role: 'dialog', modal: 'true', name: '最新公告' }],
+    ['the name it gave itself', OwnNameDialog, 'app-own-name-dialog', { role: 'alertdialog', modal: null, name: '自己的名字' }],
+    ['the first text of its inner dialog element', InnerRoleDialog, '[role="dialog"]', { role: 'dialog', modal: null, name: '請選擇帳號' }],
+    ['its first shown text outside buttons', UntitledDialog, 'app-untitled-dialog', { role: 'dialog', modal: 'true', name: '是否確認登出？' }],
+  ] as const)('a dialog is named by %s', (_case, component, selector, expected) => {
+    service.addModal(component as never).subscribe();
+    expect(nameOf(selector)).toEqual(expected);
+  });
+
+  it('two open dialogs point at their own titles', () => {
+    service.addModal(TitledDialog).subscribe();
+    service.addModal(TitledDialog).subscribe();
+    const ids = wrappers().map((w) => w.querySelector('app-titled-dialog')!.getAttribute('aria-labelledby'));
+    expect(new Set(ids).size).toBe(2);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { copyModalData, safeEntries } from './copy-modal-data';
+import { nameDialog } from './dialog-name';
 import { attachModalCloser, detachModalCloser, type ModalDialogBase } from './modal-dialog-base';
 import {
   DEFAULT_MODAL_OPTIONS,
@@ -210,6 +211,7 @@ export class ModalService implements OnDestroy {
     } finally {
       entry.starting = false;
     }
+    if (!entry.closed) nameDialog(ref.location.nativeElement as HTMLElement);
     if (options.autoFocus && !entry.closed) {
       entry.focusTrap = this.focusTrapFactory.create(ref.location.nativeElement as HTMLElement);
       entry.focusTrap.focusFirstTabbableElementWhenReady().catch(() => undefined);
@@ -233,7 +235,7 @@ export class ModalService implements OnDestroy {
       position: 'fixed',
       inset: '0',
       zIndex: '1000',
-      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+      backgroundColor: 'var(--color-backdrop, rgba(0, 0, 0, 0.7))',
       overflow: 'auto',
     });
     return wrapper;

@@ -15,7 +15,7 @@ import { StartUpService, type EmergentNotice } from '@core/start-up/start-up.ser
       <div class="bubble" role="dialog" aria-modal="true" aria-labelledby="emergent-notice-title">
         <h2 id="emergent-notice-title" class="title">最新公告</h2>
         <p class="content">{{ emergentNotice?.content || '內容' }}<br /></p>
-        <label class="check">
+        <label class="check app-check">
           <input type="checkbox" [(ngModel)]="notifyOffFlag" name="notifyOff" />
           不再顯示公告訊息
         </label>

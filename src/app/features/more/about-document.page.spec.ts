@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { AboutDocumentPage } from './about-document.page';
 import { aboutTitle } from './about-document';
 
@@ -12,6 +13,7 @@ function setUp(reply: (body: unknown) => Observable<unknown>) {
     providers: [
       provideRouter([{ path: 'more/about-me/:subfolder', component: AboutDocumentPage }]),
       { provide: IvrelApiService, useValue: { SRV1001 } },
+      { provide: VeskNativeSdkFacade, useValue: { openWeb: vi.fn(() => of('')) } },
     ],
   });
   return SRV1001;
@@ -35,6 +37,25 @@ describe('AboutDocumentPage', () => {
     expect((harness.routeNativeElement as HTMLElement).querySelector('.title')?.textContent).toBe(
       '隱私權 保護 聲明',
     );
+  });
+
+  it('shows the privacy statement as sanitised markup and the notices as plain text', async () => {
+    const markup =
+      '<p>第一條</p><b>第二條</b><script>alert(1)</script><a href="javascript:alert(2)">x</a>' +
+      '<img src="x" onerror="alert(3)">';
+    setUp(() => of({ body: { responseCode: '0', functionName: 'A', versionNo: '1', contents: markup } }));
+    const harness = await RouterTestingHarness.create('/more/about-me/privacy');
+    const contents = (harness.routeNativeElement as HTMLElement).querySelector('.contents')!;
+    expect(contents.tagName).toBe('DIV');
+    expect(contents.querySelector('b')?.textContent).toBe('第二條');
+    expect(contents.querySelector('script')).toBeNull();
+    expect(contents.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(contents.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+
+    await harness.navigateByUrl('/more/about-me/notice');
+    const notice = (harness.routeNativeElement as HTMLElement).querySelector('.contents')!;
+    expect(notice.tagName).toBe('PRE');
+    expect(notice.textContent).toBe(markup);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, map, switchMap } from 'rxjs';
 import { replyBody } from '@core/api/api-response';
 import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { AboutDocument, aboutDocumentRequest, aboutTitle } from './about-document';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -11,6 +12,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The privacy statement and the notices, as the operator publishes them. */
 @Component({
   selector: 'app-about-me',
+  imports: [MarkupLinksDirective],
   template: `
     <article class="about-document">
       <header class="heading">
@@ -19,7 +21,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
           <span class="version">v{{ aboutData.versionNo }}</span>
         }
       </header>
-      <pre class="contents">{{ aboutData.contents }}</pre>
+      @if (isMarkup) {
+        <!-- The operator's privacy statement is markup: only through the sanitising innerHTML; its links
+             open in the browser, as in the privacy dialog. -->
+        <div class="contents" appMarkupLinks="Browser" [innerHTML]="aboutData.contents"></div>
+      } @else {
+        <pre class="contents">{{ aboutData.contents }}</pre>
+      }
     </article>
   `,
   styles: `
@@ -37,10 +45,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
       white-space: pre-line;
     }
     .version {
-      color: #666;
+      color: var(--color-muted);
     }
     .contents {
-      white-space: pre-wrap;
+      white-space: pre-line;
       overflow-wrap: anywhere;
       font-family: inherit;
     }
@@ -53,6 +61,8 @@ export class AboutDocumentPage implements OnInit {
 
   aboutData: AboutDocument = { functionName: '', versionNo: '', contents: '' };
   title = '';
+  /** The privacy statement arrives as markup (the privacy dialog shows the same document). */
+  isMarkup = false;
 
   ngOnInit(): void {
     this.route.paramMap
@@ -80,6 +90,7 @@ export class AboutDocumentPage implements OnInit {
           contents: textOf(body['contents']),
         };
         this.title = aboutTitle(subfolder, this.aboutData.functionName);
+        this.isMarkup = subfolder === 'privacy';
       });
   }
 }

@@ -59,7 +59,7 @@ import { newsAddress } from './stamp-news';
       padding: 8px 0;
     }
     .news-date {
-      color: #888;
+      color: var(--color-muted);
       font-size: 0.875rem;
     }
   `,

@@ -51,14 +51,14 @@ interface CandidateLine extends AccountsListEntry {
     .label {
       display: block;
       margin-bottom: 8px;
-      color: #666;
+      color: var(--color-muted);
     }
     .account {
       box-sizing: border-box;
       width: 100%;
       min-height: 48px;
       padding: 0 12px;
-      border: 1px solid #ccc;
+      border: 1px solid var(--color-border);
       border-radius: 8px;
       font-size: 1rem;
     }
@@ -67,8 +67,8 @@ interface CandidateLine extends AccountsListEntry {
       min-height: 48px;
       border: 0;
       border-radius: 24px;
-      background: #2e9b4f;
-      color: #fff;
+      background: var(--color-primary);
+      color: var(--color-on-primary);
       font-size: 1rem;
     }
   `,

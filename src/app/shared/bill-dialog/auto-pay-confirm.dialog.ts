@@ -30,13 +30,12 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
     .box {
       box-sizing: border-box;
       padding: 20px 16px 16px;
-      background: #fff;
+      background: var(--color-surface);
       border-radius: 12px;
     }
     .message {
       max-height: 20rem;
       overflow-y: auto;
-      outline: none;
     }
     .text {
       margin: 0 0 12px;

@@ -29,7 +29,7 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
       width: 72px;
       height: 72px;
       border-radius: 50%;
-      background: #fff;
+      background: var(--color-surface);
       overflow: hidden;
       display: flex;
       align-items: center;
@@ -44,9 +44,8 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
       max-width: 75vw;
       margin-top: 12px;
       padding: 16px;
-      background: #fff;
+      background: var(--color-surface);
       border-radius: 16px;
-      outline: none;
     }
     .text {
       margin: 0 0 8px;

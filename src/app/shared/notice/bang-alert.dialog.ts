@@ -20,7 +20,7 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
     .box {
       box-sizing: border-box;
       padding: 24px 16px 20px;
-      background: #fff;
+      background: var(--color-surface);
       border-radius: 12px;
       text-align: center;
     }
@@ -32,7 +32,6 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
       margin: 12px 0 0;
       white-space: pre-line;
       overflow-wrap: anywhere;
-      outline: none;
     }
   `,
 })

@@ -41,7 +41,7 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
     }
     .title {
       font-weight: bold;
-      color: #1a62b3;
+      color: var(--color-link);
       text-align: center;
     }
     .icon-bottom-arrow-gray {
@@ -51,7 +51,7 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
       margin-top: 6px;
       border-left: 7px solid transparent;
       border-right: 7px solid transparent;
-      border-top: 8px solid #9e9e9e;
+      border-top: 8px solid var(--color-muted);
       transition: transform 0.3s;
     }
     .icon-bottom-arrow-gray.open {
@@ -60,7 +60,7 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
     .notices {
       margin: 8px 0 0;
       padding-left: 1.5em;
-      color: #666;
+      color: var(--color-muted);
     }
   `,
 })

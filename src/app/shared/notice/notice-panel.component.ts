@@ -24,17 +24,17 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
     }
     .notice-title {
       justify-content: center;
-      color: #1a62b3;
+      color: var(--color-link);
     }
     .notices {
       margin: 0;
       padding-left: 1.5em;
-      color: #666;
+      color: var(--color-muted);
       list-style-type: decimal;
     }
     .highlight {
       font-weight: bold;
-      color: #d93025;
+      color: var(--color-error);
     }
   `,
 })

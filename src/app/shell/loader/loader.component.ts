@@ -32,7 +32,7 @@ export const LOADING_ANIMATION_PATH = 'assets/animation/loading.json';
       display: flex;
       align-items: center;
       justify-content: center;
-      background: rgba(0, 0, 0, 0.7);
+      background: var(--color-backdrop);
     }
     .loader-overlay[hidden] {
       display: none;

@@ -68,8 +68,8 @@ import {
       padding: 12px;
       border: 0;
       border-radius: 8px;
-      background: #00843d;
-      color: #fff;
+      background: var(--color-primary);
+      color: var(--color-on-primary);
     }
   `,
 })

@@ -50,13 +50,13 @@ export const LANGUAGE_STORAGE_KEY = 'language';
       padding: 12px;
       // buttons do not inherit the text size by themselves; the font-size setting must reach them
       font-size: 1rem;
-      border: 1px solid #9e9e9e;
+      border: 1px solid var(--color-muted);
       border-radius: 8px;
-      background: #fff;
+      background: var(--color-surface);
     }
     .choice.selected {
-      border-color: #00843d;
-      color: #00843d;
+      border-color: var(--color-primary);
+      color: var(--color-primary);
       font-weight: bold;
     }
     .btn-save {
@@ -65,8 +65,8 @@ export const LANGUAGE_STORAGE_KEY = 'language';
       font-size: 1rem;
       border: 0;
       border-radius: 8px;
-      background: #00843d;
-      color: #fff;
+      background: var(--color-primary);
+      color: var(--color-on-primary);
     }
   `,
 })

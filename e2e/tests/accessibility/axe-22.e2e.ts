@@ -1,0 +1,3 @@
+import { describeAxeScan } from './axe-scan';
+
+describeAxeScan(22);

@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+import { goTo } from '../../support/address';
+import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
+import { loginAs, submitLoginForm } from '../../support/login';
+import type { OperatorApp } from '../../support/operator';
+import { openPhoneWindow } from '../../support/phone-window';
+import { RETURNING } from '../../support/returning-visitor';
+
+/** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
+export interface AxePage {
+  name: string;
+  /** Brings `page` (already showing the login page for a guest) to the screen to scan. */
+  show(page: Page, app: OperatorApp): Promise<void>;
+  /** Operator scenarios this screen needs, set before the app opens. */
+  scenarios?: Record<string, { body: Record<string, unknown> }>;
+}
+
+const NO_NOTICES = { 'SRV3001_1': { body: { item: [] } } };
+
+const CUSTOMER = ['A123456789', 'tessaly01'] as const;
+
+async function asCustomer(page: Page, hash: string, selector: string): Promise<void> {
+  await loginAs(page, ...CUSTOMER);
+  await goTo(page, hash);
+  await page.locator(selector).first().waitFor();
+}
+
+async function asGuest(page: Page, hash: string, selector: string): Promise<void> {
+  await goTo(page, hash);
+  await page.locator(selector).first().waitFor();
+}
+
+/** Opens every panel of the More page, so that their items are scanned too. */
+async function openAllPanels(page: Page): Promise<void> {
+  const closed = 'app-more mat-expansion-panel-header[aria-expanded="false"]';
+  await page.locator(closed).evaluateAll((headers) => headers.forEach((h) => (h as HTMLElement).click()));
+  await page.waitForFunction((selector) => !document.querySelector(selector), closed);
+}
+
+interface DialogHook {
+  __tessalyTestHook: { dialogs: { open(kind: string, data?: Record<string, unknown>): void } };
+}
+
+const settingsPage = (path: string, selector: string, customer = true): AxePage => ({
+  name: `settings: ${path}`,
+  scenarios: NO_NOTICES,
+  show: (page) =>
+    customer
+      ? asCustomer(page, `/more/settings/${path}`, selector)
+      : asGuest(page, `/more/settings/${path}`, selector),
+});
+
+/**
+ * Every screen of the app that the accessibility test scans. A new feature adds its pages (and dialogs)
+ * here.
+ */
+export const AXE_PAGES: AxePage[] = [
+  {
+    name: 'login page',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await page.locator('app-login form').waitFor();
+    },
+  },
+  {
+    name: 'login page with an emergency notice',
+    show: async (page) => {
+      await page.locator('app-notification-message').waitFor();
+    },
+  },
+  { name: 'home', scenarios: NO_NOTICES, show: (page) => asCustomer(page, '/home', 'app-home') },
+  {
+    name: 'More as guest',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asGuest(page, '/more', 'app-more .more-panel');
+      await openAllPanels(page);
+    },
+  },
+  {
+    name: 'More as customer',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asCustomer(page, '/more', 'app-more .more-panel');
+      await openAllPanels(page);
+    },
+  },
+  settingsPage('language-setting', 'app-language-setting', false),
+  settingsPage('auxiliary-setting', 'app-auxiliary-setting', false),
+  settingsPage('notification-service', 'app-notification-service', false),
+  settingsPage('account-basic-info', 'app-account-basic-info'),
+  settingsPage('reconcile-accounts-select', 'app-reconcile-accounts-select'),
+  settingsPage('quick-login', 'app-quick-login'),
+  {
+    name: 'the search assistant',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await page.getByRole('button', { name: '語音搜尋功能按鈕' }).click({ force: true });
+      await page.locator(`${MODAL_WRAPPER} app-search-assistant-dialog`).waitFor();
+    },
+  },
+  {
+    name: 'the search results',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await page.getByRole('button', { name: '語音搜尋功能按鈕' }).click({ force: true });
+      await page.locator('app-search-assistant-dialog .search-field').click();
+      await page.locator(`${MODAL_WRAPPER} app-search-result-dialog .result-line`).first().waitFor();
+    },
+  },
+  {
+    name: 'an error dialog',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await page.evaluate(() =>
+        (window as unknown as DialogHook).__tessalyTestHook.dialogs.open('error', {
+          message: '交易失敗，請稍後再試',
+          apiName: 'ACT1001: ',
+          returnCode: 'E001',
+          btnDetermine: '確定',
+        }),
+      );
+      await topDialog(page).locator('app-pigeon-004-dialog').waitFor();
+    },
+  },
+  {
+    name: 'the logout question',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      // the header offers the logout on the More page
+      await asCustomer(page, '/more', 'app-more .more-panel');
+      await page.getByRole('button', { name: '登出，離開TessalyAPP' }).click();
+      await topDialog(page).locator('.message').waitFor();
+    },
+  },
+  {
+    name: 'the idle warning',
+    // the warning shows two seconds after the login
+    scenarios: { ...NO_NOTICES, 'AccountService/Login002': { body: { timeoutLong: '60', timeoutAlert: '58' } } },
+    show: async (page) => {
+      // the login form starts the idle count-down, as a customer's login does
+      await submitLoginForm(page, ...CUSTOMER, 'pass1234');
+      await page.locator(`${MODAL_WRAPPER} app-count-down`).waitFor({ timeout: 10_000 });
+    },
+  },
+];
+
+/**
+ * Accessible names that a feature's description gives in words other than the visible text; they are kept
+ * as given, so the name-mismatch rule is waived for exactly these elements.
+ */
+export const GIVEN_NAMES_UNLIKE_THEIR_TEXT: readonly string[] = [
+  // "忘記密碼嗎？" on the login page
+  '忘記密碼處理方式說明',
+];
+
+/** Opens the app for a returning visitor whose text size is `fontSize`, then the screen to scan. */
+export async function openForScan(app: OperatorApp, screen: AxePage, fontSize: number): Promise<Page> {
+  app.operator.reset();
+  for (const [operation, scenario] of Object.entries(screen.scenarios ?? {}))
+    app.operator.setScenario(operation, scenario);
+  const page = await openPhoneWindow(app, '/login', {
+    storage: { ...RETURNING, fontSize: String(fontSize) },
+  });
+  // the landing layers cover the page until the landing animation has ended
+  await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
+  await page.locator('app-loader .loader-overlay').waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    (size) => getComputedStyle(document.documentElement).fontSize === `${size}px`,
+    fontSize,
+  );
+  await screen.show(page, app);
+  return page;
+}
