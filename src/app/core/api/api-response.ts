@@ -26,15 +26,15 @@ function asHeaderText(value: unknown): string | undefined {
 }
 
 /**
- * A reply header: inside the app by its exact (lower-case) name, in web mode regardless of case.
- * Absent gives undefined.
+ * A reply header: by its exact name (inside the app, where names arrive in lower case) or regardless of
+ * case (HTTP). Absent gives undefined.
  */
-export function readReplyHeader(reply: unknown, name: string, isApp: boolean): string | undefined {
+export function readReplyHeader(reply: unknown, name: string, exactCase: boolean): string | undefined {
   const headers = (reply as { headers?: unknown } | null)?.headers;
   if (!headers || typeof headers !== 'object') return undefined;
   if (isHttpHeaders(headers)) return asHeaderText(headers.get(name));
   const record = headers as Record<string, unknown>;
-  if (isApp) return asHeaderText(record[name]);
+  if (exactCase) return asHeaderText(record[name]);
   const wanted = name.toLowerCase();
   const found = Object.keys(record).find((k) => k.toLowerCase() === wanted);
   return found === undefined ? undefined : asHeaderText(record[found]);

@@ -1,4 +1,4 @@
-import { Injectable, inject, type Type } from '@angular/core';
+import { Injectable, Injector, inject, type Type } from '@angular/core';
 import { BehaviorSubject, defer, EMPTY, Observable, of, throwError } from 'rxjs';
 import { CountDownService } from '../count-down/count-down.service';
 import { AppInitInfoService } from '../device/app-init-info.service';
@@ -10,6 +10,7 @@ import { computeTacMac, isPrimitive, sha256WithKey, type TacMac } from './api-di
 import { buildApiHeader, type ApiDeviceFields, type ApiHeader } from './api-header';
 import { isOnIgnoreList } from './api-ignore-list';
 import { replyBody } from './api-response';
+import { ApiTransport, type ReplyHeaderNames } from './api-transport';
 import { integrityRecord, OFFLINE_CODE, isErrorRecord, type ErrorRecord } from './error-record';
 import { AcceptedReplyPairs, replyBindingOutcome } from './reply-binding';
 import {
@@ -34,8 +35,7 @@ export class Kelda5ApiUtilityService {
   readonly hasKeldaApiError = new BehaviorSubject<boolean>(false);
   /** The last questionnaire id a verified reply announced. */
   readonly getQuestionId = new BehaviorSubject<string | null>(null);
-  /** True when requests travel through the phone app, false in web mode. */
-  isAPP = false;
+  private readonly injector = inject(Injector);
 
   private sessionId = '';
   /**
@@ -49,6 +49,11 @@ export class Kelda5ApiUtilityService {
   private buildType?: string;
   private domain = '';
   private desKey = '';
+
+  /** How replies name their headers on the transport of this run (read late: the transport uses this service). */
+  private get replyHeaders(): ReplyHeaderNames {
+    return this.injector.get(ApiTransport).replyHeaders;
+  }
 
   getSequence(): string {
     return formatSequence(new Date());
@@ -105,10 +110,9 @@ export class Kelda5ApiUtilityService {
 
   private isGenuine(reply: unknown): boolean {
     try {
-      const h = readSignatureHeaders(reply, this.isAPP);
-      return (
-        h.tac !== undefined && h.mac !== undefined && isReplyGenuine(reply, this.currentKey(), this.isAPP)
-      );
+      const names = this.replyHeaders;
+      const h = readSignatureHeaders(reply, names);
+      return h.tac !== undefined && h.mac !== undefined && isReplyGenuine(reply, this.currentKey(), names);
     } catch {
       return false;
     }
@@ -116,7 +120,7 @@ export class Kelda5ApiUtilityService {
 
   /** A genuine reply that answers this request and was not accepted before; it is remembered as accepted. */
   private isBoundTo(reply: unknown, apiCode: string): boolean {
-    const outcome = replyBindingOutcome(readSignatureHeaders(reply, this.isAPP), apiCode, (pair) =>
+    const outcome = replyBindingOutcome(readSignatureHeaders(reply, this.replyHeaders), apiCode, (pair) =>
       this.acceptedReplies.has(pair),
     );
     if (outcome.bound) this.acceptedReplies.remember(outcome.pair);
@@ -173,7 +177,7 @@ export class Kelda5ApiUtilityService {
   statusCodeHandler(
     status: number,
     apiCode: string,
-    webMode = !this.isAPP,
+    webMode = this.replyHeaders.webStatusTexts,
     sentInSession = this.sessionGeneration,
   ): Observable<never> {
     return defer(() => {
@@ -200,7 +204,7 @@ export class Kelda5ApiUtilityService {
   }
 
   checkIfShowQuestionnaireDialog(reply: unknown): void {
-    const id = questionnaireIdOf(reply, this.isAPP);
+    const id = questionnaireIdOf(reply, this.replyHeaders);
     if (id !== null) this.getQuestionId.next(id);
   }
 

@@ -9,6 +9,7 @@ import {
   replyCodeOutcome,
   statusOutcome,
 } from './reply-rules';
+import { HTTP_REPLY_HEADERS, NATIVE_REPLY_HEADERS } from './api-transport';
 
 const KEY = 'K'.repeat(48);
 
@@ -132,10 +133,10 @@ describe('transport-status table', () => {
 describe('reply check', () => {
   it('passes a correctly signed reply inside the app and in web mode', () => {
     const reply = signed({ responseCode: '0', a: 'x', sessionId: 'S' }, 'ACT1001');
-    expect(isReplyGenuine(reply, KEY, true)).toBe(true);
+    expect(isReplyGenuine(reply, KEY, NATIVE_REPLY_HEADERS)).toBe(true);
     const web = { ...reply, headers: { ...reply.headers, SERVERTIME: reply.headers['servertime'] } };
     delete (web.headers as Record<string, string>)['servertime'];
-    expect(isReplyGenuine(web, KEY, false)).toBe(true);
+    expect(isReplyGenuine(web, KEY, HTTP_REPLY_HEADERS)).toBe(true);
   });
 
   it.each<[string, (r: ReturnType<typeof signed>) => void]>([
@@ -147,24 +148,24 @@ describe('reply check', () => {
   ])('fails %s', (_name, spoil) => {
     const reply = signed({ responseCode: '0', a: 'x' }, 'ACT1001');
     spoil(reply);
-    expect(isReplyGenuine(reply, KEY, true)).toBe(false);
+    expect(isReplyGenuine(reply, KEY, NATIVE_REPLY_HEADERS)).toBe(false);
   });
 
   it('fails a missing mac even when the body has no valued member', () => {
     const reply = signed({ sessionId: 'S' }, 'ACT1001');
     expect(reply.headers['mac']).toBe('');
-    expect(isReplyGenuine(reply, KEY, true)).toBe(true);
+    expect(isReplyGenuine(reply, KEY, NATIVE_REPLY_HEADERS)).toBe(true);
     delete (reply.headers as Record<string, string>)['mac'];
-    expect(isReplyGenuine(reply, KEY, true)).toBe(false);
+    expect(isReplyGenuine(reply, KEY, NATIVE_REPLY_HEADERS)).toBe(false);
   });
 
   it('inside the app prefers servertime and falls back to serverTime', () => {
     const reply = signed({ responseCode: '0' }, 'ACT1001');
     const only = { ...reply, headers: { ...reply.headers, serverTime: reply.headers['servertime'] } };
     delete (only.headers as Record<string, string>)['servertime'];
-    expect(isReplyGenuine(only, KEY, true)).toBe(true);
+    expect(isReplyGenuine(only, KEY, NATIVE_REPLY_HEADERS)).toBe(true);
     const both = { ...reply, headers: { ...reply.headers, serverTime: '19990101000000' } };
-    expect(isReplyGenuine(both, KEY, true)).toBe(true);
+    expect(isReplyGenuine(both, KEY, NATIVE_REPLY_HEADERS)).toBe(true);
   });
 });
 
@@ -188,7 +189,9 @@ describe('questionnaire id', () => {
     ['a reply of code 82', 'AccountService/ACT1001', { responseCode: '82' }, { questionid: 'Q1' }, null],
     ['an empty header', 'AccountService/ACT1001', { responseCode: '0' }, { questionid: '' }, null],
   ])('%s', (_name, path, body, headers, expected) => {
-    expect(questionnaireIdOf({ url: `https://op/api/${path}`, headers, body }, true)).toBe(expected);
+    expect(questionnaireIdOf({ url: `https://op/api/${path}`, headers, body }, NATIVE_REPLY_HEADERS)).toBe(
+      expected,
+    );
   });
 });
 

@@ -2,6 +2,7 @@
 import { computeTacMac, sha256WithKey } from './api-digest';
 import { isOnIgnoreList } from './api-ignore-list';
 import { readReplyHeader, replyBody, replyUrl } from './api-response';
+import type { ReplyHeaderNames } from './api-transport';
 import { isErrorRecord, replyCodeRecord, statusRecord, type ErrorRecord } from './error-record';
 
 export const ACCEPTED_REPLY_CODES: readonly string[] = ['0', '82', '88', '90'];
@@ -53,10 +54,18 @@ export interface ReplySignatureHeaders {
   mac: string | undefined;
 }
 
+/** The first of the names that has a value, else what the last one gave. */
+function firstHeader(reply: unknown, names: readonly string[], exactCase: boolean): string | undefined {
+  return names.reduce<string | undefined>(
+    (found, name) => found || readReplyHeader(reply, name, exactCase),
+    undefined,
+  );
+}
+
 /** The five signature headers, read the way the transport delivers them. */
-export function readSignatureHeaders(reply: unknown, isApp: boolean): ReplySignatureHeaders {
-  const read = (name: string) => readReplyHeader(reply, name, isApp);
-  const serverTime = isApp ? read('servertime') || read('serverTime') : read('serverTime');
+export function readSignatureHeaders(reply: unknown, names: ReplyHeaderNames): ReplySignatureHeaders {
+  const read = (name: string) => readReplyHeader(reply, name, names.exactCase);
+  const serverTime = firstHeader(reply, names.serverTime, names.exactCase);
   return {
     sequence: read('sequence') ?? '',
     serverTime: serverTime ?? '',
@@ -67,8 +76,8 @@ export function readSignatureHeaders(reply: unknown, isApp: boolean): ReplySigna
 }
 
 /** Whether the reply's tac and mac match what the key gives; a missing header never matches. */
-export function isReplyGenuine(reply: unknown, key: string, isApp: boolean): boolean {
-  const h = readSignatureHeaders(reply, isApp);
+export function isReplyGenuine(reply: unknown, key: string, names: ReplyHeaderNames): boolean {
+  const h = readSignatureHeaders(reply, names);
   if (h.tac === undefined || h.mac === undefined) return false;
   const tac = sha256WithKey(key, h.sequence + h.serverTime + h.txid);
   const { mac } = computeTacMac(key, '', replyBody(reply), h.txid);
@@ -78,12 +87,10 @@ export function isReplyGenuine(reply: unknown, key: string, isApp: boolean): boo
 const QUESTIONNAIRE_OPERATIONS = ['SRV3004_1', 'SRV3004_2'];
 
 /** The questionnaire id a reply announces, or null. */
-export function questionnaireIdOf(reply: unknown, isApp: boolean): string | null {
+export function questionnaireIdOf(reply: unknown, names: ReplyHeaderNames): string | null {
   const url = replyUrl(reply);
   if (QUESTIONNAIRE_OPERATIONS.some((op) => url.includes(op))) return null;
-  const id = isApp
-    ? readReplyHeader(reply, 'questionid', true) || readReplyHeader(reply, 'questionId', true)
-    : readReplyHeader(reply, 'questionId', false);
+  const id = firstHeader(reply, names.questionId, names.exactCase);
   if (!id) return null;
   const body = replyBody(reply);
   const code =

@@ -24,6 +24,7 @@ import { API_ERROR_MESSAGES } from './error-record';
 import { HttpStatusInterceptor } from './http-status.interceptor';
 import { Kelda5ApiUtilityService } from './kelda5-api-utility.service';
 import { VeskApiService } from './vesk-api.service';
+import { ApiTransport, HttpApiTransport, NativeApiTransport } from './api-transport';
 
 const KEY = 'k'.repeat(48);
 const DEVICE = {
@@ -117,6 +118,18 @@ function setUp(inHybridAPP: boolean) {
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
+
+describe('the API transport', () => {
+  it.each([
+    [true, NativeApiTransport],
+    [false, HttpApiTransport],
+  ])('inside the app %s travels by %o, chosen once for the run', (inHybridAPP, kind) => {
+    setUp(inHybridAPP);
+    const transport = TestBed.inject(ApiTransport);
+    expect(transport).toBeInstanceOf(kind);
+    expect(TestBed.inject(ApiTransport)).toBe(transport);
+  });
+});
 
 describe('VeskApiService inside the app', () => {
   let t: ReturnType<typeof setUp>;
@@ -552,7 +565,7 @@ describe('VeskApiService in web mode', () => {
     });
     const reply = await result;
     expect(reply.body).toEqual({ responseCode: '0', cities: ['台北'] });
-    expect(t.utility.isAPP).toBe(false);
+    expect(TestBed.inject(ApiTransport)).toBeInstanceOf(HttpApiTransport);
   });
 
   it.each([

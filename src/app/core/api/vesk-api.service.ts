@@ -1,38 +1,15 @@
-import { HttpClient, HttpHeaders, type HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { catchError, concatMap, defer, EMPTY, finalize, map, Observable, tap, throwError } from 'rxjs';
+import { catchError, concatMap, defer, EMPTY, finalize, Observable, tap, throwError } from 'rxjs';
 import { AppInitInfoService } from '../device/app-init-info.service';
 import { LoaderService } from '../loader/loader.service';
-import { VeskNativeSdkFacade } from '../native/vesk-native-sdk.facade';
-import { NativeSdkService } from '../native/native-sdk.service';
-import { operatorApiContext, WEB_API_METHOD } from './api-http-context';
-import type { ApiHeader } from './api-header';
-import type { ApiResponse, NativeApiReply } from './api-response';
-import { integrityRecord, offlineRecord, unexpectedFailureRecord } from './error-record';
+import type { ApiResponse } from './api-response';
+import { ApiTransport } from './api-transport';
+import { offlineRecord, unexpectedFailureRecord } from './error-record';
 import { ExcludedApiService } from './excluded-api.service';
 import { Kelda5ApiUtilityService } from './kelda5-api-utility.service';
 
-/** The native request message of one operator request. */
-export interface SendWebApiMessage {
-  url: string;
-  method: 'Roro';
-  headers: string;
-  body: string;
-}
-
-const NATIVE_API_METHOD = 'Roro' as const;
-
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function parseJsonText(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 /** The one client of the operator API: signs, sends, verifies, judges the reply and shows a failure once. */
@@ -42,9 +19,7 @@ export class VeskApiService {
   private readonly excluded = inject(ExcludedApiService);
   private readonly loader = inject(LoaderService);
   private readonly appInitInfo = inject(AppInitInfoService);
-  private readonly nativeSdk = inject(NativeSdkService);
-  private readonly facade = inject(VeskNativeSdkFacade);
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(ApiTransport);
 
   /**
    * Prepares the request at once and sends it on subscription. Delivers one accepted reply, fails with an
@@ -74,10 +49,7 @@ export class VeskApiService {
       const device = this.appInitInfo.deviceInfo;
       if (!device) throw new Error('device record not loaded');
       const header = this.utility.getJSONHeader(device, sequence, digests, apiCode);
-      this.utility.isAPP = this.nativeSdk.clientDevice.inHybridAPP;
-      transport = this.utility.isAPP
-        ? this.sendNative<B>(path, header, record, session)
-        : this.sendHttp<B>(path, header, record, session);
+      transport = this.transport.send<B>({ path, apiCode, header, body: record, session });
     } catch {
       console.info(`[API] ${apiCode} start`);
       console.info(`[API] ${apiCode} end (AP-899)`);
@@ -120,78 +92,6 @@ export class VeskApiService {
         }),
       );
     });
-  }
-
-  /** Inside the app: the native `sendWebApi`; a status other than 200 goes to the status table. */
-  sendWebApi$<B = any>(
-    message: SendWebApiMessage,
-    sentInSession = this.utility.currentSession(),
-  ): Observable<NativeApiReply<B>> {
-    return this.facade.sendWebApi(message).pipe(
-      concatMap((reply: unknown) => {
-        const args = (
-          isPlainRecord(reply) && isPlainRecord(reply['args']) ? reply['args'] : reply
-        ) as NativeApiReply<B>;
-        const status = Number.parseInt(String(args?.statusCode ?? ''), 10);
-        if (status !== 200) {
-          return this.utility.statusCodeHandler(
-            Number.isNaN(status) ? 0 : status,
-            this.utility.getApiCode(args?.url),
-            false,
-            sentInSession,
-          );
-        }
-        return [args];
-      }),
-    );
-  }
-
-  private sendNative<B>(
-    path: string,
-    header: ApiHeader,
-    body: Record<string, unknown>,
-    session: number,
-  ): Observable<NativeApiReply<B>> {
-    const apiCode = this.utility.getApiCode(path);
-    const message: SendWebApiMessage = {
-      url: `${this.utility.getKeldaAPIDomain()}/${path}`,
-      method: NATIVE_API_METHOD,
-      headers: JSON.stringify(header),
-      body: JSON.stringify(body),
-    };
-    return defer(() => this.sendWebApi$<B>(message, session)).pipe(
-      map((reply) => {
-        const parsed = parseJsonText(reply.body);
-        if (!isPlainRecord(parsed)) throw integrityRecord(apiCode);
-        return parsed === reply.body ? reply : { ...reply, body: parsed as B };
-      }),
-    );
-  }
-
-  private sendHttp<B>(
-    path: string,
-    header: ApiHeader,
-    body: Record<string, unknown>,
-    session: number,
-  ): Observable<HttpResponse<B>> {
-    const apiCode = this.utility.getApiCode(path);
-    let headers = new HttpHeaders();
-    for (const [name, value] of Object.entries(header)) headers = headers.set(name, String(value));
-    return this.http
-      .request(WEB_API_METHOD, `${this.utility.getKeldaAPIDomain()}/${path}`, {
-        body: JSON.stringify(body),
-        headers,
-        observe: 'response',
-        responseType: 'text',
-        context: operatorApiContext(session),
-      })
-      .pipe(
-        map((response) => {
-          const parsed = parseJsonText(response.body);
-          if (!isPlainRecord(parsed)) throw integrityRecord(apiCode);
-          return response.clone({ body: parsed as B });
-        }),
-      );
   }
 }
 

@@ -1,3 +1,5 @@
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+
 /** Where the bill package is mounted, and the addresses other tables and pages name. */
 export const MORE_BILL_ROUTE = '/more/more-bill';
 
@@ -29,32 +31,4 @@ export const BILL_KIND_PATHS = {
 } as const;
 
 /** Page ids of the bill package's tracked routes. */
-export const MORE_BILL_PAGE_IDS = {
-  instantHome: 'P01090101',
-  scan: 'P01090102',
-  scanMulti: 'P01090103',
-  collectionBill: 'P01090104',
-  generalBill: 'P01090105',
-  electricBill: 'P01090106',
-  insuranceBill: 'P01090107',
-  taxBill: 'P01090108',
-  ecPayBill: 'P01090109',
-  saveUsed: 'P01110101',
-  autoPay: 'P011001',
-  confirm: {
-    'roro-collection-bill': 'P0109010402',
-    'general-bill': 'P0109010501',
-    'electric-bill': 'P0109010601',
-    'insurance-bill': 'P0109010701',
-    'tax-bill': 'P0109010802',
-    'ecpay-bill': 'P0109010901',
-  },
-  result: {
-    'roro-collection-bill': 'P0109010403',
-    'general-bill': 'P0109010502',
-    'electric-bill': 'P0109010602',
-    'insurance-bill': 'P0109010702',
-    'tax-bill': 'P0109010803',
-    'ecpay-bill': 'P0109010902',
-  },
-} as const;
+export const MORE_BILL_PAGE_IDS = PAGE_IDS.moreBill;

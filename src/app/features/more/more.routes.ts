@@ -5,20 +5,13 @@ import { LoginGuard } from '@core/guards/login.guard';
 import { MoreBillModule } from '@features/more-bill';
 import { MobilePaymentGuard } from '@features/mobile-payment';
 import { VisaCheckTransactionPage, VisaInstantConsumptionPage } from '@features/asset-overview';
-import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { tracked } from '@shared/log-event/tracked';
 import { AboutDocumentPage } from './about-document.page';
 import { MorePage } from './more.page';
 import { PolicyInfoMenuPage } from './policy-info-menu.page';
 import { StampPage } from './stamp.page';
 import { VisaAccountSelectPage } from './visa-account-select.page';
-
-/** Page ids of the VISA pages below "more", the same as their top-level twins. */
-export const MORE_PAGE_IDS = {
-  visaCheckTransaction: 'P01020107',
-  visaInstantConsumption: 'P0102010701',
-} as const;
-
-const tracked = (pageId: string) => ({ data: { pageId }, resolve: { LogEventResolver } });
 
 // Guards of a loaded package run before each of its pages.
 const customerOnly = { canActivateChild: [LoginGuard, AuthorityGuard] };
@@ -114,13 +107,13 @@ export const MoreRoutes: Routes = [
   {
     path: 'visa/check-transaction/:id',
     ...customerPage,
-    ...tracked(MORE_PAGE_IDS.visaCheckTransaction),
+    ...tracked(PAGE_IDS.visaCheckTransaction),
     component: VisaCheckTransactionPage,
   },
   {
     path: 'visa/instant-consumption/:id',
     ...customerPage,
-    ...tracked(MORE_PAGE_IDS.visaInstantConsumption),
+    ...tracked(PAGE_IDS.visaInstantConsumption),
     component: VisaInstantConsumptionPage,
   },
 ];

@@ -1,3 +1,5 @@
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+
 /** Addresses of the transfer package, for central tables and for the pages' own navigation. */
 export const TRANSFER_ROOT = '/transaction-transfer';
 
@@ -16,11 +18,4 @@ export const TRANSFER_PATHS = {
 } as const;
 
 /** Page ids of the package's tracked routes. */
-export const TRANSFER_PAGE_IDS = {
-  transfer: 'P01030101',
-  orderListEdit: 'P01030301',
-  scan: 'P01030102',
-  settings: 'P01030110',
-  confirm: 'P01030106',
-  result: 'P01030107',
-} as const;
+export const TRANSFER_PAGE_IDS = PAGE_IDS.transfer;

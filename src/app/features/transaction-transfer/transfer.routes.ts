@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { tracked } from '@shared/log-event/tracked';
 import {
   DesignatedEditPlaceholder,
   NoticePlaceholder,
@@ -12,8 +12,6 @@ import {
 } from './placeholders/transfer-pages.placeholder';
 import { TransferShell } from './shell/transfer.shell';
 import { TRANSFER_PAGE_IDS } from './transfer.paths';
-
-const tracked = (pageId: string) => ({ data: { pageId }, resolve: { LogEventResolver } });
 
 /** Children of "transaction-transfer". */
 export const TRANSFER_ROUTES: Routes = [

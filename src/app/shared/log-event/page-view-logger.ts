@@ -1,7 +1,8 @@
 import { Observable, take } from 'rxjs';
+import { PAGE_IDS } from './page-ids';
 
-export const LOGIN_PAGE_ID = 'P010101';
-export const ASSET_OVERVIEW_PAGE_ID = 'P010201';
+export const LOGIN_PAGE_ID = PAGE_IDS.login;
+export const ASSET_OVERVIEW_PAGE_ID = PAGE_IDS.assetOverview;
 
 /** The page-view record, members in this order. */
 export interface PageViewRecord {

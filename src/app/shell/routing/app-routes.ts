@@ -5,15 +5,10 @@ import { LoginGuard } from '@core/guards/login.guard';
 import { VisaCheckTransactionPage } from '@features/asset-overview/visa/visa-check-transaction.page';
 import { VisaInstantConsumptionPage } from '@features/asset-overview/visa/visa-instant-consumption.page';
 import { PushNotificationGuard } from '@features/push-notification/push-notification.guard';
-import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { tracked } from '@shared/log-event/tracked';
 import { ConsentPage } from './consent.page';
 import { PRELOAD_FLAG } from './flagged-preloading.strategy';
-import { PAGE_IDS } from './page-ids';
-
-const tracked = (pageId: string) => ({
-  data: { pageId },
-  resolve: { LogEventResolver },
-});
 
 /** The top-level table, in matching order; deeper routes belong to the packages. */
 export const APP_ROUTES: Routes = [
@@ -32,8 +27,8 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'login',
+    ...tracked(PAGE_IDS.login),
     data: { pageId: PAGE_IDS.login, [PRELOAD_FLAG]: true },
-    resolve: { LogEventResolver },
     loadChildren: withTexts(() => import('@features/login/login.module').then((m) => m.LoginModule)),
   },
   {

@@ -160,7 +160,10 @@ describe('deeper addresses of the placeholder packages', () => {
     });
 
     it.each([
-      ['/more/more-bill/auto-pay/operation-selection/utility-bill', 'auto-pay/operation-selection/utility-bill'],
+      [
+        '/more/more-bill/auto-pay/operation-selection/utility-bill',
+        'auto-pay/operation-selection/utility-bill',
+      ],
       ['/more/report-loss/transfer-seal-loss', 'report-loss/transfer-seal-loss'],
       ['/more/settings/device-binding/x', 'app-device-binding'],
       ['/home/anything', 'app-home'],

@@ -3,22 +3,7 @@ export const isLatest = 'N';
 export const suggesUpdate = 'A';
 export const forceUpdate = 'M';
 
-export interface WebBundleVersion {
-  isNew?: string;
-  newVer?: string;
-  downloadUrl?: string;
-  fileName?: string;
-  fileSignature?: string;
-  zipCode?: string;
-}
-
-/** Body of the `IvrelService` operation `checkVersion`. */
-export interface VersionCheckReply {
-  responseCode?: string;
-  isNew?: string;
-  updatePath?: string;
-  returnData?: WebBundleVersion;
-}
+export type { VersionCheckReply, WebBundleVersion } from '@core/api/clients/ivrel-api.model';
 
 /** What `updateWebFile` is given. */
 export interface WebBundleHandOver {

@@ -3,6 +3,13 @@ import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../api-response';
 import { VeskApiService } from '../vesk-api.service';
 import type { ApiBody } from './api-body';
+import type {
+  Act1001Reply,
+  Act1002Reply,
+  Act1002Request,
+  Act1014Reply,
+  Act1014Request,
+} from './account-api.model';
 
 const SERVICE = 'AccountService/';
 
@@ -11,13 +18,14 @@ const SERVICE = 'AccountService/';
 export class AccountApiService {
   private readonly api = inject(VeskApiService);
 
-  private post(apiCode: string, body: ApiBody): Observable<ApiResponse> {
+  private post<R = any>(apiCode: string, body: ApiBody): Observable<ApiResponse<R>> {
     return this.api.roro(SERVICE + apiCode, body);
   }
 
   /** ACT1001: the account list after a login by ID; sends an empty body. */
-  ACT1001_N690T2 = (): Observable<ApiResponse> => this.post('ACT1001', {});
-  ACT1002_N690T5 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1002', body);
+  ACT1001_N690T2 = (): Observable<ApiResponse<Act1001Reply>> => this.post('ACT1001', {});
+  ACT1002_N690T5 = (body: Act1002Request): Observable<ApiResponse<Act1002Reply>> =>
+    this.post('ACT1002', body);
   ACT1003_N690T2 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1003', body);
   ACT1019_P6E111 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1019', body);
   ACT1018_P6E120 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1018', body);
@@ -32,7 +40,8 @@ export class AccountApiService {
   ACT1010_2_GJ0148 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1010_2', body);
   ACT1012_JFE804 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1012', body);
   ACT1013_JFE803 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1013', body);
-  ACT1014_P6E165 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1014', body);
+  ACT1014_P6E165 = (body: Act1014Request): Observable<ApiResponse<Act1014Reply>> =>
+    this.post('ACT1014', body);
   ACT1015_P6E178 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1015', body);
   ACT1016_P6E1V1 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1016', body);
   ACT1017_1_P6E120 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1017_1', body);

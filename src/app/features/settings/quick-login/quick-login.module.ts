@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { tracked } from '@shared/log-event/tracked';
 import { quickLoginEntryGuard } from './quick-login-entry.guard';
 import { QuickLoginPlaceholderPage } from './quick-login-placeholder.page';
 
-export const QUICK_LOGIN_PAGE_IDS = { agreement: 'P010102' } as const;
+export const QUICK_LOGIN_PAGE_IDS = PAGE_IDS.quickLogin;
 
 const routes: Routes = [
   {
@@ -14,8 +15,7 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'agreement' },
       {
         path: 'agreement',
-        data: { pageId: QUICK_LOGIN_PAGE_IDS.agreement },
-        resolve: { LogEventResolver },
+        ...tracked(QUICK_LOGIN_PAGE_IDS.agreement),
         component: QuickLoginPlaceholderPage,
       },
       { path: 'panel', component: QuickLoginPlaceholderPage },
