@@ -67,10 +67,11 @@ export class ElectricBillPage {
     return fieldMessage(name, this.form.controls[name]);
   }
 
+  /** The field keeps a whole number: what the rule drops goes from the field and the control alike. */
   onAmountInput(event: Event): void {
+    const text = applyAmountInput(event);
     const control = this.form.controls.txAmt;
-    control.setValue(applyAmountInput(event));
-    control.markAsDirty();
+    if (control.value !== text) control.setValue(text);
   }
 
   confirm(): void {
