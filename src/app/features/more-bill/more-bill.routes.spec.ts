@@ -212,25 +212,29 @@ describe('MoreBillGuard', () => {
   });
 });
 
+const REAL_PAGES = ['app-instant-bill-home', 'app-electric-bill', 'app-bill-scaner-multi'];
+
 describe('bill route tree', () => {
   const shown = (t: Awaited<ReturnType<typeof setUp>>) => {
     const el = t.harness.fixture.nativeElement as HTMLElement;
     return {
       shell: !!el.querySelector('app-more-bill'),
-      page: el.querySelector('[data-page]')?.getAttribute('data-page') ?? null,
+      page:
+        el.querySelector('[data-page]')?.getAttribute('data-page') ??
+        REAL_PAGES.find((selector) => el.querySelector(selector)) ??
+        null,
       confirmShell: !!el.querySelector('app-bill-confirm'),
       resultShell: !!el.querySelector('app-bill-success'),
-      multiScanner: !!el.querySelector('app-bill-scaner-multi'),
     };
   };
 
   it.each<[string, string, string | null, boolean, string | null]>([
     // [address, address after, page id logged, inside the payment page, placeholder shown]
-    ['/more/more-bill', '/more/more-bill/instant', 'P01090101', true, 'more-bill'],
-    ['/more/more-bill/instant', '/more/more-bill/instant', 'P01090101', true, 'more-bill'],
+    ['/more/more-bill', '/more/more-bill/instant', 'P01090101', true, 'app-instant-bill-home'],
+    ['/more/more-bill/instant', '/more/more-bill/instant', 'P01090101', true, 'app-instant-bill-home'],
     ['/more/more-bill/instant/roro-collection-bill', '', 'P01090104', true, 'more-bill/roro-collection-bill'],
     ['/more/more-bill/instant/general-bill', '', 'P01090105', true, 'more-bill/general-bill'],
-    ['/more/more-bill/instant/electric-bill', '', 'P01090106', true, 'more-bill/electric-bill'],
+    ['/more/more-bill/instant/electric-bill', '', 'P01090106', true, 'app-electric-bill'],
     ['/more/more-bill/instant/insurance-bill/labor-insurance', '', 'P01090107', true, 'more-bill/insurance-bill/labor-insurance'],
     ['/more/more-bill/instant/tax-bill', '', 'P01090108', true, 'more-bill/tax-bill'],
     ['/more/more-bill/instant/ecpay-bill', '', 'P01090109', true, 'more-bill/ecpay-bill'],
@@ -240,12 +244,12 @@ describe('bill route tree', () => {
     ['/more/more-bill/bill-notice/insurance-bill', '', null, false, 'more-bill/insurance-bill'],
     ['/more/more-bill/parking-bill-agreement', '', null, false, 'more-bill/parking-bill-agreement'],
     ['/more/more-bill/scan', '', 'P01090102', false, 'more-bill/scan'],
-    ['/more/more-bill/scan-multi', '', 'P01090103', false, null],
+    ['/more/more-bill/scan-multi', '', 'P01090103', false, 'app-bill-scaner-multi'],
   ])('%s', async (url, after, pageId, inShell, page) => {
     const t = await setUp();
     expect(await t.visit(url)).toBe(after || url);
     expect(t.logged).toEqual(pageId ? [pageId] : []);
-    expect(shown(t)).toMatchObject({ shell: inShell, page, multiScanner: url.endsWith('scan-multi') });
+    expect(shown(t)).toMatchObject({ shell: inShell, page });
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { RouterModule, type Routes } from '@angular/router';
 import { BILL_KIND_PATHS as KIND, MORE_BILL_PAGE_IDS as IDS } from '../more-bill.paths';
 import { placeholder, tracked } from '../routing/tracked';
 import { BankListResolver } from './bank-list.resolver';
+import { ElectricBillPage } from './electric-bill.page';
+import { InstantBillHomePage } from './instant-bill-home.page';
 import { InstantBillOutlet } from './instant-bill.outlet';
 
 export const INSTANT_BILL_ROUTES: Routes = [
@@ -10,13 +12,13 @@ export const INSTANT_BILL_ROUTES: Routes = [
     path: '',
     component: InstantBillOutlet,
     children: [
-      placeholder('', tracked(IDS.instantHome)),
+      { path: '', component: InstantBillHomePage, ...tracked(IDS.instantHome) },
       placeholder(KIND.collection, tracked(IDS.collectionBill)),
       placeholder(KIND.general, {
         data: { pageId: IDS.generalBill },
         resolve: { ...tracked(IDS.generalBill).resolve, bankList: BankListResolver },
       }),
-      placeholder(KIND.electric, tracked(IDS.electricBill)),
+      { path: KIND.electric, component: ElectricBillPage, ...tracked(IDS.electricBill) },
       placeholder(`${KIND.insurance}/:key`, tracked(IDS.insuranceBill)),
       placeholder(KIND.tax, tracked(IDS.taxBill)),
       placeholder(KIND.ecPay, tracked(IDS.ecPayBill)),
