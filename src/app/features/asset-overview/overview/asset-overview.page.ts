@@ -214,13 +214,13 @@ export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
       modules: [Controller, A11y],
       initialSlide: this.routeId,
     });
-    // each strip moves the other
-    this.cards.controller.control = this.tables;
-    this.tables.controller.control = this.cards;
     this.cards.on('slideChange', (swiper) => this.onCardChange(swiper.activeIndex));
     this.tables.on('slideChange', (swiper) => this.onTableChange(swiper.activeIndex));
     this.cards.init();
     this.tables.init();
+    // each strip moves the other; set after start, which takes the link from the options otherwise
+    this.cards.controller.control = this.tables;
+    this.tables.controller.control = this.cards;
   }
 
   ngOnDestroy(): void {
