@@ -5,7 +5,7 @@ import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
 
 export const CUSTOMER_A = { id: 'A123456789', userCode: 'tessaly01', password: 'pass1234' };
-export const CUSTOMER_D = { id: 'D234567890', userCode: 'tessaly04', password: 'pass4567' };
+export const CUSTOMER_G = { id: 'G234567890', userCode: 'tessaly07', password: 'pass7890' };
 
 /** Logs a sample customer in and opens the overview at a position once its strips are drawn. */
 export async function openOverview(

@@ -5,7 +5,7 @@ import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, savedPictures, setPermission } from '../../support/substitute';
 import {
   CUSTOMER_A,
-  CUSTOMER_D,
+  CUSTOMER_G,
   activeCard,
   activePositions,
   activeTable,
@@ -67,8 +67,8 @@ describe('asset overview in the browser', () => {
   });
 
   it('shows the refusal text of a refused account and sends no entries query for it', async () => {
-    // customer D: 1 is the digital passbook with payment stopped, 2 the civil-servant passbook under warning
-    const page = await openOverview(app, CUSTOMER_D, 1);
+    // customer G: 1 is the digital passbook with payment stopped, 2 the civil-servant passbook under warning
+    const page = await openOverview(app, CUSTOMER_G, 1);
     await expect.poll(() => activeTable(page).innerText()).toBe('此帳號已止付，我們無法為您服務');
     expect(sentBodies('ACT1019')).toMatchObject([{ actType: 'PS', actNet: '70052340000222' }]);
     expect(sentBodies('ACT1004')).toEqual([]);
