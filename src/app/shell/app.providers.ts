@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 import { HeaderFlags } from '@core/layout/header-flags';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { RouteReuse } from '@core/layout/route-reuse';
+import { provideAssetOverviewDialogs } from '@features/asset-overview';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
 import { HeaderService } from './header/header.service';
 import { MainNavService } from './main-nav/main-nav.service';
@@ -33,4 +34,4 @@ function provideShellSeams(): Provider[] {
  *
  * A package adds its `provideXxx()` here, nowhere else.
  */
-export const APP_SEAM_PROVIDERS: Provider[] = [provideShellSeams()];
+export const APP_SEAM_PROVIDERS: Provider[] = [provideShellSeams(), provideAssetOverviewDialogs()];

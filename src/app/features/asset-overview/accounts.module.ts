@@ -1,18 +1,47 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
-import { AssetOverviewPage } from './asset-overview.page';
+import { RouterModule, type Route, type Routes } from '@angular/router';
+import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { ASSET_OVERVIEW_PAGE_IDS as IDS } from './asset-overview.page-ids';
+import { AssetOverviewPage } from './overview/asset-overview.page';
 import { ASSET_OVERVIEW_TEXTS } from './accounts.texts';
 
+const tracked = (pageId: string): Pick<Route, 'data' | 'resolve'> => ({
+  data: { pageId, feature: 'asset-overview' },
+  resolve: { LogEventResolver },
+});
+
+/** The inquiry pages of the further search; placeholders until the account-inquiry pages arrive. */
+const inquiry = (path: string, pageId: string): Route => ({
+  path,
+  component: FeaturePlaceholderPage,
+  ...tracked(pageId),
+});
+
 // The package is mounted at "asset-overview" before "asset-overview/:id", so the first mount sees
-// "asset-overview/0" too: it takes the account segment itself instead of letting the catch-all swallow it.
-const routes: Routes = [
-  { path: ':id', children: placeholderPageRoutes(AssetOverviewPage) },
-  ...placeholderPageRoutes(AssetOverviewPage),
+// "asset-overview/0" too: it takes the position segment itself. The further-search routes come first, so
+// that "search-more" is never read as a position; a deeper address under a position opens that position.
+export const ACCOUNTS_ROUTES: Routes = [
+  inquiry('search-more/passbook-unlisted/:id', IDS.passbookUnlisted),
+  inquiry('search-more/combinative-listing', IDS.combinativeListing),
+  inquiry('search-more/giro-statement', IDS.giroStatement),
+  inquiry('search-more/giro-check-transaction', IDS.giroCheckTransaction),
+  inquiry('search-more/giro-check-transaction/inquire', IDS.giroCheckTransactionInquire),
+  inquiry('search-more/collection-bill-detail', IDS.collectionBillDetail),
+  inquiry('search-more/collection-bill-detail/inquire', IDS.collectionBillDetailInquire),
+  inquiry('search-more/bonds-unlisted', IDS.bondsUnlisted),
+  { path: '', pathMatch: 'full', component: AssetOverviewPage, ...tracked(IDS.overview) },
+  {
+    path: ':id',
+    children: [
+      { path: '', pathMatch: 'full', component: AssetOverviewPage, ...tracked(IDS.overviewAt) },
+      { path: '**', component: AssetOverviewPage, ...tracked(IDS.overviewAt) },
+    ],
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), AssetOverviewPage],
+  imports: [RouterModule.forChild(ACCOUNTS_ROUTES)],
 })
 export class AccountsModule {
   static readonly texts = ASSET_OVERVIEW_TEXTS;

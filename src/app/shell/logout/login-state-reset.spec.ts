@@ -13,7 +13,18 @@ import { AuthorityGuardService } from '@core/guards/authority-guard.service';
 import { SessionCountDownService } from '@core/logout/session-count-down.service';
 import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import { StartUpService } from '@core/start-up/start-up.service';
-import { VisaModelService } from '@features/asset-overview';
+import {
+  AssetDetailService,
+  CardManagementService,
+  CollectionBillDetailState,
+  GiroCheckTransactionState,
+  GiroDatepickerState,
+  GiroModel,
+  GovernmentBondsModelService,
+  PassbookDatepickerState,
+  PassbookModel,
+  VisaModelService,
+} from '@features/asset-overview';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
@@ -174,6 +185,116 @@ const ROWS: Row[] = [
     },
     read: (h) => [h.currentRouteID, h.fromVisaSelect, h.fromReserveSuccess, h.fromScheduledReserveSuccess],
     cleared: [0, false, false, false],
+  }),
+  resets('the passbook account on screen, its balance, entries and account information', {
+    holder: PassbookModel,
+    fill: (h) => {
+      h.account = ACCOUNT;
+      h.balance = { cpuTime: 't', avlBal: '125,430', bal: '128,430' };
+      h.passbookExpenseStatement = [{ memo: '薪資' } as never];
+    },
+    read: (h) => [h.account, h.balance, h.passbookExpenseStatement, h.accountInfoData],
+    cleared: [undefined, { cpuTime: '', avlBal: '', bal: '' }, [], []],
+  }),
+  resets('the giro account on screen, its balance and entries', {
+    holder: GiroModel,
+    fill: (h) => {
+      h.account = '19876543';
+      h.balance = { cpuTime: 't', avlBal: '3,200', bal: '3,500' };
+      h.giroExpenseStatement = [{ time: '115/12/29' } as never];
+    },
+    read: (h) => [h.account, h.balance, h.giroExpenseStatement],
+    cleared: [undefined, { cpuTime: '', avlBal: '', bal: '' }, []],
+  }),
+  resets('the passbook date range and period', {
+    holder: PassbookDatepickerState,
+    fill: (h) => {
+      h.state = { start: 'a', end: 'b', formatStart: '1150101', formatEnd: '1150102' };
+      h.dateTypeIterator.index = 2;
+    },
+    read: (h) => [h.state, h.dateTypeIterator.index],
+    cleared: [{ start: '', end: '', formatStart: '', formatEnd: '' }, 0],
+  }),
+  resets('the giro date range', {
+    holder: GiroDatepickerState,
+    fill: (h) => (h.state = { start: 'a', end: 'b', formatStart: '1150101', formatEnd: '1150102' }),
+    read: (h) => h.state,
+    cleared: { start: '', end: '', formatStart: '', formatEnd: '' },
+  }),
+  resets("the customer's amount hiding and the refusal text", {
+    holder: CardManagementService,
+    fill: (h) => {
+      h.state = true;
+      h.errorMsg = '此帳號已止付，我們無法為您服務';
+      h.initHiddenStatus = [{ id: 'A123456789', state: true }];
+    },
+    read: (h) => [h.state, h.errorMsg, h.initHiddenStatus],
+    cleared: [undefined, '', []],
+  }),
+  keeps('the per-card flags of the run (not per customer)', {
+    holder: CardManagementService,
+    fill: (h) => h.toggleShowCard('passbook'),
+    read: (h) => h.getShowCard('passbook'),
+  }),
+  resets('the bond account on screen, its holdings, total and entries', {
+    holder: GovernmentBondsModelService,
+    fill: (h) => {
+      h.account = '00012345678955';
+      h.governmentBondsDetail = [{ bdcode: 'A09101' } as never];
+      h._govBondsAmount = '300,000';
+      h.governmentBondsBasicInfo = [{ bdname: 'x' } as never];
+      h.governmentBondsUnlisted = [{ amt: '1' } as never];
+    },
+    read: (h) => [
+      h.account,
+      h.governmentBondsDetail,
+      h._govBondsAmount,
+      h.governmentBondsBasicInfo,
+      h.governmentBondsUnlisted,
+    ],
+    cleared: [undefined, [], undefined, [], []],
+  }),
+  resets('the overview entry on screen', {
+    holder: AssetDetailService,
+    fill: (h) => (h.overviewCurrentAccount = entry),
+    read: (h) => h.overviewCurrentAccount,
+    cleared: undefined,
+  }),
+  resets('the collection-bill query and its reply', {
+    holder: CollectionBillDetailState,
+    fill: (h) => {
+      h.selectItem = { actNo: ACCOUNT, type: 'PS' };
+      h.billNo = '1234567';
+      h.startROCDate = '1150101';
+      h.ROCDate = '1150102';
+      h.dataLoaded = true;
+      h.collectionBillDetailItemList = [{ billNo: '1234567' } as never];
+    },
+    read: (h) => [
+      h.selectItem,
+      h.billNo,
+      h.startROCDate,
+      h.ROCDate,
+      h.dataLoaded,
+      h.collectionBillDetailItemList,
+    ],
+    cleared: [{ actNo: '', type: '' }, '', '', '', false, undefined],
+  }),
+  keeps('the collection-bill query kind chosen last in the run', {
+    holder: CollectionBillDetailState,
+    fill: (h) => (h.expressType = '票據號碼'),
+    read: (h) => h.expressType,
+  }),
+  resets('the giro-cheque query and its reply', {
+    holder: GiroCheckTransactionState,
+    fill: (h) => {
+      h.selectItem = { account: '19876543', type: 'GR' };
+      h.giroCheckTransactionDetailItemList = [{ ckpChkNo: '1' } as never];
+      h.startNum = '1';
+      h.endNum = '2';
+    },
+    read: (h) => [h.selectItem, h.giroCheckTransactionDetailItemList, h.startNum, h.endNum],
+    cleared: [{ account: '', type: '' }, [], '', ''],
   }),
   keeps('the last login and its reply until the next login', {
     holder: AuthService,
