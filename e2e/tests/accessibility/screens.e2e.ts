@@ -75,4 +75,64 @@ describe('screens for every hand and eye', () => {
     expect(ring).toBe('true solid 3px rgb(26, 98, 179)');
     await page.context().close();
   });
+
+  it('every More item shows its icon, and the panels share one shape', async () => {
+    const more: AxePage = {
+      name: 'More as customer',
+      scenarios: loginPage.scenarios,
+      show: async (page) => {
+        await loginAs(page, 'A123456789', 'tessaly01');
+        await goTo(page, '/more');
+        await page.locator('app-more .more-panel').first().waitFor();
+      },
+    };
+    const page = await openForScan(app, more, 16);
+    const closed = 'app-more mat-expansion-panel-header[aria-expanded="false"]';
+    await page.locator(closed).evaluateAll((headers) => headers.forEach((h) => (h as HTMLElement).click()));
+    const items = page.locator('app-more .panel-item');
+    await expect.poll(() => items.count()).toBeGreaterThan(20);
+    const drawn = await items.evaluateAll((rows) =>
+      rows.map((row) => {
+        const path = row.querySelector('app-icon svg path')?.getAttribute('d') ?? '';
+        const box = row.querySelector('app-icon')?.getBoundingClientRect();
+        return `${row.textContent?.trim()}: ${path.length > 20 && !!box && box.width >= 20 ? 'icon' : 'none'}`;
+      }),
+    );
+    expect(drawn.filter((line) => !line.endsWith(': icon'))).toEqual([]);
+
+    const shapes = await page.locator('app-more .more-panel').evaluateAll((panels) =>
+      panels.map((p) => {
+        const style = getComputedStyle(p);
+        return `${style.borderTopLeftRadius} ${style.borderBottomRightRadius} ${style.boxShadow}`;
+      }),
+    );
+    expect(new Set(shapes).size).toBe(1);
+    await page.context().close();
+  });
+
+  it('at text size 22 the search field has one clear button and its icons sit in the middle', async () => {
+    const search: AxePage = {
+      name: 'search results',
+      scenarios: loginPage.scenarios,
+      show: async (page) => {
+        await page.getByRole('button', { name: '語音搜尋功能按鈕' }).click({ force: true });
+        await page.locator('app-search-assistant-dialog .search-field').click();
+        await page.locator('app-search-result-dialog .keyword-row').waitFor();
+      },
+    };
+    const page = await openForScan(app, search, 22);
+    const row = page.locator('app-search-result-dialog .keyword-row');
+    const offsets = await row.evaluate((el) => {
+      const middle = (e: Element) => {
+        const box = e.getBoundingClientRect();
+        return box.top + box.height / 2;
+      };
+      const rowMiddle = middle(el);
+      return Array.from(el.querySelectorAll('.icon')).map((icon) => Math.round(Math.abs(middle(icon) - rowMiddle)));
+    });
+    expect(offsets).toEqual([0, 0]);
+    // the search and clear buttons; the browser's own clear button is hidden by the field's style
+    expect(await row.getByRole('button').count()).toBe(2);
+    await page.context().close();
+  });
 });

@@ -35,6 +35,7 @@ describe('a deeper address of a placeholder package', () => {
     await submitLoginForm(page, 'A123456789', 'tessaly01', 'pass1234');
     await waitForHash(page, '/more/nocard/reserve');
     // the package's own page, not a fall to the app's catch-all
-    await expect(page.locator('[data-page="nocard/reserve"]').innerText()).resolves.toContain('nocard');
+    // the placeholder names the feature by its More entry, not by its route
+    await expect(page.locator('[data-page="nocard/reserve"]').innerText()).resolves.toBe('無卡提款');
   });
 });

@@ -85,6 +85,10 @@ describe('search assistant in the browser', () => {
     await page.locator(VOICE_DIALOG).waitFor();
     expect(asked).toEqual(['是否同意開啟手機聲音權限 (WEB版 DEMO 使用)']);
     expect(await page.locator(VOICE_DIALOG).innerText()).toContain('請說吧，我在聽喔~');
+    // the listening mascot, not the error badge
+    expect(await page.locator(`${VOICE_DIALOG} img.headshot`).getAttribute('src')).toBe(
+      'assets/img/dialog/KE-005.svg',
+    );
     await page.locator(RESULT_DIALOG).waitFor({ timeout: 3000 });
     expect(await page.locator(`${RESULT_DIALOG} input.keyword`).inputValue()).toBe('關於');
     expect(await resultNames(page)).toEqual([

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IconComponent } from '@shared/icon/icon.component';
 
 /** The combined-savings menu of the More package; its entries lead below its own address. */
 @Component({
   selector: 'app-combined-savings',
-  imports: [RouterLink],
+  imports: [RouterLink, IconComponent],
   styleUrl: './menu-panel.scss',
   template: `
     <section class="menu-panel">
@@ -12,13 +13,13 @@ import { RouterLink } from '@angular/router';
       <ul class="menu-items">
         <li>
           <a class="menu-item" routerLink="./inquire">
-            <span class="item-icon icon-setting" aria-hidden="true"></span>
+            <app-icon class="item-icon" name="icon-setting" />
             <span class="item-title">綜合儲金查詢</span>
           </a>
         </li>
         <li>
           <a class="menu-item" routerLink="./savings-transfer">
-            <span class="item-icon icon-setting" aria-hidden="true"></span>
+            <app-icon class="item-icon" name="icon-setting" />
             <span class="item-title">綜合儲金轉定存</span>
           </a>
         </li>

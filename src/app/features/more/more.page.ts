@@ -1,4 +1,3 @@
-import { NgClass } from '@angular/common';
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -14,15 +13,16 @@ import { CustomFeatureService } from '@shared/custom-feature/custom-feature.serv
 import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
 import { MoreDeviceInfo, systemInfoLines } from './more-device-info';
 import { cachedMoreMenu, rememberMoreMenu } from './more-menu-cache';
+import { IconComponent } from '@shared/icon/icon.component';
+import { DEFAULT_ICON_CLASS } from '@shared/icon/icon-map';
 
 /** Distance kept above a panel that a home shortcut scrolls to. */
 export const SHORTCUT_SCROLL_OFFSET = 115;
-const DEFAULT_ITEM_ICON = 'icon-setting';
 
 /** The More menu for the current user: link panels, web panels and expansion panels with their entries. */
 @Component({
   selector: 'app-more',
-  imports: [MatExpansionModule, RouterLink, NgClass],
+  imports: [MatExpansionModule, RouterLink, IconComponent],
   templateUrl: './more.page.html',
   styleUrl: './more.page.scss',
 })
@@ -86,7 +86,7 @@ export class MorePage implements OnInit, OnDestroy {
   }
 
   itemIcon(item: MenuPanelItem): string {
-    return item.itemIcon || DEFAULT_ITEM_ICON;
+    return item.itemIcon || DEFAULT_ICON_CLASS;
   }
 
   /** Opens a web page: the click event first (when the entry has an action id), then the facade. */

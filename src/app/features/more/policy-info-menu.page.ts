@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IconComponent } from '@shared/icon/icon.component';
 
 /** The entries of the policy menu and the pages below "policy-info" they open. */
 export const POLICY_INFO_MENU: readonly { title: string; key: string }[] = [
@@ -16,7 +17,7 @@ export const POLICY_INFO_MENU: readonly { title: string; key: string }[] = [
 /** The policy-information menu: one open panel of eight entries. */
 @Component({
   selector: 'app-policy-info-menu',
-  imports: [RouterLink],
+  imports: [RouterLink, IconComponent],
   styleUrl: './menu-panel.scss',
   template: `
     <section class="menu-panel">
@@ -25,7 +26,7 @@ export const POLICY_INFO_MENU: readonly { title: string; key: string }[] = [
         @for (entry of entries; track entry.key) {
           <li>
             <a class="menu-item" [routerLink]="'/more/insurance-mortgage/policy-info/' + entry.key">
-              <span class="item-icon icon-setting" aria-hidden="true"></span>
+              <app-icon class="item-icon" name="icon-setting" />
               <span class="item-title">{{ entry.title }}</span>
             </a>
           </li>

@@ -1,7 +1,7 @@
-import { NgClass } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatExpansionModule } from '@angular/material/expansion';
+import { IconComponent } from '@shared/icon/icon.component';
 import { ActivatedRoute } from '@angular/router';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ConfigService } from '@core/config/config.service';
@@ -12,7 +12,7 @@ import { newsAddress } from './stamp-news';
 /** The stamp activity news ("activity") or the stamp pictures menu ("images"). */
 @Component({
   selector: 'app-stamp',
-  imports: [MatExpansionModule, NgClass],
+  imports: [MatExpansionModule, IconComponent],
   styleUrl: './menu-panel.scss',
   template: `
     @switch (subfolder) {
@@ -42,7 +42,7 @@ import { newsAddress } from './stamp-news';
             @for (entry of imagesMenu; track entry.title) {
               <li>
                 <button type="button" class="menu-item" (click)="openFrame(entry.url)">
-                  <span class="item-icon" [ngClass]="entry.icon || 'icon-setting'" aria-hidden="true"></span>
+                  <app-icon class="item-icon" [name]="entry.icon" />
                   <span class="item-title">{{ entry.title }}</span>
                 </button>
               </li>

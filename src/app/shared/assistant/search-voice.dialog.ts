@@ -26,7 +26,7 @@ function isErrorRecord(value: unknown): value is NativeErrorRecord {
   template: `
     <img
       class="headshot"
-      src="assets/img/dialog/KE-004.svg"
+      src="assets/img/dialog/KE-005.svg"
       [alt]="'assistant.common.pigeonImg' | translate"
     />
     <div class="body">

@@ -1,18 +1,49 @@
 import { Component, inject, type Type } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { Route, Routes, UrlMatcher, UrlSegment } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { MoreMenuTemplate } from '@core/permission/more-menu-template';
+import { placeholderTitle } from './placeholder-title';
 
-/** Stands in for a page of a feature package that is not built yet; shows which page the address reached. */
+/**
+ * Stands in for a page of a feature package that is not built yet: shows the feature's title (its
+ * translation key "<feature>.title", else the More entry that leads there).
+ */
 @Component({
   selector: 'app-feature-placeholder',
   template: `<section class="placeholder-page" [attr.data-page]="feature + (path ? '/' + path : '')">
-    {{ feature }} {{ path }}
+    <h1 class="placeholder-title">{{ title }}</h1>
   </section>`,
+  styles: `
+    .placeholder-page {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 50vh;
+      padding: 24px 16px;
+      text-align: center;
+    }
+    .placeholder-title {
+      margin: 0;
+      font-size: 1.25rem;
+    }
+  `,
 })
 export class FeaturePlaceholderPage {
   private readonly route = inject(ActivatedRoute);
+  private readonly translate = inject(TranslateService);
   readonly feature: string = this.route.snapshot.data['feature'] ?? '';
   readonly path: string = this.route.snapshot.url.map((segment) => segment.path).join('/');
+  readonly title: string = this.titleOf(
+    '/' + this.route.snapshot.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path)).join('/'),
+  );
+
+  private titleOf(address: string): string {
+    const key = `${this.feature}.title`;
+    const translated: unknown = this.feature ? this.translate.instant(key) : key;
+    if (typeof translated === 'string' && translated !== '' && translated !== key) return translated;
+    return placeholderTitle(address, MoreMenuTemplate);
+  }
 }
 
 /**
