@@ -12,7 +12,7 @@ import { placeholderTitle } from './placeholder-title';
 @Component({
   selector: 'app-feature-placeholder',
   template: `<section class="placeholder-page" [attr.data-page]="feature + (path ? '/' + path : '')">
-    <h1 class="placeholder-title">{{ title }}</h1>
+    <p class="placeholder-title">{{ title }}</p>
   </section>`,
   styles: `
     .placeholder-page {
@@ -26,6 +26,7 @@ import { placeholderTitle } from './placeholder-title';
     .placeholder-title {
       margin: 0;
       font-size: 1.25rem;
+      font-weight: bold;
     }
   `,
 })
