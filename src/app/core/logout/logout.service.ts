@@ -18,7 +18,7 @@ export class LogoutService {
    */
   logout(closeAllDialogs = true): Observable<ApiResponse> {
     if (closeAllDialogs) this.modal.removeAll();
-    return this.logoutApi.Logout001();
+    return this.logoutApi.Logout001_NB9010();
   }
 
   /** The header's confirmed logout. */

@@ -84,7 +84,7 @@ describe('SessionCountDownService', () => {
         { provide: AuthService, useValue: auth },
         { provide: Kelda5ApiUtilityService, useValue: utility },
         { provide: LoginApiService, useValue: { TKN001: () => tkn001() } },
-        { provide: LogoutApiService, useValue: { Logout001: () => logout001() } },
+        { provide: LogoutApiService, useValue: { Logout001_NB9010: () => logout001() } },
       ],
     });
     service = TestBed.inject(SessionCountDownService);
@@ -316,7 +316,7 @@ describe('LogoutService', () => {
         { provide: ModalService, useValue: { removeAll } },
         {
           provide: LogoutApiService,
-          useValue: { Logout001: () => (sent.push('Logout001'), new Observable()) },
+          useValue: { Logout001_NB9010: () => (sent.push('Logout001'), new Observable()) },
         },
       ],
     });

@@ -122,7 +122,7 @@ export class LoginFlowService {
     this.modalManager.loginModalDone();
     this.auth.clearLoginRecords();
     form.clearTemp();
-    this.logoutApi.Logout001().subscribe({ error: () => undefined });
+    this.logoutApi.Logout001_NB9010().subscribe({ error: () => undefined });
     // the logout request has taken the session id with it; the next guest request must not carry it
     this.apiUtility.clearSessionId();
   }

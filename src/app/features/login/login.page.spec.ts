@@ -105,7 +105,7 @@ async function setUp(options: { stored?: string; reply?: Record<string, unknown>
       },
       { provide: ConfigService, useValue: { getEnvVariables: () => 'https://example.test/' } },
       { provide: NavTabs, useValue: { setHiddenNavTabs: () => undefined } },
-      { provide: LogoutApiService, useValue: { Logout001: () => (events.push('Logout001'), of({})) } },
+      { provide: LogoutApiService, useValue: { Logout001_NB9010: () => (events.push('Logout001'), of({})) } },
       {
         provide: Kelda5ApiUtilityService,
         useValue: { clearSessionId: () => events.push('clear-session-id') },

@@ -94,7 +94,7 @@ function build(setup: Setup = {}) {
     },
     { provide: AuthService, useValue: auth },
     { provide: Kelda5ApiUtilityService, useValue: utility },
-    { provide: LogoutApiService, useValue: { Logout001: () => (log.push('Logout001'), of({})) } },
+    { provide: LogoutApiService, useValue: { Logout001_NB9010: () => (log.push('Logout001'), of({})) } },
     {
       provide: SessionCountDownService,
       useValue: {

@@ -9,5 +9,6 @@ import type { Logout001Reply } from './account-api.model';
 export class LogoutApiService {
   private readonly api = inject(VeskApiService);
 
-  Logout001 = (): Observable<ApiResponse<Logout001Reply>> => this.api.roro('AccountService/Logout001', {});
+  Logout001_NB9010 = (): Observable<ApiResponse<Logout001Reply>> =>
+    this.api.roro('AccountService/Logout001', {});
 }

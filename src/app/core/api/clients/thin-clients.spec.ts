@@ -81,8 +81,8 @@ describe('thin operator clients', () => {
     ['SRV3003_1', () => TestBed.inject(LoginApiService).SRV3003_1, 'IvrelService/SRV3003_1', true],
     ['TKN001', () => TestBed.inject(LoginApiService).TKN001 as Call, 'AccountService/TKN001', false],
     [
-      'Logout001',
-      () => TestBed.inject(LogoutApiService).Logout001 as Call,
+      'Logout001_NB9010',
+      () => TestBed.inject(LogoutApiService).Logout001_NB9010 as Call,
       'AccountService/Logout001',
       false,
     ],
