@@ -355,6 +355,20 @@ describe('VeskNativeSdkFacade', () => {
       expect(native.last('openWeb')).toBeUndefined();
     });
 
+    it('"Browser" asks over the page: the loading overlay of a running request is hidden first', async () => {
+      const loader = TestBed.inject(LoaderService);
+      loader.loaderControl('start', 'AccountService/ACT1001');
+      let loadingWhenAsked: boolean | undefined;
+      addModalWithOutcome.mockImplementationOnce(() => {
+        loadingWhenAsked = loader.isLoading.value;
+        return new Promise(() => undefined) as never;
+      });
+      watch(facade.openWeb('https://www.norvane.example', 'Browser'));
+      await flush();
+      expect(addModalWithOutcome).toHaveBeenCalledTimes(1);
+      expect(loadingWhenAsked).toBe(false);
+    });
+
     it('"Browser" closed without a button counts as cancel', async () => {
       const s = watch(facade.openWeb('https://www.norvane.example', 'Browser'));
       (document.querySelector('.vesk-modal-wrapper') as HTMLElement).click();

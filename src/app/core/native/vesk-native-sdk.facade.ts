@@ -221,7 +221,6 @@ export class VeskNativeSdkFacade {
     return this.lower.verifyCertificate().pipe(
       catchError((failure: unknown) => {
         const record = this.toRecord(certificateFailure(failure));
-        this.loader.hide();
         return this.closedDialog$(record.component, this.recordDialogData(record)).pipe(
           map((result) => result === true),
         );
@@ -273,7 +272,6 @@ export class VeskNativeSdkFacade {
       switchMap((checked) => (isGranted(checked) ? of(checked) : this.lower.requestPermission([name]))),
       switchMap((kept) => {
         if (isGranted(kept)) return of(true);
-        this.loader.hide();
         return this.closedDialog$(PigeonNoticeDialog, {
           message: PERMISSION_DENIED_KEY + name,
           btnDetermine: CONFIRM_BUTTON,
@@ -457,7 +455,6 @@ export class VeskNativeSdkFacade {
         const record = this.toRecord(description);
         if (outcome === 'value') return of(record as T);
         if (outcome === 'waited') {
-          this.loader.hide();
           return concat(
             this.closedDialog$(record.component, this.recordDialogData(record)).pipe(ignoreElements()),
             throwError(() => record),
@@ -474,9 +471,11 @@ export class VeskNativeSdkFacade {
    * one) once the dialog is gone, however it went, the back key's close-all included, so no caller hangs.
    */
   private closedDialog$(component: Type<unknown>, data: Record<string, unknown>): Observable<unknown> {
-    return this.modal
-      .addModalWithOutcome(component as Type<object>, data)
-      .pipe(map((outcome) => (outcome.kind === 'answered' ? outcome.result : undefined)));
+    return defer(() => {
+      // every dialog of the facade opens over the page, never under the loading overlay
+      this.loader.hide();
+      return this.modal.addModalWithOutcome(component as Type<object>, data);
+    }).pipe(map((outcome) => (outcome.kind === 'answered' ? outcome.result : undefined)));
   }
 
   /** What the error and notice dialogs show of a record; the call's name stays out of the production build. */
