@@ -19,16 +19,14 @@ function merged(current: Record<string, unknown>, value: Record<string, unknown>
 }
 
 /**
- * Copies every member of `data` into the dialog field of the same name. An object given for a field that
- * already holds an object is merged into it; any other value replaces the default. Missing members
- * (undefined or null) keep the dialog's default, so a half-filled record still shows a usable dialog.
- * Members named `__proto__`, `constructor` or `prototype` are never copied.
+ * Copies every member of `data` into the dialog field of the same name, a null or undefined value
+ * included. An object given for a field that already holds an object is merged into it; any other value
+ * replaces the default. Members named `__proto__`, `constructor` or `prototype` are never copied.
  */
 export function copyModalData(target: object, data: object | null | undefined): void {
   if (!data || typeof data !== 'object') return;
   const fields = target as Record<string, unknown>;
   for (const [name, value] of safeEntries(data)) {
-    if (value === undefined || value === null) continue;
     const current = fields[name];
     fields[name] = isPlainObject(value) && isPlainObject(current) ? merged(current, value) : value;
   }

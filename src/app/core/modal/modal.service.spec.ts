@@ -310,14 +310,16 @@ describe('ModalService', () => {
       expect(wrappers()[0].textContent).toContain('hello');
     });
 
-    it('keeps defaults for missing data', () => {
+    it('copies null and undefined members too; a member the record lacks keeps its default', () => {
       service.addModal(TestDialog, {
         message: undefined,
         settings: null as unknown as Record<string, unknown>,
       });
       const dialog = TestDialog.last!;
-      expect(dialog.message).toBe('default');
-      expect(dialog.settings).toEqual({ size: 'm', colour: 'blue' });
+      expect(dialog.message).toBeUndefined();
+      expect(dialog.initialisedWith).toBeUndefined();
+      expect(dialog.settings).toBeNull();
+      expect(dialog.list).toEqual(['a']);
     });
 
     it('never copies __proto__, constructor or prototype of an outside record, nor merges them', () => {
