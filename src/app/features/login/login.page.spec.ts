@@ -301,6 +301,33 @@ describe('LoginPage', () => {
     expect(w.storage.get('idRemembered')).toBe('');
   });
 
+  it.each<[string, boolean | null, string[], string | undefined]>([
+    ['never touched', null, [], undefined],
+    ['turned on', true, ['store:A123456789'], 'A123456789'],
+    ['turned off', false, ['store:'], ''],
+  ])('without a remembered ID, a switch %s: stored %j', async (_case, switchValue, stores, stored) => {
+    const w = await setUp();
+    if (switchValue !== null) w.page.loginForm.controls.idToBeRemembered.setValue(switchValue);
+    expect(w.page.loginForm.controls.idToBeRemembered.value).toBe(switchValue);
+    fill(w, 'a123456789', 'tessaly01', 'pass1234');
+    submit(w);
+    w.accounts.next({});
+    w.accounts.complete();
+    expect(w.events.filter((e) => e.startsWith('store:'))).toEqual(stores);
+    expect(w.storage.get('idRemembered')).toBe(stored);
+  });
+
+  it('keeps the masked remembered ID on a key release that changes nothing, and filters it once a key changes it', async () => {
+    const w = await setUp({ stored: 'A123456789' });
+    const input = w.el.querySelector<HTMLInputElement>('#login-account-number')!;
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Tab' }));
+    input.dispatchEvent(new Event('blur'));
+    expect(input.value).toBe('A12345****');
+    input.value = 'A12345****7';
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: '7' }));
+    expect(input.value).toBe('A123457');
+  });
+
   it('refuses pasting into the ID field only and filters other characters on key release', async () => {
     const w = await setUp();
     const paste = (selector: string) => {

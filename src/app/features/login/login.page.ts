@@ -178,7 +178,8 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   handleAccountNumberFilter(): void {
-    if (this.isLocalStorageExist) return;
+    // the masked remembered ID stays as shown until a key changes the field; then the filter runs on it
+    if (this.isLocalStorageExist && this.accountNumberValue === this.idMasked) return;
     const filtered = filterLoginId(this.accountNumberValue);
     if (filtered !== this.accountNumberValue) this.accountNumberValue = filtered;
   }
