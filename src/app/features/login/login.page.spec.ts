@@ -16,8 +16,11 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ConfigService } from '@core/config/config.service';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { StartUpService } from '@core/start-up/start-up.service';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
+import type { EmergentNotice } from '@core/start-up/start-up.service';
 import { LoginNoticesCollector } from './login-notices.seam';
 import { LoginPage } from './login.page';
+import { LoginQuickLoginSteps } from './quick-login.seam';
 
 interface World {
   fixture: ComponentFixture<LoginPage>;
@@ -39,7 +42,9 @@ interface World {
   router: Router;
 }
 
-async function setUp(options: { stored?: string; reply?: Record<string, unknown> } = {}): Promise<World> {
+async function setUp(
+  options: { stored?: string; reply?: Record<string, unknown>; notices?: EmergentNotice[] } = {},
+): Promise<World> {
   const events: string[] = [];
   const storage = new Map<string, string>();
   if (options.stored !== undefined) storage.set('idRemembered', options.stored);
@@ -99,7 +104,7 @@ async function setUp(options: { stored?: string; reply?: Record<string, unknown>
       {
         provide: StartUpService,
         useValue: {
-          emergentNotice: [],
+          emergentNotice: options.notices ?? [],
           hasViewedEmergentNotice$: new BehaviorSubject<boolean | null>(false),
         },
       },
@@ -109,6 +114,15 @@ async function setUp(options: { stored?: string; reply?: Record<string, unknown>
       {
         provide: Kelda5ApiUtilityService,
         useValue: { clearSessionId: () => events.push('clear-session-id') },
+      },
+      {
+        provide: IvrelApiService,
+        useValue: {
+          SRV3001_2: (body: { item: { operId: string }[] }) => (
+            events.push(`stop:${body.item.map((i) => i.operId).join()}`),
+            of({})
+          ),
+        },
       },
       {
         provide: LoginNoticesCollector,
@@ -339,6 +353,31 @@ describe('LoginPage', () => {
     expect(paste('#login-user-number')).toBe(false);
     type(w, '#login-account-number', 'A12-3456789');
     expect(w.el.querySelector<HTMLInputElement>('#login-account-number')!.value).toBe('A123456789');
+  });
+
+  it.each([
+    ['"關閉" on the first shown of three notices removes all three', '關閉', [], 1],
+    ['"下一則" on the first shown of three notices removes that one', '下一則', ['一', '二'], 0],
+  ])('%s', async (_case, button, left, quickLoginChecks) => {
+    const notices = [
+      { operId: 'N1', content: '一' },
+      { operId: 'N2', content: '二' },
+      { operId: 'N3', content: '三' },
+    ] as EmergentNotice[];
+    const w = await setUp({ notices });
+    const silent = vi.spyOn(TestBed.inject(LoginQuickLoginSteps), 'silentQuickLogin');
+    const shown = () => w.el.querySelector('app-notification-message .content')?.textContent?.trim();
+    expect(shown()).toBe('三');
+    const notice = w.el.querySelector('app-notification-message')!;
+    notice.querySelector<HTMLInputElement>('input[type=checkbox]')!.click();
+    const buttons = Array.from(notice.querySelectorAll<HTMLButtonElement>('button'));
+    buttons.find((b) => b.textContent?.trim() === button)!.click();
+    w.fixture.detectChanges();
+    expect(notices.map((n) => n.content)).toEqual(left);
+    expect(shown()).toBe(left.at(-1));
+    // only the notice shown is reported
+    expect(w.events.filter((e) => e.startsWith('stop:'))).toEqual(['stop:N3']);
+    expect(silent).toHaveBeenCalledTimes(quickLoginChecks);
   });
 
   it('opens home at once when a logged-in customer opens the page', async () => {
