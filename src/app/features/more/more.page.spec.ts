@@ -406,6 +406,17 @@ describe('MorePage scrolling', () => {
     const top = panel(harness, '集郵').getBoundingClientRect().top - SHORTCUT_SCROLL_OFFSET;
     expect(scrollTo).toHaveBeenCalledWith({ top });
     expect(facade.sendLogEvent).not.toHaveBeenCalled();
+    // the customer closes the panel the shortcut opened, and opens it again: both taps are clicks
+    const header = panel(harness, '集郵').querySelector<HTMLElement>('mat-expansion-panel-header')!;
+    header.click();
+    harness.detectChanges();
+    expect(panel(harness, '集郵').classList.contains('mat-expanded')).toBe(false);
+    header.click();
+    harness.detectChanges();
+    expect(facade.sendLogEvent.mock.calls).toEqual([
+      ['A0118010414', { type: 'button', action: 'click' }],
+      ['A0118010414', { type: 'button', action: 'click' }],
+    ]);
 
     await harness.navigateByUrl('/more/elsewhere');
     expect(customFeature.setClickedFeatrue).toHaveBeenCalledWith('');
