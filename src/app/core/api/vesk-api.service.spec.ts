@@ -212,6 +212,22 @@ describe('VeskApiService inside the app', () => {
       `ACT1001: (AP-999)${API_ERROR_MESSAGES.integrity}`,
     ],
     ['a body that is not JSON', { body: '<html>' }, `ACT1001: (AP-999)${API_ERROR_MESSAGES.integrity}`],
+    [
+      'a tampered body that carries a session id',
+      { body: '{"responseCode":"0","x":"changed","sessionId":"S-EVIL"}' },
+      `ACT1001: (AP-999)${API_ERROR_MESSAGES.integrity}`,
+    ],
+    [
+      'a spoilt tac on a reply that carries a session id',
+      {
+        body: '{"responseCode":"0","x":"y","sessionId":"S-EVIL"}',
+        headers: JSON.stringify({
+          ...JSON.parse(signedArgs('AccountService/ACT1001', {}).headers),
+          tac: '0',
+        }),
+      },
+      `ACT1001: (AP-999)${API_ERROR_MESSAGES.integrity}`,
+    ],
   ])('fails %s with one dialog, the loader ended and the session id kept', async (_name, change, text) => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     t.utility.setSessionId('KEEP');
