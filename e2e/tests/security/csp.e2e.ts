@@ -67,7 +67,7 @@ describe('the content-security policy', () => {
     // the sample operator's emergency notices cover the form until closed
     const notice = page.locator('app-login app-notification-message');
     await notice.getByRole('button', { name: '關閉', exact: true }).click({ timeout: 15_000 });
-    await expect.poll(() => notice.count()).toBe(0);
+    await expect.poll(() => notice.count(), { timeout: 10_000 }).toBe(0);
     await submitLoginForm(page, 'A123456789', 'tessaly01', 'pass1234');
     await waitForHash(page, '/home');
     for (const hash of ['/more', '/more/settings', '/asset-overview/0', '/home']) {

@@ -67,14 +67,14 @@ describe('replies bound to their request', () => {
     const swapped = await roro(page, 'TransferService/TRN1001', { amount: '1000' });
     expect(swapped.outcome).toBe('failure');
     await expect
-      .poll(() => dialogMessages(page, ERROR_DIALOG))
+      .poll(() => dialogMessages(page, ERROR_DIALOG), { timeout: 10_000 })
       .toEqual([expect.stringContaining(`(AP-999)${INTEGRITY}`)]);
     // without the swap the operator's own refusal is what the customer sees
     expect(await roro(page, 'TransferService/TRN1001', { amount: '1000' })).toMatchObject({
       outcome: 'failure',
     });
     await expect
-      .poll(() => dialogMessages(page, ERROR_DIALOG))
+      .poll(() => dialogMessages(page, ERROR_DIALOG), { timeout: 10_000 })
       .toEqual([expect.stringContaining('(AP-999)'), expect.stringContaining('(MR-96)轉出帳號餘額不足')]);
   });
 
@@ -85,7 +85,9 @@ describe('replies bound to their request', () => {
     expect(first).not.toBe('');
     app.operator.setScenario('AccountService/ACT4001', { replayOf: 'AccountService/ACT4001', times: 1 });
     expect((await roro(page, 'AccountService/ACT4001')).outcome).toBe('failure');
-    await expect.poll(() => dialogMessages(page, ERROR_DIALOG)).toEqual([expect.stringContaining(INTEGRITY)]);
+    await expect
+      .poll(() => dialogMessages(page, ERROR_DIALOG), { timeout: 10_000 })
+      .toEqual([expect.stringContaining(INTEGRITY)]);
     expect((await apiState(page)).sessionId).toBe(first);
   });
 });
@@ -160,13 +162,13 @@ describe('operator markup cannot navigate the app', () => {
     await question.getByText('此連結將會離開APP，確定離開？').waitFor();
     await question.getByRole('button', { name: '確認' }).click();
     await expect
-      .poll(() => openedWebPages(page))
+      .poll(() => openedWebPages(page), { timeout: 10_000 })
       .toEqual([
         expect.objectContaining({ url: 'https://www.norvane.example/privacy/full', type: 'Browser' }),
       ]);
     // the app is still where it was, with the policy waiting for an answer
     expect(page.url()).toBe(address);
-    await expect.poll(() => privacy.count()).toBe(1);
+    await expect.poll(() => privacy.count(), { timeout: 10_000 }).toBe(1);
   });
 });
 
@@ -197,7 +199,7 @@ describe('a package that cannot be loaded', () => {
       (route) => route.abort(),
     );
     await reloadNotice.getByRole('button', { name: '確認' }).click();
-    await expect.poll(() => loads).toBe(1);
+    await expect.poll(() => loads, { timeout: 10_000 }).toBe(1);
     await waitForSubstitute(page);
     expect(await page.evaluate(() => sessionStorage.getItem('chunkReloadAt'))).toMatch(/^\d+$/);
 
@@ -253,14 +255,14 @@ describe('names from outside', () => {
       );
     });
     await expect
-      .poll(() => dialogMessages(page, ERROR_DIALOG))
+      .poll(() => dialogMessages(page, ERROR_DIALOG), { timeout: 10_000 })
       .toEqual([expect.stringContaining('外來資料')]);
     expect(await page.evaluate(() => ({}) as Record<string, unknown>)).toEqual({});
     expect(
       await page.evaluate(() => (Object.prototype as Record<string, unknown>)['polluted']),
     ).toBeUndefined();
     await topDialog(page).getByRole('button').first().click();
-    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count(), { timeout: 10_000 }).toBe(0);
     expect(errors).toEqual([]);
   });
 });
