@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goTo, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
@@ -16,6 +17,8 @@ import {
 } from './overview-page';
 
 // Customer A's slides: 0 passbook, 1 digital passbook, 2 giro, 3-4 combined savings, 5 certificates, 6-7 bonds.
+const refusal = (page: Page) => activeTable(page).locator('.state-row.failure').innerText();
+
 describe('asset overview in the browser', () => {
   const app = operatorAppForSuite();
   beforeEach(() => app.operator.reset());
@@ -69,15 +72,15 @@ describe('asset overview in the browser', () => {
   it('shows the refusal text of a refused account and sends no entries query for it', async () => {
     // customer G: 1 is the digital passbook with payment stopped, 2 the civil-servant passbook under warning
     const page = await openOverview(app, CUSTOMER_G, 1);
-    await expect.poll(() => activeTable(page).innerText()).toBe('此帳號已止付，我們無法為您服務');
+    await expect.poll(() => refusal(page)).toBe('此帳號已止付，我們無法為您服務');
     expect(sentBodies('ACT1019')).toMatchObject([{ actType: 'PS', actNet: '70052340000222' }]);
     expect(sentBodies('ACT1004')).toEqual([]);
     await swipe(page, cardStrip(page), 'next');
-    await expect.poll(() => activeTable(page).innerText()).toBe('此帳號資料有問題，我們無法為您服務');
+    await expect.poll(() => refusal(page)).toBe('此帳號資料有問題，我們無法為您服務');
     expect(sentBodies('ACT1004')).toEqual([]);
     await swipe(page, cardStrip(page), 'next');
     await expect.poll(() => activePositions(page)).toEqual([3, 3]);
-    await expect.poll(() => activeTable(page).innerText()).toBe('');
+    await expect.poll(() => activeTable(page).locator('.state-row.failure').count()).toBe(0);
     await expect.poll(() => sentBodies('ACT1008')).toMatchObject([{ actNet: '11223344' }]);
   });
 

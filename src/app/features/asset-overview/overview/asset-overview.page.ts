@@ -45,8 +45,8 @@ import {
   CivilServantTransactions,
   DigitalAccountTransactions,
   PassbookTransactions,
-  PostalRemittanceTransactions,
-} from '../tables/transaction-table-stand-ins';
+} from '../tables/passbook-transactions';
+import { PostalRemittanceTransactions } from '../tables/postal-remittance-transactions';
 import { serverKindOf, slidePosition } from './slide-rules';
 
 /** One line per failed query: the API code and the error code, nothing of the request or the reply. */

@@ -1,0 +1,212 @@
+import { Component, inject } from '@angular/core';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { EDialog } from '@core/layout/account-dialog.model';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
+import { ModalService } from '@core/modal/modal.service';
+import { DateA11yPipe } from '@shared/pipes/date-a11y.pipe';
+import { FilterKeywordPipe } from '@shared/pipes/filter-keyword.pipe';
+import type { GiroEntry } from '../api/asset-overview-api.model';
+import { CardManagementService } from '../card-management/card-management.service';
+import { GiroDatepickerState } from '../models/datepicker-state';
+import { GiroModel } from '../models/giro.model';
+import { GiroScreenshotDialog } from '../screenshot/giro-screenshot.dialog';
+import { isShownDebit, spokenAmount, tableBody, type EntryMethod } from './entry-rules';
+
+const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
+  { label: '交易時間', field: 'datetime' },
+  { label: '交易序號', field: 'txSrlNo' },
+  { label: '經辦局號', field: 'brh' },
+  { label: '摘要', field: 'userRef' },
+  { label: '手續費', field: 'amtCharge' },
+  { label: '備註', field: 'remark' },
+  { label: '詳情單', field: 'stmtNo' },
+];
+
+/** The entries of the giro account on screen for the previous day or a custom range. */
+@Component({
+  selector: 'app-postal-remittance',
+  imports: [MatExpansionModule, FilterKeywordPipe, DateA11yPipe],
+  styleUrl: './transactions.scss',
+  template: `
+    <div class="search-bar" [class.dimmed]="!!errorMsg">
+      <button
+        type="button"
+        class="btn-icon btn-search"
+        aria-label="關鍵字查詢功能"
+        (click)="showSearchInput()"
+      >
+        <img src="assets/img/account/search.svg" alt="" aria-hidden="true" />
+      </button>
+      @if (searchOpen) {
+        <input
+          #keyword
+          type="search"
+          class="keyword"
+          maxlength="50"
+          aria-label="關鍵字搜尋"
+          [value]="searchText"
+          (input)="searchText = keyword.value"
+          (keyup.enter)="onSearch(keyword)"
+        />
+      }
+      @if (showDeleteIcon) {
+        <button type="button" class="btn-icon btn-clear" aria-label="清空此欄位" (click)="closeSearchInput()">
+          ×
+        </button>
+      }
+      <div class="centre">
+        @if (range.hasRange) {
+          <span
+            class="range"
+            [attr.aria-label]="
+              '查詢區間為' + (range.startDate | dateA11y) + '至' + (range.endDate | dateA11y)
+            "
+            >{{ range.startDate }}~{{ range.endDate }}</span
+          >
+        } @else {
+          <span class="period-name" aria-label="前一日明細">前一日</span>
+        }
+      </div>
+      <button type="button" class="btn-more" aria-haspopup="dialog" (click)="openSearchMore()">查更多</button>
+      @if (errorMsg) {
+        <div class="dim-cover" aria-hidden="true"></div>
+      }
+    </div>
+    <div class="entries" role="table">
+      <div class="table-head" role="row">
+        <span role="columnheader">交易日/交易名稱</span>
+        <span role="columnheader"></span>
+        <span role="columnheader">金額</span>
+      </div>
+      @switch (body) {
+        @case ('failure') {
+          <div class="state-row failure" role="row">
+            <img src="assets/img/account/failure.svg" alt="" aria-hidden="true" />
+            <span role="cell">{{ errorMsg }}</span>
+          </div>
+        }
+        @case ('empty') {
+          <div class="state-row" role="row">
+            <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
+            <span role="cell">無明細資料</span>
+          </div>
+        }
+        @default {
+          <mat-accordion multi displayMode="flat">
+            @for (entry of entries | filterKeyword: searchText; track $index) {
+              <mat-expansion-panel class="entry">
+                <mat-expansion-panel-header>
+                  <span class="left">
+                    <span class="date">{{ entry.time }}</span>
+                    <span class="memo-line"
+                      ><span class="memo">{{ entry.txCodeDscr || nbsp }}</span></span
+                    >
+                  </span>
+                  <span class="remark"></span>
+                  <span
+                    class="amount"
+                    [class.debit]="shownDebit(entry)"
+                    [attr.aria-label]="amountLabel(entry)"
+                    >{{ amountText(entry) }}</span
+                  >
+                </mat-expansion-panel-header>
+                <dl class="detail">
+                  @for (row of detailRows; track row.field) {
+                    <div class="row">
+                      <dt>{{ row.label }}</dt>
+                      <dd>{{ entry[row.field] }}</dd>
+                    </div>
+                  }
+                </dl>
+                <div class="entry-buttons">
+                  <button
+                    type="button"
+                    class="btn-screenshot"
+                    (click)="getCurrentIndexInfo(entry, screenshot)"
+                  >
+                    {{ screenshot }}
+                  </button>
+                  <button type="button" class="btn-share" (click)="getCurrentIndexInfo(entry, share)">
+                    {{ share }}
+                  </button>
+                </div>
+              </mat-expansion-panel>
+            }
+          </mat-accordion>
+        }
+      }
+    </div>
+  `,
+})
+export class PostalRemittanceTransactions {
+  /** Keeps an empty memo line as high as a filled one. */
+  readonly nbsp = '\u00a0';
+  private readonly giroModel = inject(GiroModel);
+  protected readonly range = inject(GiroDatepickerState);
+  private readonly cardManagement = inject(CardManagementService);
+  private readonly accountDialog = inject(AccountDialogService);
+  private readonly modal = inject(ModalService);
+
+  readonly detailRows = DETAIL_ROWS;
+  searchText = '';
+  searchOpen = false;
+  showDeleteIcon = false;
+  readonly screenshot: EntryMethod = '截圖';
+  readonly share: EntryMethod = '分享';
+
+  get entries(): GiroEntry[] {
+    return this.giroModel.giroExpenseStatement;
+  }
+
+  get errorMsg(): string {
+    return this.cardManagement.errorMsg;
+  }
+
+  get body() {
+    return tableBody(this.entries, this.errorMsg);
+  }
+
+  showSearchInput(): void {
+    this.searchOpen = true;
+    this.showDeleteIcon = true;
+  }
+
+  closeSearchInput(): void {
+    this.searchText = '';
+    this.searchOpen = false;
+    this.showDeleteIcon = false;
+  }
+
+  /** The keyboard's search key: unlike the passbook lists, this one clears the keyword. */
+  onSearch(field?: HTMLInputElement): void {
+    field?.blur();
+    this.closeSearchInput();
+  }
+
+  openSearchMore(): void {
+    this.accountDialog.toggle(EDialog.PostalSearchMore);
+  }
+
+  getCurrentIndexInfo(entry: GiroEntry, methods: EntryMethod): void {
+    this.modal
+      .addModal(GiroScreenshotDialog, {
+        accountNet: this.giroModel.account ?? '',
+        giroExpenseStatementData: entry,
+        methods,
+      })
+      .subscribe();
+  }
+
+  shownDebit(entry: GiroEntry): boolean {
+    return isShownDebit(entry.sign, entry.amt);
+  }
+
+  /** The amount with its sign; the sign only decorates, the spoken label carries it. */
+  amountText(entry: GiroEntry): string {
+    return (this.shownDebit(entry) ? '-' : '') + entry.amt;
+  }
+
+  amountLabel(entry: GiroEntry): string {
+    return spokenAmount(entry.sign, entry.amt);
+  }
+}
