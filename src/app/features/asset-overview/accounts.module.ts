@@ -1,21 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Route, type Routes } from '@angular/router';
-import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { tracked } from '@shared/log-event/tracked';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
-import { ASSET_OVERVIEW_PAGE_IDS as IDS } from './asset-overview.page-ids';
 import { AssetOverviewPage } from './overview/asset-overview.page';
 import { ASSET_OVERVIEW_TEXTS } from './accounts.texts';
 
-const tracked = (pageId: string): Pick<Route, 'data' | 'resolve'> => ({
-  data: { pageId, feature: 'asset-overview' },
-  resolve: { LogEventResolver },
-});
+const IDS = PAGE_IDS.accounts;
 
 /** The inquiry pages of the further search; placeholders until the account-inquiry pages arrive. */
 const inquiry = (path: string, pageId: string): Route => ({
   path,
   component: FeaturePlaceholderPage,
   ...tracked(pageId),
+  data: { pageId, feature: 'asset-overview' },
 });
 
 // The package is mounted at "asset-overview" before "asset-overview/:id", so the first mount sees
@@ -30,7 +28,7 @@ export const ACCOUNTS_ROUTES: Routes = [
   inquiry('search-more/collection-bill-detail', IDS.collectionBillDetail),
   inquiry('search-more/collection-bill-detail/inquire', IDS.collectionBillDetailInquire),
   inquiry('search-more/bonds-unlisted', IDS.bondsUnlisted),
-  { path: '', pathMatch: 'full', component: AssetOverviewPage, ...tracked(IDS.overview) },
+  { path: '', pathMatch: 'full', component: AssetOverviewPage, ...tracked(PAGE_IDS.assetOverview) },
   {
     path: ':id',
     children: [

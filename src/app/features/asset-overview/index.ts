@@ -3,7 +3,6 @@
 export * from './api/asset-overview-api.model';
 export { AssetOverviewApiService } from './api/asset-overview-api.service';
 export { ASSET_OVERVIEW_PATHS, ASSET_OVERVIEW_ROOT } from './asset-overview.paths';
-export { ASSET_OVERVIEW_PAGE_IDS } from './asset-overview.page-ids';
 export { provideAssetOverviewDialogs } from './asset-overview.providers';
 export { PassbookCardComponent } from './cards/account-cards';
 export { AssetDetailService, InquiryReplyError } from './asset-detail/asset-detail.service';

@@ -5,6 +5,17 @@
 export const PAGE_IDS = {
   login: 'P010101',
   assetOverview: 'P010201',
+  accounts: {
+    overviewAt: 'P01020101',
+    passbookUnlisted: 'P0102010104',
+    combinativeListing: 'P0102010201',
+    giroStatement: 'P01020104',
+    giroCheckTransaction: 'P0102010402',
+    giroCheckTransactionInquire: 'P0102010403',
+    collectionBillDetail: 'P01020103',
+    collectionBillDetailInquire: 'P0102010301',
+    bondsUnlisted: 'P0102010601',
+  },
   customSettings: 'P010202',
   visaCheckTransaction: 'P01020107',
   visaInstantConsumption: 'P0102010701',

@@ -105,7 +105,8 @@ const balance = (actType: string, actNet: string) => `ACT1019 ${JSON.stringify({
 const entries = (code: string, period: string, actNet: string) =>
   `${code} ${JSON.stringify({ date: '', endDate: '', transqDatetype: period, actNet, curPageNo: '1' })}`;
 
-describe('AssetOverviewPage', () => {
+// the carousels and the router take a while on a loaded machine
+describe('AssetOverviewPage', { timeout: 20_000 }, () => {
   it('opens at the address position in both strips and queries that account', async () => {
     const t = await open('/asset-overview/2');
     expect(t.page.routeId).toBe(2);

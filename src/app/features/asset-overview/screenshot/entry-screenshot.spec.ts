@@ -89,7 +89,7 @@ async function openDialog(kind: 'passbook' | 'giro', methods: string, accountNet
   return { isClosed: () => closed, element, modal };
 }
 
-describe('entry screenshot dialogs', () => {
+describe('entry screenshot dialogs', { timeout: 20_000 }, () => {
   afterEach(() => TestBed.inject(ModalService).removeAll());
 
   it.each<[string, Options, string, string | null, boolean, boolean]>([

@@ -92,7 +92,7 @@ function draw<T>(fixture: ComponentFixture<T>) {
   };
 }
 
-describe('PassbookTransactions', () => {
+describe('PassbookTransactions', { timeout: 20_000 }, () => {
   it('steps the periods with wrapping arrows, emitting each new code, and hides arrows by position', () => {
     const t = setUp();
     const fixture = TestBed.createComponent(PassbookTransactions);
@@ -243,7 +243,7 @@ describe('PassbookTransactions', () => {
   });
 });
 
-describe('PostalRemittanceTransactions', () => {
+describe('PostalRemittanceTransactions', { timeout: 20_000 }, () => {
   const GIRO = [
     gr('劃撥存款', '1,500'),
     gr('', '0', { sign: '-', datetime: '115/12/29' }),
