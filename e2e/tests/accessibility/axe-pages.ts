@@ -15,7 +15,7 @@ export interface AxePage {
   scenarios?: Record<string, { body: Record<string, unknown> }>;
 }
 
-const NO_NOTICES = { 'SRV3001_1': { body: { item: [] } } };
+const NO_NOTICES = { SRV3001_1: { body: { item: [] } } };
 
 const CUSTOMER = ['A123456789', 'tessaly01'] as const;
 
@@ -136,11 +136,71 @@ export const AXE_PAGES: AxePage[] = [
   {
     name: 'the idle warning',
     // the warning shows two seconds after the login
-    scenarios: { ...NO_NOTICES, 'AccountService/Login002': { body: { timeoutLong: '60', timeoutAlert: '58' } } },
+    scenarios: {
+      ...NO_NOTICES,
+      'AccountService/Login002': { body: { timeoutLong: '60', timeoutAlert: '58' } },
+    },
     show: async (page) => {
       // the login form starts the idle count-down, as a customer's login does
       await submitLoginForm(page, ...CUSTOMER, 'pass1234');
       await page.locator(`${MODAL_WRAPPER} app-count-down`).waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'asset overview: a passbook slide with an unfolded entry',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asCustomer(page, '/asset-overview/0', 'app-asset-overview app-passbook mat-expansion-panel');
+      await page.locator('app-asset-overview app-passbook mat-expansion-panel-header').first().click();
+      await page.locator('app-asset-overview app-passbook .notes-head').click();
+    },
+  },
+  {
+    name: 'asset overview: a giro slide',
+    scenarios: NO_NOTICES,
+    show: (page) =>
+      asCustomer(page, '/asset-overview/2', 'app-asset-overview app-postal-remittance mat-expansion-panel'),
+  },
+  {
+    name: 'asset overview: a bond slide with an unfolded holding',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asCustomer(
+        page,
+        '/asset-overview/6',
+        'app-asset-overview app-government-bonds mat-expansion-panel',
+      );
+      await page
+        .locator('app-asset-overview app-government-bonds mat-expansion-panel-header')
+        .first()
+        .click();
+    },
+  },
+  {
+    name: 'the account information dialog',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asCustomer(
+        page,
+        '/asset-overview/0',
+        'app-asset-overview .swiper-slide-active app-passbook-card',
+      );
+      await page
+        .locator('.swiper-slide-active app-passbook-card')
+        .getByRole('button', { name: '帳號資訊' })
+        .click();
+      await page.locator(`${MODAL_WRAPPER} app-account-inform .counts`).waitFor();
+    },
+  },
+  {
+    name: 'an entry screenshot dialog',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asCustomer(page, '/asset-overview/0', 'app-asset-overview app-passbook mat-expansion-panel');
+      const entry = page.locator('app-asset-overview app-passbook mat-expansion-panel').first();
+      await entry.locator('mat-expansion-panel-header').click();
+      await entry.getByRole('button', { name: '分享' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-account-passbook-screenshot-dialog .card`).waitFor();
     },
   },
 ];
@@ -152,6 +212,10 @@ export const AXE_PAGES: AxePage[] = [
 export const GIVEN_NAMES_UNLIKE_THEIR_TEXT: readonly string[] = [
   // "忘記密碼嗎？" on the login page
   '忘記密碼處理方式說明',
+  // "查更多" of the passbook-type entries lists
+  '進階搜尋',
+  // " 未登摺 " of the bond holdings
+  '關鍵字查詢功能',
 ];
 
 /** Opens the app for a returning visitor whose text size is `fontSize`, then the screen to scan. */

@@ -6,7 +6,10 @@ import { AXE_PAGES, GIVEN_NAMES_UNLIKE_THEIR_TEXT, openForScan } from './axe-pag
 /** One line per failing node: rule, impact, where, and axe's own summary. */
 function describeViolations(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
   return violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`),
+    v.nodes.map(
+      (n) =>
+        `${v.id} (${v.impact}) ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`,
+    ),
   );
 }
 

@@ -16,10 +16,12 @@ import { Component, input, output } from '@angular/core';
       </div>
       <div class="centre">
         @if (showCard()) {
-          <p class="account" [attr.aria-label]="spokenPrefix() + account()">{{ account() }}</p>
+          <p class="account" role="img" [attr.aria-label]="spokenPrefix() + (account() ?? '')">
+            {{ account() }}
+          </p>
           <p class="row available">
             <span class="label">可用餘額</span>
-            <span class="amount" [attr.aria-label]="avlBal() + '元'"
+            <span class="amount" role="img" [attr.aria-label]="(avlBal() ?? '') + '元'"
               ><span aria-hidden="true">$</span>{{ avlBal() }}</span
             >
           </p>
@@ -34,7 +36,7 @@ import { Component, input, output } from '@angular/core';
                 ?
               </button>
               <span class="label">帳面餘額</span>
-              <span class="amount" [attr.aria-label]="bal() + '元'"
+              <span class="amount" role="img" [attr.aria-label]="(bal() ?? '') + '元'"
                 ><span aria-hidden="true">$</span>{{ bal() }}</span
               >
             </p>

@@ -25,23 +25,25 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GovernmentBondHolding 
         未登摺
       </button>
     </div>
-    <div class="bonds-table" role="table">
-      <div class="table-head" role="row">
-        <span role="columnheader">公債代號</span>
-        <span role="columnheader">結餘</span>
+    <div class="bonds-table">
+      <div class="table-head">
+        <span>公債代號</span>
+        <span>結餘</span>
       </div>
       @if (holdings.length === 0) {
-        <div class="empty-row" role="row">
+        <div class="empty-row">
           <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-          <span role="cell">無明細資料</span>
+          <span>無明細資料</span>
         </div>
       } @else {
         <mat-accordion multi displayMode="flat">
           @for (holding of holdings; track $index) {
             <mat-expansion-panel class="holding">
               <mat-expansion-panel-header>
-                <span class="code" [attr.aria-label]="'公債代號' + holding.bdcode">{{ holding.bdcode }}</span>
-                <span class="amount" [attr.aria-label]="'結餘金額' + holding.genBal + '元'">{{
+                <span class="code" role="img" [attr.aria-label]="'公債代號' + holding.bdcode">{{
+                  holding.bdcode
+                }}</span>
+                <span class="amount" role="img" [attr.aria-label]="'結餘金額' + holding.genBal + '元'">{{
                   holding.genBal
                 }}</span>
               </mat-expansion-panel-header>
@@ -49,7 +51,11 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GovernmentBondHolding 
                 @for (row of detailRows; track row.field) {
                   <div class="row">
                     <dt>{{ row.label }}</dt>
-                    <dd [attr.aria-label]="spoken(holding[row.field])">{{ holding[row.field] }}</dd>
+                    <dd>
+                      <span role="img" [attr.aria-label]="spoken(holding[row.field])">{{
+                        holding[row.field]
+                      }}</span>
+                    </dd>
                   </div>
                 }
               </dl>

@@ -114,7 +114,7 @@ describe('GovernmentBondsHoldings', () => {
     const { el } = render();
     expect(el.querySelector('.empty-row')?.textContent?.trim()).toBe('無明細資料');
     expect(el.querySelectorAll('mat-expansion-panel').length).toBe(0);
-    expect(Array.from(el.querySelectorAll('[role=columnheader]')).map((h) => h.textContent)).toEqual([
+    expect(Array.from(el.querySelectorAll('.table-head span')).map((h) => h.textContent)).toEqual([
       '公債代號',
       '結餘',
     ]);
@@ -131,7 +131,7 @@ describe('GovernmentBondsHoldings', () => {
     expect(heads[0].querySelector('.amount')?.getAttribute('aria-label')).toBe('結餘金額1,000元');
     const rows = Array.from(heads[0].querySelectorAll('.row')).map((r) => [
       r.querySelector('dt')?.textContent,
-      r.querySelector('dd')?.getAttribute('aria-label'),
+      r.querySelector('dd span')?.getAttribute('aria-label'),
     ]);
     expect(rows).toEqual([
       ['限制性轉出結餘', '無內容'],

@@ -43,7 +43,7 @@ const TEMPLATE = `
     }
     <div class="centre">
       @if (range.hasRange) {
-        <span class="range" [attr.aria-label]="'查詢區間為' + (range.startDate | dateA11y) + '至' + (range.endDate | dateA11y)"
+        <span class="range" role="img" [attr.aria-label]="'查詢區間為' + (range.startDate | dateA11y) + '至' + (range.endDate | dateA11y)"
           >{{ range.startDate }}～{{ range.endDate }}</span
         >
       } @else {
@@ -61,23 +61,23 @@ const TEMPLATE = `
       <div class="dim-cover" aria-hidden="true"></div>
     }
   </div>
-  <div class="entries" role="table">
-    <div class="table-head" role="row">
-      <span role="columnheader">交易日/摘要</span>
-      <span role="columnheader">備註</span>
-      <span role="columnheader">金額</span>
+  <div class="entries">
+    <div class="table-head">
+      <span>交易日/摘要</span>
+      <span>備註</span>
+      <span>金額</span>
     </div>
     @switch (body) {
       @case ('failure') {
-        <div class="state-row failure" role="row">
+        <div class="state-row failure">
           <img src="assets/img/account/failure.svg" alt="" aria-hidden="true" />
-          <span role="cell">{{ errorMsg }}</span>
+          <span>{{ errorMsg }}</span>
         </div>
       }
       @case ('empty') {
-        <div class="state-row" role="row">
+        <div class="state-row">
           <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-          <span role="cell">無明細資料</span>
+          <span>無明細資料</span>
         </div>
       }
       @default {
@@ -86,38 +86,38 @@ const TEMPLATE = `
             <mat-expansion-panel class="entry">
               <mat-expansion-panel-header>
                 <span class="left">
-                  <span class="date" [attr.aria-label]="'交易日' + (entry.prsDate | dateA11y)">{{ entry.prsDate }}</span>
+                  <span class="date" role="img" [attr.aria-label]="'交易日' + (entry.prsDate | dateA11y)">{{ entry.prsDate }}</span>
                   <span class="memo-line">
-                    <span class="memo" [attr.aria-label]="entry.memo">{{ entry.memo || nbsp }}</span>
+                    <span class="memo">{{ entry.memo || nbsp }}</span>
                     @if (entry.rvsMark) {
-                      <span class="badge" aria-label="沖銷">R</span>
+                      <span class="badge" role="img" aria-label="沖銷">R</span>
                     }
                   </span>
                 </span>
-                <span class="remark" [attr.aria-label]="'備註' + (remark(entry) || '無內容')">{{ remark(entry) }}</span>
-                <span class="amount" [class.debit]="shownDebit(entry)" [attr.aria-label]="amountLabel(entry)"
+                <span class="remark" role="img" [attr.aria-label]="'備註' + (remark(entry) || '無內容')">{{ remark(entry) }}</span>
+                <span class="amount" role="img" [class.debit]="shownDebit(entry)" [attr.aria-label]="amountLabel(entry)"
                   >{{ amountText(entry) }}</span
                 >
               </mat-expansion-panel-header>
               <dl class="detail">
                 <div class="row">
                   <dt>交易時間</dt>
-                  <dd [attr.aria-label]="(entry.prsDate | dateA11y) + entry.txTime">{{ entry.prsDate }} {{ entry.txTime }}</dd>
+                  <dd><span role="img" [attr.aria-label]="(entry.prsDate | dateA11y) + entry.txTime">{{ entry.prsDate }} {{ entry.txTime }}</span></dd>
                 </div>
                 <div class="row">
                   <dt>結存金額</dt>
-                  <dd [attr.aria-label]="entry.cutBal + '元'">{{ entry.cutBal }}</dd>
+                  <dd><span role="img" [attr.aria-label]="entry.cutBal + '元'">{{ entry.cutBal }}</span></dd>
                 </div>
                 <div class="row">
                   <dt>交易資訊</dt>
                   <dd>
-                    <span class="line" [attr.aria-label]="yuan(entry.cosBrhNo)">{{ entry.cosBrhNo }}</span>
-                    <span class="line" [attr.aria-label]="yuan(entry.additionalMemo2)">{{ entry.additionalMemo2 }}</span>
+                    <span class="line" role="img" [attr.aria-label]="yuan(entry.cosBrhNo)">{{ entry.cosBrhNo }}</span>
+                    <span class="line" role="img" [attr.aria-label]="yuan(entry.additionalMemo2)">{{ entry.additionalMemo2 }}</span>
                   </dd>
                 </div>
                 <div class="row">
                   <dt>附言</dt>
-                  <dd [attr.aria-label]="trimmed(entry.attachComment) || '無內容'">{{ trimmed(entry.attachComment) }}</dd>
+                  <dd><span role="img" [attr.aria-label]="trimmed(entry.attachComment) || '無內容'">{{ trimmed(entry.attachComment) }}</span></dd>
                 </div>
               </dl>
               <div class="entry-buttons">

@@ -58,13 +58,14 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
         @if (range.hasRange) {
           <span
             class="range"
+            role="img"
             [attr.aria-label]="
               '查詢區間為' + (range.startDate | dateA11y) + '至' + (range.endDate | dateA11y)
             "
             >{{ range.startDate }}~{{ range.endDate }}</span
           >
         } @else {
-          <span class="period-name" aria-label="前一日明細">前一日</span>
+          <span class="period-name" role="img" aria-label="前一日明細">前一日</span>
         }
       </div>
       <button type="button" class="btn-more" aria-haspopup="dialog" (click)="openSearchMore()">查更多</button>
@@ -72,23 +73,23 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
         <div class="dim-cover" aria-hidden="true"></div>
       }
     </div>
-    <div class="entries" role="table">
-      <div class="table-head" role="row">
-        <span role="columnheader">交易日/交易名稱</span>
-        <span role="columnheader"></span>
-        <span role="columnheader">金額</span>
+    <div class="entries">
+      <div class="table-head">
+        <span>交易日/交易名稱</span>
+        <span></span>
+        <span>金額</span>
       </div>
       @switch (body) {
         @case ('failure') {
-          <div class="state-row failure" role="row">
+          <div class="state-row failure">
             <img src="assets/img/account/failure.svg" alt="" aria-hidden="true" />
-            <span role="cell">{{ errorMsg }}</span>
+            <span>{{ errorMsg }}</span>
           </div>
         }
         @case ('empty') {
-          <div class="state-row" role="row">
+          <div class="state-row">
             <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-            <span role="cell">無明細資料</span>
+            <span>無明細資料</span>
           </div>
         }
         @default {
@@ -105,6 +106,7 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
                   <span class="remark"></span>
                   <span
                     class="amount"
+                    role="img"
                     [class.debit]="shownDebit(entry)"
                     [attr.aria-label]="amountLabel(entry)"
                     >{{ amountText(entry) }}</span

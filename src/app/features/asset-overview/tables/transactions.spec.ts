@@ -179,8 +179,8 @@ describe('PassbookTransactions', { timeout: 20_000 }, () => {
       spoken: '金額-0元',
     });
     expect(line(2)).toMatchObject({ remark: '備註0001011', amount: '45,000', debit: false });
-    const detail = Array.from(d.rows()[1].querySelectorAll('.detail dd')).map((dd) =>
-      dd.getAttribute('aria-label'),
+    const detail = Array.from(d.rows()[1].querySelectorAll('.detail dd')).map(
+      (dd) => dd.querySelector(':scope > span:not(.line)')?.getAttribute('aria-label') ?? null,
     );
     expect(detail).toEqual(['民國115年12月28日10:15:30', '5,000元', null, '無內容']);
     const lines = Array.from(d.rows()[1].querySelectorAll('.detail .line')).map((l) =>
