@@ -25,6 +25,9 @@ import {
   PassbookModel,
   VisaModelService,
 } from '@features/asset-overview';
+import { LoginFlowService } from '@features/login/login-flow.service';
+import { BillDataService } from '@features/more-bill/kit/bill-data.service';
+import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layout.service';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
@@ -295,6 +298,30 @@ const ROWS: Row[] = [
     },
     read: (h) => [h.selectItem, h.giroCheckTransactionDetailItemList, h.startNum, h.endNum],
     cleared: [{ account: '', type: '' }, [], '', ''],
+  }),
+  resets('the bill requests, replies and choices', {
+    holder: BillDataService,
+    fill: (h) => {
+      h.collectionRequest = { payNo: '1' };
+      h.generalResponse = { responseCode: '0' };
+      h.taxRequest = { taxNo: '2' };
+      h.ecPayResponse = { responseCode: '0' };
+      h.setScanData({ key: 'k', data: 'scanned' } as never);
+    },
+    read: (h) => [h.collectionRequest, h.generalResponse, h.taxRequest, h.ecPayResponse, h.getScanData()],
+    cleared: [{}, undefined, {}, undefined, undefined],
+  }),
+  resets("the payment frame's restricted flag", {
+    holder: MoreBillLayoutService,
+    fill: (h) => h['restricted'].next(true),
+    read: (h) => h['restricted'].value,
+    cleared: false,
+  }),
+  resets('the notices after the last login', {
+    holder: LoginFlowService,
+    fill: (h) => (h.notificationMsg = [{ type: 'notice', button: {} }]),
+    read: (h) => h.notificationMsg,
+    cleared: [],
   }),
   keeps('the last login and its reply until the next login', {
     holder: AuthService,
