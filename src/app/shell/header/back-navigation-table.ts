@@ -1,3 +1,6 @@
+// the packages' own path files, not their index: the header is in the entry package
+import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
+
 /** The return state of `HeaderService` that some back rows read. */
 export interface BackNavigationState {
   currentRouteID: number | string;
@@ -134,25 +137,25 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   {
     match: {
       exact: [
-        '/more/more-bill/instant',
-        '/more/more-bill/auto-pay',
-        '/more/more-bill/save-used',
+        MORE_BILL_PATHS.instant,
+        MORE_BILL_PATHS.autoPay,
+        MORE_BILL_PATHS.saveUsed,
         '/more/settings/device-binding/device-bound-menu',
       ],
     },
     action: { open: '/more' },
   },
   {
-    match: { exact: ['/more/more-bill/auto-pay/operation-selection/utility-bill'] },
-    action: { open: '/more/more-bill/auto-pay' },
+    match: { exact: [MORE_BILL_PATHS.autoPayUtilityBill] },
+    action: { open: MORE_BILL_PATHS.autoPay },
   },
   {
     match: { exact: ['/more/scheduled-location/inquire-locations'] },
     action: { oneShot: 'fromReserveSuccess', open: '/more' },
   },
   {
-    match: { prefix: ['/more/more-bill/auto-pay/apply-utility-bill'] },
-    action: { open: '/more/more-bill/auto-pay/operation-selection/utility-bill' },
+    match: { prefix: [MORE_BILL_PATHS.autoPayApplyUtilityBill] },
+    action: { open: MORE_BILL_PATHS.autoPayUtilityBill },
   },
   {
     match: { prefix: COUNTER_APPOINTMENT_FORMS },

@@ -1,10 +1,13 @@
+// the packages' own path files, not their index: the header is in the entry package
+import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
+
 /** Addresses on which the back button never shows (exact equality). */
 export const NO_SHOW_BACK_URL: readonly string[] = [
   '/',
   '/login',
   '/more/deposit-rate',
   '/home',
-  '/transaction-transfer',
+  TRANSFER_ROOT,
   '/custom-settings',
   '/quest/current',
   '/quest/history',
