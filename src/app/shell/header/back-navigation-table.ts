@@ -1,5 +1,8 @@
 // the packages' own path files, not their index: the header is in the entry package
+import { ASSET_OVERVIEW_PATHS } from '@features/asset-overview/asset-overview.paths';
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
+import { MORE_PATHS } from '@features/more/more.paths';
+import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
 
 /** The return state of `HeaderService` that some back rows read. */
 export interface BackNavigationState {
@@ -45,21 +48,23 @@ const COUNTER_APPOINTMENT_FORMS = [
 
 /** First matching row wins; an address matching none goes one step back in the history. */
 export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
-  { match: { withRouteId: ['/asset-overview/'] }, action: { open: '/home' } },
+  { match: { withRouteId: [ASSET_OVERVIEW_PATHS.position('')] }, action: { open: '/home' } },
   {
-    match: { withRouteId: ['/asset-overview/search-more/passbook-unlisted/'] },
-    action: { open: '/asset-overview/0', resetRouteId: true },
+    match: { withRouteId: [ASSET_OVERVIEW_PATHS.passbookUnlisted('')] },
+    action: { open: ASSET_OVERVIEW_PATHS.position(0), resetRouteId: true },
   },
-  { match: { exact: ['/more/visa/select-account'] }, action: { open: '/more' } },
+  { match: { exact: [MORE_PATHS.visaSelectAccount] }, action: { open: MORE_PATHS.root } },
   { match: { withRouteId: ['/asset-overview-visa/'] }, action: { open: '/home' } },
   {
-    match: { withRouteId: ['/more/visa/check-transaction/'] },
-    action: { open: '/more/visa/select-account' },
+    match: { withRouteId: [MORE_PATHS.visaCheckTransaction('')] },
+    action: { open: MORE_PATHS.visaSelectAccount },
   },
   {
-    match: { withRouteId: ['/asset-overview-visa-instant-consumption/', '/more/visa/instant-consumption/'] },
+    match: {
+      withRouteId: ['/asset-overview-visa-instant-consumption/', MORE_PATHS.visaInstantConsumption('')],
+    },
     action: {
-      visaSelect: '/more/visa/check-transaction/0',
+      visaSelect: MORE_PATHS.visaCheckTransaction(0),
       otherwise: '/asset-overview-visa/0',
       resetRouteId: true,
     },
@@ -67,13 +72,13 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   {
     match: {
       exact: [
-        '/more/settings/quick-login/panel',
+        QUICK_LOGIN_PATHS.panel,
         '/more/settings/account-basic-info/passbook-setting',
         '/more/settings/account-basic-info/postal-remittance-setting',
         '/more/settings/reconcile-accounts-select',
       ],
     },
-    action: { open: '/more' },
+    action: { open: MORE_PATHS.root },
   },
   {
     match: {
@@ -89,7 +94,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         '/more/time-deposit/combined-savings',
       ],
     },
-    action: { open: '/more' },
+    action: { open: MORE_PATHS.root },
   },
   {
     match: {
@@ -100,7 +105,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
     },
     action: { open: '/more/time-deposit/combined-savings' },
   },
-  { match: { exact: ['/more/scheduled-location/prefill-form'] }, action: { open: '/more' } },
+  { match: { exact: ['/more/scheduled-location/prefill-form'] }, action: { open: MORE_PATHS.root } },
   {
     match: {
       exact: [
@@ -119,17 +124,17 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         '/more/settings/notification-service/email-setting',
       ],
     },
-    action: { open: '/more' },
+    action: { open: MORE_PATHS.root },
   },
   {
     match: { exact: ['/more/trans-auth/record', '/more/trans-auth/pending-trans'] },
-    action: { open: '/more' },
+    action: { open: MORE_PATHS.root },
   },
   {
     match: { exact: ['/more/trans-auth/pending-trans-detail'] },
     action: { open: '/more/trans-auth/pending-trans' },
   },
-  { match: { exact: ['/more/deposit-rate'] }, action: { open: '/more' } },
+  { match: { exact: ['/more/deposit-rate'] }, action: { open: MORE_PATHS.root } },
   {
     match: { exact: ['/more/deposit-rate/interest-rate/spot', '/more/deposit-rate/interest-rate/banknote'] },
     action: { open: '/more/deposit-rate' },
@@ -143,7 +148,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         '/more/settings/device-binding/device-bound-menu',
       ],
     },
-    action: { open: '/more' },
+    action: { open: MORE_PATHS.root },
   },
   {
     match: { exact: [MORE_BILL_PATHS.autoPayUtilityBill] },
@@ -151,7 +156,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   },
   {
     match: { exact: ['/more/scheduled-location/inquire-locations'] },
-    action: { oneShot: 'fromReserveSuccess', open: '/more' },
+    action: { oneShot: 'fromReserveSuccess', open: MORE_PATHS.root },
   },
   {
     match: { prefix: [MORE_BILL_PATHS.autoPayApplyUtilityBill] },
@@ -161,7 +166,10 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
     match: { prefix: COUNTER_APPOINTMENT_FORMS },
     action: { oneShot: 'fromScheduledReserveSuccess', open: '/more/scheduled-location/scheduled-service' },
   },
-  { match: { prefix: ['/more/scheduled-location/inquire-number-prefill-form'] }, action: { open: '/more' } },
+  {
+    match: { prefix: ['/more/scheduled-location/inquire-number-prefill-form'] },
+    action: { open: MORE_PATHS.root },
+  },
   {
     match: {
       exact: [
@@ -171,7 +179,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         '/more/scheduled-location/scheduled-service',
       ],
     },
-    action: { open: '/more' },
+    action: { open: MORE_PATHS.root },
   },
 ];
 

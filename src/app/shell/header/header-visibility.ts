@@ -1,4 +1,5 @@
 // the packages' own path files, not their index: the header is in the entry package
+import { MORE_ROOT } from '@features/more/more.paths';
 import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
 
 /** Addresses on which the back button never shows (exact equality). */
@@ -11,7 +12,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/custom-settings',
   '/quest/current',
   '/quest/history',
-  '/more',
+  MORE_ROOT,
   '/more/mail-tracking',
   '/more/scheduled-location/inquire-locations',
   '/more/settings/security-info-changed/system-forced-changed',
@@ -58,6 +59,6 @@ export function headerButtonsFor(
   const backAllowed = !noShowBackUrl.includes(address) && !address.includes('success');
   return {
     isShowBack: backAllowed || isFuncMovedToSecondLayer(address, isLogin),
-    isShowLogout: address === '/more' && isLogin,
+    isShowLogout: address === MORE_ROOT && isLogin,
   };
 }
