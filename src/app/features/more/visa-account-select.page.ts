@@ -9,6 +9,7 @@ import { VisaModelService } from '@features/asset-overview';
 import { HeaderFlags } from '@core/layout/header-flags';
 import { AccountsListDialog } from '@shared/accounts-list/accounts-list.dialog';
 import type { AccountsListEntry } from '@shared/accounts-list/accounts-list.model';
+import { MORE_PATHS } from './more.paths';
 import { visaAccountRefusal } from './visa-account-status';
 
 interface CandidateLine extends AccountsListEntry {
@@ -125,7 +126,7 @@ export class VisaAccountSelectPage implements OnInit {
           }
           this.visaModel.resultData = cards;
           this.header.fromVisaSelect = true;
-          void this.router.navigateByUrl('/more/visa/check-transaction/0');
+          void this.router.navigateByUrl(MORE_PATHS.visaCheckTransaction(0));
         },
         // shown by the API client; the page stays
         error: () => (this.requesting = false),
