@@ -112,5 +112,6 @@ describe('the addresses of the central tables', () => {
     );
     void router.navigateByUrl(address).catch(() => undefined);
     expect(await outcome).toEqual({ ended: 'route' });
-  });
+    // the first address of a package loads and compiles it
+  }, 30_000);
 });
