@@ -128,13 +128,14 @@ describe('browser substitute of the native side', () => {
       await page.clock.install({ time: new Date('2026-03-01T08:00:00Z') });
       await page.goto(app.url + '/');
       await waitForSubstitute(page);
-      await page.clock.pauseAt(new Date('2026-03-01T08:00:05Z'));
+      // far enough ahead that a slow start on a loaded machine has not passed it yet
+      await page.clock.pauseAt(new Date('2026-03-01T08:10:00Z'));
       await setLoggedInForTest(page, loggedIn);
       await startIdleCountDown(page, 300);
       expect(await idleRemainTime(page)).toBe(300);
 
       await sendNativeStarted(page, 'webviewBackground');
-      await page.clock.setSystemTime(new Date('2026-03-01T08:01:45Z')); // 100 s away, timers held
+      await page.clock.setSystemTime(new Date('2026-03-01T08:11:40Z')); // 100 s away, timers held
       await sendNativeStarted(page, 'webviewForeground');
       expect(await idleRemainTime(page)).toBe(after);
     },
