@@ -2,7 +2,6 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from '@shell/app.module';
 import { environment } from '@env/environment';
-import { installWebTestHooks } from '@env/web-test-hooks';
 
 if (environment.production) {
   enableProdMode();
@@ -10,5 +9,6 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then((ref) => installWebTestHooks(ref.injector))
+  // the web build's test hooks come after the start, so the start is the same as in the phone build
+  .then((ref) => import('@env/web-test-hooks').then((m) => m.installWebTestHooks(ref.injector)))
   .catch((err: unknown) => console.error(err));

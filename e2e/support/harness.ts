@@ -48,6 +48,7 @@ export async function startTestApp(options: SampleServerOptions = {}): Promise<T
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error('[page error]', err.message));
+      waitForTestHooksAfterLoads(page, server.url);
       return { context, page };
     },
     async close() {
@@ -55,5 +56,34 @@ export async function startTestApp(options: SampleServerOptions = {}): Promise<T
       await browser.close();
       await server.close();
     },
+  };
+}
+
+type Hooked = { __tessalyTestHook?: { installed?: boolean } };
+
+/**
+ * The web build loads its test hooks after the app has started: a load of the app's page resolves only once
+ * they are installed (or after a while, for a page that never starts).
+ */
+function waitForTestHooksAfterLoads(page: Page, origin: string): void {
+  const settle = async () => {
+    if (!page.url().startsWith(origin)) return;
+    await page
+      .waitForFunction(() => (window as unknown as Hooked).__tessalyTestHook?.installed === true, null, {
+        timeout: 10_000,
+      })
+      .catch(() => undefined);
+  };
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (...args: Parameters<Page['goto']>) => {
+    const response = await goto(...args);
+    await settle();
+    return response;
+  };
+  page.reload = async (...args: Parameters<Page['reload']>) => {
+    const response = await reload(...args);
+    await settle();
+    return response;
   };
 }

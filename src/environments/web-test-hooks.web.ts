@@ -29,4 +29,7 @@ const installers: HookInstaller[] = [
 
 export function installWebTestHooks(injector: Injector): void {
   for (const install of installers) install(injector);
+  // browser tests wait for this mark: the hooks load after the app has started
+  const w = window as unknown as { __tessalyTestHook?: Record<string, unknown> };
+  w.__tessalyTestHook = { ...w.__tessalyTestHook, installed: true };
 }

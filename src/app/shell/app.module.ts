@@ -1,11 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpStatusInterceptor } from '@core/api/http-status.interceptor';
 import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
 import { MODAL_CONTAINER_SELECTOR, MODAL_DEFAULT_OPTIONS } from '@core/modal/modal-options';
-import { SharedModule } from '@shared/shared.module';
 import { AppComponent } from './app.component';
 import { APP_SEAM_PROVIDERS } from './app.providers';
 import { AppRoutingModule } from './routing/app-routing.module';
@@ -15,9 +13,7 @@ import { StartUpModule } from './start-up/start-up.module';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    FormsModule,
-    ReactiveFormsModule,
-    SharedModule,
+    // forms and the shared module come with the packages whose pages use them
     StartUpModule,
     AppComponent,
   ],

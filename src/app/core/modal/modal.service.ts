@@ -1,4 +1,4 @@
-import { FocusTrapFactory, type FocusTrap } from '@angular/cdk/a11y';
+import type { FocusTrap } from '@angular/cdk/a11y';
 import {
   ApplicationRef,
   DOCUMENT,
@@ -53,7 +53,6 @@ export class ModalService implements OnDestroy {
   private readonly appRef = inject(ApplicationRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
-  private readonly focusTrapFactory = inject(FocusTrapFactory);
   private readonly defaults: ModalOptions = { ...DEFAULT_MODAL_OPTIONS, ...inject(MODAL_DEFAULT_OPTIONS) };
   private readonly containerSelector = inject(MODAL_CONTAINER_SELECTOR);
 
@@ -212,13 +211,21 @@ export class ModalService implements OnDestroy {
       entry.starting = false;
     }
     if (!entry.closed) nameDialog(ref.location.nativeElement as HTMLElement);
-    if (options.autoFocus && !entry.closed) {
-      entry.focusTrap = this.focusTrapFactory.create(ref.location.nativeElement as HTMLElement);
-      entry.focusTrap.focusFirstTabbableElementWhenReady().catch(() => undefined);
-    }
+    if (options.autoFocus && !entry.closed) this.trapFocus(entry, ref.location.nativeElement as HTMLElement);
     // a dialog that answered during its own start-up (its ngOnInit, say) is removed only now
     entry.afterStart?.();
     return entry;
+  }
+
+  /** The focus trap comes from a package of its own, loaded with the first dialog. */
+  private trapFocus(entry: OpenModal, element: HTMLElement): void {
+    import('@angular/cdk/a11y')
+      .then(({ FocusTrapFactory }) => {
+        if (entry.closed) return;
+        entry.focusTrap = this.environmentInjector.get(FocusTrapFactory).create(element);
+        return entry.focusTrap.focusFirstTabbableElementWhenReady();
+      })
+      .catch(() => undefined);
   }
 
   private createWrapper(options: ModalOptions): HTMLElement {

@@ -24,6 +24,11 @@ export class VectorAnimationService {
     });
   }
 
+  /** Starts fetching an animation's file, so a later `play` need not wait for it. */
+  preload(path: string): void {
+    this.loadData(path).catch(() => undefined);
+  }
+
   private loadPlayer(): Promise<LottiePlayer> {
     this.player ??= import('lottie-web/build/player/lottie_light').then(
       (m) => (m as unknown as { default: LottiePlayer }).default ?? (m as unknown as LottiePlayer),

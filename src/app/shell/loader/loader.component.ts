@@ -51,6 +51,7 @@ export class LoaderComponent implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly animationHost = viewChild.required<ElementRef<HTMLElement>>('animation');
   private animation?: AnimationItem;
+  private pending?: Promise<void>;
 
   isLoading = false;
 
@@ -67,12 +68,29 @@ export class LoaderComponent implements AfterViewInit {
       this.isLoading = loading;
       // at once, also when the change comes from a native answer outside any change detection
       this.changeDetector.detectChanges();
+      this.zone.runOutsideAngular(() => this.animate(loading));
     });
-    this.zone.runOutsideAngular(() => {
-      this.animations
-        .play(this.animationHost().nativeElement, this.options.path, this.options.loop)
-        .then((item) => (this.animation = item))
-        .catch((err: unknown) => console.warn('[loader] loading animation unavailable', err));
-    });
+  }
+
+  /** The player is loaded with the first loading and runs only while the overlay shows. */
+  private animate(loading: boolean): void {
+    if (!loading) {
+      this.animation?.pause();
+      return;
+    }
+    if (this.animation) {
+      this.animation.play();
+      return;
+    }
+    this.pending ??= this.animations
+      .play(this.animationHost().nativeElement, this.options.path, this.options.loop)
+      .then((item) => {
+        this.animation = item;
+        if (!this.isLoading) item.pause();
+      })
+      .catch((err: unknown) => {
+        this.pending = undefined;
+        console.warn('[loader] loading animation unavailable', err);
+      });
   }
 }

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defaultIfEmpty, map, of, switchMap, take } from 'rxjs';
+import { Observable, defaultIfEmpty, from, map, of, switchMap, take } from 'rxjs';
 import { ModalService } from '@core/modal/modal.service';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
-import { PrivacyPolicyDialog } from './privacy-policy.dialog';
 
 export const PRIVACY_AGREE_KEY = 'isPrivacyPolicyAgree';
 
@@ -25,7 +24,9 @@ export class PrivacyPolicyGate extends PrivacyPolicyStep {
   }
 
   private ask(): Observable<boolean> {
-    return this.modal.addModalWithOutcome(PrivacyPolicyDialog).pipe(
+    // the dialog is a package of its own: only a first start (or a refusal) shows it
+    return from(import('./privacy-policy.dialog')).pipe(
+      switchMap(({ PrivacyPolicyDialog }) => this.modal.addModalWithOutcome(PrivacyPolicyDialog)),
       switchMap((outcome) => {
         const answer = outcome.kind === 'answered' ? outcome.result : undefined;
         if (answer === true) return this.store('Y').pipe(map(() => true));

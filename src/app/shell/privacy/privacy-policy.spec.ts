@@ -68,25 +68,28 @@ describe('privacy-policy gate', () => {
   });
   afterEach(() => TestBed.inject(ModalService).removeAll());
 
-  function run(): { values: boolean[]; failed: () => unknown } {
+  async function run(): Promise<{ values: boolean[]; failed: () => unknown }> {
     const values: boolean[] = [];
     let error: unknown;
     TestBed.inject(PrivacyPolicyGate)
       .privacyPolicyInspection()
       .subscribe({ next: (v) => values.push(v), error: (e) => (error = e) });
+    // the dialog is a package of its own
+    await import('./privacy-policy.dialog');
+    await new Promise((resolve) => setTimeout(resolve));
     TestBed.tick();
     return { values, failed: () => error };
   }
 
-  it('passes at once without a dialog when agreed before', () => {
+  it('passes at once without a dialog when agreed before', async () => {
     stored['isPrivacyPolicyAgree'] = 'Y';
-    expect(run().values).toEqual([true]);
+    expect((await run()).values).toEqual([true]);
     expect(wrapper()).toBeUndefined();
     expect(srv1001Bodies).toEqual([]);
   });
 
-  it('shows the policy with its title, line breaks kept and markup sanitised', () => {
-    run();
+  it('shows the policy with its title, line breaks kept and markup sanitised', async () => {
+    await run();
     expect(srv1001Bodies).toEqual([{ userPhone: '', functionID: '19' }]);
     expect(wrapper()!.querySelector('.title')!.textContent).toBe('隱私權政策');
     const doc = wrapper()!.querySelector<HTMLElement>('.document')!;
@@ -113,9 +116,9 @@ describe('privacy-policy gate', () => {
       undefined,
     ],
     ['close-all', undefined, () => TestBed.inject(ModalService).removeAll(), true, [], undefined],
-  ])('%s', (_name, before, act, passes, expectedWrites, after) => {
+  ])('%s', async (_name, before, act, passes, expectedWrites, after) => {
     if (before !== undefined) stored['isPrivacyPolicyAgree'] = before;
-    const { values } = run();
+    const { values } = await run();
     expect(wrapper()).toBeDefined();
     act();
     expect(values).toEqual([passes]);
@@ -123,27 +126,27 @@ describe('privacy-policy gate', () => {
     expect(stored['isPrivacyPolicyAgree']).toBe(after);
   });
 
-  it('agreeing to a policy that failed to load stores nothing and passes for this run', () => {
+  it('agreeing to a policy that failed to load stores nothing and passes for this run', async () => {
     policy = throwError(() => ({ code: '899' }));
-    const { values } = run();
+    const { values } = await run();
     expect(wrapper()!.querySelector('.title')!.textContent).toBe('');
     tap('同意');
     expect(values).toEqual([true]);
     expect(writes).toEqual([]);
   });
 
-  it('a failed write fails the gate', () => {
+  it('a failed write fails the gate', async () => {
     failWrite = true;
-    const { values, failed } = run();
+    const { values, failed } = await run();
     tap('同意');
     expect(values).toEqual([]);
     expect(failed()).toEqual({ returnCode: 'C999' });
   });
 
-  it('waits for the dialog while the policy is still loading', () => {
+  it('waits for the dialog while the policy is still loading', async () => {
     const pending = new Subject<unknown>();
     policy = pending;
-    const { values } = run();
+    const { values } = await run();
     pending.next({ body: POLICY });
     TestBed.tick();
     expect(wrapper()!.querySelector('.title')!.textContent).toBe('隱私權政策');

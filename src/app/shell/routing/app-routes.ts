@@ -2,12 +2,9 @@ import type { Routes } from '@angular/router';
 import { withTexts } from '@core/i18n/feature-texts';
 import { AuthorityGuard } from '@core/guards/authority.guard';
 import { LoginGuard } from '@core/guards/login.guard';
-import { VisaCheckTransactionPage } from '@features/asset-overview/visa/visa-check-transaction.page';
-import { VisaInstantConsumptionPage } from '@features/asset-overview/visa/visa-instant-consumption.page';
 import { PushNotificationGuard } from '@features/push-notification/push-notification.guard';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
-import { ConsentPage } from './consent.page';
 import { PRELOAD_FLAG } from './flagged-preloading.strategy';
 
 /** The top-level table, in matching order; deeper routes belong to the packages. */
@@ -49,13 +46,19 @@ export const APP_ROUTES: Routes = [
     path: 'asset-overview-visa/:id',
     canActivate: [LoginGuard, AuthorityGuard],
     ...tracked(PAGE_IDS.visaCheckTransaction),
-    component: VisaCheckTransactionPage,
+    loadComponent: () =>
+      import('@features/asset-overview/visa/visa-check-transaction.page').then(
+        (m) => m.VisaCheckTransactionPage,
+      ),
   },
   {
     path: 'asset-overview-visa-instant-consumption/:id',
     canActivate: [LoginGuard, AuthorityGuard],
     ...tracked(PAGE_IDS.visaInstantConsumption),
-    component: VisaInstantConsumptionPage,
+    loadComponent: () =>
+      import('@features/asset-overview/visa/visa-instant-consumption.page').then(
+        (m) => m.VisaInstantConsumptionPage,
+      ),
   },
   {
     path: 'home',
@@ -63,7 +66,11 @@ export const APP_ROUTES: Routes = [
     data: { [PRELOAD_FLAG]: true },
     loadChildren: withTexts(() => import('@features/home/home.module').then((m) => m.HomeModule)),
   },
-  { path: 'consent', canActivate: [LoginGuard], component: ConsentPage },
+  {
+    path: 'consent',
+    canActivate: [LoginGuard],
+    loadComponent: () => import('./consent.page').then((m) => m.ConsentPage),
+  },
   {
     path: 'more',
     loadChildren: withTexts(() => import('@features/more/more.module').then((m) => m.MoreModule)),

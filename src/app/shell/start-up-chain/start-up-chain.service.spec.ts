@@ -297,7 +297,7 @@ describe('StartUpChainService', () => {
     it.each([
       ['"0" opens the questionnaire', { responseCode: '0', qTitle: '您滿意嗎？', qFunFlag: 1 }, true],
       ['any other code opens nothing', { responseCode: '80', errMsg: 'x' }, false],
-    ])('a questionnaire id: %s', (_case, body, opens) => {
+    ])('a questionnaire id: %s', async (_case, body, opens) => {
       const { service, utility } = build();
       const ivrel = TestBed.inject(IvrelApiService) as unknown as { SRV3004_1: ReturnType<typeof vi.fn> };
       ivrel.SRV3004_1.mockReturnValue(of({ body }));
@@ -305,6 +305,9 @@ describe('StartUpChainService', () => {
       utility.getQuestionId.next('Q9');
       run(service);
       expect(ivrel.SRV3004_1).toHaveBeenCalledWith({ questionId: 'Q9' });
+      // the dialog is a package of its own
+      await import('../privacy/questionnaire.dialog');
+      await new Promise((resolve) => setTimeout(resolve));
       if (opens) {
         expect(addModal).toHaveBeenCalledWith(QuestionnaireDialog, {
           questionId: 'Q9',
@@ -316,7 +319,7 @@ describe('StartUpChainService', () => {
       }
     });
 
-    it('a failed questionnaire request opens nothing and keeps the handler alive', () => {
+    it('a failed questionnaire request opens nothing and keeps the handler alive', async () => {
       const { service, utility } = build();
       const ivrel = TestBed.inject(IvrelApiService) as unknown as { SRV3004_1: ReturnType<typeof vi.fn> };
       ivrel.SRV3004_1.mockReturnValueOnce(throwError(() => ({ code: '999' })));
@@ -325,6 +328,8 @@ describe('StartUpChainService', () => {
       run(service);
       utility.getQuestionId.next('Q1');
       utility.getQuestionId.next('Q2');
+      await import('../privacy/questionnaire.dialog');
+      await new Promise((resolve) => setTimeout(resolve));
       expect(addModal).toHaveBeenCalledTimes(1);
     });
 

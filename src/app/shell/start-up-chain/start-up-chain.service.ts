@@ -7,6 +7,7 @@ import {
   EMPTY,
   filter,
   forkJoin,
+  from,
   map,
   mergeMap,
   Observable,
@@ -29,7 +30,6 @@ import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { AuxiliaryService, normaliseFontSize } from '@shared/services/auxiliary.service';
 import { ConfigService, type NativeEnvironmentValues } from '@core/config/config.service';
-import { QuestionnaireDialog } from '../privacy/questionnaire.dialog';
 import { HardwarePreInspectService } from '../start-up/hardware-pre-inspect.service';
 import { StartUpService } from '@core/start-up/start-up.service';
 import { PushNotificationStarter } from '@core/start-up/push-notification-starter';
@@ -274,14 +274,19 @@ export class StartUpChainService {
       mergeMap((questionId) =>
         this.ivrelService.SRV3004_1({ questionId }).pipe(
           take(1),
-          tap((reply) => {
+          mergeMap((reply) => {
             const body = replyBody(reply) as Record<string, unknown> | null;
-            if (body?.['responseCode'] !== '0') return;
-            this.modalSrv.addModal(QuestionnaireDialog, {
-              questionId,
-              qTitle: typeof body['qTitle'] === 'string' ? body['qTitle'] : '',
-              qFunFlag: body['qFunFlag'],
-            });
+            if (body?.['responseCode'] !== '0') return EMPTY;
+            // the dialog is a package of its own: most starts never show it
+            return from(import('../privacy/questionnaire.dialog')).pipe(
+              tap(({ QuestionnaireDialog }) =>
+                this.modalSrv.addModal(QuestionnaireDialog, {
+                  questionId,
+                  qTitle: typeof body['qTitle'] === 'string' ? body['qTitle'] : '',
+                  qFunFlag: body['qFunFlag'],
+                }),
+              ),
+            );
           }),
           // the API client has shown the failure
           catchError(() => EMPTY),
