@@ -28,6 +28,23 @@ describe('search assistant in the browser', () => {
     app.operator.setScenario('SRV3001_1', { body: { item: [] } });
   });
 
+  it('loads its dialogs with the first tap, opens on that one tap and searches', async () => {
+    const page = await openShell(app, '/login');
+    const scriptsAfterTap: string[] = [];
+    let tapped = false;
+    page.on('request', (request) => {
+      if (tapped && request.resourceType() === 'script') scriptsAfterTap.push(request.url());
+    });
+    tapped = true;
+    await headerButton(page, '語音搜尋功能按鈕').click();
+    await page.locator(ASSISTANT_DIALOG).waitFor();
+    // the dialogs and the search catalogue were not part of the start
+    expect(scriptsAfterTap.length).toBeGreaterThan(0);
+    await page.locator(`${ASSISTANT_DIALOG} .search-field`).click();
+    await search(page, '郵遞區號');
+    await expect.poll(() => resultNames(page)).toEqual(['郵件追蹤/郵遞區號查詢']);
+  });
+
   it('finds features by keyword, says "查無資料" for none, and opens the chosen one', async () => {
     const page = await openShell(app, '/login');
     await openAssistant(page);
