@@ -220,13 +220,43 @@ const ms = (t) => (Number.isFinite(t) ? t.toFixed(0) + ' ms' : '—');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b ? (a / b).toFixed(2) + 'x' : '—');
 const growth = (m('app', 'heap50') / m('app', 'heap10') - 1) * 100;
 const rows = [
-  ['JS at start, encoded', kB(m('blank', 'encoded')), kB(m('app', 'encoded')), ratio(m('app', 'encoded'), m('blank', 'encoded')), '<= 2.0x'],
-  ['JS at start, decoded', kB(m('blank', 'decoded')), kB(m('app', 'decoded')), ratio(m('app', 'decoded'), m('blank', 'decoded')), ''],
-  ['first page attached', ms(m('blank', 'attached')), ms(m('app', 'attached')), ratio(m('app', 'attached'), m('blank', 'attached')), '<= 1.6x'],
+  [
+    'JS at start, encoded',
+    kB(m('blank', 'encoded')),
+    kB(m('app', 'encoded')),
+    ratio(m('app', 'encoded'), m('blank', 'encoded')),
+    '<= 2.0x',
+  ],
+  [
+    'JS at start, decoded',
+    kB(m('blank', 'decoded')),
+    kB(m('app', 'decoded')),
+    ratio(m('app', 'decoded'), m('blank', 'decoded')),
+    '',
+  ],
+  [
+    'first page attached',
+    ms(m('blank', 'attached')),
+    ms(m('app', 'attached')),
+    ratio(m('app', 'attached'), m('blank', 'attached')),
+    '<= 1.6x',
+  ],
   ['landing layer gone', '—', ms(m('app', 'landingGone')), '', ''],
-  ['heap after GC', MB(m('blank', 'heap')), MB(m('app', 'heap')), ratio(m('app', 'heap'), m('blank', 'heap')), ''],
+  [
+    'heap after GC',
+    MB(m('blank', 'heap')),
+    MB(m('app', 'heap')),
+    ratio(m('app', 'heap'), m('blank', 'heap')),
+    '',
+  ],
   ['heap after 10 navigations', '—', MB(m('app', 'heap10')), '', ''],
-  ['heap after 50 navigations', '—', MB(m('app', 'heap50')), `${growth >= 0 ? '+' : ''}${growth.toFixed(1)}%`, '< +5%'],
+  [
+    'heap after 50 navigations',
+    '—',
+    MB(m('app', 'heap50')),
+    `${growth >= 0 ? '+' : ''}${growth.toFixed(1)}%`,
+    '< +5%',
+  ],
   ['DOM nodes after 10 / 50', '—', `${m('app', 'nodes10')} / ${m('app', 'nodes50')}`, '', 'flat'],
 ];
 const head = ['measure (median of ' + runs + ' runs)', 'blank', 'app', 'app/blank', 'target'];

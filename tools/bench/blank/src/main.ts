@@ -12,5 +12,9 @@ import { RouterOutlet, provideRouter } from '@angular/router';
 class AppComponent {}
 
 bootstrapApplication(AppComponent, {
-  providers: [provideBrowserGlobalErrorListeners(), provideZoneChangeDetection({ eventCoalescing: true }), provideRouter([])],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideRouter([]),
+  ],
 }).catch((err: unknown) => console.error(err));
