@@ -40,7 +40,10 @@ function phoneSide() {
     roroMessage: (text) => {
       const message = JSON.parse(text);
       const returnCode = message.name === 'getStorageData' ? '0002' : '0000';
-      setTimeout(() => window.native2Web?.({ ...message, returnCode, returnMsg: '', args: {} }));
+      const asked = message.args?.permission;
+      // permissions granted, so no page stops on a permission notice
+      const args = Array.isArray(asked) ? { permission: asked.map((name) => ({ name, status: true })) } : {};
+      setTimeout(() => window.native2Web?.({ ...message, returnCode, returnMsg: '', args }));
     },
   };
 }
@@ -85,7 +88,8 @@ function serve(dir) {
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     const text = /^(text|application\/json|image\/svg)/.test(type);
     res.setHeader('Content-Type', type);
-    res.setHeader('Cache-Control', 'no-store');
+    // each run starts in a fresh context, so caching only spares the repeated requests of later navigations
+    res.setHeader('Cache-Control', type.startsWith('text/html') ? 'no-store' : 'max-age=3600');
     if (text && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       res.setHeader('Content-Encoding', 'gzip');
       res.writeHead(200);
@@ -123,7 +127,25 @@ async function heapAfterGc(cdp) {
   return { heap: usedSize, nodes: metrics.find((m) => m.name === 'Nodes')?.value ?? NaN };
 }
 
-async function measure(browser, target, url, withNavigations) {
+/** Bytes of compiled code in the heap (from a heap snapshot): the optimising compiler's share of the heap. */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const keep = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] === codeType) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+async function measure(browser, target, url, withNavigations, withCodeShare) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -168,13 +190,16 @@ async function measure(browser, target, url, withNavigations) {
     };
     for (let n = 0; n < 10; n++) await go(n);
     const after10 = await heapAfterGc(cdp);
+    const code10 = withCodeShare ? await compiledCodeBytes(cdp) : NaN;
     for (let n = 10; n < 50; n++) await go(n);
     const after50 = await heapAfterGc(cdp);
+    const code50 = withCodeShare ? await compiledCodeBytes(cdp) : NaN;
     Object.assign(result, {
       heap10: after10.heap,
       heap50: after50.heap,
       nodes10: after10.nodes,
       nodes50: after50.nodes,
+      codeGrowth: code50 - code10,
     });
   }
   await context.close();
@@ -202,7 +227,7 @@ try {
     const order = i % 2 ? [APP, BLANK] : [BLANK, APP];
     for (const target of order) {
       const server = target === APP ? appServer : blankServer;
-      const r = await measure(browser, target, urlOf(server), target === APP && i < navigationsRuns);
+      const r = await measure(browser, target, urlOf(server), target === APP && i < navigationsRuns, i === 0);
       results[target.name].push(r);
       process.stdout.write(`run ${i + 1}/${runs} ${target.name}: first page ${r.attached.toFixed(0)} ms\n`);
     }
@@ -219,6 +244,9 @@ const MB = (b) => (Number.isFinite(b) ? (b / 1024 / 1024).toFixed(2) + ' MB' : '
 const ms = (t) => (Number.isFinite(t) ? t.toFixed(0) + ' ms' : '—');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b ? (a / b).toFixed(2) + 'x' : '—');
 const growth = (m('app', 'heap50') / m('app', 'heap10') - 1) * 100;
+const codeGrowth = m('app', 'codeGrowth');
+const objectGrowth = ((m('app', 'heap50') - codeGrowth) / m('app', 'heap10') - 1) * 100;
+const signed = (p) => `${p >= 0 ? '+' : ''}${p.toFixed(1)}%`;
 const rows = [
   [
     'JS at start, encoded',
@@ -250,13 +278,8 @@ const rows = [
     '',
   ],
   ['heap after 10 navigations', '—', MB(m('app', 'heap10')), '', ''],
-  [
-    'heap after 50 navigations',
-    '—',
-    MB(m('app', 'heap50')),
-    `${growth >= 0 ? '+' : ''}${growth.toFixed(1)}%`,
-    '< +5%',
-  ],
+  ['heap after 50 navigations', '—', MB(m('app', 'heap50')), signed(growth), '< +5%'],
+  ['  of which compiled code', '—', MB(codeGrowth), `${signed(objectGrowth)} without it`, ''],
   ['DOM nodes after 10 / 50', '—', `${m('app', 'nodes10')} / ${m('app', 'nodes50')}`, '', 'flat'],
 ];
 const head = ['measure (median of ' + runs + ' runs)', 'blank', 'app', 'app/blank', 'target'];

@@ -333,7 +333,7 @@ describe('StartUpChainService', () => {
       expect(addModal).toHaveBeenCalledTimes(1);
     });
 
-    it('one questionnaire announced by two replies is asked once; another id is asked', () => {
+    it('one questionnaire announced by two replies is asked once; another id is asked', async () => {
       const { service, utility } = build();
       const ivrel = TestBed.inject(IvrelApiService) as unknown as { SRV3004_1: ReturnType<typeof vi.fn> };
       ivrel.SRV3004_1.mockReturnValue(of({ body: { responseCode: '0' } }));
@@ -341,6 +341,9 @@ describe('StartUpChainService', () => {
       run(service);
       for (const id of ['Q7', 'Q7', 'Q8', 'Q7']) utility.getQuestionId.next(id);
       expect(ivrel.SRV3004_1.mock.calls).toEqual([[{ questionId: 'Q7' }], [{ questionId: 'Q8' }]]);
+      // the dialog is a package of its own
+      await import('../privacy/questionnaire.dialog');
+      await new Promise((resolve) => setTimeout(resolve));
       expect(addModal).toHaveBeenCalledTimes(2);
     });
   });
