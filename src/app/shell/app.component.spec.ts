@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { VectorAnimationService } from './animation/vector-animation.service';
 import { AppComponent, LANDING_ANIMATION_ID, LANDING_BACKGROUND_ID } from './app.component';
@@ -20,7 +20,7 @@ function configure(play: unknown, start: unknown): void {
     imports: [AppComponent],
     providers: [
       provideRouter([]),
-      { provide: VectorAnimationService, useValue: { play, preload: vi.fn() } },
+      { provide: VectorAnimationService, useValue: { play } },
       { provide: StartUpChainService, useValue: { start } },
       { provide: VeskBrowserService, useValue: {} },
     ],
@@ -61,8 +61,6 @@ describe('AppComponent', () => {
     const fixture = TestBed.createComponent(AppComponent);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
-    await TestBed.inject(Router).navigateByUrl('/');
-    await new Promise((r) => setTimeout(r));
     await fixture.whenStable();
     return fixture;
   }
@@ -81,23 +79,6 @@ describe('AppComponent', () => {
   it('starts the chain once after its first view', async () => {
     await render();
     expect(start).toHaveBeenCalledTimes(1);
-  });
-
-  it('starts the player only once the first page is attached, and fetches its file at once', async () => {
-    animation = fakeAnimation();
-    play = vi.fn().mockResolvedValue(animation);
-    configure(play, () => EMPTY);
-    const fixture = TestBed.createComponent(AppComponent);
-    fixture.detectChanges();
-    expect(TestBed.inject(VectorAnimationService).preload).toHaveBeenCalledWith(
-      'assets/animation/landing.json',
-    );
-    const landingPlays = () => play.mock.calls.filter((c) => c[1] === 'assets/animation/landing.json');
-    await new Promise((r) => setTimeout(r));
-    expect(landingPlays()).toHaveLength(0);
-    await TestBed.inject(Router).navigateByUrl('/');
-    await new Promise((r) => setTimeout(r));
-    expect(landingPlays()).toHaveLength(1);
   });
 
   it('removes both landing layers after exactly two loops', async () => {
@@ -123,7 +104,6 @@ describe('AppComponent', () => {
     const fixture = TestBed.createComponent(AppComponent);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
-    await TestBed.inject(Router).navigateByUrl('/');
     await fixture.whenStable();
     await new Promise((r) => setTimeout(r));
     expect(document.getElementById(LANDING_ANIMATION_ID)).toBeNull();

@@ -8,15 +8,7 @@ import {
   type AfterViewInit,
   type OnDestroy,
 } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-  RouterOutlet,
-} from '@angular/router';
-import { delay, filter, race, take, timer } from 'rxjs';
+import { RouterOutlet } from '@angular/router';
 import { VeskBrowserService } from '@core/browser/vesk-browser.service';
 import { VectorAnimationService, type AnimationItem } from './animation/vector-animation.service';
 import { HeaderComponent } from './header/header.component';
@@ -29,8 +21,6 @@ export const LANDING_ANIMATION_ID = 'landing-loader_pigeon';
 export const LANDING_BACKGROUND_ID = 'landing-loader_background';
 /** The landing layers go after this many completed loops. */
 export const LANDING_LOOPS = 2;
-/** The landing's player starts after the first page, or after this long if the first navigation hangs. */
-export const LANDING_PLAYER_LATEST_MS = 3000;
 
 /** The shell: header, routed page, tabs, loading overlay, landing; dialogs are placed inside this element. */
 @Component({
@@ -71,7 +61,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly animations = inject(VectorAnimationService);
   private readonly startUpChain = inject(StartUpChainService);
-  private readonly router = inject(Router);
   private readonly landingHost = viewChild.required<ElementRef<HTMLElement>>('landing');
 
   readonly landingId = LANDING_ANIMATION_ID;
@@ -83,23 +72,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.startUpChain.start().subscribe();
-    // the animation's file comes in parallel; its player (a package of its own, and work on this thread)
-    // waits until the first page is attached behind the landing picture
-    this.animations.preload(this.options.path);
-    this.zone.runOutsideAngular(() => {
-      const firstPageSettled = this.router.events.pipe(
-        filter(
-          (e) =>
-            e instanceof NavigationEnd ||
-            e instanceof NavigationCancel ||
-            e instanceof NavigationError ||
-            e instanceof NavigationSkipped,
-        ),
-      );
-      race(firstPageSettled, timer(LANDING_PLAYER_LATEST_MS))
-        .pipe(take(1), delay(0))
-        .subscribe(() => this.startLanding());
-    });
+    this.startLanding();
   }
 
   ngOnDestroy(): void {

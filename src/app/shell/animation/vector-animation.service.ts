@@ -1,16 +1,49 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+  type Event,
+} from '@angular/router';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { filter, race, take, timer } from 'rxjs';
 
 export type { AnimationItem } from 'lottie-web';
 
+/** The player waits for the first page, or this long when the first navigation hangs. */
+export const PLAYER_LATEST_MS = 3000;
+
+const settles = (e: Event) =>
+  e instanceof NavigationEnd ||
+  e instanceof NavigationCancel ||
+  e instanceof NavigationError ||
+  e instanceof NavigationSkipped;
+
 /**
  * Plays the app's vector animations with the light player, loaded on demand as a package of its own.
- * Animation files are fetched once and kept for the run.
+ * Animation files are fetched once and kept for the run. The player (its package, and its work on this
+ * thread) comes only after the first page is attached, so the landing's animation never delays that page;
+ * the files are fetched at once.
  */
 @Injectable({ providedIn: 'root' })
 export class VectorAnimationService {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
   private player?: Promise<LottiePlayer>;
   private readonly data = new Map<string, Promise<unknown>>();
+  /** Resolves once the first navigation has settled (and its page had a turn to show). */
+  readonly firstPageShown: Promise<void> = this.router.navigated
+    ? Promise.resolve()
+    : new Promise((resolve) =>
+        // outside the zone: the wait must not hold the app unstable
+        this.zone.runOutsideAngular(() =>
+          race(this.router.events.pipe(filter(settles)), timer(PLAYER_LATEST_MS))
+            .pipe(take(1))
+            .subscribe(() => setTimeout(resolve)),
+        ),
+      );
 
   async play(container: HTMLElement, path: string, loop = true): Promise<AnimationItem> {
     const [player, animationData] = await Promise.all([this.loadPlayer(), this.loadData(path)]);
@@ -24,15 +57,10 @@ export class VectorAnimationService {
     });
   }
 
-  /** Starts fetching an animation's file, so a later `play` need not wait for it. */
-  preload(path: string): void {
-    this.loadData(path).catch(() => undefined);
-  }
-
   private loadPlayer(): Promise<LottiePlayer> {
-    this.player ??= import('lottie-web/build/player/lottie_light').then(
-      (m) => (m as unknown as { default: LottiePlayer }).default ?? (m as unknown as LottiePlayer),
-    );
+    this.player ??= this.firstPageShown
+      .then(() => import('lottie-web/build/player/lottie_light'))
+      .then((m) => (m as unknown as { default: LottiePlayer }).default ?? (m as unknown as LottiePlayer));
     return this.player;
   }
 
