@@ -2,7 +2,8 @@ import type { Provider } from '@angular/core';
 import { HeaderFlags } from '@core/layout/header-flags';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { RouteReuse } from '@core/layout/route-reuse';
-import { provideAssetOverviewDialogs } from '@features/asset-overview';
+// the lean file, not the package's index: the index would bring the package's pages into the entry
+import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
 import { HeaderService } from './header/header.service';
 import { MainNavService } from './main-nav/main-nav.service';
