@@ -1,7 +1,6 @@
 import appHardwareInspection from '../../../assets/i18n/en/app-hardware-inspection.json';
 import header from '../../../assets/i18n/en/header.json';
 import partialUpdate from '../../../assets/i18n/en/partial-update.json';
-import payment from '../../../assets/i18n/en/payment.json';
 import questionnaire from '../../../assets/i18n/en/questionnaire.json';
 import shared from '../../../assets/i18n/en/shared.json';
 import timeDeposit from '../../../assets/i18n/en/time-deposit.json';
@@ -11,7 +10,6 @@ import type { TranslationSourceIndex } from './translation-table';
 export const EN_SHARED_TEXTS: TranslationSourceIndex = {
   header,
   shared,
-  payment,
   'time-deposit': timeDeposit,
   questionnaire,
   'partial-update': partialUpdate,

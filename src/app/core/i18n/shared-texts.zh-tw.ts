@@ -2,7 +2,6 @@ import appHardwareInspection from '../../../assets/i18n/zh-TW/app-hardware-inspe
 import header from '../../../assets/i18n/zh-TW/header.json';
 import mainNav from '../../../assets/i18n/zh-TW/main-nav.json';
 import partialUpdate from '../../../assets/i18n/zh-TW/partial-update.json';
-import payment from '../../../assets/i18n/zh-TW/payment.json';
 import questionnaire from '../../../assets/i18n/zh-TW/questionnaire.json';
 import shared from '../../../assets/i18n/zh-TW/shared.json';
 import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit.json';
@@ -16,7 +15,6 @@ export const ZH_TW_SHARED_TEXTS: TranslationSourceIndex = {
   'main-nav': mainNav,
   header,
   shared,
-  payment,
   'time-deposit': timeDeposit,
   questionnaire,
   'partial-update': partialUpdate,

@@ -14,7 +14,10 @@ describe('InsuranceBillKinds', () => {
     expect(Object.keys(InsuranceBillKinds)).toHaveLength(4);
   });
 
-  it.each(['', 'tax', 'constructor', 'toString', '__proto__', null, undefined])('key %s gives no kind', (key) => {
-    expect(insuranceBillKindOf(key)).toBeUndefined();
-  });
+  it.each(['', 'tax', 'constructor', 'toString', '__proto__', null, undefined])(
+    'key %s gives no kind',
+    (key) => {
+      expect(insuranceBillKindOf(key)).toBeUndefined();
+    },
+  );
 });

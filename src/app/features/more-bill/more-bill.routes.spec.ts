@@ -6,7 +6,8 @@ import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
 import { AuthService } from '@core/auth/auth.service';
 import { RouteReuse } from '@core/layout/route-reuse';
-import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { MORE_BILL_TEXTS } from './more-bill.texts';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { LogEventResolver } from '@shared/log-event/log-event.resolver';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
@@ -15,7 +16,13 @@ import { MORE_BILL_ROUTES } from './more-bill-routing.module';
 import { MoreBillLayoutService } from './shell/more-bill-layout.service';
 import { DEVICE_BINDING_LATER, DEVICE_BINDING_WARNING } from './shell/more-bill.guard';
 
-const item = (type: string, actNo: string): ActItem => ({ type, actNo, stat: '01', nocardFlg: 'N', dpsActFlg: 'N' });
+const item = (type: string, actNo: string): ActItem => ({
+  type,
+  actNo,
+  stat: '01',
+  nocardFlg: 'N',
+  dpsActFlg: 'N',
+});
 const GIRO = item('GR', '12345678');
 const PASSBOOK = item('PS', '00012345678901');
 const BOND = item('JB', '00012345678955');
@@ -71,11 +78,15 @@ async function setUp({ isLogin = true, flag = 'Y', items = [PASSBOOK], answer = 
     providers: [
       provideRouter(ROUTES),
       provideTranslationTables(),
+      provideFeatureTexts(MORE_BILL_TEXTS),
       { provide: AuthService, useValue: { isLogin, aferLoginInfo } },
       { provide: AssetModelService, useValue: { actList } },
       { provide: BillDialogService, useValue: dialog },
       { provide: RouteReuse, useValue: reuse },
-      { provide: TransferApiService, useValue: { TRN2002: () => of({ body: { item: [{ bankId: '004', bankName: '臺灣銀行' }] } }) } },
+      {
+        provide: TransferApiService,
+        useValue: { TRN2002: () => of({ body: { item: [{ bankId: '004', bankName: '臺灣銀行' }] } }) },
+      },
       {
         provide: LogEventResolver,
         useValue: {
@@ -124,25 +135,27 @@ describe('MoreBillGuard', () => {
       ['empty', ''],
       ['absent', undefined],
     ];
-    it.each(flags.flatMap(([flagName, flag]) => ALLOWED.map(([mix, items]) => [flagName, flag, mix, items] as const)))(
-      'flag %s (%s), %s: the tab opens and the flag is false',
-      async (_f, flag, _m, items) => {
-        const t = await setUp({ flag, items });
-        t.layout.isRestricted = true;
-        expect(await t.visit(INSTANT)).toBe(INSTANT);
-        expect(t.restricted()).toBe(false);
-        expect(t.dialog.opened).toEqual([]);
-      },
-    );
-    it.each(flags.flatMap(([flagName, flag]) => GIRO_ONLY.map(([mix, items]) => [flagName, flag, mix, items] as const)))(
-      'flag %s (%s), %s: the direct-debit tab without a message, restricted',
-      async (_f, flag, _m, items) => {
-        const t = await setUp({ flag, items });
-        expect(await t.visit(INSTANT)).toBe(AUTO_PAY);
-        expect(t.restricted()).toBe(true);
-        expect(t.dialog.opened).toEqual([]);
-      },
-    );
+    it.each(
+      flags.flatMap(([flagName, flag]) =>
+        ALLOWED.map(([mix, items]) => [flagName, flag, mix, items] as const),
+      ),
+    )('flag %s (%s), %s: the tab opens and the flag is false', async (_f, flag, _m, items) => {
+      const t = await setUp({ flag, items });
+      t.layout.isRestricted = true;
+      expect(await t.visit(INSTANT)).toBe(INSTANT);
+      expect(t.restricted()).toBe(false);
+      expect(t.dialog.opened).toEqual([]);
+    });
+    it.each(
+      flags.flatMap(([flagName, flag]) =>
+        GIRO_ONLY.map(([mix, items]) => [flagName, flag, mix, items] as const),
+      ),
+    )('flag %s (%s), %s: the direct-debit tab without a message, restricted', async (_f, flag, _m, items) => {
+      const t = await setUp({ flag, items });
+      expect(await t.visit(INSTANT)).toBe(AUTO_PAY);
+      expect(t.restricted()).toBe(true);
+      expect(t.dialog.opened).toEqual([]);
+    });
   });
 
   describe('an unbound phone ("N"): the device-binding question whatever the accounts', () => {
@@ -235,11 +248,23 @@ describe('bill route tree', () => {
     ['/more/more-bill/instant/roro-collection-bill', '', 'P01090104', true, 'more-bill/roro-collection-bill'],
     ['/more/more-bill/instant/general-bill', '', 'P01090105', true, 'more-bill/general-bill'],
     ['/more/more-bill/instant/electric-bill', '', 'P01090106', true, 'app-electric-bill'],
-    ['/more/more-bill/instant/insurance-bill/labor-insurance', '', 'P01090107', true, 'more-bill/insurance-bill/labor-insurance'],
+    [
+      '/more/more-bill/instant/insurance-bill/labor-insurance',
+      '',
+      'P01090107',
+      true,
+      'more-bill/insurance-bill/labor-insurance',
+    ],
     ['/more/more-bill/instant/tax-bill', '', 'P01090108', true, 'more-bill/tax-bill'],
     ['/more/more-bill/instant/ecpay-bill', '', 'P01090109', true, 'more-bill/ecpay-bill'],
     ['/more/more-bill/auto-pay', '', 'P011001', true, 'auto-pay'],
-    ['/more/more-bill/auto-pay/operation-selection/utility-bill', '', null, true, 'auto-pay/operation-selection/utility-bill'],
+    [
+      '/more/more-bill/auto-pay/operation-selection/utility-bill',
+      '',
+      null,
+      true,
+      'auto-pay/operation-selection/utility-bill',
+    ],
     ['/more/more-bill/save-used', '', 'P01110101', true, 'more-bill/save-used'],
     ['/more/more-bill/bill-notice/insurance-bill', '', null, false, 'more-bill/insurance-bill'],
     ['/more/more-bill/parking-bill-agreement', '', null, false, 'more-bill/parking-bill-agreement'],
@@ -326,7 +351,9 @@ describe('MoreBillShell', () => {
   it('disables the pay-now and commonly-used tabs while restricted, for taps and assistive technology', async () => {
     const t = await setUp({ items: [GIRO] });
     expect(await t.visit('/more/more-bill/instant')).toBe('/more/more-bill/auto-pay');
-    const tabs = [...(t.harness.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLAnchorElement>('.tab')];
+    const tabs = [
+      ...(t.harness.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLAnchorElement>('.tab'),
+    ];
     expect(tabs.map((a) => [a.getAttribute('aria-disabled'), a.hasAttribute('href')])).toEqual([
       ['true', false],
       [null, true],

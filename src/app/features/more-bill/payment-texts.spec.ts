@@ -57,7 +57,11 @@ describe('payment texts', () => {
     ['direct-debit.balance-colon', '可用餘額：', 'Available balance: '],
     ['direct-debit.passbook', '存簿', 'Passbook'],
     ['direct-debit.governmentBonds', '公債', 'Government Bonds'],
-    ['direct-debit.trans-abnormal', '此帳號已暫停電子化交易功能，我們無法為您服務', '此帳號已暫停電子化交易功能，我們無法為您服務'],
+    [
+      'direct-debit.trans-abnormal',
+      '此帳號已暫停電子化交易功能，我們無法為您服務',
+      '此帳號已暫停電子化交易功能，我們無法為您服務',
+    ],
     ['direct-debit.act-stop-payment', '此帳號已止付，我們無法為您服務', '此帳號已止付，我們無法為您服務'],
     ['direct-debit.act-abnormal', '此帳號資料有問題，我們無法為您服務', '此帳號資料有問題，我們無法為您服務'],
     ['direct-debit.tai-power.2codes', '(2碼)', '(2 codes)'],
@@ -75,11 +79,34 @@ describe('payment texts', () => {
   it('en repeats the zh-TW texts of the header, the menu, the validation words but one, the bill pages and the shared notices', () => {
     const copied = [...EN.keys()].filter(
       (k) =>
-        ['header', 'menu.', 'validate.', 'general-payment.', 'controls.', 'msg.'].some((p) => k.startsWith(p)) &&
-        k !== 'validate.length-invalid',
+        ['header', 'menu.', 'validate.', 'general-payment.', 'controls.', 'msg.'].some((p) =>
+          k.startsWith(p),
+        ) && k !== 'validate.length-invalid',
     );
-    const dd = ['valid', 'applied', 'farmer-retire-id', 'confirm-new', 'bill-date', 'no-records', 'parking-records-tips', 'no-data', 'gas-company-name', 'trans-abnormal', 'act-stop-payment', 'act-abnormal'];
-    const usedPay = ['setting-success', 'has-set', 'delete-success', 'has-delete', 'transfer-bank', 'sender-code', 'screenshot', 'exit'];
+    const dd = [
+      'valid',
+      'applied',
+      'farmer-retire-id',
+      'confirm-new',
+      'bill-date',
+      'no-records',
+      'parking-records-tips',
+      'no-data',
+      'gas-company-name',
+      'trans-abnormal',
+      'act-stop-payment',
+      'act-abnormal',
+    ];
+    const usedPay = [
+      'setting-success',
+      'has-set',
+      'delete-success',
+      'has-delete',
+      'transfer-bank',
+      'sender-code',
+      'screenshot',
+      'exit',
+    ];
     const all = [...copied, ...dd.map((k) => 'direct-debit.' + k), ...usedPay.map((k) => 'used-pay.' + k)];
     expect(all.filter((k) => EN.get(k) !== ZH.get(k))).toEqual([]);
     expect(copied.length).toBe(50);

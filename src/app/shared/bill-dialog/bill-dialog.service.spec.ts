@@ -5,6 +5,14 @@ import { ModalManagerService } from '@core/modal/modal-manager.service';
 import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
 import { ModalService } from '@core/modal/modal.service';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
+import { featureTexts } from '@core/i18n/feature-texts';
+import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
+import paymentZhTW from '../../../assets/i18n/zh-TW/payment.json';
+
+// the "payment" keys travel with the bill package; these tests bring its table the way the package does
+const PAYMENT_TEXTS = [
+  featureTexts('payment', paymentZhTW, () => import('../../../assets/i18n/en/payment.json')),
+];
 import { ResultDialogType } from '../result-dialog/result-dialog.model';
 import { BillDialogService } from './bill-dialog.service';
 import { mergeConfirmOptions } from './bill-confirm-options';
@@ -32,7 +40,9 @@ describe('BillDialogService', () => {
   let callbacks: boolean[];
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideFakeTranslations()] });
+    TestBed.configureTestingModule({
+      providers: [provideFakeTranslations(), provideFeatureTexts(PAYMENT_TEXTS)],
+    });
     service = TestBed.inject(BillDialogService);
     callbacks = [];
     TestBed.inject(ModalManagerService).modalCallbackSubject$.subscribe((v) => callbacks.push(v));

@@ -3,6 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
+import { featureTexts } from '@core/i18n/feature-texts';
+import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
+import paymentZhTW from '../../../assets/i18n/zh-TW/payment.json';
+
+// the "payment" keys travel with the bill package; these tests bring its table the way the package does
+const PAYMENT_TEXTS = [
+  featureTexts('payment', paymentZhTW, () => import('../../../assets/i18n/en/payment.json')),
+];
 import { ExpansionPanelNotice } from './expansion-panel-notice.component';
 import { NoticePanel } from './notice-panel.component';
 import { tappedWebLink } from '@core/markup/markup-link';
@@ -30,7 +38,11 @@ describe('notice panels', () => {
   function render(notices: string[], highlight?: number[], listStyle = 'decimal') {
     openWeb = vi.fn(() => of({}));
     TestBed.configureTestingModule({
-      providers: [provideFakeTranslations(), { provide: VeskNativeSdkFacade, useValue: { openWeb } }],
+      providers: [
+        provideFakeTranslations(),
+        provideFeatureTexts(PAYMENT_TEXTS),
+        { provide: VeskNativeSdkFacade, useValue: { openWeb } },
+      ],
     });
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.notices.set(notices);

@@ -16,7 +16,11 @@ function resolveWith(reply: Observable<unknown>) {
   let failed = false;
   TestBed.inject(BankListResolver)
     .resolve()
-    .subscribe({ next: (v) => values.push(v), complete: () => (completed = true), error: () => (failed = true) });
+    .subscribe({
+      next: (v) => values.push(v),
+      complete: () => (completed = true),
+      error: () => (failed = true),
+    });
   return { values, completed, failed, TRN2002 };
 }
 

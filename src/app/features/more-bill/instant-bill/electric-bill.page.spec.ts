@@ -16,7 +16,10 @@ class PickerStub {
 function setUp() {
   const navigate = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigate } }] });
-  TestBed.overrideComponent(ElectricBillPage, { remove: { imports: [PayAccountSelect] }, add: { imports: [PickerStub] } });
+  TestBed.overrideComponent(ElectricBillPage, {
+    remove: { imports: [PayAccountSelect] },
+    add: { imports: [PickerStub] },
+  });
   const fixture = TestBed.createComponent(ElectricBillPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -34,10 +37,21 @@ function setUp() {
     return input;
   };
   const announce = (actNo: string) => {
-    const picker = fixture.debugElement.query((d) => d.componentInstance instanceof PickerStub).componentInstance as PickerStub;
+    const picker = fixture.debugElement.query((d) => d.componentInstance instanceof PickerStub)
+      .componentInstance as PickerStub;
     picker.accountValueChange.emit(actNo);
   };
-  return { fixture, page, el, adapter, errors, type, announce, navigate, data: TestBed.inject(BillDataService) };
+  return {
+    fixture,
+    page,
+    el,
+    adapter,
+    errors,
+    type,
+    announce,
+    navigate,
+    data: TestBed.inject(BillDataService),
+  };
 }
 
 describe('ElectricBillPage', () => {
@@ -51,7 +65,11 @@ describe('ElectricBillPage', () => {
       '檢核碼',
       '繳款金額',
     ]);
-    expect(['electric-tx-date', 'electric-cif-name', 'electric-cif-tel-area'].map((id) => t.el.querySelector('#' + id)?.getAttribute('placeholder'))).toEqual(['7位', '11位', '3位']);
+    expect(
+      ['electric-tx-date', 'electric-cif-name', 'electric-cif-tel-area'].map((id) =>
+        t.el.querySelector('#' + id)?.getAttribute('placeholder'),
+      ),
+    ).toEqual(['7位', '11位', '3位']);
     expect(t.errors()).toEqual(['', '', '', '']);
     expect((t.el.querySelector('#electric-tx-date') as HTMLInputElement).readOnly).toBe(true);
     expect((t.el.querySelector('#electric-tx-date') as HTMLInputElement).value).toBe('');
@@ -143,7 +161,12 @@ describe('ElectricBillPage', () => {
     t.data.electricRequest = { actNo: '1', cifName: '01234567890' };
     const again = TestBed.createComponent(ElectricBillPage);
     again.detectChanges();
-    expect(again.componentInstance.form.getRawValue()).toEqual({ txDate: null, cifName: '', cifTelArea: '', txAmt: '' });
+    expect(again.componentInstance.form.getRawValue()).toEqual({
+      txDate: null,
+      cifName: '',
+      cifTelArea: '',
+      txAmt: '',
+    });
   });
 });
 

@@ -22,11 +22,16 @@ function run(stream: Observable<unknown>) {
   const values: unknown[] = [];
   const errors: unknown[] = [];
   let completed = false;
-  stream.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e), complete: () => (completed = true) });
+  stream.subscribe({
+    next: (v) => values.push(v),
+    error: (e) => errors.push(e),
+    complete: () => (completed = true),
+  });
   return { values, errors, completed };
 }
 
-const reply = (responseCode?: string) => of({ body: responseCode === undefined ? null : { responseCode, errMsg: 'x' } });
+const reply = (responseCode?: string) =>
+  of({ body: responseCode === undefined ? null : { responseCode, errMsg: 'x' } });
 
 const REQUEST = { actNo: '00013330000789', txAmt: 1200 };
 const METHODS: [string, string, object | undefined, boolean][] = [

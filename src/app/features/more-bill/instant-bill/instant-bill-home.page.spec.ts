@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { of } from 'rxjs';
 import { ConfigService } from '@core/config/config.service';
-import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { InstantBillHomePage } from './instant-bill-home.page';
 
@@ -13,9 +14,13 @@ function setUp(noteUrl: unknown = 'https://norvane.example/bill-note') {
   TestBed.configureTestingModule({
     providers: [
       provideTranslationTables(),
+      provideFeatureTexts(MORE_BILL_TEXTS),
       { provide: Router, useValue: { navigate } },
       { provide: ActivatedRoute, useValue: route },
-      { provide: ConfigService, useValue: { getEnvVariables: (key: string) => (key === 'instantBillNoteUrl' ? noteUrl : undefined) } },
+      {
+        provide: ConfigService,
+        useValue: { getEnvVariables: (key: string) => (key === 'instantBillNoteUrl' ? noteUrl : undefined) },
+      },
       { provide: VeskNativeSdkFacade, useValue: { openWeb } },
     ],
   });
@@ -57,7 +62,9 @@ describe('InstantBillHomePage', () => {
     ['其他', 'roro-collection-bill', undefined],
   ])('"%s" opens %s', (text, url, queryParams) => {
     const t = setUp();
-    const button = [...t.el.querySelectorAll<HTMLButtonElement>('.bill-button')].find((b) => b.textContent?.trim() === text)!;
+    const button = [...t.el.querySelectorAll<HTMLButtonElement>('.bill-button')].find(
+      (b) => b.textContent?.trim() === text,
+    )!;
     button.click();
     expect(t.navigate).toHaveBeenCalledWith([url], { relativeTo: t.route, queryParams });
   });

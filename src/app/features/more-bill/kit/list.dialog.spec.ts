@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { ModalService } from '@core/modal/modal.service';
 import { ListDialog, type ListRow } from './list.dialog';
 
@@ -9,7 +10,9 @@ const ROWS: ListRow[] = [
 ];
 
 function open(data: Record<string, unknown>) {
-  TestBed.configureTestingModule({ providers: [provideTranslationTables()] });
+  TestBed.configureTestingModule({
+    providers: [provideTranslationTables(), provideFeatureTexts(MORE_BILL_TEXTS)],
+  });
   const results: unknown[] = [];
   let completed = false;
   TestBed.inject(ModalService)
@@ -35,7 +38,10 @@ describe('ListDialog', () => {
 
   it('puts the value first with prefixValue', () => {
     const t = open({ title: '繳稅類別', list: ROWS, prefixValue: true });
-    expect(t.rows().map((r) => r.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['15001 綜合所得稅', '41101 營業稅']);
+    expect(t.rows().map((r) => r.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      '15001 綜合所得稅',
+      '41101 營業稅',
+    ]);
     expect(t.dialog()!.querySelector('h2')!.textContent?.trim()).toBe('繳稅類別');
   });
 

@@ -21,11 +21,16 @@ class Takes {
     vi.spyOn(BarcodeScannerComponent.prototype, 'stopScan').mockImplementation(() => void (this.stops += 1));
   }
   read(i: number, data?: string): void {
-    this.started[i].reply.next(data === undefined ? ({ codeType: 'Code39' } as ScanResult) : { data, codeType: 'Code39' });
+    this.started[i].reply.next(
+      data === undefined ? ({ codeType: 'Code39' } as ScanResult) : { data, codeType: 'Code39' },
+    );
   }
 }
 
-function setUp(query: Record<string, string> = { codeTypes: 'Code39,Code128' }, granted: boolean | 'fails' = true) {
+function setUp(
+  query: Record<string, string> = { codeTypes: 'Code39,Code128' },
+  granted: boolean | 'fails' = true,
+) {
   const takes = new Takes();
   takes.install();
   const order: string[] = [];
@@ -53,7 +58,8 @@ function setUp(query: Record<string, string> = { codeTypes: 'Code39,Code128' }, 
     fixture.detectChanges();
     return [...el.querySelectorAll<HTMLInputElement>('.segment-field')].map((f) => f.value);
   };
-  const dblclick = (i: number) => el.querySelectorAll('.segment-field')[i].dispatchEvent(new MouseEvent('dblclick'));
+  const dblclick = (i: number) =>
+    el.querySelectorAll('.segment-field')[i].dispatchEvent(new MouseEvent('dblclick'));
   return { takes, data, order, page, el, fields, dblclick, fixture };
 }
 
@@ -63,7 +69,11 @@ describe('MultiBarcodeScannerPage', () => {
   it('shows the heading, three read-only fields, the hint and "確認"', () => {
     const t = setUp();
     expect(t.el.querySelector('h1')?.textContent).toBe('掃描條碼');
-    expect([...t.el.querySelectorAll('label')].map((l) => l.textContent)).toEqual(['第一段條碼', '第二段條碼', '第三段條碼']);
+    expect([...t.el.querySelectorAll('label')].map((l) => l.textContent)).toEqual([
+      '第一段條碼',
+      '第二段條碼',
+      '第三段條碼',
+    ]);
     expect([...t.el.querySelectorAll('.segment-field')].every((f) => f.hasAttribute('readonly'))).toBe(true);
     expect(t.el.querySelector('.hint')?.textContent).toBe('點選條碼欄位2次可重新掃描');
     expect(t.el.querySelector('.btn-confirm')?.textContent).toBe('確認');

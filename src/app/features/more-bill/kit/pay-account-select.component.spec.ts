@@ -5,13 +5,20 @@ import { Subject, of } from 'rxjs';
 import { AccountApiService } from '@core/api/clients/account-api.service';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
-import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { ModalService } from '@core/modal/modal.service';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { PayAccountSelect } from './pay-account-select.component';
 import { orderPayAccounts } from './pay-accounts';
 
-const item = (type: string, actNo: string, stat = '01'): ActItem => ({ type, actNo, stat, nocardFlg: 'N', dpsActFlg: 'N' });
+const item = (type: string, actNo: string, stat = '01'): ActItem => ({
+  type,
+  actNo,
+  stat,
+  nocardFlg: 'N',
+  dpsActFlg: 'N',
+});
 
 const ORDINARY = item('PS', '00012345678901');
 const ORDINARY_2 = item('PS', '00023456789012');
@@ -24,8 +31,16 @@ const BOND = item('JB', '00012345678955');
 describe('orderPayAccounts', () => {
   it.each<[string, ActItem[] | undefined, ActItem[]]>([
     ['ordinary, digital, civil-servant', [CIVIL, DIGITAL, ORDINARY], [ORDINARY, DIGITAL, CIVIL]],
-    ['each group keeps the list order', [ORDINARY_2, CIVIL, ORDINARY, DIGITAL], [ORDINARY_2, ORDINARY, DIGITAL, CIVIL]],
-    ['a "91" number with "5" fourth counts as digital', [CIVIL, CIVIL_DIGITAL, ORDINARY], [ORDINARY, CIVIL_DIGITAL, CIVIL]],
+    [
+      'each group keeps the list order',
+      [ORDINARY_2, CIVIL, ORDINARY, DIGITAL],
+      [ORDINARY_2, ORDINARY, DIGITAL, CIVIL],
+    ],
+    [
+      'a "91" number with "5" fourth counts as digital',
+      [CIVIL, CIVIL_DIGITAL, ORDINARY],
+      [ORDINARY, CIVIL_DIGITAL, CIVIL],
+    ],
     ['giro and bonds left out', [GIRO, BOND, CIVIL, ORDINARY], [ORDINARY, CIVIL]],
     ['no passbook', [GIRO, BOND], []],
     ['no list', undefined, []],
@@ -55,7 +70,9 @@ class BalanceApi {
     return reply.asObservable();
   };
   answer(i: number, avlBal?: unknown): void {
-    this.replies[i].next({ body: avlBal === undefined ? { responseCode: '0' } : { responseCode: '0', avlBal } });
+    this.replies[i].next({
+      body: avlBal === undefined ? { responseCode: '0' } : { responseCode: '0', avlBal },
+    });
     this.replies[i].complete();
   }
   fail(i: number): void {
@@ -71,6 +88,7 @@ function setUp(items: ActItem[] | undefined, pick?: () => ActItem | undefined) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslationTables(),
+      provideFeatureTexts(MORE_BILL_TEXTS),
       { provide: AssetModelService, useValue: { actList: items ? { actItem: items } : undefined } },
       { provide: AccountApiService, useValue: api },
       {
@@ -101,7 +119,17 @@ function setUp(items: ActItem[] | undefined, pick?: () => ActItem | undefined) {
       balance: (fixture.nativeElement as HTMLElement).querySelector('.balance')?.textContent?.trim() ?? null,
     };
   };
-  return { fixture, api, notices, back, lists, picker, field, shown, announced: fixture.componentInstance.announced };
+  return {
+    fixture,
+    api,
+    notices,
+    back,
+    lists,
+    picker,
+    field,
+    shown,
+    announced: fixture.componentInstance.announced,
+  };
 }
 
 const NOTICE = (message: string) => ({ message, btnDetermine: 'payment.direct-debit.ok' });

@@ -1,12 +1,16 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { TextBalance } from './text-balance.component';
 import { TransactionHeader } from './transaction-header.component';
 
 @Component({
   imports: [TextBalance, TransactionHeader],
-  template: `<app-text-balance [amount]="amount()" /><app-transaction-header [IsSuccess]="ok()" [ErrMsg]="msg()" />`,
+  template: `<app-text-balance [amount]="amount()" /><app-transaction-header
+      [IsSuccess]="ok()"
+      [ErrMsg]="msg()"
+    />`,
 })
 class Host {
   readonly amount = signal('1,234');
@@ -15,7 +19,9 @@ class Host {
 }
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideTranslationTables()] });
+  TestBed.configureTestingModule({
+    providers: [provideTranslationTables(), provideFeatureTexts(MORE_BILL_TEXTS)],
+  });
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -46,10 +52,22 @@ describe('TextBalance', () => {
 
 describe('TransactionHeader', () => {
   it.each<[boolean, string, object]>([
-    [true, '', { picture: 'assets/img/account/success-icon.svg', title: '繳費成功', error: false, message: null }],
+    [
+      true,
+      '',
+      { picture: 'assets/img/account/success-icon.svg', title: '繳費成功', error: false, message: null },
+    ],
     [true, '餘額不足', { picture: 'assets/img/account/success-icon.svg', title: '繳費成功', message: null }],
-    [false, '', { picture: 'assets/img/account/failed-icon.svg', title: '交易失敗', error: true, message: null }],
-    [false, '餘額不足', { picture: 'assets/img/account/failed-icon.svg', title: '交易失敗', error: true, message: '餘額不足' }],
+    [
+      false,
+      '',
+      { picture: 'assets/img/account/failed-icon.svg', title: '交易失敗', error: true, message: null },
+    ],
+    [
+      false,
+      '餘額不足',
+      { picture: 'assets/img/account/failed-icon.svg', title: '交易失敗', error: true, message: '餘額不足' },
+    ],
   ])('success %s, message "%s"', (ok, msg, expected) => {
     const t = setUp();
     t.fixture.componentInstance.ok.set(ok);

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
+import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { ScanInput, scanQuery } from './scan-input.component';
 
 @Component({
@@ -35,7 +36,11 @@ describe('ScanInput', () => {
   function setUp() {
     const navigate = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
-      providers: [provideTranslationTables(), { provide: Router, useValue: { navigate } }],
+      providers: [
+        provideTranslationTables(),
+        provideFeatureTexts(MORE_BILL_TEXTS),
+        { provide: Router, useValue: { navigate } },
+      ],
     });
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
@@ -57,12 +62,9 @@ describe('ScanInput', () => {
 
   it('puts the ids, the length and the numeric keyboard on the field', () => {
     const t = setUp();
-    expect(['aria-labelledby', 'aria-describedby', 'maxlength', 'inputmode'].map((a) => t.input.getAttribute(a))).toEqual([
-      'label-id',
-      'error-id',
-      '16',
-      'numeric',
-    ]);
+    expect(
+      ['aria-labelledby', 'aria-describedby', 'maxlength', 'inputmode'].map((a) => t.input.getAttribute(a)),
+    ).toEqual(['label-id', 'error-id', '16', 'numeric']);
   });
 
   it('opens the scanner with its key and code kinds', () => {

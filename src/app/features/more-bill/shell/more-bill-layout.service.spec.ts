@@ -11,7 +11,12 @@ function setUp() {
 
 /** Every value each reader has given so far. */
 function listen(layout: MoreBillLayoutService) {
-  const seen = { title: [] as string[], tabs: [] as boolean[], main: [] as boolean[], restricted: [] as boolean[] };
+  const seen = {
+    title: [] as string[],
+    tabs: [] as boolean[],
+    main: [] as boolean[],
+    restricted: [] as boolean[],
+  };
   layout.getPageTitle$().subscribe((v) => seen.title.push(v));
   layout.getShowNavTabs$().subscribe((v) => seen.tabs.push(v));
   layout.getPageMainClass$().subscribe((v) => seen.main.push(v));
@@ -34,7 +39,12 @@ describe('MoreBillLayoutService', () => {
     layout.isRestricted = true;
     expect(seen).toEqual({ title: [], tabs: [true], main: [true], restricted: [false] });
     await turn();
-    expect(seen).toEqual({ title: ['payment.header'], tabs: [true, false], main: [true, false], restricted: [false, true] });
+    expect(seen).toEqual({
+      title: ['payment.header'],
+      tabs: [true, false],
+      main: [true, false],
+      restricted: [false, true],
+    });
   });
 
   it('keeps the values for a later visit, which reads them at once', async () => {
