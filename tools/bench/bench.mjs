@@ -32,13 +32,17 @@ const ROUNDS = [
   { url: '/login', selector: 'app-login' },
 ];
 // The phone build talks to the phone: an Android web view's user agent and a phone side that answers every
-// message at once, as a phone with nothing stored yet (a plain browser would answer each with an error dialog).
+// message at once, as a phone with nothing stored yet (a plain browser would answer each with an error dialog);
+// operator requests go unanswered.
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36 in_hybrid_app';
 function phoneSide() {
   window.mobile = {
     roroMessage: (text) => {
       const message = JSON.parse(text);
+      // operator requests stay unanswered (an operator far away): a failure would put an error dialog over
+      // the first page, which the benchmark would then measure too
+      if (message.name === 'sendWebApi') return;
       const returnCode = message.name === 'getStorageData' ? '0002' : '0000';
       const asked = message.args?.permission;
       // permissions granted, so no page stops on a permission notice
