@@ -23,6 +23,9 @@ import settings from '@material-symbols/svg-400/outlined/settings.svg';
 import supportAgent from '@material-symbols/svg-400/outlined/support_agent.svg';
 import textIncrease from '@material-symbols/svg-400/outlined/text_increase.svg';
 import verifiedUser from '@material-symbols/svg-400/outlined/verified_user.svg';
+import visibility from '@material-symbols/svg-400/outlined/visibility.svg';
+import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg';
+import search from '@material-symbols/svg-400/outlined/search.svg';
 
 /** The class that an entry without an icon of its own shows. */
 export const DEFAULT_ICON_CLASS = 'icon-setting';
@@ -52,6 +55,10 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-feather': inkPen,
   'icon-check-in-circle-grey': checkCircle,
   'icon-x-in-circle-grey': cancel,
+  // the account screens: the eye button of the cards and the keyword search of the entries lists
+  'icon-amount-shown': visibility,
+  'icon-amount-hidden': visibilityOff,
+  'icon-search': search,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

@@ -1,8 +1,10 @@
 import { Component, input, output } from '@angular/core';
+import { IconComponent } from '@shared/icon/icon.component';
 
 /** The look every account card shares: title, account number, balances and the eye button. */
 @Component({
   selector: 'app-account-card-view',
+  imports: [IconComponent],
   styleUrl: './account-cards.scss',
   template: `
     <article class="account-card">
@@ -45,11 +47,13 @@ import { Component, input, output } from '@angular/core';
           <p class="masked" aria-label="金額已隱藏"><span aria-hidden="true">＊＊＊＊＊＊</span></p>
         }
       </div>
-      <button type="button" class="btn-eye" (click)="toggle.emit()">
-        <img
-          [src]="showCard() ? 'assets/img/account/eye-open.svg' : 'assets/img/account/eye-closed.svg'"
-          [alt]="showCard() ? '顯示金額' : '隱藏金額'"
-        />
+      <button
+        type="button"
+        class="btn-eye"
+        [attr.aria-label]="showCard() ? '顯示金額' : '隱藏金額'"
+        (click)="toggle.emit()"
+      >
+        <app-icon [name]="showCard() ? 'icon-amount-shown' : 'icon-amount-hidden'" />
       </button>
     </article>
   `,

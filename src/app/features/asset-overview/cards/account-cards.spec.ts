@@ -41,7 +41,7 @@ function render<T>(type: Type<T>) {
       r.querySelector('.amount')?.getAttribute('aria-label'),
     ]),
     info: !!el.querySelector('.btn-info'),
-    eye: el.querySelector('.btn-eye img')?.getAttribute('alt'),
+    eye: el.querySelector('.btn-eye')?.getAttribute('aria-label'),
     masked: !!el.querySelector('.masked'),
   });
   return { fixture, el, passbook, open, view, cards: TestBed.inject(CardManagementService) };

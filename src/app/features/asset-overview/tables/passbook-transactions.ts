@@ -5,6 +5,7 @@ import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { ModalService } from '@core/modal/modal.service';
 import { DateA11yPipe } from '@shared/pipes/date-a11y.pipe';
 import { FilterKeywordPipe } from '@shared/pipes/filter-keyword.pipe';
+import { IconComponent } from '@shared/icon/icon.component';
 import type { PassbookEntry } from '../api/asset-overview-api.model';
 import { CardManagementService } from '../card-management/card-management.service';
 import { PassbookDatepickerState } from '../models/datepicker-state';
@@ -24,7 +25,7 @@ import {
 const TEMPLATE = `
   <div class="search-bar" [class.dimmed]="!!errorMsg">
     <button type="button" class="btn-icon btn-search" aria-label="關鍵字查詢功能" (click)="showSearchInput()">
-      <img src="assets/img/account/search.svg" alt="" aria-hidden="true" />
+      <app-icon name="icon-search" />
     </button>
     @if (searchOpen) {
       <input
@@ -266,7 +267,7 @@ abstract class PassbookTransactionsBase implements OnDestroy {
   }
 }
 
-const IMPORTS = [MatExpansionModule, FilterKeywordPipe, DateA11yPipe];
+const IMPORTS = [MatExpansionModule, FilterKeywordPipe, DateA11yPipe, IconComponent];
 
 @Component({
   selector: 'app-digital-account',

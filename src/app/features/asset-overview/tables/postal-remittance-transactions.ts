@@ -5,6 +5,7 @@ import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { ModalService } from '@core/modal/modal.service';
 import { DateA11yPipe } from '@shared/pipes/date-a11y.pipe';
 import { FilterKeywordPipe } from '@shared/pipes/filter-keyword.pipe';
+import { IconComponent } from '@shared/icon/icon.component';
 import type { GiroEntry } from '../api/asset-overview-api.model';
 import { CardManagementService } from '../card-management/card-management.service';
 import { GiroDatepickerState } from '../models/datepicker-state';
@@ -25,7 +26,7 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
 /** The entries of the giro account on screen for the previous day or a custom range. */
 @Component({
   selector: 'app-postal-remittance',
-  imports: [MatExpansionModule, FilterKeywordPipe, DateA11yPipe],
+  imports: [MatExpansionModule, FilterKeywordPipe, DateA11yPipe, IconComponent],
   styleUrl: './transactions.scss',
   template: `
     <div class="search-bar" [class.dimmed]="!!errorMsg">
@@ -35,7 +36,7 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
         aria-label="關鍵字查詢功能"
         (click)="showSearchInput()"
       >
-        <img src="assets/img/account/search.svg" alt="" aria-hidden="true" />
+        <app-icon name="icon-search" />
       </button>
       @if (searchOpen) {
         <input
