@@ -56,7 +56,7 @@ describe('entering bill payment', () => {
     expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
   });
 
-  it("opens the device-binding page when the unbound customer accepts", async () => {
+  it('opens the device-binding page when the unbound customer accepts', async () => {
     const page = await openApp(app, '/login');
     await loginBillCustomer(page, BILL_CUSTOMERS.unbound);
     await goTo(page, '/more');

@@ -11,9 +11,9 @@ const SCAN_MULTI = '/more/more-bill/scan-multi?codeTypes=Code39,Code128';
 const SEGMENTS = ['123456789', '1234567890123456', '987654321012345'];
 
 const segmentValues = (page: import('playwright-core').Page) =>
-  page.locator('app-bill-scaner-multi .segment-field').evaluateAll((fields) =>
-    fields.map((f) => (f as HTMLInputElement).value),
-  );
+  page
+    .locator('app-bill-scaner-multi .segment-field')
+    .evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value));
 
 describe('the three-segment bill scanner', () => {
   const app = operatorAppForSuite();
@@ -26,7 +26,10 @@ describe('the three-segment bill scanner', () => {
     const page = await openApp(app, '/login');
     await openBillPage(page, BILL_CUSTOMERS.bound, INSTANT);
     await page.locator('app-more-bill').waitFor();
-    await queueScannerResults(page, SEGMENTS.map((data) => ({ data, codeType: 'Code128' })));
+    await queueScannerResults(
+      page,
+      SEGMENTS.map((data) => ({ data, codeType: 'Code128' })),
+    );
     await goTo(page, SCAN_MULTI);
     await page.locator('app-bill-scaner-multi').waitFor();
     await expect.poll(() => segmentValues(page), { timeout: 20_000 }).toEqual(SEGMENTS);

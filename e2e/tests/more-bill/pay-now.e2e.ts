@@ -33,8 +33,22 @@ describe('the pay-now tab', () => {
     await openPayNow(page);
     const groups = page.locator('app-instant-bill-home .bill-group');
     expect(await groups.locator('h2').allInnerTexts()).toEqual(['常用', '政府相關', '更多']);
-    expect(await groups.nth(0).locator('button').allInnerTexts()).toEqual(['信用卡', '產壽險', '電信費', '網購付款', '學雜費', '電費']);
-    expect(await groups.nth(1).locator('button').allInnerTexts()).toEqual(['健保', '勞保', '就業安定', '繳稅', '勞退', '國民年金']);
+    expect(await groups.nth(0).locator('button').allInnerTexts()).toEqual([
+      '信用卡',
+      '產壽險',
+      '電信費',
+      '網購付款',
+      '學雜費',
+      '電費',
+    ]);
+    expect(await groups.nth(1).locator('button').allInnerTexts()).toEqual([
+      '健保',
+      '勞保',
+      '就業安定',
+      '繳稅',
+      '勞退',
+      '國民年金',
+    ]);
     expect(await groups.nth(2).locator('button').allInnerTexts()).toEqual(['有線電視', '其他']);
   });
 
@@ -43,7 +57,9 @@ describe('the pay-now tab', () => {
     await openPayNow(page);
     await clearSentNativeMessages(page);
     await page.getByRole('button', { name: '繳費說明' }).click();
-    await expect.poll(() => openedWebPages(page)).toEqual([expect.objectContaining({ url: NOTE_URL, type: 'Frame' })]);
+    await expect
+      .poll(() => openedWebPages(page))
+      .toEqual([expect.objectContaining({ url: NOTE_URL, type: 'Frame' })]);
     expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
     expect(await hashOf(page)).toBe(INSTANT);
   });
@@ -95,15 +111,15 @@ describe('the pay-now tab', () => {
     await expect.poll(() => picker(page).balance.innerText()).toContain('52,300');
 
     await page.getByRole('button', { name: '確認', exact: true }).click();
-    await expect.poll(() => page.locator('.field-error').allInnerTexts()).toEqual([
-      '代收截止日必須輸入',
-      '電號必須輸入',
-      '檢核碼必須輸入',
-      '繳款金額必須輸入',
-    ]);
+    await expect
+      .poll(() => page.locator('.field-error').allInnerTexts())
+      .toEqual(['代收截止日必須輸入', '電號必須輸入', '檢核碼必須輸入', '繳款金額必須輸入']);
 
     await page.locator('#electric-tx-date').click();
-    await page.locator('mat-calendar .mat-calendar-body-cell-content', { hasText: /^\s*15\s*$/ }).first().click();
+    await page
+      .locator('mat-calendar .mat-calendar-body-cell-content', { hasText: /^\s*15\s*$/ })
+      .first()
+      .click();
     await expect.poll(() => page.locator('#electric-tx-date').inputValue()).toMatch(/^\d{3}\/\d{2}\/15$/);
     await page.locator('#electric-cif-name').fill('01234567890');
     await page.locator('#electric-cif-tel-area').fill('123');

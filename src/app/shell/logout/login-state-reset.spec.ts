@@ -299,23 +299,85 @@ const ROWS: Row[] = [
     read: (h) => [h.selectItem, h.giroCheckTransactionDetailItemList, h.startNum, h.endNum],
     cleared: [{ account: '', type: '' }, [], '', ''],
   }),
-  resets('the bill requests, replies and choices', {
+  resets("the bill pages' requests, replies, choices and the scan store", {
     holder: BillDataService,
     fill: (h) => {
-      h.collectionRequest = { payNo: '1' };
+      h.collectionRequest = { graActNo: '19876543' };
+      h.grCustData = { custName: '王小明' };
+      h.collectionResponse = { responseCode: '0' };
+      h.generalRequest = { bankActNo: '1234' };
+      h.selectedBank = { bankId: '004', bankName: '臺灣銀行' };
       h.generalResponse = { responseCode: '0' };
-      h.taxRequest = { taxNo: '2' };
-      h.ecPayResponse = { responseCode: '0' };
-      h.setScanData({ key: 'k', data: 'scanned' } as never);
+      h.electricRequest = { actNo: ACCOUNT };
+      h.electricResponse = { responseCode: '0' };
+      h.insuranceRequest = { actNo: ACCOUNT };
+      h.selectedInsuraceType = {
+        type: '1',
+        functionSubID: '1',
+        title: 't',
+        accountName: 'a',
+        autoPayPath: 'p',
+      };
+      h.insuranceResponse = { responseCode: '0' };
+      h.taxRequest = { actNo: ACCOUNT };
+      h.selectedTaxType = { code: '15001', name: 'n' };
+      h.taxResponse = { responseCode: '0' };
+      h.ecPayRequest = { userRef: ACCOUNT };
+      h.ecPayResponse = { responseCode: '80' };
+      h.ecPayResponseErrMsg = 'refused';
+      h.setScanData({ key: 0, data: 'scanned' });
     },
-    read: (h) => [h.collectionRequest, h.generalResponse, h.taxRequest, h.ecPayResponse, h.getScanData()],
-    cleared: [{}, undefined, {}, undefined, undefined],
+    read: (h) => [
+      h.collectionRequest,
+      h.grCustData,
+      h.collectionResponse,
+      h.generalRequest,
+      h.selectedBank,
+      h.generalResponse,
+      h.electricRequest,
+      h.electricResponse,
+      h.insuranceRequest,
+      h.selectedInsuraceType,
+      h.insuranceResponse,
+      h.taxRequest,
+      h.selectedTaxType,
+      h.taxResponse,
+      h.ecPayRequest,
+      h.ecPayResponse,
+      h.ecPayResponseErrMsg,
+      h['scanData'],
+    ],
+    cleared: [
+      {},
+      {},
+      undefined,
+      {},
+      undefined,
+      undefined,
+      {},
+      undefined,
+      {},
+      undefined,
+      undefined,
+      {},
+      undefined,
+      undefined,
+      {},
+      undefined,
+      '',
+      undefined,
+    ],
   }),
-  resets("the payment frame's restricted flag", {
+  resets("the payment page's restricted flag, hidden tabs, card style and title", {
     holder: MoreBillLayoutService,
-    fill: (h) => h['restricted'].next(true),
-    read: (h) => h['restricted'].value,
-    cleared: false,
+    fill: (h) => {
+      h['restricted'].next(true);
+      h['showNavTabs'].next(false);
+      h['mainClass'].next(false);
+      h['title'].next('payment.direct-debit.change-contact');
+    },
+    read: (h) => [h['restricted'].value, h['showNavTabs'].value, h['mainClass'].value, h['title'].value],
+    cleared: [false, true, true, undefined],
   }),
   resets('the notices after the last login', {
     holder: LoginFlowService,

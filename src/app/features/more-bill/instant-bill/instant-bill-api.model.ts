@@ -5,7 +5,9 @@ export interface InstantBillReply {
 }
 
 /** Exactly one of the two: the FIDO responses or the block of the typed transaction password. */
-export type BillAuthorisation = { authResponses: string; fipsPWD?: never } | { fipsPWD: string; authResponses?: never };
+export type BillAuthorisation =
+  | { authResponses: string; fipsPWD?: never }
+  | { fipsPWD: string; authResponses?: never };
 
 export interface Pay1002_1Request {
   /** The payee giro account, 8 digits. */

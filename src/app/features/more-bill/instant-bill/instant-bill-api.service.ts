@@ -58,7 +58,11 @@ export class InstantBillApiService {
   payECPayBill = (request: m.Pay1007Request) =>
     this.unWrapKeldaInquireTransError<m.Pay1007Reply>('PaymentService/PAY1007', request);
 
-  private unwrap<R extends m.InstantBillReply>(path: string, body: object, accepted: readonly string[]): Observable<R> {
+  private unwrap<R extends m.InstantBillReply>(
+    path: string,
+    body: object,
+    accepted: readonly string[],
+  ): Observable<R> {
     // a copy: the client writes the session id into the body, which must not reach a held request record
     return this.keldaApi.roro<R>(path, { ...body }).pipe(
       take(1),

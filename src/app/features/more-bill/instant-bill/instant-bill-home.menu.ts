@@ -33,7 +33,11 @@ export const BILL_KIND_MENU: readonly BillKindGroup[] = [
     buttonList: [
       { name: gov('health-insurance'), url: 'insurance-bill/health-insurance' },
       { name: gov('labor-insurance'), url: 'insurance-bill/labor-insurance' },
-      { name: gov('employment-stability-fee'), url: 'roro-collection-bill', query: { type: 'employee-stability' } },
+      {
+        name: gov('employment-stability-fee'),
+        url: 'roro-collection-bill',
+        query: { type: 'employee-stability' },
+      },
       { name: gov('pay-taxes'), url: 'tax-bill' },
       { name: gov('labor-pension'), url: 'insurance-bill/labor-pension' },
       { name: gov('national-pension'), url: 'insurance-bill/national-pension' },

@@ -5,7 +5,9 @@ import type { BankRecord } from '../instant-bill/bank-list';
 /** Banks whose code or name holds the text as typed (case kept, no pattern); an empty text keeps all. */
 export function filterBanks(banks: readonly BankRecord[], text: string): BankRecord[] {
   if (!text) return [...banks];
-  return banks.filter((bank) => String(bank.bankId ?? '').includes(text) || String(bank.bankName ?? '').includes(text));
+  return banks.filter(
+    (bank) => String(bank.bankId ?? '').includes(text) || String(bank.bankName ?? '').includes(text),
+  );
 }
 
 /** Picks the payee's bank from the operator's list by part of its code or name; yields the bank or nothing. */
@@ -28,7 +30,9 @@ export function filterBanks(banks: readonly BankRecord[], text: string): BankRec
       <ul class="bank-list" aria-labelledby="bank-search-label">
         @for (bank of shown(); track $index) {
           <li>
-            <button type="button" class="bank-row" (click)="pick(bank)">{{ bank.bankId }} {{ bank.bankName }}</button>
+            <button type="button" class="bank-row" (click)="pick(bank)">
+              {{ bank.bankId }} {{ bank.bankName }}
+            </button>
           </li>
         }
       </ul>

@@ -30,8 +30,10 @@ let nextId = 0;
             (keydown.space)="$event.preventDefault(); pick(row)"
           >
             @if (prefixValue) {
-              <span class="row-value">{{ row.value }}</span>{{ ' ' }}
-            }<span class="row-label">{{ row.label }}</span>
+              <span class="row-value">{{ row.value }}</span
+              >{{ ' ' }}
+            }
+            <span class="row-label">{{ row.label }}</span>
           </li>
         }
       </ul>

@@ -53,7 +53,10 @@ export class PayAccountSelect implements OnInit {
   }
 
   openList(): void {
-    const list: ListRow<ActItem>[] = this.accounts.map((account) => ({ label: this.rowLabel(account), value: account }));
+    const list: ListRow<ActItem>[] = this.accounts.map((account) => ({
+      label: this.rowLabel(account),
+      value: account,
+    }));
     this.modal
       .addModal(ListDialog, { title: PREFIX + 'direct-debit-account', list })
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))

@@ -10,7 +10,9 @@ const CIVIL_SERVANT = /^91/;
 export function orderPayAccounts(items: readonly ActItem[] | null | undefined): ActItem[] {
   const passbooks = (Array.isArray(items) ? items : []).filter((item) => item?.type === 'PS');
   const digital = passbooks.filter((item) => DIGITAL.test(item.actNo ?? ''));
-  const civilServant = passbooks.filter((item) => !digital.includes(item) && CIVIL_SERVANT.test(item.actNo ?? ''));
+  const civilServant = passbooks.filter(
+    (item) => !digital.includes(item) && CIVIL_SERVANT.test(item.actNo ?? ''),
+  );
   const ordinary = passbooks.filter((item) => !digital.includes(item) && !civilServant.includes(item));
   return [...ordinary, ...digital, ...civilServant];
 }
@@ -26,4 +28,8 @@ export function refusalKeyOf(stat: string | undefined): string {
 }
 
 /** Kind names of the account list rows (key after "payment.direct-debit."); another kind has none. */
-export const ACCOUNT_KIND_KEYS: Readonly<Record<string, string>> = { PS: 'passbook', GR: 'giro', JB: 'governmentBonds' };
+export const ACCOUNT_KIND_KEYS: Readonly<Record<string, string>> = {
+  PS: 'passbook',
+  GR: 'giro',
+  JB: 'governmentBonds',
+};

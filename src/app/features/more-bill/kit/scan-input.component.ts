@@ -32,7 +32,12 @@ export function scanQuery(scanKey: string | number | undefined | null, codeType:
         [disabled]="disabled"
         (input)="onInput($event)"
       />
-      <button type="button" class="scan-button" [attr.aria-label]="'payment.icon.scan' | translate" (click)="openScanner()">
+      <button
+        type="button"
+        class="scan-button"
+        [attr.aria-label]="'payment.icon.scan' | translate"
+        (click)="openScanner()"
+      >
         <img src="assets/img/header/scan.svg" alt="" aria-hidden="true" />
       </button>
     </div>
@@ -78,6 +83,8 @@ export class ScanInput implements ControlValueAccessor {
   }
 
   openScanner(): void {
-    void this.router.navigate([MORE_BILL_PATHS.scan], { queryParams: scanQuery(this.scanKey(), this.codeType()) });
+    void this.router.navigate([MORE_BILL_PATHS.scan], {
+      queryParams: scanQuery(this.scanKey(), this.codeType()),
+    });
   }
 }

@@ -13,7 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
           <img src="assets/img/account/eye-open.svg" alt="" aria-hidden="true" />
         </button>
       } @else {
-        <span class="amount hidden">{{ 'payment.controls.text-balance.automatically-hidden' | translate }}</span>
+        <span class="amount hidden">{{
+          'payment.controls.text-balance.automatically-hidden' | translate
+        }}</span>
         <button type="button" class="eye" aria-label="隱藏金額" (click)="toggle()">
           <img src="assets/img/account/eye-closed.svg" alt="" aria-hidden="true" />
         </button>

@@ -54,7 +54,9 @@ export class MoreBillGuard {
       .pipe(
         take(1),
         defaultIfEmpty(undefined),
-        map((answer) => this.router.parseUrl(answer === true ? DEVICE_BINDING_ROUTE : MORE_BILL_PATHS.autoPay)),
+        map((answer) =>
+          this.router.parseUrl(answer === true ? DEVICE_BINDING_ROUTE : MORE_BILL_PATHS.autoPay),
+        ),
       );
   }
 }
