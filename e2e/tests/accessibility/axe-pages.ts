@@ -25,6 +25,13 @@ async function asCustomer(page: Page, hash: string, selector: string): Promise<v
   await page.locator(selector).first().waitFor();
 }
 
+/** The bill customer on the bound phone, with every kind of passbook. */
+async function asBillCustomer(page: Page, hash: string, selector: string): Promise<void> {
+  await loginAs(page, 'D120000000', 'tessaly04', 'pass4567');
+  await goTo(page, hash);
+  await page.locator(selector).first().waitFor();
+}
+
 async function asGuest(page: Page, hash: string, selector: string): Promise<void> {
   await goTo(page, hash);
   await page.locator(selector).first().waitFor();
@@ -202,6 +209,46 @@ export const AXE_PAGES: AxePage[] = [
       await entry.getByRole('button', { name: '分享' }).click();
       await page.locator(`${MODAL_WRAPPER} app-account-passbook-screenshot-dialog .card`).waitFor();
     },
+  },
+  {
+    name: 'bill payment: the pay-now tab',
+    scenarios: NO_NOTICES,
+    show: (page) => asBillCustomer(page, '/more/more-bill/instant', 'app-instant-bill-home'),
+  },
+  {
+    name: 'bill payment: the direct-debit tab with the other tabs disabled',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await loginAs(page, 'E220000003', 'tessaly05', 'pass5678');
+      await goTo(page, '/more/more-bill/instant');
+      await page.locator('app-more-bill .tab[aria-disabled="true"]').first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the electricity form with its messages',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/instant/electric-bill', 'app-electric-bill');
+      await page.locator('app-select-account .balance').waitFor();
+      await page.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('.field-error', { hasText: '必須輸入' }).first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the debit-account list',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/instant/electric-bill', 'app-electric-bill');
+      await page.locator('app-select-account .balance').waitFor();
+      await page.locator('app-select-account input').click();
+      await page.locator('app-list [role="option"]').first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the three-segment scanner',
+    scenarios: NO_NOTICES,
+    show: (page) =>
+      asBillCustomer(page, '/more/more-bill/scan-multi?codeTypes=Code39,Code128', 'app-bill-scaner-multi'),
   },
 ];
 

@@ -26,10 +26,10 @@ import { TranslatePipe } from '@ngx-translate/core';
       align-items: center;
       padding: 16px;
       border-radius: 8px;
-      background: #e8f5e9;
+      background: var(--color-surface-muted);
     }
     .transaction-header.error {
-      background: #fdecea;
+      background: var(--color-surface-muted);
     }
     .result-icon {
       width: 64px;
@@ -41,7 +41,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
     .err-msg {
       margin: 8px 16px;
-      color: #c62828;
+      color: var(--color-error);
       text-align: center;
     }
   `,
