@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { SharedModule } from '@shared/shared.module';
 import { EmergentNoticeDialog } from './emergent-notice.dialog';
 import { ForgetPasswordDialog } from './forget-password.dialog';
 import { InputPastePreventDirective } from './input-paste-prevent.directive';
@@ -15,7 +14,6 @@ import { RegisterDialog } from './register.dialog';
     FormsModule,
     ReactiveFormsModule,
     LoginRoutingModule,
-    SharedModule,
     LoginPage,
     EmergentNoticeDialog,
     RegisterDialog,
