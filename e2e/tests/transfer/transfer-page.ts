@@ -15,3 +15,6 @@ export async function openAsCustomer(app: OperatorApp, customer = TRANSFER_CUSTO
   await loginAs(page, customer.id, customer.userCode, customer.password);
   return page;
 }
+
+/** The transfer customer on a bound phone, with payees, a stopped passbook and a giro account. */
+export const BOUND_CUSTOMER = { id: 'G120000005', userCode: 'tessaly07', password: 'pass7890' };

@@ -13,3 +13,19 @@ export type {
 export * from './state/transfer-codes';
 export { TRANSFER_PATHS, TRANSFER_ROOT } from './transfer.paths';
 export { NameMaskPipe, AccountMaskPipe } from './pipes/mask.pipes';
+export {
+  TransactionCodeControl,
+  InputType,
+  FIDO_FAILURE_TEXT,
+  type VerifyResult,
+} from './transaction-code/transaction-code.control';
+export { TransactionFido, type TransactionFidoResult } from './transaction-code/transaction-fido';
+export {
+  ListPickerDialog,
+  MobileListPickerDialog,
+  type ListPickerData,
+  type ListPickerEntry,
+} from './list-picker/list-picker.dialog';
+export { AccountControl, type ClearedAccount } from './account-control/account-control.component';
+export { TransferListService } from './payee-list/transfer-list.service';
+export { FrequentDesignatedDialog, type ChosenPayee } from './payee-list/frequent-designated.dialog';

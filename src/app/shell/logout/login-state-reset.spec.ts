@@ -29,6 +29,7 @@ import { LoginFlowService } from '@features/login/login-flow.service';
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
 import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layout.service';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
+import { TransferListService } from '@features/transaction-transfer/payee-list/transfer-list.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
 import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
@@ -103,6 +104,27 @@ const ROWS: Row[] = [
       h.transferSettingPageSelectIndex,
     ],
     cleared: [null, null, null, null, null, null, 0, 0],
+  }),
+  resets("the debit account's frequent and designated payees", {
+    holder: TransferListService,
+    fill: (h) => {
+      h.actNo = ACCOUNT;
+      h.usualList$.next([{ alias: '媽媽', trfInBank: '977', trfInAcct: '00011112222333' }]);
+      h.usualListIsEmpty$.next(false);
+      h.usualListReady$.next(true);
+      h.designatedList$.next([{ bankId: '977', actNo: '22345678' }]);
+      h.designatedListIsEmpty$.next(false);
+    },
+    read: (h) => [
+      h.actNo,
+      h.usualList,
+      h.usualList$.value,
+      h.usualListIsEmpty$.value,
+      h.usualListReady$.value,
+      h.designatedList$.value,
+      h.designatedListIsEmpty$.value,
+    ],
+    cleared: [undefined, [], [], true, false, [], true],
   }),
   resets('the emergency notice "viewed" flag', {
     holder: StartUpService,

@@ -5,8 +5,8 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { TransferApiService } from '../api/transfer-api.service';
+import { GeneralTransferForm } from '../general-transfer/general-transfer.form';
 import {
-  GeneralTransferPlaceholder,
   MobileTransferPlaceholder,
   OrderRecordListPlaceholder,
 } from '../placeholders/tab-bodies.placeholder';
@@ -22,7 +22,7 @@ const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
   imports: [
     MatTabsModule,
     TranslatePipe,
-    GeneralTransferPlaceholder,
+    GeneralTransferForm,
     MobileTransferPlaceholder,
     OrderRecordListPlaceholder,
   ],
