@@ -129,7 +129,7 @@ describe('TransactionCodeControl', () => {
 
   it.each([
     [InputType.fipsPWD, { authResponses: 'AR' }],
-    [InputType.regionCode, { authResponses: 'AR', regionCode: '0007' }],
+    [InputType.regionCode, { authResponses: 'AR', regionCode: '0005' }],
   ])('in mode %i a FIDO success emits %j', (mode, result) => {
     const t = setUp({ mode, fido: () => of({ returnCode: 'S', authResponses: 'AR' }) });
     t.input.click();
