@@ -19,7 +19,6 @@ export {
   FIDO_FAILURE_TEXT,
   type VerifyResult,
 } from './transaction-code/transaction-code.control';
-export { TransactionFido, type TransactionFidoResult } from './transaction-code/transaction-fido';
 export {
   ListPickerDialog,
   MobileListPickerDialog,

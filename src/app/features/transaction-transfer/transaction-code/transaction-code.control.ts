@@ -15,7 +15,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { TransactionFido, type TransactionFidoResult } from './transaction-fido';
+import { FidoAuthService, type FidoAuthResult } from '@features/fido';
 
 /** What the typed code is: the last four ID characters or the transaction password. */
 export enum InputType {
@@ -81,7 +81,7 @@ const MAX_LENGTH: Record<InputType, number> = { [InputType.regionCode]: 4, [Inpu
   `,
 })
 export class TransactionCodeControl implements ControlValueAccessor, OnDestroy {
-  private readonly fido = inject(TransactionFido);
+  private readonly fido = inject(FidoAuthService);
   private readonly facade = inject(VeskNativeSdkFacade);
   private readonly auth = inject(AuthService);
   private readonly modal = inject(ModalService);
@@ -182,7 +182,7 @@ export class TransactionCodeControl implements ControlValueAccessor, OnDestroy {
     this.field.nativeElement.focus();
   }
 
-  private onFidoSuccess(result: TransactionFidoResult): void {
+  private onFidoSuccess(result: FidoAuthResult): void {
     // a FIDO success replaces a typed password block
     const next: VerifyResult = { authResponses: result?.authResponses ?? '' };
     if (this.verifyType === InputType.regionCode) next.regionCode = this.lastFourOfId();
@@ -191,7 +191,7 @@ export class TransactionCodeControl implements ControlValueAccessor, OnDestroy {
   }
 
   private onFidoFailure(failure: unknown): void {
-    const code = (failure as TransactionFidoResult | null)?.returnCode;
+    const code = (failure as Partial<FidoAuthResult> | null)?.returnCode;
     if (code === 'S') return;
     this.hasError = true;
     const text = code && Object.hasOwn(FIDO_FAILURE_TEXT, code) ? FIDO_FAILURE_TEXT[code] : undefined;

@@ -8,7 +8,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { InputType, TransactionCodeControl } from './transaction-code.control';
-import { TransactionFido } from './transaction-fido';
+import { FidoAuthService } from '@features/fido';
 
 @Component({
   imports: [ReactiveFormsModule, TransactionCodeControl],
@@ -41,7 +41,7 @@ function setUp({ mode = InputType.fipsPWD, fido, block }: Options = {}) {
       provideFakeTranslations(),
       { provide: AuthService, useValue: { aferLoginInfo: { cifId: 'G120000005' } } },
       {
-        provide: TransactionFido,
+        provide: FidoAuthService,
         useValue: {
           authentication$: () => (fidoRuns.count++, fido ? fido() : throwError(() => ({ returnCode: 'N' }))),
         },
