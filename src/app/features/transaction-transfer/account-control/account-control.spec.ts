@@ -5,6 +5,8 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
+import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
+import { TRANSFER_TEXTS } from '../transfer.texts';
 import { AccountApiService } from '@core/api/clients/account-api.service';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
@@ -104,6 +106,7 @@ async function setUp({ accounts, balance, allow, heldActNo }: Options) {
   TestBed.configureTestingModule({
     providers: [
       provideFakeTranslations(),
+      provideFeatureTexts(TRANSFER_TEXTS),
       { provide: Location, useValue: location },
       {
         provide: AssetModelService,

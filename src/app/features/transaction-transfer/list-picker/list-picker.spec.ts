@@ -3,6 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
+import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
+import { TRANSFER_TEXTS } from '../transfer.texts';
 import { ModalService } from '@core/modal/modal.service';
 import { ListPickerDialog, MobileListPickerDialog } from './list-picker.dialog';
 
@@ -14,7 +16,9 @@ describe.each([
   afterEach(() => TestBed.inject(ModalService).removeAll());
 
   async function open() {
-    TestBed.configureTestingModule({ providers: [provideFakeTranslations()] });
+    TestBed.configureTestingModule({
+      providers: [provideFakeTranslations(), provideFeatureTexts(TRANSFER_TEXTS)],
+    });
     await firstValueFrom(TestBed.inject(TranslateService).use(lang));
     const log = { values: [] as unknown[], done: false };
     const data = [

@@ -3,6 +3,8 @@ import { provideRouter, Router } from '@angular/router';
 import { Subject, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
+import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
+import { TRANSFER_TEXTS } from '../transfer.texts';
 import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { ModalService } from '@core/modal/modal.service';
 import { TransferApiService } from '../api/transfer-api.service';
@@ -32,6 +34,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideFakeTranslations(),
+      provideFeatureTexts(TRANSFER_TEXTS),
       provideRouter([]),
       {
         provide: TransferApiService,
