@@ -17,4 +17,4 @@ export async function openAsCustomer(app: OperatorApp, customer = TRANSFER_CUSTO
 }
 
 /** The transfer customer on a bound phone, with payees, a stopped passbook and a giro account. */
-export const BOUND_CUSTOMER = { id: 'G120000005', userCode: 'tessaly07', password: 'pass7890' };
+export const BOUND_CUSTOMER = { id: 'T120000031', userCode: 'tessaly31', password: 'pass3131' };

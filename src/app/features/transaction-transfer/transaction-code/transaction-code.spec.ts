@@ -39,7 +39,7 @@ function setUp({ mode = InputType.fipsPWD, fido, block }: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideFakeTranslations(),
-      { provide: AuthService, useValue: { aferLoginInfo: { cifId: 'G120000005' } } },
+      { provide: AuthService, useValue: { aferLoginInfo: { cifId: 'T120000031' } } },
       {
         provide: FidoAuthService,
         useValue: {
@@ -129,7 +129,7 @@ describe('TransactionCodeControl', () => {
 
   it.each([
     [InputType.fipsPWD, { authResponses: 'AR' }],
-    [InputType.regionCode, { authResponses: 'AR', regionCode: '0005' }],
+    [InputType.regionCode, { authResponses: 'AR', regionCode: '0031' }],
   ])('in mode %i a FIDO success emits %j', (mode, result) => {
     const t = setUp({ mode, fido: () => of({ returnCode: 'S', authResponses: 'AR' }) });
     t.input.click();
