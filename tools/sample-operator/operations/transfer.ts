@@ -1,7 +1,15 @@
 // Transfers of the sample operator. Tests switch an operation to a failure with
 // control.setScenario('TRN2002', { responseCode: '96', errMsg: '...' }) or a transport status.
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
-import { BANK_LIST, DESIGNATED_PAYEES, FREQUENT_PAYEES, rocDate, TODAY } from '../fixtures/transfer';
+import {
+  BANK_LIST,
+  DEFAULT_TRANSFER_LIMITS,
+  DESIGNATED_PAYEES,
+  FREQUENT_PAYEES,
+  rocDate,
+  TODAY,
+  TRANSFER_LIMITS,
+} from '../fixtures/transfer';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
 
 const NOT_LOGGED_IN = { responseCode: '80', errMsg: '您已登出，請重新登入。' };
@@ -40,5 +48,13 @@ export default defineOperations({
       applyDate: p.applyDate === TODAY ? today : p.applyDate,
     }));
     return { responseCode: '0', item };
+  },
+
+  // the remaining limits of a passbook debit account
+  'TransferService/TRN2001': (req, ctx): ReplyBody => {
+    const own = ownAccount(req, ctx, 'actNo');
+    if ('refusal' in own) return own.refusal;
+    if (own.account.type !== 'PS') return { responseCode: '96', errMsg: '非存簿帳號。' };
+    return { responseCode: '0', errMsg: '', ...(TRANSFER_LIMITS[own.actNo] ?? DEFAULT_TRANSFER_LIMITS) };
   },
 });

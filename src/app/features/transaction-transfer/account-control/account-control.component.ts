@@ -119,7 +119,7 @@ export class AccountControl implements ControlValueAccessor, AfterViewInit, OnDe
     if (typeof value !== 'string' || value === '') return;
     // only accounts the control offers may be selected
     const account = this.offered.find((a) => a.actNo === value);
-    if (!account) return;
+    if (!account || account === this.selected) return;
     this.selected = account;
     this.shownActNo = account.actNo;
     this.refresh();

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { goTo, hashOf, waitForHash } from '../../support/address';
+import { topDialog } from '../../support/dialogs';
+import { operatorAppForSuite } from '../../support/suite-app';
+import { BOUND_CUSTOMER, openAsCustomer, TRANSFER_CUSTOMER } from './transfer-page';
+
+const form = (page: Page) => page.locator('app-general-transfer');
+
+/** The transfer page with the debit account's balance in place. */
+async function openForm(app: ReturnType<typeof operatorAppForSuite>, customer = BOUND_CUSTOMER) {
+  const page = await openAsCustomer(app, customer);
+  await goTo(page, '/transaction-transfer');
+  await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
+  return page;
+}
+
+async function chooseBank(page: Page, bankId: string) {
+  await form(page).locator('button.picker[data-field="outBankNo"]').click();
+  await page.locator('app-bank-code-list .entry', { hasText: new RegExp(`^\\s*${bankId}\\s`) }).click();
+}
+
+/** Picks the day after today in the open date picker. */
+async function pickTomorrow(page: Page) {
+  const cells = page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)');
+  await cells.first().waitFor();
+  const todayIndex = await cells.evaluateAll((all) =>
+    all.findIndex((cell) => !!cell.querySelector('.mat-calendar-body-today')),
+  );
+  if (todayIndex >= 0 && todayIndex + 1 < (await cells.count())) {
+    await cells.nth(todayIndex + 1).click();
+  } else {
+    await page.locator('.mat-calendar-next-button').click();
+    await cells.first().click();
+  }
+}
+
+async function typePayee(page: Page, account: string) {
+  const field = form(page).locator('#gt-out-act');
+  await field.fill(account);
+  await field.blur();
+}
+
+describe('the account transfer form', () => {
+  const app = operatorAppForSuite();
+  beforeEach(() => app.operator.reset());
+
+  it('shows the required messages after an empty submit, focuses the first invalid field and sends nothing', async () => {
+    const page = await openForm(app);
+    await form(page).getByRole('button', { name: '確認', exact: true }).click();
+    await expect
+      .poll(() => form(page).locator('.error').allInnerTexts())
+      .toEqual(['轉入銀行 必須輸入', '轉入帳號 必須輸入', '轉帳金額 必須輸入']);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-field'))).toBe('outBankNo');
+    expect(await hashOf(page)).toBe('/transaction-transfer');
+
+    await chooseBank(page, '977');
+    await typePayee(page, '0001111222233');
+    await form(page).getByRole('button', { name: '確認', exact: true }).click();
+    await expect.poll(() => form(page).locator('.error').allInnerTexts()).toContain('帳號輸入有誤或不完整');
+    expect(app.operator.requestsOf('TRN1001')).toHaveLength(0);
+  });
+
+  it("refuses an amount over the day's remaining limit and focuses the amount", async () => {
+    const page = await openForm(app);
+    await chooseBank(page, '977');
+    await typePayee(page, '00099998888777');
+    await expect.poll(() => form(page).locator('.hint').innerText()).toBe('本日 50,000 本月 200,000');
+    await form(page).locator('#gt-amount').fill('60000');
+    await form(page).getByRole('button', { name: '確認', exact: true }).click();
+    await expect
+      .poll(() => form(page).locator('.error').allInnerTexts())
+      .toEqual(['轉帳金額不可大於本日轉帳額度']);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('gt-amount');
+    expect(await hashOf(page)).toBe('/transaction-transfer');
+  });
+
+  it('fills bank, account and alias from a designated payee picked from the lists, with its hint', async () => {
+    const page = await openForm(app);
+    await form(page).getByRole('button', { name: '選擇常用/約定' }).click();
+    const dialog = page.locator('app-usual-designated-list');
+    await dialog.getByRole('tab', { name: '約定帳號' }).click();
+    await dialog.locator('.entry.designated', { hasText: '台北富邦' }).click();
+    await expect.poll(() => form(page).locator('#gt-bank-value').innerText()).toBe('012 台北富邦');
+    expect(await form(page).locator('#gt-out-act').inputValue()).toBe('0012345678901234');
+    await expect.poll(() => form(page).locator('.sub').innerText()).toBe('別名 : 公司');
+    await expect.poll(() => form(page).locator('.hint').innerText()).toBe('本日 300,000');
+  });
+
+  it('asks an unbound customer to bind the phone for a payee that is not designated', async () => {
+    const page = await openForm(app, TRANSFER_CUSTOMER);
+    await chooseBank(page, '977');
+    await typePayee(page, '00099998888777');
+    const question = topDialog(page);
+    await expect.poll(() => question.innerText()).toContain('此功能須設備綁定服務，是否設定設備綁定服務？');
+    await question.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => form(page).locator('#gt-out-act').inputValue()).toBe('');
+
+    await typePayee(page, '00099998888777');
+    await topDialog(page).getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => hashOf(page)).toMatch(/^\/more\/settings\/device-binding/);
+  });
+
+  it('takes a later date back to today for a payee that is not designated', async () => {
+    const page = await openForm(app);
+    await chooseBank(page, '977');
+    await typePayee(page, '00099998888777');
+    await form(page).locator('button.picker.date').first().click();
+    await pickTomorrow(page);
+    const notice = topDialog(page);
+    await expect.poll(() => notice.innerText()).toContain('請先選擇約定轉帳帳號。');
+    await notice.getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => form(page).locator('#gt-date-value').innerText()).toMatch(/\(即時\)$/);
+  });
+
+  it('hands a valid transfer dated today on to the confirmation', async () => {
+    const page = await openForm(app);
+    await chooseBank(page, '977');
+    await typePayee(page, '00099998888777');
+    await form(page).locator('#gt-amount').fill('1200');
+    await form(page).getByRole('button', { name: '確認', exact: true }).click();
+    await waitForHash(page, '/transaction-transfer/trans');
+  });
+});
