@@ -18,6 +18,7 @@ export interface AxePage {
 const NO_NOTICES = { SRV3001_1: { body: { item: [] } } };
 
 const CUSTOMER = ['A123456789', 'tessaly01'] as const;
+const TRANSFER_CUSTOMER = ['T120000031', 'tessaly31', 'pass3131'] as const;
 
 async function asCustomer(page: Page, hash: string, selector: string): Promise<void> {
   await loginAs(page, ...CUSTOMER);
@@ -46,6 +47,13 @@ async function openAllPanels(page: Page): Promise<void> {
 
 interface DialogHook {
   __tessalyTestHook: { dialogs: { open(kind: string, data?: Record<string, unknown>): void } };
+}
+
+/** The transfer page of the transfer customer, its debit account and balance in place. */
+async function transferForm(page: Page): Promise<void> {
+  await loginAs(page, ...TRANSFER_CUSTOMER);
+  await goTo(page, '/transaction-transfer');
+  await page.locator('app-general-transfer app-account-control .amount').filter({ hasText: /\d/ }).waitFor();
 }
 
 const settingsPage = (path: string, selector: string, customer = true): AxePage => ({
@@ -113,6 +121,44 @@ export const AXE_PAGES: AxePage[] = [
       await page.getByRole('button', { name: '語音搜尋功能按鈕' }).click({ force: true });
       await page.locator('app-search-assistant-dialog .search-field').click();
       await page.locator(`${MODAL_WRAPPER} app-search-result-dialog .result-line`).first().waitFor();
+    },
+  },
+  {
+    name: 'the transfer page',
+    scenarios: NO_NOTICES,
+    show: (page) => transferForm(page),
+  },
+  {
+    name: 'the bank picker',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      await page.locator('app-general-transfer button.picker[data-field="outBankNo"]').click();
+      await page.locator('app-bank-code-list .entry').first().waitFor();
+    },
+  },
+  {
+    name: 'the frequent and designated payees',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
+      await page.locator('app-usual-designated-list .entry').first().waitFor();
+    },
+  },
+  {
+    name: 'the transfer confirmation',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      const form = page.locator('app-general-transfer');
+      await form.locator('button.picker[data-field="outBankNo"]').click();
+      await page.locator('app-bank-code-list .entry', { hasText: /^\s*977\s/ }).click();
+      await form.locator('#gt-out-act').fill('00099998888777');
+      await form.locator('#gt-out-act').blur();
+      await form.locator('#gt-amount').fill('1200');
+      await form.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('app-transfer-confirm .row').first().waitFor();
     },
   },
   {

@@ -10,6 +10,7 @@ import {
   TODAY,
   TRANSFER_LIMITS,
 } from '../fixtures/transfer';
+import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
 
 const NOT_LOGGED_IN = { responseCode: '80', errMsg: '您已登出，請重新登入。' };
@@ -27,6 +28,75 @@ function ownAccount(req: OperatorRequest, ctx: OperationContext, field: string) 
   const actNo = text(req.body[field]);
   const account = customer.accounts.find((a) => a.type !== 'JB' && a.actNo.trim() === actNo);
   return account ? { customer, account, actNo } : { refusal: NOT_OWNED };
+}
+
+/** A reply's clock text. */
+function clockText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+const WRONG_PASSWORD = { responseCode: '80', errMsg: '交易密碼錯誤，請重新輸入。' };
+const WRONG_ID = { responseCode: '80', errMsg: '身分證末四碼輸入錯誤，請重新輸入。' };
+
+/**
+ * The authorisation as the phone sends it: a FIDO result, or for a designated payee the last four ID
+ * characters, else the web-mode password block.
+ */
+function authorisationRefusal(
+  req: OperatorRequest,
+  customer: SampleCustomer,
+  designated: boolean,
+): ReplyBody | undefined {
+  if (text(req.body['authResponses'])) return undefined;
+  if (designated) return text(req.body['regionCode']) === customer.cifId.slice(-4) ? undefined : WRONG_ID;
+  return text(req.body['fipsPWD']) === WEB_MODE_SETTINGS?.transactionPasswordBlock
+    ? undefined
+    : WRONG_PASSWORD;
+}
+
+function nextTraceNo(ctx: OperationContext): string {
+  const n = ((ctx.store['transferTraceNo'] as number | undefined) ?? 0) + 1;
+  ctx.store['transferTraceNo'] = n;
+  return String(n).padStart(8, '0');
+}
+
+/** One transfer: the debit account must be the customer's; the authorisation as the payee kind asks. */
+function transfer(kind: 'now' | 'designated' | 'once' | 'monthly' | 'twqr') {
+  return (req: OperatorRequest, ctx: OperationContext): ReplyBody => {
+    const own = ownAccount(req, ctx, 'actNo');
+    if ('refusal' in own) return own.refusal;
+    const designated =
+      kind === 'designated' ||
+      kind === 'once' ||
+      kind === 'monthly' ||
+      (kind === 'twqr' && req.body['isRecordedAct'] === true);
+    const refusal = authorisationRefusal(req, own.customer, designated);
+    if (refusal) return refusal;
+    const amount = parseAmountText(req.body['txAmt']);
+    if (amount <= 0) return { responseCode: '80', errMsg: '轉帳金額錯誤。' };
+    const traceNo = nextTraceNo(ctx);
+    const transfers = ((ctx.store['transfers'] as unknown[] | undefined) ??= []);
+    transfers.push({ apiCode: req.apiCode, body: req.body });
+    if (kind === 'once') return { responseCode: '0', errMsg: '', traceNo };
+    if (kind === 'monthly') return { responseCode: '0', errMsg: '', time: clockText(new Date()) };
+    const otherBank = text(req.body['outBankNo']) !== '977';
+    const balance = parseAmountText(own.account.bal) - amount - (otherBank ? 12 : 0);
+    return {
+      responseCode: '0',
+      errMsg: '',
+      trfFee: otherBank ? '12' : '0',
+      afterPbaBal: balance.toLocaleString('en-US'),
+      traceNo,
+      fromAccountNo: otherBank ? `IB${traceNo}` : '',
+      time: clockText(new Date()),
+    };
+  };
+}
+
+function parseAmountText(value: unknown): number {
+  const n = Number.parseInt(String(value ?? '').replace(/,/g, ''), 10);
+  return Number.isFinite(n) ? n : 0;
 }
 
 export default defineOperations({
@@ -57,4 +127,10 @@ export default defineOperations({
     if (own.account.type !== 'PS') return { responseCode: '96', errMsg: '非存簿帳號。' };
     return { responseCode: '0', errMsg: '', ...(TRANSFER_LIMITS[own.actNo] ?? DEFAULT_TRANSFER_LIMITS) };
   },
+
+  'TransferService/TRN1001': transfer('now'),
+  'TransferService/TRN1002': transfer('designated'),
+  'TransferService/TRN1003': transfer('once'),
+  'TransferService/TRN1004': transfer('monthly'),
+  'PaymentService/TWP1002_5': transfer('twqr'),
 });

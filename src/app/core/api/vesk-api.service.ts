@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { catchError, concatMap, defer, EMPTY, finalize, Observable, tap, throwError } from 'rxjs';
 import { AppInitInfoService } from '../device/app-init-info.service';
 import { LoaderService } from '../loader/loader.service';
+import { rememberFailureDialog } from './api-failure-dialog';
 import type { ApiResponse } from './api-response';
 import { ApiTransport } from './api-transport';
 import { offlineRecord, unexpectedFailureRecord } from './error-record';
@@ -28,7 +29,7 @@ export class VeskApiService {
   roro<B = any>(path: string, body: Record<string, any> = {}): Observable<ApiResponse<B>> {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) {
       const record = offlineRecord();
-      this.utility.responseErrorHandler(record);
+      rememberFailureDialog(record, this.utility.responseErrorHandler(record));
       return throwError(() => record);
     }
     this.loader.loaderControl('start', path);
@@ -56,7 +57,7 @@ export class VeskApiService {
       endLoader();
       if (this.excluded.checkExcludedApi(path).path !== '') return EMPTY;
       const record = unexpectedFailureRecord();
-      this.utility.responseErrorHandler(record);
+      rememberFailureDialog(record, this.utility.responseErrorHandler(record));
       return throwError(() => record);
     }
 
@@ -83,7 +84,7 @@ export class VeskApiService {
             return this.excluded.excludeLogout001Response<ApiResponse<B>>(path, failure);
           }
           endLoader();
-          this.utility.responseErrorHandler(failure);
+          rememberFailureDialog(failure, this.utility.responseErrorHandler(failure));
           return throwError(() => failure);
         }),
         finalize(() => {

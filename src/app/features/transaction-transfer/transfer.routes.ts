@@ -5,12 +5,12 @@ import {
   NoticePlaceholder,
   OrderEditPlaceholder,
   QrcodeScanPlaceholder,
-  TransferConfirmPlaceholder,
-  TransferResultPlaceholder,
   TransferSettingsPlaceholder,
   UsualEditPlaceholder,
 } from './placeholders/transfer-pages.placeholder';
 import { TransferShell } from './shell/transfer.shell';
+import { TransferConfirmPage } from './transfer-confirm/transfer-confirm.page';
+import { TransferResultPage } from './transfer-result/transfer-result.page';
 import { TRANSFER_PAGE_IDS } from './transfer.paths';
 
 /** Children of "transaction-transfer". */
@@ -22,10 +22,10 @@ export const TRANSFER_ROUTES: Routes = [
   { path: 'settings', component: TransferSettingsPlaceholder, ...tracked(TRANSFER_PAGE_IDS.settings) },
   { path: 'settings/usualListEdit', component: UsualEditPlaceholder },
   { path: 'settings/designatedListEdit', component: DesignatedEditPlaceholder },
-  { path: 'trans', component: TransferConfirmPlaceholder, ...tracked(TRANSFER_PAGE_IDS.confirm) },
+  { path: 'trans', component: TransferConfirmPage, ...tracked(TRANSFER_PAGE_IDS.confirm) },
   {
     path: 'trans/result-success',
-    component: TransferResultPlaceholder,
+    component: TransferResultPage,
     ...tracked(TRANSFER_PAGE_IDS.result),
   },
   // any other address below the package stays in it (under its guard, kept for after a login)

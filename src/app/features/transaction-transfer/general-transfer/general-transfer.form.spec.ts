@@ -48,7 +48,13 @@ async function open(record: TransferItem | null) {
           ),
           TRN3001_1: (b: { actNo: string }) => (
             calls.push(`TRN3001_1 ${b.actNo}`),
-            of({ body: { item: [{ alias: '媽媽', trfInBank: '977', inBankName: '郵政儲金', trfInAcct: '00011112222333' }] } })
+            of({
+              body: {
+                item: [
+                  { alias: '媽媽', trfInBank: '977', inBankName: '郵政儲金', trfInAcct: '00011112222333' },
+                ],
+              },
+            })
           ),
           TRN3002_1: (b: { actNo: string }) => (
             calls.push(`TRN3002_1 ${b.actNo}`),

@@ -37,15 +37,3 @@ export class UsualEditPlaceholder {}
   template: `<section class="placeholder-page" data-page="app-designated-edit"></section>`,
 })
 export class DesignatedEditPlaceholder {}
-
-@Component({
-  selector: 'app-transfer-confirm',
-  template: `<section class="placeholder-page" data-page="app-transfer-confirm"></section>`,
-})
-export class TransferConfirmPlaceholder {}
-
-@Component({
-  selector: 'app-transfer-result',
-  template: `<section class="placeholder-page" data-page="app-transfer-result"></section>`,
-})
-export class TransferResultPlaceholder {}

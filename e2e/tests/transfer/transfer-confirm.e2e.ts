@@ -1,0 +1,187 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { goTo, hashOf, waitForHash } from '../../support/address';
+import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
+import { operatorAppForSuite } from '../../support/suite-app';
+import { submitLoginForm } from '../../support/login';
+import { savedPictures, sharedContents } from '../../support/substitute';
+import { BOUND_CUSTOMER, openAsCustomer } from './transfer-page';
+
+interface Hooks {
+  __tessalyTestHook: { api: { prepare(): void } };
+}
+
+const BLOCK = '091c395d8b5cd6fd89594aef8fdf7df8f70e73cb5600d542b8a469697ae3ac86';
+const form = (page: Page) => page.locator('app-general-transfer');
+const confirmPage = (page: Page) => page.locator('app-transfer-confirm');
+const resultPage = (page: Page) => page.locator('app-transfer-result').first();
+
+/** A transfer of the bound customer filled in and handed on to the confirmation. */
+async function toConfirmation(
+  app: ReturnType<typeof operatorAppForSuite>,
+  payee: { bank?: string; account?: string; designated?: string } = {},
+): Promise<Page> {
+  const page = await openAsCustomer(app, BOUND_CUSTOMER);
+  await goTo(page, '/transaction-transfer');
+  await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
+  if (payee.designated) {
+    await form(page).getByRole('button', { name: '選擇常用/約定' }).click();
+    const dialog = page.locator('app-usual-designated-list');
+    await dialog.getByRole('tab', { name: '約定帳號' }).click();
+    await dialog.locator('.entry.designated', { hasText: payee.designated }).click();
+    await expect.poll(() => form(page).locator('.sub').innerText()).toContain(payee.designated);
+  } else {
+    await form(page).locator('button.picker[data-field="outBankNo"]').click();
+    await page
+      .locator('app-bank-code-list .entry', { hasText: new RegExp(`^\\s*${payee.bank ?? '977'}\\s`) })
+      .click();
+    const field = form(page).locator('#gt-out-act');
+    await field.fill(payee.account ?? '00099998888777');
+    await field.blur();
+  }
+  await form(page).locator('#gt-amount').fill('1200');
+  await form(page).getByRole('button', { name: '確認', exact: true }).click();
+  await waitForHash(page, '/transaction-transfer/trans');
+  await confirmPage(page).waitFor();
+  return page;
+}
+
+/** Types the code and taps "確認" at once, as a customer does. */
+async function authorise(page: Page, code: string) {
+  const field = confirmPage(page).locator('#transfer-confirm-code');
+  await field.fill(code);
+  await confirmPage(page).getByRole('button', { name: '確認', exact: true }).click();
+}
+
+const rows = (page: Page) =>
+  confirmPage(page)
+    .locator('.row')
+    .evaluateAll((all) =>
+      all.map((r) => [
+        r.querySelector('dt')?.textContent?.trim(),
+        r.querySelector('dd')?.textContent?.trim(),
+      ]),
+    );
+
+describe('confirming a transfer', () => {
+  const app = operatorAppForSuite();
+  beforeEach(() => app.operator.reset());
+
+  it('sends an immediate transfer with the password once, shows the result with its hidden balance, and shares it', async () => {
+    const page = await toConfirmation(app);
+    expect(await confirmPage(page).locator('h1').innerText()).toBe('轉帳確認');
+    const shown = await rows(page);
+    expect(shown.slice(0, 3)).toEqual([
+      ['轉出帳號', '00012340000011'],
+      ['轉入銀行', '977 郵政儲金'],
+      ['轉入帳號', '00099998888777'],
+    ]);
+    expect(shown).toContainEqual(['轉帳金額', '1,200']);
+    expect(shown.find(([k]) => k === '轉帳日期')?.[1]).toMatch(/\(即時\)$/);
+    expect(await confirmPage(page).locator('.hint').innerText()).toContain('手續費資訊');
+
+    await authorise(page, '246810');
+    await resultPage(page).waitFor();
+    const sent = app.operator.requestsOf('TRN1001');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      actNo: '00012340000011',
+      outBankNo: '977',
+      outActNo: '00099998888777',
+      txAmt: '1200',
+      type: '1',
+      fipsPWD: BLOCK,
+      authResponses: '',
+      regionCode: '',
+    });
+    expect(JSON.stringify(sent[0].body)).not.toContain('246810');
+    expect(await hashOf(page)).toBe('/transaction-transfer/trans');
+
+    const result = resultPage(page);
+    expect(await result.locator('h1').innerText()).toBe('轉帳成功');
+    const balance = result.locator('[data-field="afterPbaBal"]');
+    expect(await balance.innerText()).toContain('已自動隱藏');
+    await balance.getByRole('button').click();
+    await expect.poll(() => balance.innerText()).toContain('151,100');
+    expect(await result.getByRole('button', { name: '截圖' }).count()).toBe(0);
+    await result.getByRole('button', { name: '分享' }).click();
+    await expect.poll(async () => (await sharedContents(page)).length).toBe(1);
+    expect((await sharedContents(page))[0].type).toBe('Image');
+    await page.locator('app-screenshot-dialog .share-card').click();
+
+    await result.getByRole('button', { name: '完成' }).click();
+    await waitForHash(page, '/transaction-transfer');
+    await form(page).waitFor();
+    expect(app.operator.requestsOf('TRN1001')).toHaveLength(1);
+  });
+
+  it('authorises a designated payee by the last four ID characters', async () => {
+    const page = await toConfirmation(app, { designated: '媽媽' });
+    expect(await confirmPage(page).locator('label.label').innerText()).toBe('身分證末四碼');
+    await authorise(page, '0031');
+    await resultPage(page).waitFor();
+    const sent = app.operator.requestsOf('TRN1002');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ regionCode: '0031', fipsPWD: '', type: '1', isRecordedAct: true });
+    expect(await resultPage(page).locator('h1').innerText()).toBe('轉帳成功');
+  });
+
+  it('shows a refusal "80" with its text, never as success, and saves a picture of it', async () => {
+    app.operator.setScenario('TRN1001', { responseCode: '80', errMsg: '轉入帳號狀態異常，交易無法完成。' });
+    const page = await toConfirmation(app);
+    await authorise(page, '246810');
+    const result = resultPage(page);
+    await result.waitFor();
+    expect(await result.locator('h1').innerText()).toBe('交易失敗');
+    expect(await result.locator('.err-msg').innerText()).toBe('轉入帳號狀態異常，交易無法完成。');
+    expect(await result.locator('[data-field="afterPbaBal"]').count()).toBe(0);
+    expect(await result.locator('[data-field="trfFee"]').count()).toBe(0);
+    expect(await result.getByRole('button', { name: '加入常用' }).count()).toBe(0);
+    await result.getByRole('button', { name: '截圖' }).click();
+    await expect.poll(async () => (await savedPictures(page)).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
+    expect(await result.getByRole('button', { name: '結束' }).count()).toBe(1);
+  });
+
+  it('stays on "96" with an empty code field, and a new code sends again', async () => {
+    app.operator.setScenario('TRN1001', { responseCode: '96', errMsg: '系統忙碌中，請稍後再試。', times: 1 });
+    const page = await toConfirmation(app);
+    await authorise(page, '246810');
+    const dialog = topDialog(page);
+    await expect.poll(() => dialog.innerText()).toContain('系統忙碌中，請稍後再試。');
+    await dialog.getByRole('button').last().click();
+    expect(await hashOf(page)).toBe('/transaction-transfer/trans');
+    expect(await confirmPage(page).locator('#transfer-confirm-code').inputValue()).toBe('');
+    await authorise(page, '246810');
+    await resultPage(page).waitFor();
+    expect(app.operator.requestsOf('TRN1001')).toHaveLength(2);
+  });
+
+  it('returns to the filled form after another failure, once its dialog is closed by a tap outside', async () => {
+    app.operator.setScenario('TRN1001', { responseCode: '99', errMsg: '交易失敗，請洽客服。' });
+    const page = await toConfirmation(app);
+    await authorise(page, '246810');
+    await expect.poll(() => topDialog(page).innerText()).toContain('交易失敗，請洽客服。');
+    await page
+      .locator(MODAL_WRAPPER)
+      .last()
+      .click({ position: { x: 5, y: 5 } });
+    await waitForHash(page, '/transaction-transfer');
+    await form(page).waitFor();
+    await expect.poll(() => form(page).locator('#gt-out-act').inputValue()).toBe('00099998888777');
+    expect(await form(page).locator('#gt-amount').inputValue()).toBe('1200');
+  });
+
+  it('sends a reloaded confirmation back to the transfer page, after the login the reload asks for', async () => {
+    app.operator.setScenario('SRV3001_1', { body: { item: [] } });
+    const page = await toConfirmation(app);
+    await page.reload();
+    await waitForHash(page, '/login');
+    await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.prepare());
+    await submitLoginForm(page, BOUND_CUSTOMER.id, BOUND_CUSTOMER.userCode, BOUND_CUSTOMER.password);
+    await expect.poll(() => hashOf(page), { timeout: 15_000 }).toBe('/transaction-transfer');
+    await form(page).waitFor();
+    expect(app.operator.requestsOf('TRN1001')).toHaveLength(0);
+  });
+});
