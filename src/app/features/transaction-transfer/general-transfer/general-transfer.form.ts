@@ -13,6 +13,7 @@ import type { ActItem } from '@core/asset/asset.model';
 import { AuthService } from '@core/auth/auth.service';
 import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { ModalService } from '@core/modal/modal.service';
 import { FormatDateService } from '@shared/roc-date/format-date.service';
 import { moment } from '@shared/roc-date/moment-locales';
@@ -64,7 +65,15 @@ function remainCap(balance: number): ValidatorFn {
 /** The account transfer form (first tab of the transfer page). */
 @Component({
   selector: 'app-general-transfer',
-  imports: [NgClass, ReactiveFormsModule, MatDatepickerModule, TranslatePipe, AccountControl, RocDatePipe],
+  imports: [
+    NgClass,
+    ReactiveFormsModule,
+    MatDatepickerModule,
+    TranslatePipe,
+    MarkupLinksDirective,
+    AccountControl,
+    RocDatePipe,
+  ],
   providers: [...ROC_DATE_PROVIDERS],
   templateUrl: './general-transfer.form.html',
   styleUrl: './general-transfer.form.scss',
@@ -321,7 +330,8 @@ export class GeneralTransferForm implements AfterViewInit {
           next: (reply) => {
             if (this.c.actNo.value !== actNet || this.c.outBankNo.value !== value) return;
             const count = (reply?.body as { inbkTrfPrivCnt?: unknown } | undefined)?.inbkTrfPrivCnt;
-            this.freeTimes = count === undefined || count === null ? '0' : String(count);
+            // a count from the reply goes into markup: digits only
+            this.freeTimes = String(count ?? '').replace(/\D/g, '') || '0';
             this.showFreeTimes = true;
           },
           error: () => undefined,
