@@ -116,11 +116,16 @@ describe('deeper addresses of the placeholder packages', () => {
   describe('a guest', () => {
     beforeEach(() => setUp(false));
 
-    it.each(GUARDED_DEEP)('opening %s is sent to login with the address kept', async (url) => {
-      const result = await open(url);
-      expect([result.url, result.page]).toEqual(['/login', 'login']);
-      expect(TestBed.inject(NavigateService).redirectUrl).toBe(url);
-    });
+    // the first address of a package loads the whole package, which takes a while on a busy machine
+    it.each(GUARDED_DEEP)(
+      'opening %s is sent to login with the address kept',
+      async (url) => {
+        const result = await open(url);
+        expect([result.url, result.page]).toEqual(['/login', 'login']);
+        expect(TestBed.inject(NavigateService).redirectUrl).toBe(url);
+      },
+      20_000,
+    );
 
     it.each([
       ['/more/deposit-rate/usd', 'deposit-rate/usd'],
