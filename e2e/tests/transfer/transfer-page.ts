@@ -6,7 +6,7 @@ import { openApp } from '../more/more-page';
 /** A sample customer who may transfer. */
 export const TRANSFER_CUSTOMER = { id: 'A123456789', userCode: 'tessaly01', password: 'pass1234' };
 
-export const transferTabs = (page: Page) => page.locator('app-transfer [mat-tab-link]');
+export const transferTabs = (page: Page) => page.locator('app-transfer [role="tab"]');
 export const bottomTabs = (page: Page) => page.locator('app-main-nav a');
 
 /** Opens the app and logs the transfer customer in. */

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatTabsModule } from '@angular/material/tabs';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { TRANSFER_ROUTES } from './transfer.routes';
@@ -13,7 +12,6 @@ import { TRANSFER_TEXTS } from './transfer.texts';
     SharedModule,
     FormsModule,
     ReactiveFormsModule,
-    MatTabsModule,
     MatDatepickerModule,
     RouterModule.forChild(TRANSFER_ROUTES),
   ],

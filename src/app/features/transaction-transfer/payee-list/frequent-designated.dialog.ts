@@ -1,6 +1,5 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { MatTabsModule } from '@angular/material/tabs';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
@@ -25,7 +24,7 @@ export function designatedPayeeLines(p: DesignatedPayee): [string, string] {
 /** The frequent and designated payees of the chosen debit account; it loads nothing itself. */
 @Component({
   selector: 'app-usual-designated-list',
-  imports: [AsyncPipe, NgTemplateOutlet, MatTabsModule, TranslatePipe],
+  imports: [AsyncPipe, NgTemplateOutlet, TranslatePipe],
   styleUrl: './frequent-designated.dialog.scss',
   template: `
     <div class="panel" role="dialog" aria-modal="true" aria-labelledby="usual-designated-title">
@@ -46,8 +45,22 @@ export function designatedPayeeLines(p: DesignatedPayee): [string, string] {
           </svg>
         </button>
       </div>
-      <mat-tab-group class="tabs" mat-stretch-tabs [disableRipple]="true">
-        <mat-tab [label]="'transfer.tab1.account.frequently' | translate">
+      <div class="tab-bar" role="tablist">
+        @for (label of tabLabels; track $index) {
+          <button
+            type="button"
+            role="tab"
+            class="tab"
+            [class.active]="tab === $index"
+            [attr.aria-selected]="tab === $index"
+            (click)="tab = $index"
+          >
+            {{ label | translate }}
+          </button>
+        }
+      </div>
+      <div class="tabs" role="tabpanel">
+        @if (tab === 0) {
           @if (listService.usualListIsEmpty$ | async) {
             <ng-container [ngTemplateOutlet]="empty" />
           } @else {
@@ -61,8 +74,7 @@ export function designatedPayeeLines(p: DesignatedPayee): [string, string] {
               }
             </ul>
           }
-        </mat-tab>
-        <mat-tab [label]="'transfer.tab1.account.designated' | translate">
+        } @else {
           @if (listService.designatedListIsEmpty$ | async) {
             <ng-container [ngTemplateOutlet]="empty" />
           } @else {
@@ -77,8 +89,8 @@ export function designatedPayeeLines(p: DesignatedPayee): [string, string] {
               }
             </ul>
           }
-        </mat-tab>
-      </mat-tab-group>
+        }
+      </div>
       <ng-template #empty>
         <div class="empty">
           <img src="assets/img/dialog/KE-003.svg" alt="" />
@@ -95,6 +107,8 @@ export class FrequentDesignatedDialog extends ModalDialogBase<ChosenPayee> {
   readonly listService = inject(TransferListService);
   private readonly router = inject(Router);
 
+  readonly tabLabels = ['transfer.tab1.account.frequently', 'transfer.tab1.account.designated'];
+  tab = 0;
   readonly frequentLine = frequentPayeeLine;
   readonly designatedLines = designatedPayeeLines;
 

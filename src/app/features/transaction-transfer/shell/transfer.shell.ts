@@ -1,6 +1,5 @@
 import { Component, DestroyRef, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatTabsModule } from '@angular/material/tabs';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavTabs } from '@core/layout/nav-tabs';
@@ -19,30 +18,33 @@ const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
 /** The transfer page: three tabs, one body at a time, and the bank list load. */
 @Component({
   selector: 'app-transfer',
-  imports: [
-    MatTabsModule,
-    TranslatePipe,
-    GeneralTransferForm,
-    MobileTransferPlaceholder,
-    OrderRecordListPlaceholder,
-  ],
+  imports: [TranslatePipe, GeneralTransferForm, MobileTransferPlaceholder, OrderRecordListPlaceholder],
   styleUrl: './transfer.shell.scss',
   template: `
     <section class="transfer-page" data-page="app-transfer">
       <h1 class="page-title">{{ 'transfer.header' | translate }}</h1>
-      <nav mat-tab-nav-bar class="transfer-tabs" mat-stretch-tabs [disableRipple]="true" [tabPanel]="panel">
+      <div class="transfer-tabs" role="tablist">
         @for (label of tabLabels; track $index) {
           <button
             type="button"
-            mat-tab-link
-            [active]="transferService.transferPageSelectIndex === $index"
+            role="tab"
+            class="tab"
+            [id]="'transfer-tab-' + $index"
+            aria-controls="transfer-tab-body"
+            [class.active]="transferService.transferPageSelectIndex === $index"
+            [attr.aria-selected]="transferService.transferPageSelectIndex === $index"
             (click)="selectTab($index)"
           >
             {{ label | translate }}
           </button>
         }
-      </nav>
-      <mat-tab-nav-panel #panel class="tab-body">
+      </div>
+      <div
+        id="transfer-tab-body"
+        class="tab-body"
+        role="tabpanel"
+        [attr.aria-labelledby]="'transfer-tab-' + transferService.transferPageSelectIndex"
+      >
         @switch (transferService.transferPageSelectIndex) {
           @case (0) {
             <app-general-transfer />
@@ -54,7 +56,7 @@ const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
             <app-order-record-list />
           }
         }
-      </mat-tab-nav-panel>
+      </div>
     </section>
   `,
 })
