@@ -26,9 +26,26 @@ export const LOGIN_SCENARIOS = {
   },
   /** A refused login. */
   refused: { responseCode: '80', errMsg: '使用者代號或網路密碼錯誤，請重新輸入。' },
+  /** A password login refused for too many wrong passwords (beside the wrong password "86"). */
+  passwordLocked87: { responseCode: '87', errMsg: '網路密碼錯誤次數過多，已暫停使用。' },
+  /** A quick login refused because it was ended at the operator (beside the refusal "74"). */
+  quickLoginEnded75: { responseCode: '75', errMsg: '快速登入已失效，請改以使用者代號及網路密碼登入。' },
+  /** The quick-login agreement must be accepted after this login. */
+  showAgreement: { body: { showAgreement: '1' } },
+  /** Quick login is refused on this device. */
+  quickLoginRefused333: {
+    body: { userRspCode: '333', userRspMsg: '此行動裝置的生物辨識快速登入有安全疑慮。' },
+  },
+  /** Quick login was registered on another phone since. */
+  otherPhone: { body: { qliCode: 'another-phone-uuid' } },
+  /** Quick login registered more than a year ago. */
+  registeredLongAgo: { body: { qliDate: '20200101' } },
 } satisfies Record<string, Scenario>;
 
 const WRONG_CREDENTIALS = '使用者代號或網路密碼錯誤，請重新輸入。';
+const QUICK_LOGIN_REFUSED = '快速登入驗證失敗，請改以使用者代號及網路密碼登入。';
+/** The operator's code for a quick login it does not accept ("75": the quick login was ended). */
+export const QUICK_LOGIN_REFUSED_CODE = '74';
 /** The operator's code for a wrong user code or internet password. */
 export const WRONG_CREDENTIALS_CODE = '86';
 
@@ -123,7 +140,14 @@ export default defineOperations({
     const found = findCustomer(identifier);
     if (!found) return ctx.refuse(WRONG_CREDENTIALS_CODE, WRONG_CREDENTIALS);
     const { customer, account } = found;
-    if (req.body['loginType'] !== 'FastLogin' && !credentialsMatch(req.body, customer)) {
+    if (req.body['loginType'] === 'FastLogin') {
+      // a quick login counts only from the phone it was registered on, with a signed FIDO response
+      const registration = registrationOf(ctx.store, customer.cifId);
+      const device = text(req.headers['deviceuuid']);
+      if (!registration || registration.deviceUuid !== device || !text(req.body['authResponses'])) {
+        return ctx.refuse(QUICK_LOGIN_REFUSED_CODE, QUICK_LOGIN_REFUSED);
+      }
+    } else if (!credentialsMatch(req.body, customer)) {
       return ctx.refuse(WRONG_CREDENTIALS_CODE, WRONG_CREDENTIALS);
     }
     if (text(req.body['keyVersion']) !== OPERATOR_KEY.keyVersion) {

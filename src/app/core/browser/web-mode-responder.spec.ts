@@ -33,34 +33,35 @@ const aesKey = settings.encodedDesKey.slice(0, 32);
 
 describe('WebModeResponder', () => {
   it.each`
-    name                            | args                                                     | expected
-    ${'getDeviceInfo'}              | ${undefined}                                             | ${settings.deviceInfo}
-    ${'getNotificationInfo'}        | ${undefined}                                             | ${settings.notificationInfo}
-    ${'getAppValue'}                | ${{ key: 'EncodedDesKey' }}                              | ${{ key: 'EncodedDesKey', value: settings.encodedDesKey }}
-    ${'getAppValue'}                | ${{ key: 'Other' }}                                      | ${{ key: 'Other' }}
-    ${'getEnvironmentInfo'}         | ${undefined}                                             | ${{ buildType: 'Dev', pushApi: 'https://push.example', webcommApi: '/api' }}
-    ${'getStorageData'}             | ${{ key: 'never' }}                                      | ${{ key: 'never', value: null }}
-    ${'getSHA256Data'}              | ${{ data: 'abc' }}                                       | ${{ data: sha256Hex('abc') }}
-    ${'getAES256Data'}              | ${{ data: 'hi', key: 'ignored', iv: 'x' }}               | ${{ data: aes256CbcEncrypt('hi', aesKey, settings.vi) }}
-    ${'getAES256DecryptData'}       | ${{ data: aes256CbcEncrypt('hi', aesKey, settings.vi) }} | ${{ data: 'hi' }}
-    ${'getLoginPasswordData'}       | ${{ data: 'pw' }}                                        | ${settings.loginPasswordBlock}
-    ${'getTransactionPasswordData'} | ${{ data: 'pw' }}                                        | ${{ result: settings.transactionPasswordBlock }}
-    ${'getANSI98FormatData'}        | ${{ pin: '1234', id: 'A1' }}                             | ${{ result: settings.transactionPasswordBlock }}
-    ${'getTWPayTokenDecryptData'}   | ${{ token: 't' }}                                        | ${{ result: settings.sampleCodeText }}
-    ${'getSpeechRecognizerData'}    | ${undefined}                                             | ${{ result: '' }}
-    ${'decodeBarcodePhoto'}         | ${{ data: 'pic' }}                                       | ${{ data: '', codeType: 'QRCode' }}
-    ${'getAlbumPhoto'}              | ${undefined}                                             | ${{ data: settings.albumPhotoPlaceholder }}
-    ${'getContactsInfo'}            | ${undefined}                                             | ${{ contacts: [settings.sampleContact] }}
-    ${'getGeoLocation'}             | ${undefined}                                             | ${{ lat: 25.03, lon: 121.56 }}
-    ${'requestPermission'}          | ${{ permission: ['Camera', 'Photo'] }}                   | ${{ permission: [{ name: 'Camera', status: true }, { name: 'Photo', status: true }] }}
-    ${'checkPermission'}            | ${{ permission: ['Location'] }}                          | ${{ permission: [{ name: 'Location', status: true }] }}
-    ${'terminateApp'}               | ${undefined}                                             | ${{ result: '0000' }}
-    ${'verifyCertificate'}          | ${undefined}                                             | ${{ result: '0000' }}
-    ${'updateNotificationCount'}    | ${{ notificationCount: 2 }}                              | ${{ result: '0000' }}
-    ${'saveAlbumPhoto'}             | ${{ photo: 'p' }}                                        | ${{ result: '0000' }}
-    ${'setBrightness'}              | ${{ isAdjust: true }}                                    | ${{ result: '0000' }}
-    ${'setFlashlight'}              | ${{ isEnable: true }}                                    | ${{ result: '0000' }}
-    ${'sendWebApi'}                 | ${{ url: 'x' }}                                          | ${{ url: '', method: 'Get', headers: '', body: '', cookies: '', statusCode: '200' }}
+    name                               | args                                                     | expected
+    ${'getDeviceInfo'}                 | ${undefined}                                             | ${settings.deviceInfo}
+    ${'getNotificationInfo'}           | ${undefined}                                             | ${settings.notificationInfo}
+    ${'getAppValue'}                   | ${{ key: 'EncodedDesKey' }}                              | ${{ key: 'EncodedDesKey', value: settings.encodedDesKey }}
+    ${'getAppValue'}                   | ${{ key: 'Other' }}                                      | ${{ key: 'Other' }}
+    ${'getEnvironmentInfo'}            | ${undefined}                                             | ${{ buildType: 'Dev', pushApi: 'https://push.example', webcommApi: '/api' }}
+    ${'getStorageData'}                | ${{ key: 'never' }}                                      | ${{ key: 'never', value: null }}
+    ${'getSHA256Data'}                 | ${{ data: 'abc' }}                                       | ${{ data: sha256Hex('abc') }}
+    ${'getAES256Data'}                 | ${{ data: 'hi', key: 'ignored', iv: 'x' }}               | ${{ data: aes256CbcEncrypt('hi', aesKey, settings.vi) }}
+    ${'getAES256DecryptData'}          | ${{ data: aes256CbcEncrypt('hi', aesKey, settings.vi) }} | ${{ data: 'hi' }}
+    ${'getLoginPasswordData'}          | ${{ data: 'pw' }}                                        | ${settings.loginPasswordBlock}
+    ${'getTransactionPasswordData'}    | ${{ data: 'pw' }}                                        | ${{ result: settings.transactionPasswordBlock }}
+    ${'getANSI98FormatData'}           | ${{ pin: '1234', id: 'A1' }}                             | ${{ result: settings.transactionPasswordBlock }}
+    ${'getTWPayTokenDecryptData'}      | ${{ token: 't' }}                                        | ${{ result: settings.sampleCodeText }}
+    ${'getQuickLoginTokenDecryptData'} | ${{ token: 't', uuid: 'u', cifId: 'A1' }}                | ${{ result: 'web-mode-quick-login-secret' }}
+    ${'getSpeechRecognizerData'}       | ${undefined}                                             | ${{ result: '' }}
+    ${'decodeBarcodePhoto'}            | ${{ data: 'pic' }}                                       | ${{ data: '', codeType: 'QRCode' }}
+    ${'getAlbumPhoto'}                 | ${undefined}                                             | ${{ data: settings.albumPhotoPlaceholder }}
+    ${'getContactsInfo'}               | ${undefined}                                             | ${{ contacts: [settings.sampleContact] }}
+    ${'getGeoLocation'}                | ${undefined}                                             | ${{ lat: 25.03, lon: 121.56 }}
+    ${'requestPermission'}             | ${{ permission: ['Camera', 'Photo'] }}                   | ${{ permission: [{ name: 'Camera', status: true }, { name: 'Photo', status: true }] }}
+    ${'checkPermission'}               | ${{ permission: ['Location'] }}                          | ${{ permission: [{ name: 'Location', status: true }] }}
+    ${'terminateApp'}                  | ${undefined}                                             | ${{ result: '0000' }}
+    ${'verifyCertificate'}             | ${undefined}                                             | ${{ result: '0000' }}
+    ${'updateNotificationCount'}       | ${{ notificationCount: 2 }}                              | ${{ result: '0000' }}
+    ${'saveAlbumPhoto'}                | ${{ photo: 'p' }}                                        | ${{ result: '0000' }}
+    ${'setBrightness'}                 | ${{ isAdjust: true }}                                    | ${{ result: '0000' }}
+    ${'setFlashlight'}                 | ${{ isEnable: true }}                                    | ${{ result: '0000' }}
+    ${'sendWebApi'}                    | ${{ url: 'x' }}                                          | ${{ url: '', method: 'Get', headers: '', body: '', cookies: '', statusCode: '200' }}
   `('$name $args answers $expected', ({ name, args, expected }) => {
     const { ask } = setUp();
     const { handled, answers } = ask(name, args);
@@ -78,7 +79,6 @@ describe('WebModeResponder', () => {
     'showTutorial',
     'updateWebFile',
     'sendLogEvent',
-    'getQuickLoginTokenDecryptData',
   ])('%s answers with its own arguments', (name) => {
     expect(setUp().ask(name, { a: 1 }).answers).toEqual([{ kind: 'asSent' }]);
   });

@@ -23,6 +23,8 @@ export interface WebModeContext {
 }
 
 export const SCANNER_DELAY_MS = 1000;
+/** What the phone derives from a stored quick-login token; web mode has no token decryption. */
+export const SAMPLE_QUICK_LOGIN_SECRET = 'web-mode-quick-login-secret';
 export const APP_VALUE_KEY = 'EncodedDesKey';
 
 const AS_SENT: readonly NativeMessageName[] = [
@@ -35,7 +37,6 @@ const AS_SENT: readonly NativeMessageName[] = [
   'showTutorial',
   'updateWebFile',
   'sendLogEvent',
-  'getQuickLoginTokenDecryptData',
 ];
 const RESULT_OK: readonly NativeMessageName[] = [
   'terminateApp',
@@ -91,6 +92,7 @@ export class WebModeResponder {
     'getTransactionPasswordData',
     'getANSI98FormatData',
     'getTWPayTokenDecryptData',
+    'getQuickLoginTokenDecryptData',
     'getSpeechRecognizerData',
     'startBarcodeScanner',
     'decodeBarcodePhoto',
@@ -155,6 +157,8 @@ export class WebModeResponder {
         return this.now(reply, args({ result: settings.transactionPasswordBlock }));
       case 'getTWPayTokenDecryptData':
         return this.now(reply, args({ result: settings.sampleCodeText }));
+      case 'getQuickLoginTokenDecryptData':
+        return this.now(reply, args({ result: SAMPLE_QUICK_LOGIN_SECRET }));
       case 'getSpeechRecognizerData':
         return this.now(reply, args({ result: '' }));
       case 'startBarcodeScanner':

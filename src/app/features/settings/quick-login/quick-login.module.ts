@@ -2,10 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
+import { QuickLoginAgreementPage } from './quick-login-agreement.page';
+import { QuickLoginAgreementResolver } from './quick-login-agreement.resolver';
 import { quickLoginEntryGuard } from './quick-login-entry.guard';
-import { QuickLoginPlaceholderPage } from './quick-login-placeholder.page';
+import { QuickLoginPanelPage } from './quick-login-panel.page';
 
 export const QUICK_LOGIN_PAGE_IDS = PAGE_IDS.quickLogin;
+
+const agreementPage = tracked(QUICK_LOGIN_PAGE_IDS.agreement);
 
 const routes: Routes = [
   {
@@ -15,10 +19,11 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'agreement' },
       {
         path: 'agreement',
-        ...tracked(QUICK_LOGIN_PAGE_IDS.agreement),
-        component: QuickLoginPlaceholderPage,
+        data: agreementPage.data,
+        resolve: { ...agreementPage.resolve, agreement: QuickLoginAgreementResolver },
+        component: QuickLoginAgreementPage,
       },
-      { path: 'panel', component: QuickLoginPlaceholderPage },
+      { path: 'panel', component: QuickLoginPanelPage },
       // a deeper address stays in the package, so its guards run
       { path: '**', redirectTo: 'agreement' },
     ],
