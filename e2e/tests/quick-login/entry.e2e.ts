@@ -19,13 +19,11 @@ const OTHER_RECORD = JSON.stringify({
 });
 
 /** Logs in through the form, then opens the quick-login entry of the More page's settings panel. */
-async function loginAndOpenQuickLogin(
-  app: OperatorApp,
-  id: string,
-  storage: Record<string, string> = RETURNING,
-): Promise<Page> {
-  const page = await openPhoneWindow(app, '/login', { storage });
+async function loginAndOpenQuickLogin(app: OperatorApp, id: string, record?: string): Promise<Page> {
+  const page = await openPhoneWindow(app, '/login', { storage: RETURNING });
   await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
+  // stored once the page stands: a record there at the opening would start a quick login by itself
+  if (record) await page.evaluate((r) => localStorage.setItem('quickLoginInfo', r), record);
   await submitLoginForm(page, id, 'tessaly01', 'pass1234');
   await waitForHash(page, '/home');
   await page.locator('app-main-nav a').nth(4).click();
@@ -61,8 +59,7 @@ describe('entering the quick-login settings', () => {
   });
 
   it('an ID login on a phone holding another customer’s record enters only by confirming', async () => {
-    const storage = { ...RETURNING, quickLoginInfo: OTHER_RECORD };
-    const cancelled = await loginAndOpenQuickLogin(app, 'A123456789', storage);
+    const cancelled = await loginAndOpenQuickLogin(app, 'A123456789', OTHER_RECORD);
     await expect.poll(() => dialogTexts(cancelled)).toContain('您並非此行動裝置原先設定快速登入之使用者');
     await topDialog(cancelled).getByRole('button', { name: '取消' }).click();
     await expect.poll(() => cancelled.locator('.vesk-modal-wrapper').count()).toBe(0);

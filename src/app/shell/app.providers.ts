@@ -5,6 +5,7 @@ import { RouteReuse } from '@core/layout/route-reuse';
 // the lean file, not the package's index: the index would bring the package's pages into the entry
 import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
+import { QuickLoginSteps, provideQuickLogin } from '@features/login';
 import { HeaderService } from './header/header.service';
 import { MainNavService } from './main-nav/main-nav.service';
 import { PrivacyPolicyGate } from './privacy/privacy-policy.gate';
@@ -35,4 +36,8 @@ function provideShellSeams(): Provider[] {
  *
  * A package adds its `provideXxx()` here, nowhere else.
  */
-export const APP_SEAM_PROVIDERS: Provider[] = [provideShellSeams(), provideAssetOverviewDialogs()];
+export const APP_SEAM_PROVIDERS: Provider[] = [
+  provideShellSeams(),
+  provideAssetOverviewDialogs(),
+  provideQuickLogin(QuickLoginSteps),
+];

@@ -6,3 +6,5 @@ export {
 } from './after-login-sequence';
 export { LoginNoticesCollector, provideLoginNotices, type LoginNoticeSetting } from './login-notices.seam';
 export { LoginQuickLoginSteps, provideQuickLogin } from './quick-login.seam';
+export { QuickLoginSteps } from './quick-login-steps';
+export type { LoginAttempt } from './quick-login.seam';

@@ -134,7 +134,9 @@ export class LoginFlowService {
         startCountDown: () => this.sessionCountDown.handleCountDown(response?.timeoutLong).subscribe(),
         rememberId: () => form.rememberId(),
         setLoggedIn: () => this.auth.isLoginSubject.next(true),
-        handleFastLogin: () => this.quickLogin.handleFastLogin(),
+        handleFastLogin: () => {
+          if (response) this.quickLogin.handleFastLogin(response);
+        },
         loadAccountList: () => this.loadAccountList(form),
         clearTemp: () => form.clearTemp(),
       },

@@ -18,7 +18,8 @@ import { openConfiguredPage } from './login-guide-links';
 import { LoginFlowService, type LoginType } from './login-flow.service';
 import type { LoginNoticeSetting } from './login-notices.seam';
 import { LOGIN_ID_STORAGE_KEY, filterLoginId, hasIdMask, maskRememberedId } from './remembered-id-mask';
-import { LoginQuickLoginSteps } from './quick-login.seam';
+import { LoginQuickLoginSteps, type LoginAttempt } from './quick-login.seam';
+import type { FastLoginRequest } from './fast-login-request';
 import { RegisterDialog } from './register.dialog';
 import type { RegularLoginRequest } from './regular-login-request';
 
@@ -67,7 +68,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   loginType: LoginType = 'Login';
   loginOriginId = '';
   regularLoginRq?: RegularLoginRequest;
-  fastLoginRq?: Record<string, unknown>;
+  fastLoginRq?: FastLoginRequest;
   /** The notices after this login, kept by the login flow. */
   get notificationMsg(): LoginNoticeSetting[] {
     return this.flow.notificationMsg;
@@ -235,8 +236,12 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   checkFastLogin(manual: boolean): void {
-    this.quickLogin.checkFastLogin(manual);
+    if (this.attemptRunning) return;
+    this.quickLogin.checkFastLogin(this.attempt, manual);
   }
+
+  /** The current attempt as the quick-login steps see it. */
+  private readonly attempt: LoginAttempt = new PageAttempt(this);
 
   /** Encrypts the user id, asks for the password block, builds the request and submits it. */
   setRegularRequestContent(): void {
@@ -260,7 +265,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     return this.regularLoginRq;
   }
 
-  getFastLoginRqContent(): Record<string, unknown> | undefined {
+  getFastLoginRqContent(): FastLoginRequest | undefined {
     return this.fastLoginRq;
   }
 
@@ -271,14 +276,16 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
       this.endAttempt();
       return;
     }
+    this.attemptRunning = true;
     this.authSrv.login(request as RegularLoginRequest, this.loginOriginId).subscribe({
       next: () => {
         this.endAttempt();
         this.afterLogin();
       },
-      error: () => {
+      error: (failure: unknown) => {
         this.endAttempt();
         this.modalManager.loginModalDone();
+        this.quickLogin.loginRefused(this.attempt, failure);
         this.loginType = 'Login';
       },
       complete: () => this.endAttempt(),
@@ -325,14 +332,19 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   handleEmergentNotice(): void {
     this.subscriptions.push(
       this.startUpSrv.hasViewedEmergentNotice$.subscribe((viewed) => {
-        if (viewed === null) this.quickLogin.silentQuickLogin();
+        if (viewed === null) this.silentQuickLogin();
       }),
     );
   }
 
   notificationReported(): void {
     this.startUpSrv.emergentNotice.pop();
-    if (this.startUpSrv.emergentNotice.length === 0) this.quickLogin.silentQuickLogin();
+    if (this.startUpSrv.emergentNotice.length === 0) this.silentQuickLogin();
+  }
+
+  private silentQuickLogin(): void {
+    if (this.attemptRunning || this.authSrv.isLogin) return;
+    this.quickLogin.silentQuickLogin(this.attempt);
   }
 
   // --- footer ----------------------------------------------------------------------------------------------
@@ -350,5 +362,32 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   openOuterLink(): void {
     openConfiguredPage(this.configSrv, this.veskNativeSDK, 'iconRoroOfficeSignLink');
+  }
+}
+
+/** The page's current attempt, as the quick-login steps may read and set it. */
+class PageAttempt implements LoginAttempt {
+  constructor(private readonly page: LoginPage) {}
+
+  get loginType(): LoginType {
+    return this.page.loginType;
+  }
+  set loginType(value: LoginType) {
+    this.page.loginType = value;
+  }
+  get loginOriginId(): string {
+    return this.page.loginOriginId;
+  }
+  set loginOriginId(value: string) {
+    this.page.loginOriginId = value;
+  }
+  get fastLoginRq(): FastLoginRequest | undefined {
+    return this.page.fastLoginRq;
+  }
+  set fastLoginRq(value: FastLoginRequest | undefined) {
+    this.page.fastLoginRq = value;
+  }
+  submit(): void {
+    this.page.submit();
   }
 }

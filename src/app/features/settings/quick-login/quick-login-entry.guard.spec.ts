@@ -8,7 +8,11 @@ import { ModalService } from '@core/modal/modal.service';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { LogEventResolver } from '@shared/log-event/log-event.resolver';
 import { ENTRY_TEXTS } from './quick-login-entry.guard';
+import { QuickLoginAgreementResolver } from './quick-login-agreement.resolver';
 import { QuickLoginService } from './quick-login.service';
+import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
+
+const AGREEMENT = { responseCode: '0', functionName: '快速登入約定條款', versionNo: '3', contents: '一、' };
 
 @Component({ selector: 'app-page-stub', template: 'page' })
 class PageStub {}
@@ -61,6 +65,8 @@ async function enter(
       { provide: BillDialogService, useValue: dialogs },
       { provide: ModalService, useValue: { allRemoved$ } },
       { provide: LogEventResolver, useValue: { resolve: () => of(true) } },
+      { provide: QuickLoginAgreementResolver, useValue: { resolve: () => of(AGREEMENT) } },
+      provideFakeTranslations(),
     ],
   });
   const harness = await RouterTestingHarness.create('/more');
