@@ -5,6 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
+import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
 import { LoginApiService } from '@core/api/clients/login-api.service';
 import { AuthService } from '@core/auth/auth.service';
 import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
@@ -30,6 +31,11 @@ async function open(url: string, isLogin: boolean) {
       { provide: AuthService, useValue: { isLogin } },
       { provide: LoginApiService, useValue: { TKN001: () => of({ body: { responseCode: '0' } }) } },
       { provide: MoreMenuFilterService, useValue: { getUserPermission: () => of({}) } },
+      // the quick-login agreement before its page
+      {
+        provide: IvrelApiService,
+        useValue: { SRV1001: () => of({ body: { responseCode: '0', versionNo: '1', contents: '約定' } }) },
+      },
     ],
   });
   const harness = await RouterTestingHarness.create();
@@ -81,12 +87,12 @@ describe('settings route table', () => {
   });
 
   it.each([
-    ['account-basic-info', 'account-basic-info'],
-    ['quick-login', 'quick-login/agreement'],
-    ['device-binding', 'device-binding'],
-    ['without-counter', 'without-counter'],
-  ])('a logged-in customer opens %s inside the settings outlet', async (child, landed) => {
+    ['account-basic-info', 'account-basic-info', 'app-account-basic-info'],
+    ['quick-login', 'quick-login/agreement', 'app-quick-login-agreement'],
+    ['device-binding', 'device-binding', 'app-device-binding'],
+    ['without-counter', 'without-counter', 'app-without-counter'],
+  ])('a logged-in customer opens %s inside the settings outlet', async (child, landed, page) => {
     const result = await open(`/more/settings/${child}`, true);
-    expect(result).toEqual({ url: `/more/settings/${landed}`, pages: ['app-settings', `app-${child}`] });
+    expect(result).toEqual({ url: `/more/settings/${landed}`, pages: ['app-settings', page] });
   });
 });
