@@ -105,7 +105,8 @@ export const AXE_PAGES: AxePage[] = [
   settingsPage('notification-service', 'app-notification-service', false),
   settingsPage('account-basic-info', 'app-account-basic-info'),
   settingsPage('reconcile-accounts-select', 'app-reconcile-accounts-select'),
-  settingsPage('quick-login', 'app-quick-login'),
+  settingsPage('quick-login', 'app-quick-login-agreement'),
+  settingsPage('quick-login/panel', 'app-quick-login-panel mat-slide-toggle'),
   {
     name: 'the search assistant',
     scenarios: NO_NOTICES,
