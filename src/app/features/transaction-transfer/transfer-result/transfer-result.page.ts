@@ -1,13 +1,13 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { concatMap, from, of } from 'rxjs';
+import { concatMap, of } from 'rxjs';
 import { formatAmount, parseAmount } from '@core/amount/amount';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { captureElement } from '@shared/capture/capture-element';
+import { captureElementAsPng } from '@shared/capture/element-capture';
 import { NameMaskPipe } from '../pipes/mask.pipes';
 import { RocDatePipe } from '../pipes/roc-date.pipe';
 import type { TransferItem } from '../state/transfer-item';
@@ -149,7 +149,7 @@ export class TransferResultPage extends ModalDialogBase<void> implements OnInit,
 
   /** The capture copy: picture, permission by device type, album, then close. */
   doCapture(): void {
-    from(captureElement(this.card.nativeElement))
+    captureElementAsPng(this.card.nativeElement)
       .pipe(
         concatMap((picture) =>
           this.facade.getDeviceInfo().pipe(

@@ -1,11 +1,11 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { concatMap, from, of } from 'rxjs';
+import { concatMap, of } from 'rxjs';
 import { formatAmount, parseAmount } from '@core/amount/amount';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { captureElement } from '@shared/capture/capture-element';
+import { captureElementAsPng } from '@shared/capture/element-capture';
 import { AccountMaskPipe } from '../pipes/mask.pipes';
 import { RocDatePipe } from '../pipes/roc-date.pipe';
 import type { TransferItem } from '../state/transfer-item';
@@ -99,7 +99,7 @@ export class TransferShareCard extends ModalDialogBase<void> implements OnInit, 
       .pipe(
         concatMap((granted) =>
           granted
-            ? from(captureElement(this.card.nativeElement)).pipe(
+            ? captureElementAsPng(this.card.nativeElement).pipe(
                 concatMap((picture) => this.facade.saveAlbumPhoto(picture)),
               )
             : of(null),
@@ -113,7 +113,7 @@ export class TransferShareCard extends ModalDialogBase<void> implements OnInit, 
   }
 
   doShare(): void {
-    from(captureElement(this.card.nativeElement))
+    captureElementAsPng(this.card.nativeElement)
       .pipe(concatMap((picture) => this.facade.shareContent('Image', picture)))
       .subscribe({ error: () => undefined });
   }
