@@ -13,6 +13,7 @@ import { installApiTestHook } from '@core/api/api.test-hook';
 import { installSharedKitTestHook } from '@shared/shared-kit.test-hook';
 import { installDialogTestHook } from '@core/dialogs/dialogs.test-hook';
 import { installBridgeTestHook } from '@core/native/native-sdk.test-hook';
+import { installVisaTestHook } from '@features/asset-overview/visa/visa.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
@@ -25,6 +26,7 @@ const installers: HookInstaller[] = [
   installSharedKitTestHook,
   installDialogTestHook,
   installBridgeTestHook,
+  installVisaTestHook,
 ];
 
 export function installWebTestHooks(injector: Injector): void {

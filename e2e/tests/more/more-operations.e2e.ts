@@ -61,7 +61,9 @@ describe('sample operator: More operations', () => {
     const { call } = operator('A123456789');
     const cards = (actNet: string) => call('AccountService/ACT1014', { actNet });
     expect((await cards('70052345678901'))['item']).toEqual([
-      expect.objectContaining({ cardNo: '4563180012345678', actNo: '70052345678901' }),
+      { visaCardNo: '4563180012345678', status: 'A' },
+      { visaCardNo: '4563180087654321', status: 'A ' },
+      { visaCardNo: '4563180055550000', status: 'B' },
     ]);
     expect((await cards('00012345678901'))['item']).toEqual([]);
     expect(

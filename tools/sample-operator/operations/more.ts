@@ -1,4 +1,4 @@
-// The More page: VISA card status, the customer's home shortcuts and the stamp activity news.
+// The More page: the customer's home shortcuts and the stamp activity news.
 // Tests read the stored shortcuts through control.store['shortcuts'] (per customer id), or refuse a change
 // with control.setScenario('SRV3007_3', { responseCode: '80', errMsg: '...' }).
 import { findCustomer } from '../fixtures/customers';
@@ -28,18 +28,6 @@ function activeShortcuts(req: OperatorRequest, ctx: OperationContext): string[] 
 }
 
 export default defineOperations({
-  'AccountService/ACT1014': (req, ctx) => {
-    const customer = ctx.session.customerId ? findCustomer(ctx.session.customerId)?.customer : undefined;
-    if (!customer) return NOT_LOGGED_IN;
-    const actNet = String(req.body['actNet'] ?? '').trim();
-    const owns = customer.accounts.some((a) => a.actNo.trim() === actNet);
-    const cards = owns ? customer.cards.filter((c) => c.actNo === actNet) : [];
-    return {
-      responseCode: '0',
-      item: cards.map((c) => ({ cardNo: c.cardNo, actNo: c.actNo, cardStatus: '0', cardStatusDesc: '正常' })),
-    };
-  },
-
   'IvrelService/SRV3007_2': (req, ctx) => {
     const active = activeShortcuts(req, ctx);
     return active ? { responseCode: '0', item: codes(active) } : NOT_LOGGED_IN;

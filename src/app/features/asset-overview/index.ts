@@ -36,6 +36,11 @@ export {
   SERVED_ACCOUNT_STATUSES,
   accountStatusRefusal,
 } from '@core/asset/account-status';
-export { VisaModelService, type VisaCardStatus } from './visa/visa-model.service';
+export { VisaModelService, type VisaMonthlyStatement } from './visa/visa-model.service';
+export type { VisaCardStatusItem, VisaTransaction } from './visa/visa-api.model';
 export { VisaCheckTransactionPage } from './visa/visa-check-transaction.page';
 export { VisaInstantConsumptionPage } from './visa/visa-instant-consumption.page';
+export { VisaCardComponent } from './visa/visa-card.component';
+export { VisaTipsDialog } from './visa/visa-tips.dialog';
+export { visaTextsResolver } from './visa/visa-texts.resolver';
+export { VISA_PATHS, type VisaEntry } from './visa/visa.paths';

@@ -4,7 +4,11 @@ import { AuthorityGuard } from '@core/guards/authority.guard';
 import { LoginGuard } from '@core/guards/login.guard';
 import { MoreBillModule } from '@features/more-bill';
 import { MobilePaymentGuard } from '@features/mobile-payment';
-import { VisaCheckTransactionPage, VisaInstantConsumptionPage } from '@features/asset-overview';
+import {
+  VisaCheckTransactionPage,
+  VisaInstantConsumptionPage,
+  visaTextsResolver,
+} from '@features/asset-overview';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { AboutDocumentPage } from './about-document.page';
@@ -17,6 +21,12 @@ import { VisaAccountSelectPage } from './visa-account-select.page';
 const customerOnly = { canActivateChild: [LoginGuard, AuthorityGuard] };
 // The VISA picker and pages show a customer's cards: guarded like their top-level twins.
 const customerPage = { canActivate: [LoginGuard, AuthorityGuard] };
+
+// The VISA pages belong to the asset-overview package and bring its texts along.
+const visaPage = (pageId: string) => {
+  const { data, resolve } = tracked(pageId);
+  return { data, resolve: { ...resolve, texts: visaTextsResolver } };
+};
 
 /** Everything below "more", in matching order; the combined-savings entry follows in its own module. */
 export const MoreRoutes: Routes = [
@@ -107,13 +117,13 @@ export const MoreRoutes: Routes = [
   {
     path: 'visa/check-transaction/:id',
     ...customerPage,
-    ...tracked(PAGE_IDS.visaCheckTransaction),
+    ...visaPage(PAGE_IDS.visaCheckTransaction),
     component: VisaCheckTransactionPage,
   },
   {
     path: 'visa/instant-consumption/:id',
     ...customerPage,
-    ...tracked(PAGE_IDS.visaInstantConsumption),
+    ...visaPage(PAGE_IDS.visaInstantConsumption),
     component: VisaInstantConsumptionPage,
   },
 ];

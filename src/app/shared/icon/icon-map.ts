@@ -2,6 +2,12 @@
 // The build loads these files as text (angular.json, loader ".svg").
 import accountBox from '@material-symbols/svg-400/outlined/account_box.svg';
 import badge from '@material-symbols/svg-400/outlined/badge.svg';
+import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
+import close from '@material-symbols/svg-400/outlined/close.svg';
+import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
+import help from '@material-symbols/svg-400/outlined/help.svg';
+import search from '@material-symbols/svg-400/outlined/search.svg';
 import cancel from '@material-symbols/svg-400/outlined/cancel.svg';
 import category from '@material-symbols/svg-400/outlined/category.svg';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg';
@@ -25,7 +31,6 @@ import textIncrease from '@material-symbols/svg-400/outlined/text_increase.svg';
 import verifiedUser from '@material-symbols/svg-400/outlined/verified_user.svg';
 import visibility from '@material-symbols/svg-400/outlined/visibility.svg';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg';
-import search from '@material-symbols/svg-400/outlined/search.svg';
 
 /** The class that an entry without an icon of its own shows. */
 export const DEFAULT_ICON_CLASS = 'icon-setting';
@@ -59,6 +64,12 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-amount-shown': visibility,
   'icon-amount-hidden': visibilityOff,
   'icon-search': search,
+  // the VISA pages' search bar, month arrows, tips and notes
+  'icon-close': close,
+  'icon-previous': chevronLeft,
+  'icon-next': chevronRight,
+  'icon-help': help,
+  'icon-expand': expandMore,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

@@ -132,15 +132,16 @@ const ROWS: Row[] = [
     read: (h) => h.hasViewedEmergentNotice$.value,
     cleared: false,
   }),
-  resets("the VISA picker's hand-over", {
+  resets("the VISA entry points' hand-over", {
     holder: VisaModelService,
     fill: (h) => {
       h.selectAccount = ACCOUNT;
-      h.resultData = [{ cardNo: '4' }];
-      h.visaCardsInfo = [{ cardNo: '4' }];
+      h.selectVisaCardNo = '4563180012345678';
+      h.resultData = [{ visaCardNo: '4563180012345678', status: 'A' }];
+      h.visaCardsInfo = [{ visaCardNo: '4563180012345678', status: 'A' }];
     },
-    read: (h) => [h.selectAccount, h.resultData, h.visaCardsInfo],
-    cleared: ['', [], []],
+    read: (h) => [h.selectAccount, h.selectVisaCardNo, h.resultData, h.visaCardsInfo],
+    cleared: ['', '', [], []],
   }),
   resets("the customer's shopping-account record and the hand-over between the payment pages", {
     holder: ShoppingAccountService,

@@ -1,11 +1,25 @@
 import type { Routes } from '@angular/router';
-import { withTexts } from '@core/i18n/feature-texts';
+import { inject } from '@angular/core';
+import { FeatureTextRegistry, withTexts } from '@core/i18n/feature-texts';
 import { AuthorityGuard } from '@core/guards/authority.guard';
 import { LoginGuard } from '@core/guards/login.guard';
 import { PushNotificationGuard } from '@features/push-notification/push-notification.guard';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { PRELOAD_FLAG } from './flagged-preloading.strategy';
+
+// The VISA pages carry their package's texts, as a mounted package would; the texts load with them.
+const visaTextsResolver = () => {
+  const registry = inject(FeatureTextRegistry);
+  return import('@features/asset-overview/accounts.texts')
+    .then((m) => registry.add(m.ASSET_OVERVIEW_TEXTS))
+    .then(() => true);
+};
+
+const visaPage = (pageId: string) => {
+  const { data, resolve } = tracked(pageId);
+  return { data, resolve: { ...resolve, texts: visaTextsResolver } };
+};
 
 /** The top-level table, in matching order; deeper routes belong to the packages. */
 export const APP_ROUTES: Routes = [
@@ -45,7 +59,7 @@ export const APP_ROUTES: Routes = [
   {
     path: 'asset-overview-visa/:id',
     canActivate: [LoginGuard, AuthorityGuard],
-    ...tracked(PAGE_IDS.visaCheckTransaction),
+    ...visaPage(PAGE_IDS.visaCheckTransaction),
     loadComponent: () =>
       import('@features/asset-overview/visa/visa-check-transaction.page').then(
         (m) => m.VisaCheckTransactionPage,
@@ -54,7 +68,7 @@ export const APP_ROUTES: Routes = [
   {
     path: 'asset-overview-visa-instant-consumption/:id',
     canActivate: [LoginGuard, AuthorityGuard],
-    ...tracked(PAGE_IDS.visaInstantConsumption),
+    ...visaPage(PAGE_IDS.visaInstantConsumption),
     loadComponent: () =>
       import('@features/asset-overview/visa/visa-instant-consumption.page').then(
         (m) => m.VisaInstantConsumptionPage,

@@ -17,7 +17,61 @@ export interface Act1014Request {
 export interface Act1014Reply {
   responseCode?: string;
   errMsg?: string;
-  item?: Record<string, unknown>[];
+  item?: VisaCardStatusItem[];
+}
+
+/** One VISA debit card of an account as ACT1014 lists it. */
+export interface VisaCardStatusItem {
+  /** The full card number. */
+  visaCardNo: string;
+  /** "A" (blanks around it allowed) is an active card. */
+  status: string;
+}
+
+/** One row of ACT1015 and ACT1016; every field is shown as delivered. */
+export interface VisaTransaction {
+  txDate?: string;
+  txDetail?: string;
+  txAmt?: string;
+  /** "Y" government card-payment platform, "A" electronic bill and tax platform. */
+  onusFlg?: string;
+  currencyCode?: string;
+  sourceAmt?: string;
+  /** The last four digits, with the operator's "H" or "Q" marker inside. */
+  cardNoLast4?: string;
+  wdDate?: string;
+  remark?: string;
+}
+
+export interface Act1015Request {
+  txType: string;
+  /** The full card number. */
+  userData: string;
+  actNo: string;
+  /** ROC month "tYYMM"; `endTime` is the same month. */
+  time: string;
+  endTime: string;
+}
+
+/** ACT1015: one card's monthly statement. */
+export interface Act1015Reply {
+  responseCode?: string;
+  errMsg?: string;
+  cardDed?: string;
+  item?: VisaTransaction[];
+}
+
+export interface Act1016Request {
+  txType: string;
+  userData: string;
+  actNo: string;
+}
+
+/** ACT1016: one card's instant-consumption records. */
+export interface Act1016Reply {
+  responseCode?: string;
+  errMsg?: string;
+  item?: VisaTransaction[];
 }
 
 /** Logout001: nothing of the reply is read. */

@@ -9,6 +9,10 @@ import type {
   Act1002Request,
   Act1014Reply,
   Act1014Request,
+  Act1015Reply,
+  Act1015Request,
+  Act1016Reply,
+  Act1016Request,
 } from './account-api.model';
 
 const SERVICE = 'AccountService/';
@@ -42,8 +46,10 @@ export class AccountApiService {
   ACT1013_JFE803 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1013', body);
   ACT1014_P6E165 = (body: Act1014Request): Observable<ApiResponse<Act1014Reply>> =>
     this.post('ACT1014', body);
-  ACT1015_P6E178 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1015', body);
-  ACT1016_P6E1V1 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1016', body);
+  ACT1015_P6E178 = (body: Act1015Request): Observable<ApiResponse<Act1015Reply>> =>
+    this.post('ACT1015', body);
+  ACT1016_P6E1V1 = (body: Act1016Request): Observable<ApiResponse<Act1016Reply>> =>
+    this.post('ACT1016', body);
   ACT1017_1_P6E120 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1017_1', body);
   ACT1017_2_P1E657 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1017_2', body);
   ACT1017_3_P1E69J = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1017_3', body);
