@@ -38,6 +38,20 @@ async function asGuest(page: Page, hash: string, selector: string): Promise<void
   await page.locator(selector).first().waitFor();
 }
 
+/** The monthly VISA page of the sample customer's first card, as a home VISA entry opens it. */
+async function visaMonthly(page: Page): Promise<void> {
+  await loginAs(page, ...CUSTOMER);
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __tessalyTestHook: { visa: { setHomeHandOver(a: string, c: string): void } };
+      }
+    ).__tessalyTestHook.visa.setHomeHandOver('70052345678901', '4563180012345678'),
+  );
+  await goTo(page, '/asset-overview-visa/0');
+  await page.locator('app-visa-check-transaction .tx').first().waitFor();
+}
+
 /** Opens every panel of the More page, so that their items are scanned too. */
 async function openAllPanels(page: Page): Promise<void> {
   const closed = 'app-more mat-expansion-panel-header[aria-expanded="false"]';
@@ -98,6 +112,36 @@ export const AXE_PAGES: AxePage[] = [
     show: async (page) => {
       await asCustomer(page, '/more', 'app-more .more-panel');
       await openAllPanels(page);
+    },
+  },
+  {
+    name: 'VISA monthly transactions',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await visaMonthly(page);
+      await page.locator('app-visa-check-transaction .tx-head').first().click();
+      await page.locator('app-visa-check-transaction .tx-details').waitFor();
+    },
+  },
+  {
+    name: 'VISA tips dialog',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await visaMonthly(page);
+      await page.locator('app-visa-check-transaction .tx-head').first().click();
+      await page.locator('app-visa-check-transaction .btn-tips').click();
+      await page.locator(`${MODAL_WRAPPER} app-visa-tips-dialog`).waitFor();
+    },
+  },
+  {
+    name: 'VISA instant consumption',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await visaMonthly(page);
+      await page.locator('app-visa-check-transaction .btn-instant').click();
+      await page.locator('app-visa-instant-consumption .tx').first().waitFor();
+      await page.locator('app-visa-instant-consumption .notes-head').click();
+      await page.locator('app-visa-instant-consumption .btn-keyword').click();
     },
   },
   settingsPage('language-setting', 'app-language-setting', false),

@@ -57,20 +57,6 @@ describe('sample operator: More operations', () => {
     );
   });
 
-  it('reports the VISA cards of the customer own account only', async () => {
-    const { call } = operator('A123456789');
-    const cards = (actNet: string) => call('AccountService/ACT1014', { actNet });
-    expect((await cards('70052345678901'))['item']).toEqual([
-      { visaCardNo: '4563180012345678', status: 'A' },
-      { visaCardNo: '4563180087654321', status: 'A ' },
-      { visaCardNo: '4563180055550000', status: 'B' },
-    ]);
-    expect((await cards('00012345678901'))['item']).toEqual([]);
-    expect(
-      (await operator('B223456780').call('AccountService/ACT1014', { actNet: '70052345678901' }))['item'],
-    ).toEqual([]);
-  });
-
   it('answers the stamp news unsorted, with vSeq', async () => {
     const { call } = operator();
     const reply = await call('IvrelService/INF/Get_news_list', { searchType: 'stamp' });

@@ -40,7 +40,12 @@ const MORE_STUB = packageStub([
 
 /** The table under test, its packages replaced by stubs so that only the table's own rules are tested. */
 const TABLE: Routes = APP_ROUTES.map((route: Route) =>
-  route.loadChildren ? { ...route, loadChildren: route.path === 'more' ? MORE_STUB : packageStub() } : route,
+  route.loadChildren
+    ? { ...route, loadChildren: route.path === 'more' ? MORE_STUB : packageStub() }
+    : // the VISA pages are a package's pages mounted here: they stand in too
+      route.path?.startsWith('asset-overview-visa')
+      ? { ...route, component: PackagePage }
+      : route,
 );
 
 interface Fixture {

@@ -28,7 +28,7 @@ const T = 'asset-overview.visa-card.';
       @if (showCard()) {
         <p class="card-no">{{ masked() }}</p>
         <p class="month">{{ payMonth() }}扣款金額</p>
-        <p class="ded">{{ cardDed() ?? '' }} </p>
+        <p class="ded">{{ cardDed() ?? '' }}</p>
       } @else {
         <p class="masked" aria-label="金額已隱藏"><span aria-hidden="true">＊＊＊＊＊＊</span></p>
       }

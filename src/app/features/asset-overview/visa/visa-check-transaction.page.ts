@@ -147,7 +147,13 @@ export class VisaCheckTransactionPage implements OnInit, AfterViewInit, OnDestro
     this.latest
       .run(
         () =>
-          this.visaModel.getVisaCardsTransaction('1', this.selectCardNo, this.selectAccount || '', month, month),
+          this.visaModel.getVisaCardsTransaction(
+            '1',
+            this.selectCardNo,
+            this.selectAccount || '',
+            month,
+            month,
+          ),
         (statement) => {
           this.visaCardsTransactionItemList = statement.item;
           this.cardDed = statement.cardDed;

@@ -23,7 +23,14 @@ import { LatestRequest } from '../models/latest-request';
 import type { VisaCardStatusItem, VisaTransaction } from './visa-api.model';
 import { VisaModelService } from './visa-model.service';
 import { VISA_PATHS, visaEntryOf } from './visa.paths';
-import { cardStatusOf, dateA11y, instantAmountTone, maskVisaCardNo, onusMarker, onusSpokenKey } from './visa-rules';
+import {
+  cardStatusOf,
+  dateA11y,
+  instantAmountTone,
+  maskVisaCardNo,
+  onusMarker,
+  onusSpokenKey,
+} from './visa-rules';
 
 const T = 'asset-overview.visa-card.';
 
@@ -89,7 +96,11 @@ export class VisaInstantConsumptionPage implements OnInit, AfterViewInit, OnDest
     this.latest
       .run(
         () =>
-          this.visaModel.getVisaCardsInstantConsumptionInfo('1', this.selectCardNo, this.visaModel.selectAccount),
+          this.visaModel.getVisaCardsInstantConsumptionInfo(
+            '1',
+            this.selectCardNo,
+            this.visaModel.selectAccount,
+          ),
         (items) => (this.visaCardInstantConsumptionInfoItemList = items),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -5,12 +5,7 @@ import { AccountApiService } from '@core/api/clients/account-api.service';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import type { AccountEntry } from '@core/asset/asset.model';
 import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
-import type {
-  Act1015Reply,
-  Act1016Reply,
-  VisaCardStatusItem,
-  VisaTransaction,
-} from './visa-api.model';
+import type { Act1015Reply, Act1016Reply, VisaCardStatusItem, VisaTransaction } from './visa-api.model';
 
 const PASSBOOK_KINDS = new Set(['PS', 'CS', 'DPS']);
 
@@ -109,14 +104,12 @@ export class VisaModelService {
     time: string,
     endTime: string,
   ): Observable<VisaMonthlyStatement> {
-    return this.accountApi
-      .ACT1015_P6E178({ txType, userData: cardNo, actNo, time, endTime })
-      .pipe(
-        map((reply) => {
-          const body = (replyBody(reply) ?? {}) as Act1015Reply;
-          return { cardDed: textOf(body.cardDed), item: listOf<VisaTransaction>(body.item) };
-        }),
-      );
+    return this.accountApi.ACT1015_P6E178({ txType, userData: cardNo, actNo, time, endTime }).pipe(
+      map((reply) => {
+        const body = (replyBody(reply) ?? {}) as Act1015Reply;
+        return { cardDed: textOf(body.cardDed), item: listOf<VisaTransaction>(body.item) };
+      }),
+    );
   }
 
   /** One card's instant-consumption records (ACT1016). */

@@ -137,15 +137,18 @@ describe('VisaCheckTransactionPage', () => {
     ['/more/visa/check-transaction/0', false, '/more/visa/select-account'],
     ['/asset-overview-visa/0', false, '/home'],
     ['/asset-overview-visa/0', true, '/home'],
-  ])('opened at %s without a hand-over (picker %s) sends nothing and goes to %s', async (url, flag, target) => {
-    const { visaModel } = setUp({ fromVisaSelect: flag });
-    const { harness } = await open(url);
-    await harness.fixture.whenStable();
-    expect(visaModel.getVisaCardsTransaction).not.toHaveBeenCalled();
-    expect(harness.routeNativeElement?.textContent).toContain('stub');
-    const router = TestBed.inject((await import('@angular/router')).Router);
-    expect(router.url).toBe(target);
-  });
+  ])(
+    'opened at %s without a hand-over (picker %s) sends nothing and goes to %s',
+    async (url, flag, target) => {
+      const { visaModel } = setUp({ fromVisaSelect: flag });
+      const { harness } = await open(url);
+      await harness.fixture.whenStable();
+      expect(visaModel.getVisaCardsTransaction).not.toHaveBeenCalled();
+      expect(harness.routeNativeElement?.textContent).toContain('stub');
+      const router = TestBed.inject((await import('@angular/router')).Router);
+      expect(router.url).toBe(target);
+    },
+  );
 
   it('switches months with hidden arrows at the ends and keeps the last reply only', async () => {
     const { visaModel, monthly } = setUp({ fromVisaSelect: true, resultData: CARDS });
@@ -254,30 +257,33 @@ describe('VisaCheckTransactionPage', () => {
   it.each([
     [true, '/more/visa/check-transaction/0', '/more/visa/instant-consumption/2'],
     [false, '/asset-overview-visa/0', '/asset-overview-visa-instant-consumption/2'],
-  ])('a swipe asks for that card; the instant button (picker %s) opens its index', async (flag, url, target) => {
-    const { visaModel } = setUp({
-      fromVisaSelect: flag,
-      resultData: CARDS,
-      selectVisaCardNo: CARDS[0].visaCardNo,
-    });
-    const { comp, harness } = await open(url);
-    comp().routeId = 0;
-    comp().visaCardsInfo = CARDS;
-    comp().onSlideChange(2);
-    expect(TestBed.inject(HeaderFlags).currentRouteID).toBe(2);
-    expect(visaModel.getVisaCardsTransaction).toHaveBeenLastCalledWith(
-      '1',
-      CARDS[2].visaCardNo,
-      '70052345678901',
-      '11505',
-      '11505',
-    );
-    expect(comp().cardStatus).toBe('B');
-    comp().toPage();
-    await harness.fixture.whenStable();
-    const router = TestBed.inject((await import('@angular/router')).Router);
-    expect(router.url).toBe(target);
-  });
+  ])(
+    'a swipe asks for that card; the instant button (picker %s) opens its index',
+    async (flag, url, target) => {
+      const { visaModel } = setUp({
+        fromVisaSelect: flag,
+        resultData: CARDS,
+        selectVisaCardNo: CARDS[0].visaCardNo,
+      });
+      const { comp, harness } = await open(url);
+      comp().routeId = 0;
+      comp().visaCardsInfo = CARDS;
+      comp().onSlideChange(2);
+      expect(TestBed.inject(HeaderFlags).currentRouteID).toBe(2);
+      expect(visaModel.getVisaCardsTransaction).toHaveBeenLastCalledWith(
+        '1',
+        CARDS[2].visaCardNo,
+        '70052345678901',
+        '11505',
+        '11505',
+      );
+      expect(comp().cardStatus).toBe('B');
+      comp().toPage();
+      await harness.fixture.whenStable();
+      const router = TestBed.inject((await import('@angular/router')).Router);
+      expect(router.url).toBe(target);
+    },
+  );
 });
 
 describe('VisaInstantConsumptionPage', () => {
@@ -291,7 +297,7 @@ describe('VisaInstantConsumptionPage', () => {
     );
     expect(page().querySelectorAll('.visa-card .btn-setting')).toHaveLength(2);
     expect(page().querySelector('.card-no')!.textContent).toBe('456318******5678');
-    expect(page().querySelector('.realtime-title')!.textContent).toBe('45天內即時消費紀錄');
+    expect(page().querySelector('.realtime-title')!.textContent!.trim()).toBe('45天內即時消費紀錄');
     instant[0].next([row('1,500', { onusFlg: 'Y' }), row('-200', { onusFlg: 'A' })]);
     refresh();
     const amounts = page().querySelectorAll('.tx-amt');

@@ -76,10 +76,7 @@ export function instantAmountTone(txAmt: unknown): 'warning' | 'primary' {
 }
 
 /** The refusal text of the chosen account, or null; an account not in the list is not refused. */
-export function visaAccountRefusal(
-  accounts: readonly AccountEntry[],
-  selectAccount: string,
-): string | null {
+export function visaAccountRefusal(accounts: readonly AccountEntry[], selectAccount: string): string | null {
   const entry = accounts.find((a) => a.account === selectAccount);
   if (!entry) return null;
   return accountStatusRefusal(entry.stat ?? '', VISA_SERVED_STATUSES);

@@ -6,7 +6,12 @@ import { VisaModelService } from './visa-model.service';
 export interface VisaTestHook {
   /** What a home VISA entry hands over before it opens the monthly page. */
   setHomeHandOver(selectAccount: string, selectVisaCardNo: string): void;
-  state(): { selectAccount: string; selectVisaCardNo: string; visaCardsInfo: unknown[]; fromVisaSelect: boolean };
+  state(): {
+    selectAccount: string;
+    selectVisaCardNo: string;
+    visaCardsInfo: unknown[];
+    fromVisaSelect: boolean;
+  };
 }
 
 /** Web builds only: the home entry's hand-over, until the home page's VISA entries set it themselves. */
