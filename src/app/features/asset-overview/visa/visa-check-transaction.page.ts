@@ -20,6 +20,7 @@ import { HeaderFlags } from '@core/layout/header-flags';
 import { ModalService } from '@core/modal/modal.service';
 import { AccountCarouselConfig } from '@shared/carousel/account-carousel-config';
 import { IconComponent } from '@shared/icon/icon.component';
+import { dateA11y } from '@shared/pipes/date-a11y.pipe';
 import { FilterKeywordPipe } from '@shared/pipes/filter-keyword.pipe';
 import { LatestRequest } from '../models/latest-request';
 import type { VisaCardStatusItem, VisaTransaction } from './visa-api.model';
@@ -28,7 +29,6 @@ import { VisaModelService } from './visa-model.service';
 import { VISA_PATHS, visaEntryOf } from './visa.paths';
 import {
   cardStatusOf,
-  dateA11y,
   intervalArrows,
   monthlyAmountTone,
   nextInterval,

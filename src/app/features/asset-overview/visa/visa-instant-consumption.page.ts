@@ -18,19 +18,13 @@ import { A11y } from 'swiper/modules';
 import { HeaderFlags } from '@core/layout/header-flags';
 import { AccountCarouselConfig } from '@shared/carousel/account-carousel-config';
 import { IconComponent } from '@shared/icon/icon.component';
+import { dateA11y } from '@shared/pipes/date-a11y.pipe';
 import { FilterKeywordPipe } from '@shared/pipes/filter-keyword.pipe';
 import { LatestRequest } from '../models/latest-request';
 import type { VisaCardStatusItem, VisaTransaction } from './visa-api.model';
 import { VisaModelService } from './visa-model.service';
 import { VISA_PATHS, visaEntryOf } from './visa.paths';
-import {
-  cardStatusOf,
-  dateA11y,
-  instantAmountTone,
-  maskVisaCardNo,
-  onusMarker,
-  onusSpokenKey,
-} from './visa-rules';
+import { cardStatusOf, instantAmountTone, maskVisaCardNo, onusMarker, onusSpokenKey } from './visa-rules';
 
 const T = 'asset-overview.visa-card.';
 

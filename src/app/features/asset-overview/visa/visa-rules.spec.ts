@@ -1,7 +1,6 @@
 import type { AccountEntry } from '@core/asset/asset.model';
 import {
   cardStatusOf,
-  dateA11y,
   instantAmountTone,
   intervalArrows,
   maskVisaCardNo,
@@ -107,14 +106,5 @@ describe('VISA rules', () => {
 
   it('does not refuse an account missing from the list', () => {
     expect(visaAccountRefusal([account('1', '03')], '70052345678901')).toBeNull();
-  });
-
-  it.each([
-    ['115/01/05', '115年1月5日'],
-    ['99/12/31', '99年12月31日'],
-    ['01/05', '01/05'],
-    [undefined, ''],
-  ])('reads date %j as %j', (date, spoken) => {
-    expect(dateA11y(date)).toBe(spoken);
   });
 });

@@ -81,11 +81,3 @@ export function visaAccountRefusal(accounts: readonly AccountEntry[], selectAcco
   if (!entry) return null;
   return accountStatusRefusal(entry.stat ?? '', VISA_SERVED_STATUSES);
 }
-
-/** How a date "tYY/MM/DD" is read out: "115年1月5日"; anything else is read as it is. */
-export function dateA11y(date: string | null | undefined): string {
-  const text = (date ?? '').trim();
-  const match = /^(\d{2,4})[/.-]?(\d{2})[/.-]?(\d{2})$/.exec(text);
-  if (!match) return text;
-  return `${Number(match[1])}年${Number(match[2])}月${Number(match[3])}日`;
-}
