@@ -44,7 +44,7 @@ const TABLE: Routes = APP_ROUTES.map((route: Route) =>
     ? { ...route, loadChildren: route.path === 'more' ? MORE_STUB : packageStub() }
     : // the VISA pages are a package's pages mounted here: they stand in too
       route.path?.startsWith('asset-overview-visa')
-      ? { ...route, component: PackagePage }
+      ? { ...route, loadComponent: () => Promise.resolve(PackagePage) }
       : route,
 );
 
