@@ -38,10 +38,7 @@ const T = 'asset-overview.visa-card.';
         [attr.aria-label]="T + (showCard() ? 'showCard' : 'hideCard') | translate"
         (click)="toggle()"
       >
-        <img
-          alt=""
-          [src]="showCard() ? 'assets/img/account/eye-open.svg' : 'assets/img/account/eye-closed.svg'"
-        />
+        <app-icon [name]="showCard() ? 'icon-amount-shown' : 'icon-amount-hidden'" />
       </button>
     </div>
   `,
