@@ -48,7 +48,7 @@ const T = 'asset-overview.visa-card.';
   selector: 'app-visa-check-transaction',
   imports: [TranslatePipe, FilterKeywordPipe, IconComponent, VisaCardComponent],
   templateUrl: './visa-check-transaction.page.html',
-  styleUrl: './visa-pages.scss',
+  styleUrls: ['./visa-swiper.scss', './visa-pages.scss'],
   // the carousel draws elements of its own, which scoped styles would not reach
   encapsulation: ViewEncapsulation.None,
 })

@@ -39,7 +39,7 @@ export const INSTANT_NOTES = [
   selector: 'app-visa-instant-consumption',
   imports: [TranslatePipe, FilterKeywordPipe, IconComponent, RouterLink],
   templateUrl: './visa-instant-consumption.page.html',
-  styleUrl: './visa-pages.scss',
+  styleUrls: ['./visa-swiper.scss', './visa-pages.scss'],
   encapsulation: ViewEncapsulation.None,
 })
 export class VisaInstantConsumptionPage implements OnInit, AfterViewInit, OnDestroy {
