@@ -120,7 +120,7 @@ describe('VISA debit-card pages in the browser', () => {
       .poll(() => page.locator(`${instant} .tx .tx-amt > [aria-hidden]`).allInnerTexts())
       .toEqual(['320']);
     await page.locator(`${instant} .notes-head`).click();
-    expect(await page.locator(`${instant} .notes li`).count()).toBe(3);
+    await expect.poll(() => page.locator(`${instant} .notes li`).count()).toBe(3);
 
     await headerButton(page, BACK).click();
     await waitForHash(page, '/more/visa/check-transaction/0');
