@@ -27,6 +27,10 @@ export interface EnvironmentRecord {
   onlineInsurance: string;
   /** The operator's internet-banking site (bond purchases and sales happen there). */
   internetBanking: string;
+  /** The operator's cross-border payment page, opened when a card purchase needs it. */
+  twqrCrossBorderUrl: string;
+  /** The e-invoice platform's page where a carrier barcode is applied for. */
+  eInvoicePlatformUrl: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Native environment values may add keys of their own. */

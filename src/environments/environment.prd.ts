@@ -33,5 +33,7 @@ export const environment: EnvironmentRecord = {
   museum: 'https://museum.norvane.example/collection',
   onlineInsurance: 'https://insurance.norvane.example',
   internetBanking: 'https://ebank.norvane.example',
+  twqrCrossBorderUrl: 'https://www.norvane.example/mobile/twqr-cross-border.html',
+  eInvoicePlatformUrl: 'https://einvoice.norvane.example/carrier/apply',
   webBundleHosts: ['webupdate.norvane.example'],
 };

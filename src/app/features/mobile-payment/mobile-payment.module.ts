@@ -1,17 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { MobilePaymentPage } from './mobile-payment.page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TransactionCodeControl } from '@features/transaction-transfer';
+import { SharedModule } from '@shared/shared.module';
+import { MOBILE_PAYMENT_ROUTES } from './mobile-payment.routes';
 import { MOBILE_PAYMENT_TEXTS } from './mobile-payment.texts';
 
-// "" is where the header's scan button leads: without it the login guard of the mount point never runs
-// "**" keeps any other address of the package under the guards of its mount point
-const routes: Routes = ['', 'scanQRCode', 'showPayCode', 'showReceiveCode', 'detail', '**'].map((path) => ({
-  path,
-  component: MobilePaymentPage,
-}));
-
+/** The mobile-payment package, mounted under "more/mobile-payment" behind the login and mobile-payment guards. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), MobilePaymentPage],
+  imports: [
+    SharedModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TransactionCodeControl,
+    RouterModule.forChild(MOBILE_PAYMENT_ROUTES),
+  ],
 })
 export class MobilePaymentModule {
   static readonly texts = MOBILE_PAYMENT_TEXTS;

@@ -9,6 +9,11 @@ import {
   withoutUser,
 } from './shopping-account-list';
 import type { LocalShoppingAccount, ShoppingAccountEntry } from './shopping-account.model';
+import type {
+  PayCodeResultReply,
+  PaymentDetailRecord,
+  QrcodeDetail,
+} from './api/mobile-payment-api.model';
 
 function emptyUserRecord(): LocalShoppingAccount {
   return { userID: '', account: [], lastRecieve: '', lastPay: '' };
@@ -32,14 +37,15 @@ export class ShoppingAccountService {
   /** The row being linked, unlinked or paying a purchase. */
   tmpModAccount: ShoppingAccountEntry | null = null;
   /** The parsed code with the user's entries and authorisation, then the purchase reply. */
-  qrcodeDetail: Record<string, unknown> | null = null;
+  qrcodeDetail: QrcodeDetail | null = null;
   /** The final reply of a pay code. */
-  paycodeRes: Record<string, unknown> | null = null;
+  paycodeRes: PayCodeResultReply | null = null;
   /** The payment-detail entry whose refund code is shown. */
-  shoppingDetail: Record<string, unknown> | null = null;
+  shoppingDetail: PaymentDetailRecord | null = null;
 
   constructor() {
-    // every user's stored records stay (the next guard entry reads them again); the customer's own go
+    // every user's stored records stay: the guard reads them again, and a write after a failed read must
+    // not lose other users' records; what belongs to the customer on screen goes
     inject(LoginStateClearedSignal).onCleared(() => {
       this.localShoppingAccount = emptyUserRecord();
       this.accountList = [];

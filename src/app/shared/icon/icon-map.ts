@@ -31,6 +31,10 @@ import textIncrease from '@material-symbols/svg-400/outlined/text_increase.svg';
 import verifiedUser from '@material-symbols/svg-400/outlined/verified_user.svg';
 import visibility from '@material-symbols/svg-400/outlined/visibility.svg';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg';
+import qrCodeScanner from '@material-symbols/svg-400/outlined/qr_code_scanner.svg';
+import error from '@material-symbols/svg-400/outlined/error.svg';
+import refresh from '@material-symbols/svg-400/outlined/refresh.svg';
+import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
 
 /** The class that an entry without an icon of its own shows. */
 export const DEFAULT_ICON_CLASS = 'icon-setting';
@@ -70,6 +74,12 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-next': chevronRight,
   'icon-help': help,
   'icon-expand': expandMore,
+  // mobile payment: the page header, the result alert, the account picker and the new-code button
+  'icon-scan-pay': qrCodeScanner,
+  'icon-result-success': checkCircle,
+  'icon-result-failed': error,
+  'icon-select': arrowDropDown,
+  'icon-refresh': refresh,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */
