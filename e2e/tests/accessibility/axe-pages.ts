@@ -302,6 +302,14 @@ export const AXE_PAGES: AxePage[] = [
     },
   },
   {
+    name: 'mobile payment: the pay tab',
+    show: async (page) => {
+      await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
+      await goTo(page, '/more/mobile-payment');
+      await page.locator('app-mobile-payment [data-view="pay"]').waitFor();
+    },
+  },
+  {
     name: 'bill payment: the pay-now tab',
     scenarios: NO_NOTICES,
     show: (page) => asBillCustomer(page, '/more/more-bill/instant', 'app-instant-bill-home'),

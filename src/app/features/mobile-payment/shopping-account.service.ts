@@ -9,11 +9,7 @@ import {
   withoutUser,
 } from './shopping-account-list';
 import type { LocalShoppingAccount, ShoppingAccountEntry } from './shopping-account.model';
-import type {
-  PayCodeResultReply,
-  PaymentDetailRecord,
-  QrcodeDetail,
-} from './api/mobile-payment-api.model';
+import type { PayCodeResultReply, PaymentDetailRecord, QrcodeDetail } from './api/mobile-payment-api.model';
 
 function emptyUserRecord(): LocalShoppingAccount {
   return { userID: '', account: [], lastRecieve: '', lastPay: '' };

@@ -149,9 +149,9 @@ const ROWS: Row[] = [
       h.localShoppingAccount = { userID: 'tessaly01', account: [], lastRecieve: ACCOUNT, lastPay: ACCOUNT };
       h.accountList = [{ actNo: ACCOUNT, token: 't', linkFlg: 'Y', isDisable: null }];
       h.tmpModAccount = h.accountList[0];
-      h.qrcodeDetail = { amount: '10' };
-      h.paycodeRes = { code: '1' };
-      h.shoppingDetail = { refund: '2' };
+      h.qrcodeDetail = { txnAmt: '10', fipsPWD: 'block' };
+      h.paycodeRes = { responseCode: '0', storeName: '小店' };
+      h.shoppingDetail = { qrCode: 'refund-qr', barCode: 'refund-bar' };
     },
     read: (h) => [
       h.localShoppingAccount,
@@ -163,6 +163,14 @@ const ROWS: Row[] = [
     ],
     cleared: [{ userID: '', account: [], lastRecieve: '', lastPay: '' }, [], null, null, null, null],
   }),
+  keeps(
+    "every user's stored shopping-account records: the guard reads them again, and a write after a failed read must not lose other users' records",
+    {
+      holder: ShoppingAccountService,
+      fill: (h) => (h.localShoppingAccounts = [{ userID: 'tessaly01', account: [], lastPay: ACCOUNT }]),
+      read: (h) => h.localShoppingAccounts,
+    },
+  ),
   resets('the shortcut lists and the tapped shortcut', {
     holder: CustomFeatureService,
     fill: (h) => {

@@ -5,7 +5,15 @@ import { PaymentResultAlert } from './payment-result.alert';
 
 describe('the payment result alert', () => {
   it.each([
-    ['success with a title', '設定成功', '購物帳號已連結完成', DialogResultType.SUCESS, 'success', true, false],
+    [
+      'success with a title',
+      '設定成功',
+      '購物帳號已連結完成',
+      DialogResultType.SUCESS,
+      'success',
+      true,
+      false,
+    ],
     ['failure without a title', '', '帳號狀態不符', DialogResultType.FAILED, 'failed', false, true],
     ['none without a title', '', '訊息', DialogResultType.NONE, null, false, false],
   ])('%s', (_c, title, message, type, icon, titled, warning) => {

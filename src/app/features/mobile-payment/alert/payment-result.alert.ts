@@ -45,7 +45,7 @@ import { DialogResultType } from '../dialog-result-type';
     }
   `,
   template: `
-    <div class="panel" role="alertdialog" aria-modal="true" [attr.aria-label]="(title || message) | translate">
+    <div class="panel" role="alertdialog" aria-modal="true" [attr.aria-label]="title || message | translate">
       @switch (type) {
         @case (DIALOG_RESULT_TYPE.SUCESS) {
           <app-icon class="success" name="icon-result-success" />

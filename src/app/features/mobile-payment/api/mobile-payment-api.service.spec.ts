@@ -69,7 +69,13 @@ function setUp() {
         { actNo: '70052340000123', token: 'tok-2', txCode: 'TXCODE-0000002' },
       ],
     },
-    tmpModAccount: { actNo: '70052340000123', token: 'tok-2', linkFlg: 'Y', isDisable: null, modLinkFlg: 'N' },
+    tmpModAccount: {
+      actNo: '70052340000123',
+      token: 'tok-2',
+      linkFlg: 'Y',
+      isDisable: null,
+      modLinkFlg: 'N',
+    },
     qrcodeDetail: null as QrcodeDetail | null,
   };
   TestBed.configureTestingModule({
@@ -89,10 +95,42 @@ function setUp() {
 describe('MobilePaymentApiService', () => {
   describe('setOrDeleteShoppingAccountLink', () => {
     it.each([
-      ['link "0"', '1', { responseCode: '0', token: 'T', txCode: 'X' }, '設定成功', '購物帳號已連結完成', DialogResultType.SUCESS, { isSuccess: true, token: 'T', txCode: 'X' }],
-      ['unlink "0"', '2', { responseCode: '0', token: 'T', txCode: 'X' }, '設定成功', '購物帳號連結已取消', DialogResultType.SUCESS, { isSuccess: true, token: 'T', txCode: 'X' }],
-      ['link "80"', '1', { responseCode: '80', errMsg: '帳號狀態不符', token: 'T' }, '', '帳號狀態不符', DialogResultType.FAILED, { isSuccess: false, token: '', txCode: '' }],
-      ['unlink "80"', '2', { responseCode: '80', errMsg: '無法取消' }, '', '無法取消', DialogResultType.FAILED, { isSuccess: false, token: '', txCode: '' }],
+      [
+        'link "0"',
+        '1',
+        { responseCode: '0', token: 'T', txCode: 'X' },
+        '設定成功',
+        '購物帳號已連結完成',
+        DialogResultType.SUCESS,
+        { isSuccess: true, token: 'T', txCode: 'X' },
+      ],
+      [
+        'unlink "0"',
+        '2',
+        { responseCode: '0', token: 'T', txCode: 'X' },
+        '設定成功',
+        '購物帳號連結已取消',
+        DialogResultType.SUCESS,
+        { isSuccess: true, token: 'T', txCode: 'X' },
+      ],
+      [
+        'link "80"',
+        '1',
+        { responseCode: '80', errMsg: '帳號狀態不符', token: 'T' },
+        '',
+        '帳號狀態不符',
+        DialogResultType.FAILED,
+        { isSuccess: false, token: '', txCode: '' },
+      ],
+      [
+        'unlink "80"',
+        '2',
+        { responseCode: '80', errMsg: '無法取消' },
+        '',
+        '無法取消',
+        DialogResultType.FAILED,
+        { isSuccess: false, token: '', txCode: '' },
+      ],
     ] as const)('%s: the alert, then the result', async (_c, code, body, title, message, type, result) => {
       const { service, twp, modal } = setUp();
       twp.answer('TWP1003_2', () => reply(body));
@@ -155,7 +193,7 @@ describe('MobilePaymentApiService', () => {
       ...more,
     });
 
-    it('pays a transfer purchase with the paying account\'s own key and opens the result in place', async () => {
+    it("pays a transfer purchase with the paying account's own key and opens the result in place", async () => {
       const { service, twp, facade, router, shopping } = setUp();
       shopping.qrcodeDetail = parsed({ paymentType: '51' });
       twp.answer('TWP1002_3', () =>
@@ -210,7 +248,9 @@ describe('MobilePaymentApiService', () => {
       const { service, twp, facade, shopping } = setUp();
       shopping.qrcodeDetail = parsed({ paymentType: '01', txnAmt: '300' });
       twp.answer('TWP1005', () => reply({ responseCode: '0', trnsNumber: 'TN0001' }));
-      twp.answer('TWP1002_4', () => reply({ responseCode: '80', errMsg: '餘額不足', systemDateTime: '20261230' }));
+      twp.answer('TWP1002_4', () =>
+        reply({ responseCode: '80', errMsg: '餘額不足', systemDateTime: '20261230' }),
+      );
       service.doShopping();
       await Promise.resolve();
       expect(facade.keyCalls[0]?.[1]).toBe('TN000140000123');
@@ -246,18 +286,19 @@ describe('MobilePaymentApiService', () => {
       expect(shopping.qrcodeDetail).not.toHaveProperty('fipsPWD');
     });
 
-    it.each([
-      ['another failure', () => throwError(() => ({ type: 'MR', code: '96' }))],
-    ])('stays on the purchase page after %s, without the authorisation held', async (_c, failure) => {
-      const { service, twp, facade, router, shopping } = setUp();
-      shopping.qrcodeDetail = parsed({ paymentType: '51' });
-      twp.answer('TWP1002_3', failure);
-      service.doShopping();
-      await Promise.resolve();
-      expect([facade.opened, router.navigateByUrl.mock.calls]).toEqual([[], []]);
-      expect(shopping.qrcodeDetail).toMatchObject({ storeName: '小店' });
-      expect(shopping.qrcodeDetail).not.toHaveProperty('authResponses');
-    });
+    it.each([['another failure', () => throwError(() => ({ type: 'MR', code: '96' }))]])(
+      'stays on the purchase page after %s, without the authorisation held',
+      async (_c, failure) => {
+        const { service, twp, facade, router, shopping } = setUp();
+        shopping.qrcodeDetail = parsed({ paymentType: '51' });
+        twp.answer('TWP1002_3', failure);
+        service.doShopping();
+        await Promise.resolve();
+        expect([facade.opened, router.navigateByUrl.mock.calls]).toEqual([[], []]);
+        expect(shopping.qrcodeDetail).toMatchObject({ storeName: '小店' });
+        expect(shopping.qrcodeDetail).not.toHaveProperty('authResponses');
+      },
+    );
 
     it('sends nothing when the native key call fails', async () => {
       const { service, twp, facade, shopping } = setUp();
@@ -308,7 +349,9 @@ describe('MobilePaymentApiService', () => {
       const { service, twp } = setUp();
       twp.answer('TWP1003_4', pending);
       let done = false;
-      service.getTransactionResult({ actNo: 'a', trnsLogId: 'L1' }).subscribe({ complete: () => (done = true) });
+      service
+        .getTransactionResult({ actNo: 'a', trnsLogId: 'L1' })
+        .subscribe({ complete: () => (done = true) });
       vi.advanceTimersByTime(5000);
       stop();
       vi.advanceTimersByTime(30000);
@@ -339,7 +382,9 @@ describe('MobilePaymentApiService', () => {
       const { service, twp } = setUp();
       twp.answer('TWP1003_4', () => reply({ responseCode: '0', storeName: 'x' }));
       let done = false;
-      service.getTransactionResult({ actNo: 'a', trnsLogId: 'L1' }).subscribe({ complete: () => (done = true) });
+      service
+        .getTransactionResult({ actNo: 'a', trnsLogId: 'L1' })
+        .subscribe({ complete: () => (done = true) });
       expect(done).toBe(true);
     });
   });

@@ -63,7 +63,8 @@ export const CROSS_BORDER_CODE = '73';
 export const CROSS_BORDER_URL_SETTING = 'twqrCrossBorderUrl';
 export const TRANSFER_PAYMENT_TYPE = '51';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 type PollStep = { reply: PayCodeResultReply } | { failure: unknown };
 
@@ -252,7 +253,11 @@ export class MobilePaymentApiService {
   }
 
   /** The native key for `link`; fails without a word when the native side refuses. */
-  private paymentKey(cifId: string, link: ShoppingAccountLink, trnsNumber: string | null): Observable<string> {
+  private paymentKey(
+    cifId: string,
+    link: ShoppingAccountLink,
+    trnsNumber: string | null,
+  ): Observable<string> {
     const args = paymentKeyArguments(cifId, link, trnsNumber);
     return this.facade.getTWPayTokenDecryptData(args.key, args.account, args.token).pipe(
       take(1),
@@ -275,7 +280,14 @@ export class MobilePaymentApiService {
   private showPurchaseResult(
     detail: QrcodeDetail,
     body: Record<string, unknown>,
-    sent: { txnAmt: string; interaction1: string; interaction2: string; interaction3: string; time: unknown; traceNo: unknown },
+    sent: {
+      txnAmt: string;
+      interaction1: string;
+      interaction2: string;
+      interaction3: string;
+      time: unknown;
+      traceNo: unknown;
+    },
   ): void {
     this.shopping.qrcodeDetail = {
       ...body,

@@ -2,7 +2,7 @@ import { interactionValue, keyLink, paymentKeyArguments, purchaseAmount } from '
 
 describe('purchase rules', () => {
   it.each([
-    ['the code\'s own amount wins over a typed one', { txnAmt: '500', txnAmtInput: '20' }, '500'],
+    ["the code's own amount wins over a typed one", { txnAmt: '500', txnAmtInput: '20' }, '500'],
     ['an empty code amount takes the typed one', { txnAmt: '', txnAmtInput: '20' }, '20'],
     ['a missing code amount takes the typed one', { txnAmtInput: '20' }, '20'],
     ['nothing at all', {}, ''],
@@ -24,7 +24,7 @@ describe('purchase rules', () => {
   const link = (actNo: string, token = 't-' + actNo, txCode = 'x-' + actNo) => ({ actNo, token, txCode });
 
   it.each([
-    ['the paying account\'s own link', [link('A'), link('B')], 'B', 'B'],
+    ["the paying account's own link", [link('A'), link('B')], 'B', 'B'],
     ['the first usable link when the paying account has none', [link('A'), link('B')], 'C', 'A'],
     ['an unusable own link falls back', [link('A'), link('B', '')], 'B', 'A'],
     ['links without a token or code are skipped', [link('A', 't', ''), link('B')], 'A', 'B'],
@@ -39,12 +39,27 @@ describe('purchase rules', () => {
   });
 
   it.each([
-    ['transfer purchase', 'A123456789', link('00012345678901', 'TOK', 'DEVICE-CODE-01'), null,
-      { key: '23456789-CODE-01', account: '0000012345678901', token: 'TOK' }],
-    ['card purchase or pay code', 'A123456789', link('00012345678901', 'TOK', 'DEVICE-CODE-01'), 'TN77',
-      { key: '23456789-CODE-01', account: 'TN7745678901', token: 'TOK' }],
-    ['short texts are taken whole', 'A12', link('901', 'T', 'X1'), 'N',
-      { key: 'A12X1', account: 'N901', token: 'T' }],
+    [
+      'transfer purchase',
+      'A123456789',
+      link('00012345678901', 'TOK', 'DEVICE-CODE-01'),
+      null,
+      { key: '23456789-CODE-01', account: '0000012345678901', token: 'TOK' },
+    ],
+    [
+      'card purchase or pay code',
+      'A123456789',
+      link('00012345678901', 'TOK', 'DEVICE-CODE-01'),
+      'TN77',
+      { key: '23456789-CODE-01', account: 'TN7745678901', token: 'TOK' },
+    ],
+    [
+      'short texts are taken whole',
+      'A12',
+      link('901', 'T', 'X1'),
+      'N',
+      { key: 'A12X1', account: 'N901', token: 'T' },
+    ],
   ])('key arguments: %s', (_c, cifId, l, trnsNumber, args) => {
     expect(paymentKeyArguments(cifId, l, trnsNumber)).toEqual(args);
   });

@@ -40,7 +40,10 @@ function usable(link: unknown): link is ShoppingAccountLink {
  * The link whose key pays: the paying account's own usable link when the record holds one, else the first
  * usable link; none gives empty texts.
  */
-export function keyLink(record: LocalShoppingAccount | null | undefined, payingActNo: string): ShoppingAccountLink {
+export function keyLink(
+  record: LocalShoppingAccount | null | undefined,
+  payingActNo: string,
+): ShoppingAccountLink {
   const links = Array.isArray(record?.account) ? record.account.filter(usable) : [];
   const own = payingActNo ? links.find((link) => link.actNo === payingActNo) : undefined;
   const link = own ?? links[0];

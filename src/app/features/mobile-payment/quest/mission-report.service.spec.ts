@@ -11,7 +11,11 @@ const plan = (planType: string, ...tasks: [string, string][]) => ({
 
 describe('the mobile-payment quest report', () => {
   it.each([
-    ['the open mobile-payment task of a plan of type "2"', [plan('1'), plan('2', ['1', '2'], ['3', '2'])], true],
+    [
+      'the open mobile-payment task of a plan of type "2"',
+      [plan('1'), plan('2', ['1', '2'], ['3', '2'])],
+      true,
+    ],
     ['the task already reported', [plan('2', ['3', '3'])], false],
     ['the task in a plan of another type', [plan('1', ['3', '2'])], false],
     ['no plan of type "2"', [plan('1', ['1', '2'])], false],
@@ -43,7 +47,10 @@ describe('the mobile-payment quest report', () => {
   });
 
   it.each([
-    ['a plan list without the task', () => of({ body: { responseCode: '0', item: [plan('2', ['3', '1'])] } })],
+    [
+      'a plan list without the task',
+      () => of({ body: { responseCode: '0', item: [plan('2', ['3', '1'])] } }),
+    ],
     ['a failed plan query', () => throwError(() => ({ code: '96' }))],
   ])('sends only the plan query after %s', (_c, reply) => {
     const api = setUp(reply);

@@ -14,7 +14,10 @@ function setUp(segment: string | null) {
     providers: [
       provideFakeTranslations(),
       provideFeatureTexts(MOBILE_PAYMENT_TEXTS),
-      { provide: ActivatedRoute, useValue: { snapshot: { url: segment === null ? [] : [{ path: segment }] } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { url: segment === null ? [] : [{ path: segment }] } },
+      },
       { provide: MissionReportService, useValue: reports },
       { provide: NavTabs, useValue: navTabs },
     ],
@@ -43,10 +46,30 @@ describe('the mobile-payment shell and pay tab', () => {
 
   it.each([
     ['""', null, { tab: '付款', pay: true, scanner: false, receive: false, overflow: 'scroll' }, 0],
-    ['"showPayCode"', 'showPayCode', { tab: '付款', pay: true, scanner: false, receive: false, overflow: 'scroll' }, 1],
-    ['"scanQRCode"', 'scanQRCode', { tab: '付款', pay: false, scanner: true, receive: false, overflow: 'hidden' }, 1],
-    ['"showReceiveCode"', 'showReceiveCode', { tab: '收款', pay: false, scanner: false, receive: true, overflow: 'scroll' }, 1],
-    ['another address', 'history', { tab: '付款', pay: true, scanner: false, receive: false, overflow: 'scroll' }, 0],
+    [
+      '"showPayCode"',
+      'showPayCode',
+      { tab: '付款', pay: true, scanner: false, receive: false, overflow: 'scroll' },
+      1,
+    ],
+    [
+      '"scanQRCode"',
+      'scanQRCode',
+      { tab: '付款', pay: false, scanner: true, receive: false, overflow: 'hidden' },
+      1,
+    ],
+    [
+      '"showReceiveCode"',
+      'showReceiveCode',
+      { tab: '收款', pay: false, scanner: false, receive: true, overflow: 'scroll' },
+      1,
+    ],
+    [
+      'another address',
+      'history',
+      { tab: '付款', pay: true, scanner: false, receive: false, overflow: 'scroll' },
+      0,
+    ],
   ])('opens %s with its tab, view, scrolling and quest reports', async (_c, segment, shown, reports) => {
     const t = setUp(segment);
     await t.settle();

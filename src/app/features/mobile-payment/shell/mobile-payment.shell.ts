@@ -1,10 +1,4 @@
-import {
-  type AfterViewInit,
-  Component,
-  ElementRef,
-  type OnInit,
-  inject,
-} from '@angular/core';
+import { type AfterViewInit, Component, ElementRef, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavTabs } from '@core/layout/nav-tabs';
