@@ -184,6 +184,8 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
     }
     if (scenario?.body) reply = { ...reply, ...scenario.body };
     if (!('sessionId' in reply) && session.id) reply = { ...reply, sessionId: session.id };
+    // what this session was last told per operation, scenarios included (later operations may depend on it)
+    if (session.id) session.data[`sentReply:${apiCode}`] = reply;
 
     if (scenario?.notJson) {
       res.writeHead(200, { 'content-type': 'text/html' }).end('<html>Service unavailable</html>');

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
 
 /**
  * The header's return flags and on-screen index that pages set; the shell's header provides it.
@@ -14,6 +15,8 @@ export abstract class HeaderFlags {
   abstract fromReserveSuccess: boolean;
   /** One-shot: a counter-appointment form has just been sent. */
   abstract fromScheduledReserveSuccess: boolean;
+  /** False hides the header's icon group (pages that must not be left half-way). */
+  abstract readonly headerIconShow$: BehaviorSubject<boolean>;
 }
 
 class DetachedHeaderFlags extends HeaderFlags {
@@ -21,4 +24,5 @@ class DetachedHeaderFlags extends HeaderFlags {
   fromVisaSelect = false;
   fromReserveSuccess = false;
   fromScheduledReserveSuccess = false;
+  readonly headerIconShow$ = new BehaviorSubject<boolean>(true);
 }

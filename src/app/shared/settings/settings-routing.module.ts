@@ -8,7 +8,6 @@ import { LoginByIdModule } from '@features/settings/login-by-id/login-by-id.modu
 import { MobileTransferModule } from '@features/settings/mobile-transfer-setting/mobile-transfer-setting.module';
 import { NotificationServiceModule } from '@features/settings/notification-service/notification-service.module';
 import { ReconcileAccountsSelectModule } from '@features/settings/reconcile-accounts-select/reconcile-accounts-select.module';
-import { SecurityInfoChangedModule } from '@features/settings/security-info-changed/security-info-changed.module';
 import { SettingsOutlet } from './settings.outlet';
 
 /** Guards that hold for a child and every page below it. */
@@ -33,7 +32,10 @@ export const SETTINGS_ROUTES: Routes = [
       {
         path: 'security-info-changed',
         ...guarded(LoginGuard),
-        loadChildren: () => SecurityInfoChangedModule,
+        loadChildren: () =>
+          import('@features/settings/security-info-changed/security-info-changed.module').then(
+            (m) => m.SecurityInfoChangedModule,
+          ),
       },
       {
         path: 'language-setting',

@@ -1,12 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
-import { SecurityInfoChangedPage } from './security-info-changed.page';
+import { ForcedChangeLeaveGuard } from './forced-change-leave.guard';
+import { SecurityInfoChangedSuccessPage } from './security-info-changed-success.page';
+import { SystemForcedChangedPage } from './system-forced-changed.page';
+import { UserManualChangedPage } from './user-manual-changed.page';
 
-// The page stands in for the whole package, deeper addresses included, until the package is built.
-const routes: Routes = placeholderPageRoutes(SecurityInfoChangedPage);
+// no page ids: these pages send no page-view event
+const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'user-manual-changed' },
+  {
+    path: 'system-forced-changed',
+    component: SystemForcedChangedPage,
+    canDeactivate: [ForcedChangeLeaveGuard],
+  },
+  {
+    path: 'message-success',
+    component: SecurityInfoChangedSuccessPage,
+    canDeactivate: [ForcedChangeLeaveGuard],
+  },
+  { path: 'user-manual-changed', component: UserManualChangedPage },
+  // a deeper address stays in the package
+  { path: '**', redirectTo: 'user-manual-changed' },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), SecurityInfoChangedPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class SecurityInfoChangedModule {}
