@@ -151,6 +151,39 @@ export const AXE_PAGES: AxePage[] = [
   settingsPage('reconcile-accounts-select', 'app-reconcile-accounts-select'),
   settingsPage('quick-login', 'app-quick-login-agreement'),
   settingsPage('quick-login/panel', 'app-quick-login-panel mat-slide-toggle'),
+  settingsPage('security-info-changed/user-manual-changed', 'app-user-manual-changed input'),
+  {
+    name: 'settings: the forced credential change with its messages',
+    scenarios: { ...NO_NOTICES, Login002: { body: { userRspCode: '2' } } },
+    show: async (page) => {
+      await asCustomer(
+        page,
+        '/more/settings/security-info-changed/system-forced-changed',
+        'app-system-forced-changed input',
+      );
+      await page.locator('app-system-forced-changed button.submit').click();
+      await page.locator('app-system-forced-changed .messages').first().waitFor();
+    },
+  },
+  {
+    name: 'settings: the credential change refused',
+    scenarios: {
+      ...NO_NOTICES,
+      GEN1008_1: { body: { responseCode: '80', errMsg: '舊使用者代號輸入錯誤，請重新輸入。' } },
+    },
+    show: async (page) => {
+      await asCustomer(
+        page,
+        '/more/settings/security-info-changed/user-manual-changed',
+        'app-user-manual-changed input',
+      );
+      await page.locator('#manual-userNumber').fill('wrong01');
+      await page.locator('#manual-newUserNumber').fill('abc123');
+      await page.locator('#manual-newUserNumberRetype').fill('abc123');
+      await page.locator('app-user-manual-changed button.submit').click();
+      await page.locator('app-security-info-changed-success .err-msg').waitFor();
+    },
+  },
   {
     name: 'the search assistant',
     scenarios: NO_NOTICES,

@@ -55,7 +55,11 @@ describe('forced credential change', () => {
     const page = await loggedIn(app);
     await goTo(page, FORCED);
     await forced(page).locator('input').first().waitFor();
-    expect(await forced(page).locator('input').evaluateAll((l) => l.map((i) => i.id))).toEqual([
+    expect(
+      await forced(page)
+        .locator('input')
+        .evaluateAll((l) => l.map((i) => i.id)),
+    ).toEqual([
       'forced-newUserNumber',
       'forced-newUserNumberRetype',
       'forced-newInternetPassword',
@@ -109,7 +113,11 @@ describe('forced credential change', () => {
     expect(await forced(page).locator('input').count()).toBe(3);
     expect(await forced(page).innerText()).not.toContain('新網路密碼');
 
-    await fill(page, { userNumber: 'wrong01', newUserNumber: 'abc123', newUserNumberRetype: 'abc123' }, 'forced');
+    await fill(
+      page,
+      { userNumber: 'wrong01', newUserNumber: 'abc123', newUserNumberRetype: 'abc123' },
+      'forced',
+    );
     await forced(page).getByRole('button', { name: '變更', exact: true }).click();
     await waitForHash(page, RESULT);
     expect(app.operator.requestsOf('GEN1008_1')[0].body).toEqual(
@@ -197,7 +205,11 @@ describe('manual credential change', () => {
     expect(await manual(page).getByRole('button', { name: '變更無法點擊' }).count()).toBe(1);
     expect(app.operator.requestsOf('GEN1008_1')).toHaveLength(0);
 
-    await fill(page, { userNumber: CUSTOMER.userCode, newUserNumber: 'abc123', newUserNumberRetype: 'abc123' }, 'manual');
+    await fill(
+      page,
+      { userNumber: CUSTOMER.userCode, newUserNumber: 'abc123', newUserNumberRetype: 'abc123' },
+      'manual',
+    );
     await press(manual(page));
     await waitForHash(page, RESULT);
     expect(app.operator.requestsOf('GEN1008_1')).toHaveLength(1);
@@ -223,13 +235,24 @@ describe('manual credential change', () => {
     expect(await manual(page).getByRole('tab', { name: '使用者代號選項卡切換' }).count()).toBe(1);
     await fill(
       page,
-      { internetPassword: CUSTOMER.password, newInternetPassword: 'pass9999', newInternetPasswordRetype: 'pass9999' },
+      {
+        internetPassword: CUSTOMER.password,
+        newInternetPassword: 'pass9999',
+        newInternetPasswordRetype: 'pass9999',
+      },
       'manual',
     );
     await press(manual(page));
     await waitForHash(page, RESULT);
     const body = app.operator.requestsOf('GEN1008_2')[0].body;
-    expect(Object.keys(body).slice(0, 6)).toEqual(['epinOld', 'ekeyOld', 'epin', 'ekey', 'cifId', 'keyVersion']);
+    expect(Object.keys(body).slice(0, 6)).toEqual([
+      'epinOld',
+      'ekeyOld',
+      'epin',
+      'ekey',
+      'cifId',
+      'keyVersion',
+    ]);
     expect(body['cifId']).toBe(CUSTOMER.id);
     await expect.poll(() => result(page).innerText()).toContain('日後請使用新的網路密碼登入。');
   });
@@ -239,9 +262,15 @@ describe('manual credential change', () => {
     await goTo(page, MANUAL);
     await manual(page).locator('input').first().waitFor();
     app.operator.setScenario('GEN1008_1', CREDENTIAL_SCENARIOS.sessionEnded87);
-    await fill(page, { userNumber: CUSTOMER.userCode, newUserNumber: 'abc123', newUserNumberRetype: 'abc123' }, 'manual');
+    await fill(
+      page,
+      { userNumber: CUSTOMER.userCode, newUserNumber: 'abc123', newUserNumberRetype: 'abc123' },
+      'manual',
+    );
     await press(manual(page));
-    await expect.poll(() => topDialog(page).innerText()).toContain(CREDENTIAL_SCENARIOS.sessionEnded87.errMsg);
+    await expect
+      .poll(() => topDialog(page).innerText())
+      .toContain(CREDENTIAL_SCENARIOS.sessionEnded87.errMsg);
     await expect.poll(() => app.operator.requestsOf('Logout001').length).toBe(1);
     expect(await hashOf(page)).toBe(MANUAL);
     await topDialog(page).getByRole('button').first().click();

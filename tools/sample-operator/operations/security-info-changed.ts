@@ -67,7 +67,8 @@ export default defineOperations({
     const customer = customerOf(ctx);
     if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
     if (!namesThisLogin(req.body, ctx)) return ctx.refuse('80', '身分資料不符。');
-    if (!text(req.body['epinOld']) || !text(req.body['ekeyOld'])) return ctx.refuse('80', OLD_PASSWORD_MISSING);
+    if (!text(req.body['epinOld']) || !text(req.body['ekeyOld']))
+      return ctx.refuse('80', OLD_PASSWORD_MISSING);
     if (!text(req.body['epin']) || !text(req.body['ekey'])) return ctx.refuse('80', NEW_PASSWORD_MISSING);
     return { responseCode: '0', errMsg: '', datetime: completionTime() };
   },

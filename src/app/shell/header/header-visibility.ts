@@ -1,5 +1,6 @@
 // the packages' own path files, not their index: the header is in the entry package
 import { MORE_ROOT } from '@features/more/more.paths';
+import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
 
 /** Addresses on which the back button never shows (exact equality). */
@@ -15,8 +16,8 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   MORE_ROOT,
   '/more/mail-tracking',
   '/more/scheduled-location/inquire-locations',
-  '/more/settings/security-info-changed/system-forced-changed',
-  '/more/settings/security-info-changed/message-success',
+  SECURITY_INFO_CHANGED_PATHS.systemForcedChanged,
+  SECURITY_INFO_CHANGED_PATHS.messageSuccess,
   '/more/settings/device-binding/transaction-success',
   '/more/settings/device-binding/transaction-failure',
   '/more/settings/login-by-id/message-success',

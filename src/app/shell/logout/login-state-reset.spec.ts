@@ -26,6 +26,7 @@ import {
   VisaModelService,
 } from '@features/asset-overview';
 import { LoginFlowService } from '@features/login/login-flow.service';
+import { SecurityInfoChangedHelper } from '@features/settings/security-info-changed/security-info-changed.helper';
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
 import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layout.service';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
@@ -451,6 +452,18 @@ const ROWS: Row[] = [
       h.pushNotifyInfo = { cifId: 'c', account: ACCOUNT, deviceFlg: '', qliflag: '', msgid: '7' };
     },
     read: (h) => [h.isPushNotify, h.pushNotifyInfo],
+  }),
+  resets('the outcome of the last credential change', {
+    holder: SecurityInfoChangedHelper,
+    fill: (h) =>
+      (h.submittedInfo = { status: '網路密碼', time: '2026/12/30 10:00:00', responseCode: '', errMsg: '' }),
+    read: (h) => h.submittedInfo,
+    cleared: { status: '', time: '', responseCode: '', errMsg: '' },
+  }),
+  keeps('the forced-change flag (the result page clears it when it closes)', {
+    holder: SecurityInfoChangedHelper,
+    fill: (h) => h.isInSystemForcedChanged$.next(true),
+    read: (h) => h.isInSystemForcedChanged$.value,
   }),
   keeps('the emergency notices of the run', {
     holder: StartUpService,

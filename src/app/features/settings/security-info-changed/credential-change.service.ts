@@ -136,9 +136,19 @@ export class CredentialChangeService {
     const body: ReplyBody = raw && typeof raw === 'object' ? (raw as ReplyBody) : {};
     const code = body['responseCode'];
     if (code === '0') {
-      this.helper.submittedInfo = { status: word, time: textOf(body[timeField]), responseCode: '', errMsg: '' };
+      this.helper.submittedInfo = {
+        status: word,
+        time: textOf(body[timeField]),
+        responseCode: '',
+        errMsg: '',
+      };
     } else if (code === '80') {
-      this.helper.submittedInfo = { status: '', time: '', responseCode: '80', errMsg: textOf(body['errMsg']) };
+      this.helper.submittedInfo = {
+        status: '',
+        time: '',
+        responseCode: '80',
+        errMsg: textOf(body['errMsg']),
+      };
     } else {
       // "82", "88", "90": the page and its input stay
       return;

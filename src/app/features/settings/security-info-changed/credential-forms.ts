@@ -13,7 +13,8 @@ export const CREDENTIAL_FIELDS = {
 } as const;
 
 export type CredentialKind = keyof typeof CREDENTIAL_FIELDS;
-export type CredentialField = (typeof CREDENTIAL_FIELDS)[CredentialKind][keyof (typeof CREDENTIAL_FIELDS)['userNumber']];
+export type CredentialField =
+  (typeof CREDENTIAL_FIELDS)[CredentialKind][keyof (typeof CREDENTIAL_FIELDS)['userNumber']];
 
 const FORMAT: Record<CredentialKind, ValidatorFn> = {
   userNumber: CredentialValidators.userNumberValidator,
@@ -86,7 +87,12 @@ const key = (field: CredentialField, when: MessageCondition, k: string): Message
   when,
   text: K + k,
 });
-const fixed = (field: CredentialField, when: MessageCondition, text: string, touched = false): MessageRow => ({
+const fixed = (
+  field: CredentialField,
+  when: MessageCondition,
+  text: string,
+  touched = false,
+): MessageRow => ({
   field,
   when,
   text,

@@ -57,7 +57,9 @@ export class GeneralFailMessageDialog extends ModalDialogBase<void> implements O
       .pipe(
         concatMap((picture) =>
           this.facade.getDeviceInfo().pipe(
-            concatMap((device) => this.facade.checkPermission(device?.deviceType === 'g' ? 'Storage' : 'Photo')),
+            concatMap((device) =>
+              this.facade.checkPermission(device?.deviceType === 'g' ? 'Storage' : 'Photo'),
+            ),
             concatMap((granted) => (granted ? this.facade.saveAlbumPhoto(picture) : of(null))),
           ),
         ),

@@ -15,7 +15,12 @@ export interface SubmittedInfo {
   errMsg: string;
 }
 
-export const emptySubmittedInfo = (): SubmittedInfo => ({ status: '', time: '', responseCode: '', errMsg: '' });
+export const emptySubmittedInfo = (): SubmittedInfo => ({
+  status: '',
+  time: '',
+  responseCode: '',
+  errMsg: '',
+});
 
 /** The credential rules over the login records, the outcome of a change and the forced-change flag. */
 @Injectable({ providedIn: 'root' })

@@ -234,6 +234,10 @@ export class SystemForcedChangedPage implements OnInit, OnDestroy {
   }
 
   private currentScope(): MessageScope {
-    return { control: (n) => this.controlOf(n), idNumber: this.idNumber, submitted: this.formHasBeenSubmitted };
+    return {
+      control: (n) => this.controlOf(n),
+      idNumber: this.idNumber,
+      submitted: this.formHasBeenSubmitted,
+    };
   }
 }

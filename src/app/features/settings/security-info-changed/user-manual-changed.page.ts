@@ -50,7 +50,13 @@ function textList(value: unknown): string[] {
 @Component({
   selector: 'app-user-manual-changed',
   host: { 'data-page': 'app-user-manual-changed' },
-  imports: [ReactiveFormsModule, NgTemplateOutlet, TranslatePipe, IconComponent, SettingsExpansionPanelNotice],
+  imports: [
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    IconComponent,
+    SettingsExpansionPanelNotice,
+  ],
   styleUrls: ['./credential-form.scss', './user-manual-changed.page.scss'],
   template: `
     <section class="change-page">
@@ -77,15 +83,18 @@ function textList(value: unknown): string[] {
       @if (statusInProcess === 'userNumberInProcess') {
         <form [formGroup]="userNumberForm" (ngSubmit)="submitUserNumberForm()" novalidate role="tabpanel">
           @for (row of userNumberRows; track row.name) {
-            <ng-container
-              *ngTemplateOutlet="field; context: { $implicit: row, group: userNumberForm }"
-            />
+            <ng-container *ngTemplateOutlet="field; context: { $implicit: row, group: userNumberForm }" />
           }
           <app-expansion-panel-notice [notices]="changeForUserNumber" />
           <ng-container *ngTemplateOutlet="submit" />
         </form>
       } @else {
-        <form [formGroup]="internetPasswordForm" (ngSubmit)="submitInternetPasswordForm()" novalidate role="tabpanel">
+        <form
+          [formGroup]="internetPasswordForm"
+          (ngSubmit)="submitInternetPasswordForm()"
+          novalidate
+          role="tabpanel"
+        >
           @for (row of passwordRows; track row.name) {
             <ng-container
               *ngTemplateOutlet="field; context: { $implicit: row, group: internetPasswordForm }"
@@ -127,7 +136,9 @@ function textList(value: unknown): string[] {
         type="submit"
         class="submit"
         [attr.aria-label]="
-          refusedPress ? (T + 'change' | translate) + (T + 'no_click' | translate) : (T + 'change' | translate)
+          refusedPress
+            ? (T + 'change' | translate) + (T + 'no_click' | translate)
+            : (T + 'change' | translate)
         "
       >
         {{ T + 'change' | translate }}
