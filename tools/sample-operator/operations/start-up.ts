@@ -9,6 +9,7 @@ import {
   VERSION_STATES,
 } from '../fixtures/start-up';
 import { QUICK_LOGIN_AGREEMENT } from '../fixtures/quick-login';
+import { SCHEDULED_AGREEMENT } from '../fixtures/transfer-scheduled';
 import { defineOperations } from '../registry';
 
 export default defineOperations({
@@ -24,6 +25,7 @@ export default defineOperations({
     if (req.body['functionID'] === '19') return { responseCode: '0', ...PRIVACY_POLICY };
     if (req.body['functionID'] === '20') return { responseCode: '0', ...ABOUT_NOTICE };
     if (req.body['functionID'] === '4') return { responseCode: '0', ...QUICK_LOGIN_AGREEMENT };
+    if (req.body['functionID'] === '16') return { responseCode: '0', ...SCHEDULED_AGREEMENT };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {

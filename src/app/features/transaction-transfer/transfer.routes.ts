@@ -2,12 +2,12 @@ import type { Routes } from '@angular/router';
 import { tracked } from '@shared/log-event/tracked';
 import {
   DesignatedEditPlaceholder,
-  NoticePlaceholder,
-  OrderEditPlaceholder,
   QrcodeScanPlaceholder,
   TransferSettingsPlaceholder,
   UsualEditPlaceholder,
 } from './placeholders/transfer-pages.placeholder';
+import { ScheduledTransferAgreementPage } from './scheduled-records/scheduled-transfer-agreement.page';
+import { ScheduledTransferEditPage } from './scheduled-records/scheduled-transfer-edit.page';
 import { TransferShell } from './shell/transfer.shell';
 import { TransferConfirmPage } from './transfer-confirm/transfer-confirm.page';
 import { TransferResultPage } from './transfer-result/transfer-result.page';
@@ -16,8 +16,12 @@ import { TRANSFER_PAGE_IDS } from './transfer.paths';
 /** Children of "transaction-transfer". */
 export const TRANSFER_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: TransferShell, ...tracked(TRANSFER_PAGE_IDS.transfer) },
-  { path: 'notice', component: NoticePlaceholder },
-  { path: 'orderListEdit', component: OrderEditPlaceholder, ...tracked(TRANSFER_PAGE_IDS.orderListEdit) },
+  { path: 'notice', component: ScheduledTransferAgreementPage },
+  {
+    path: 'orderListEdit',
+    component: ScheduledTransferEditPage,
+    ...tracked(TRANSFER_PAGE_IDS.orderListEdit),
+  },
   { path: 'scan', component: QrcodeScanPlaceholder, ...tracked(TRANSFER_PAGE_IDS.scan) },
   { path: 'settings', component: TransferSettingsPlaceholder, ...tracked(TRANSFER_PAGE_IDS.settings) },
   { path: 'settings/usualListEdit', component: UsualEditPlaceholder },

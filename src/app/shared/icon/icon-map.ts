@@ -1,6 +1,8 @@
 // The artwork of every icon class the menus and pages name: one symbol of @material-symbols/svg-400 each.
 // The build loads these files as text (angular.json, loader ".svg").
 import accountBox from '@material-symbols/svg-400/outlined/account_box.svg';
+import arrowDownward from '@material-symbols/svg-400/outlined/arrow_downward.svg';
+import arrowUpward from '@material-symbols/svg-400/outlined/arrow_upward.svg';
 import badge from '@material-symbols/svg-400/outlined/badge.svg';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
@@ -28,6 +30,7 @@ import receiptLong from '@material-symbols/svg-400/outlined/receipt_long.svg';
 import settings from '@material-symbols/svg-400/outlined/settings.svg';
 import supportAgent from '@material-symbols/svg-400/outlined/support_agent.svg';
 import textIncrease from '@material-symbols/svg-400/outlined/text_increase.svg';
+import unfoldMore from '@material-symbols/svg-400/outlined/unfold_more.svg';
 import verifiedUser from '@material-symbols/svg-400/outlined/verified_user.svg';
 import visibility from '@material-symbols/svg-400/outlined/visibility.svg';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg';
@@ -80,6 +83,10 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-result-failed': error,
   'icon-select': arrowDropDown,
   'icon-refresh': refresh,
+  // the sort state of a column of the scheduled-transfer records
+  'icon-sort-none': unfoldMore,
+  'icon-sort-asc': arrowUpward,
+  'icon-sort-desc': arrowDownward,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

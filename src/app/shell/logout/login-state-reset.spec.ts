@@ -89,7 +89,12 @@ const ROWS: Row[] = [
       h.queryParam = ACCOUNT;
       h.usualItem = { actNo: ACCOUNT, trfInAcct: '19876543' };
       h.designatedItem = { action: 0, actNo: ACCOUNT };
-      h.orderedItem = { actNo: ACCOUNT };
+      h.orderedItem = {
+        actNo: ACCOUNT,
+        from_account: { type: 'PS', actNo: ACCOUNT, stat: '01', nocardFlg: 'N', dpsActFlg: 'N' },
+        order_type: '0',
+        item2: [],
+      };
       h.orderListParam = { actNo: ACCOUNT, TYPE: '0' };
       h.transferPageSelectIndex = 2;
       h.transferSettingPageSelectIndex = 1;

@@ -73,19 +73,31 @@ export interface ActNoRequest {
   actNo: string;
 }
 
-export interface ScheduledSingleRecord {
-  trfDate?: string;
-  txAmt?: string;
-  nickname?: string;
-  actType?: string;
-  bankId?: string;
+/** The fields both kinds of scheduled order carry. */
+export interface ScheduledOrderBase {
+  /** Payee account. */
   actNo?: string;
+  bankId?: string;
+  /** May carry trailing blanks. */
+  bankName?: string;
+  /** Payee kind: "P", "G", "Y" or the digits "1", "2", "3" for them. */
+  actType?: string;
+  txAmt?: string;
+  /** Host result code of the order. */
   remark?: string;
-  cancelDate?: string;
-  txSrlNo?: string;
-  errorCode?: string;
   commentIn?: string;
   commentOut?: string;
+  /** "Y" while the order can still be terminated. */
+  cancelType?: string;
+  cancelDate?: string;
+}
+
+export interface ScheduledSingleRecord extends ScheduledOrderBase {
+  /** ROC "yyy/MM/dd". */
+  trfDate?: string;
+  nickname?: string;
+  txSrlNo?: string;
+  errorCode?: string;
 }
 export interface Trn1006Reply extends TransferReplyBase {
   item?: ScheduledSingleRecord[];
@@ -106,20 +118,15 @@ export interface MonthlyTerminationRequest extends ScheduledTerminationRequest {
 export type Trn1007Reply = TransferReplyBase;
 export type Trn1009Reply = TransferReplyBase;
 
-export interface ScheduledMonthlyRecord {
+export interface ScheduledMonthlyRecord extends ScheduledOrderBase {
+  /** Day of the month on which the transfer runs. */
   assignDd?: string;
   cifName?: string;
+  /** ROC "yyy/MM/dd". */
+  applyDate?: string;
   startDate?: string;
   endDate?: string;
   trmnDate?: string;
-  txAmt?: string;
-  actType?: string;
-  bankId?: string;
-  actNo?: string;
-  remark?: string;
-  cancelDate?: string;
-  commentIn?: string;
-  commentOut?: string;
 }
 export interface Trn1008_1Reply extends TransferReplyBase {
   item?: ScheduledMonthlyRecord[];
@@ -206,3 +213,15 @@ export interface Trn3002_3Request extends TransferAuthFields {
   nickName: string;
 }
 export type Trn3002_3Reply = TransferReplyBase;
+
+/** IvrelService/SRV1001 as the scheduled-transfer agreement asks for its text. */
+export interface AgreementRequest {
+  userPhone: string;
+  functionID: string;
+}
+export interface AgreementReply extends TransferReplyBase {
+  functionName?: string;
+  versionNo?: string;
+  /** The agreement markup. */
+  contents?: string;
+}

@@ -7,9 +7,3 @@ import { Component } from '@angular/core';
   template: `<section class="placeholder-page" data-page="app-mobile-transfer"></section>`,
 })
 export class MobileTransferPlaceholder {}
-
-@Component({
-  selector: 'app-order-record-list',
-  template: `<section class="placeholder-page" data-page="app-order-record-list"></section>`,
-})
-export class OrderRecordListPlaceholder {}

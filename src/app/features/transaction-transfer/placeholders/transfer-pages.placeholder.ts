@@ -3,18 +3,6 @@ import { Component } from '@angular/core';
 // Pages of the package that later work fills in; each holds its address so the route table is complete.
 
 @Component({
-  selector: 'app-notice',
-  template: `<section class="placeholder-page" data-page="app-notice"></section>`,
-})
-export class NoticePlaceholder {}
-
-@Component({
-  selector: 'app-order-edit',
-  template: `<section class="placeholder-page" data-page="app-order-edit"></section>`,
-})
-export class OrderEditPlaceholder {}
-
-@Component({
   selector: 'app-qrcode-scan',
   template: `<section class="placeholder-page" data-page="app-qrcode-scan"></section>`,
 })

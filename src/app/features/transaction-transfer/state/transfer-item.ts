@@ -1,4 +1,5 @@
 import type { ActItem } from '@core/asset/asset.model';
+import type { OpenedOrder } from '../scheduled-records/scheduled-records.rules';
 
 /** One bank of the bank list. */
 export interface BankCodeItem {
@@ -79,5 +80,5 @@ export interface DesignatedItem {
   [field: string]: unknown;
 }
 
-/** The scheduled record that the detail page shows. */
-export type OrderedItem = Record<string, unknown>;
+/** The scheduled order that the detail page shows, with its debit account, kind and executions. */
+export type OrderedItem = OpenedOrder;

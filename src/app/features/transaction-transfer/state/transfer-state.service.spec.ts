@@ -31,7 +31,12 @@ describe('TransferStateService', () => {
     state.queryParam = '00012345678901';
     state.usualItem = { actNo: '00012345678901', trfInAcct: '19876543' };
     state.designatedItem = { action: 1, actNo: '00012345678901' };
-    state.orderedItem = { actNo: '00012345678901' };
+    state.orderedItem = {
+      actNo: '00099998888777',
+      from_account: { type: 'PS', actNo: '00012345678901', stat: '01', nocardFlg: 'N', dpsActFlg: 'N' },
+      order_type: '0',
+      item2: [],
+    };
     state.orderListParam = { actNo: '00012345678901', TYPE: '0' };
     state.transferPageSelectIndex = 2;
     state.transferSettingPageSelectIndex = 1;
