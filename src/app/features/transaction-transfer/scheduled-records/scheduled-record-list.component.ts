@@ -11,7 +11,7 @@ import { IconComponent } from '@shared/icon/icon.component';
 import { BalPipe } from '@shared/pipes/bal.pipe';
 import { AccountControl, type ClearedAccount } from '../account-control/account-control.component';
 import { TransferApiService } from '../api/transfer-api.service';
-import { SortType } from '../state/transfer-codes';
+import { ScheduledOrderType, SortType } from '../state/transfer-codes';
 import type { OrderListParam } from '../state/transfer-item';
 import { TransferStateService } from '../state/transfer-state.service';
 import { TRANSFER_PATHS } from '../transfer.paths';
@@ -67,7 +67,6 @@ export class ScheduledRecordList implements OnInit, OnDestroy {
   sortOption2: SortOption[] = [];
   /** What the shown table answers: the account and kind of the last search. */
   queried: OrderListParam = { actNo: '', TYPE: '0' };
-  readonly kindKeys = this.transferService.order_type;
 
   private queriedAccount?: ActItem;
   /** A search held for the detail page's return, run once the picker has its accounts. */
@@ -202,6 +201,10 @@ export class ScheduledRecordList implements OnInit, OnDestroy {
   }
 
   // ---- view helpers
+
+  get queriedKindKey(): string {
+    return ScheduledOrderType[this.queried.TYPE === '1' ? 1 : 0];
+  }
 
   statusKey(order: ScheduledRecord): string {
     return `transfer.tab3.status.${order.remark_type ?? '5'}`;

@@ -9,7 +9,7 @@ import { NavTabs } from '@core/layout/nav-tabs';
 import { ModalService } from '@core/modal/modal.service';
 import { TransferApiService } from '../api/transfer-api.service';
 import type { MonthlyTerminationRequest } from '../api/transfer-api.model';
-import { DialogResultType, hostRejectText } from '../state/transfer-codes';
+import { DialogResultType, hostRejectText, ScheduledOrderType } from '../state/transfer-codes';
 import { TransferStateService } from '../state/transfer-state.service';
 import {
   InputType,
@@ -90,7 +90,7 @@ export class ScheduledTransferEditPage implements OnInit {
   }
 
   get kindKey(): string {
-    return this.transferService.order_type[this.dataSource?.order_type === '1' ? 1 : 0];
+    return ScheduledOrderType[this.dataSource?.order_type === '1' ? 1 : 0];
   }
 
   get isMonthly(): boolean {
