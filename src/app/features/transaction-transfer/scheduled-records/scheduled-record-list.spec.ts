@@ -15,7 +15,13 @@ import { TransferStateService } from '../state/transfer-state.service';
 import { TRANSFER_TEXTS } from '../transfer.texts';
 import { ScheduledRecordList } from './scheduled-record-list.component';
 
-const act = (type: string, actNo: string): ActItem => ({ type, actNo, stat: '01', nocardFlg: 'N', dpsActFlg: 'N' });
+const act = (type: string, actNo: string): ActItem => ({
+  type,
+  actNo,
+  stat: '01',
+  nocardFlg: 'N',
+  dpsActFlg: 'N',
+});
 const PASSBOOK = act('PS', '00012340000011');
 const GIRO = act('GR', '18765432');
 
@@ -126,7 +132,14 @@ describe('ScheduledRecordList', () => {
   it('opens a single order with its own execution, remembering the search', async () => {
     const t = await setUp();
     t.list.doSearch();
-    const order = { nickname: '公司', trfDate: '116/01/06', remark: '', txAmt: '12,000', txSrlNo: 'S1', errorCode: '' };
+    const order = {
+      nickname: '公司',
+      trfDate: '116/01/06',
+      remark: '',
+      txAmt: '12,000',
+      txSrlNo: 'S1',
+      errorCode: '',
+    };
     t.answer(0, { responseCode: '0', item: [order] });
     t.el.querySelector<HTMLElement>('.order')!.click();
     expect(t.state.orderedItem).toMatchObject({
@@ -164,7 +177,9 @@ describe('ScheduledRecordList', () => {
     expect(t.calls.map((c) => [c.op, c.body])).toEqual([['TRN1006', { actNo: GIRO.actNo }]]);
     expect(t.list.isSearch).toBe(true);
     expect(t.list.act_item).toBe(GIRO);
-    expect([...t.list.sortOption1, ...t.list.sortOption2].every((c) => c.sortType === SortType.NONE)).toBe(true);
+    expect([...t.list.sortOption1, ...t.list.sortOption2].every((c) => c.sortType === SortType.NONE)).toBe(
+      true,
+    );
     t.answer(0, {
       responseCode: '0',
       item: [

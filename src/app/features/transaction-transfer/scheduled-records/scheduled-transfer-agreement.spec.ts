@@ -26,7 +26,9 @@ function setUp(reply: () => ReturnType<IvrelApiService['SRV1001']>, held = true)
       { provide: IvrelApiService, useValue: { SRV1001: (body: unknown) => (asked.push(body), reply()) } },
     ],
   });
-  TestBed.inject(TransferStateService).transferItem = held ? { actNo: '00012340000011', isToday: false } : null;
+  TestBed.inject(TransferStateService).transferItem = held
+    ? { actNo: '00012340000011', isToday: false }
+    : null;
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(ScheduledTransferAgreementPage);
   fixture.detectChanges();

@@ -85,7 +85,21 @@ function setUp(order: OpenedOrder | null = MONTHLY, fido = new Subject<{ authRes
       .click();
     fixture.detectChanges();
   };
-  return { fixture, page: fixture.componentInstance, el, state, sent, navigate, hidden, tap, button, type, field, dialog, answerDialog };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    state,
+    sent,
+    navigate,
+    hidden,
+    tap,
+    button,
+    type,
+    field,
+    dialog,
+    answerDialog,
+  };
 }
 
 describe('ScheduledTransferEditPage', () => {
@@ -101,7 +115,9 @@ describe('ScheduledTransferEditPage', () => {
   it('shows the executions with their statuses and the reasons of known and unknown codes', () => {
     const t = setUp();
     const lines = Array.from(t.el.querySelectorAll('.execution')).map((li) =>
-      ['.date', '.status', '.amount', '.serial', '.reason'].map((s) => li.querySelector(s)?.textContent?.trim()),
+      ['.date', '.status', '.amount', '.serial', '.reason'].map((s) =>
+        li.querySelector(s)?.textContent?.trim(),
+      ),
     );
     expect(lines).toEqual([
       ['115/11/15', '成功', '5,000', 'IB1', ''],

@@ -28,7 +28,10 @@ import { DialogResultType } from '../state/transfer-codes';
   `,
 })
 export class TransferResultDialog extends ModalDialogBase<void> {
-  readonly DIALOG_RESULT_TYPE = DialogResultType;
+  // a getter: the unit-test transform leaves a class field that is a bare imported name unresolved
+  get DIALOG_RESULT_TYPE(): typeof DialogResultType {
+    return DialogResultType;
+  }
   title = '';
   message = '';
   type: DialogResultType = DialogResultType.SUCESS;
