@@ -63,6 +63,16 @@ interface DialogHook {
   __tessalyTestHook: { dialogs: { open(kind: string, data?: Record<string, unknown>): void } };
 }
 
+/** The records tab of the transfer customer with the single orders of the first passbook. */
+async function scheduledRecords(page: Page): Promise<void> {
+  await loginAs(page, ...TRANSFER_CUSTOMER);
+  await goTo(page, '/transaction-transfer?tab=2');
+  const list = page.locator('app-order-record-list');
+  await list.locator('app-account-control .number').filter({ hasText: /\d/ }).waitFor();
+  await list.getByRole('button', { name: '確認', exact: true }).click();
+  await list.locator('.order').first().waitFor();
+}
+
 /** The transfer page of the transfer customer, its debit account and balance in place. */
 async function transferForm(page: Page): Promise<void> {
   await loginAs(page, ...TRANSFER_CUSTOMER);
@@ -237,6 +247,43 @@ export const AXE_PAGES: AxePage[] = [
       await form.locator('#gt-amount').fill('1200');
       await form.getByRole('button', { name: '確認', exact: true }).click();
       await page.locator('app-transfer-confirm .row').first().waitFor();
+    },
+  },
+  {
+    name: 'the scheduled-transfer records',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await scheduledRecords(page);
+    },
+  },
+  {
+    name: 'a scheduled order in termination mode',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await scheduledRecords(page);
+      await page.locator('app-order-record-list .order', { hasText: '公司' }).click();
+      await page.locator('app-order-edit .execution').first().waitFor();
+      await page.locator('app-order-edit').getByRole('button', { name: '終止' }).click();
+      await page.locator('app-order-edit #order-edit-code').waitFor();
+    },
+  },
+  {
+    name: 'the scheduled-transfer agreement',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      const form = page.locator('app-general-transfer');
+      await form.getByRole('button', { name: '選擇常用/約定' }).click();
+      const dialog = page.locator('app-usual-designated-list');
+      await dialog.getByRole('tab', { name: '約定帳號' }).click();
+      await dialog.locator('.entry.designated', { hasText: '媽媽' }).click();
+      await form.locator('button.picker.date').first().click();
+      // a day of next month: always later than today
+      await page.locator('.mat-calendar-next-button').click();
+      await page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').first().click();
+      await form.locator('#gt-amount').fill('1200');
+      await form.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('app-notice .contents h2').waitFor();
     },
   },
   {
