@@ -11,6 +11,8 @@ export interface EnvironmentRecord {
   applyOnline: string;
   openAccountOnline: string;
   iconRoroOfficeSignLink: string;
+  /** The operator's service-contract page that the switch to ID login links to. */
+  loginByIdServiceContract: string;
   stampLaunchPlan: string;
   tempRoroStamp: string;
   sceneStamp: string;

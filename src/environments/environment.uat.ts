@@ -13,6 +13,7 @@ export const environment: EnvironmentRecord = {
   applyOnline: 'https://uat-www.norvane.example/ebank/register',
   openAccountOnline: 'https://uat-www.norvane.example/ebank/open-account',
   iconRoroOfficeSignLink: 'https://www.norvane.example/page.aspx?ID=1420',
+  loginByIdServiceContract: 'https://uat-www.norvane.example/ebank/service-contract',
   stampLaunchPlan:
     'https://uat-www.norvane.example/stamp/page.aspx?ID=1310&vkey=3F6E2A91-5C4B-4D27-8A1E-90B7C2D4E615',
   tempRoroStamp:

@@ -30,6 +30,17 @@ async function loggedIn(app: OperatorApp): Promise<Page> {
   return page;
 }
 
+/** A login with a reason: its notice leads to the forced change. */
+async function loggedInForced(app: OperatorApp): Promise<Page> {
+  const page = await openPhoneWindow(app, '/login', { storage: RETURNING });
+  await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
+  await page.locator('app-login').waitFor();
+  await submitLoginForm(page, CUSTOMER.id, CUSTOMER.userCode, CUSTOMER.password);
+  await page.locator('app-shared-response-message').getByRole('button', { name: '確定' }).click();
+  await waitForHash(page, FORCED);
+  return page;
+}
+
 const forced = (page: Page) => page.locator('app-system-forced-changed');
 const manual = (page: Page) => page.locator('app-user-manual-changed');
 const result = (page: Page) => page.locator('app-security-info-changed-success');
@@ -52,8 +63,7 @@ describe('forced credential change', () => {
 
   it('first use: only the new fields, no leaving, both set, the success card, "完成" logs out', async () => {
     app.operator.setScenario('Login002', FORCED_CHANGE_LOGINS.firstUse);
-    const page = await loggedIn(app);
-    await goTo(page, FORCED);
+    const page = await loggedInForced(app);
     await forced(page).locator('input').first().waitFor();
     expect(
       await forced(page)
@@ -107,8 +117,7 @@ describe('forced credential change', () => {
 
   it('user code equal to the ID: the user code alone, a refusal card, "截圖" saves, refused permission saves nothing, "結束"', async () => {
     app.operator.setScenario('Login002', FORCED_CHANGE_LOGINS.userCodeIsId);
-    const page = await loggedIn(app);
-    await goTo(page, FORCED);
+    const page = await loggedInForced(app);
     await forced(page).locator('input').first().waitFor();
     expect(await forced(page).locator('input').count()).toBe(3);
     expect(await forced(page).innerText()).not.toContain('新網路密碼');
@@ -146,8 +155,7 @@ describe('forced credential change', () => {
 
   it('letters-only reason: all six fields; an empty press shows only the required messages; a change succeeds', async () => {
     app.operator.setScenario('Login002', FORCED_CHANGE_LOGINS.notMixed);
-    const page = await loggedIn(app);
-    await goTo(page, FORCED);
+    const page = await loggedInForced(app);
     await forced(page).locator('input').first().waitFor();
     expect(await forced(page).locator('input').count()).toBe(6);
     await forced(page).getByRole('button', { name: '變更', exact: true }).click();

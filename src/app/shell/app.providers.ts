@@ -5,7 +5,7 @@ import { RouteReuse } from '@core/layout/route-reuse';
 // the lean file, not the package's index: the index would bring the package's pages into the entry
 import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
-import { QuickLoginSteps, provideQuickLogin } from '@features/login';
+import { LazyLoginNotices, QuickLoginSteps, provideLoginNotices, provideQuickLogin } from '@features/login';
 import { HeaderService } from './header/header.service';
 import { MainNavService } from './main-nav/main-nav.service';
 import { PrivacyPolicyGate } from './privacy/privacy-policy.gate';
@@ -40,4 +40,5 @@ export const APP_SEAM_PROVIDERS: Provider[] = [
   provideShellSeams(),
   provideAssetOverviewDialogs(),
   provideQuickLogin(QuickLoginSteps),
+  provideLoginNotices(LazyLoginNotices),
 ];

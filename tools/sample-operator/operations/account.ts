@@ -1,5 +1,6 @@
 // Login, the account list and the deposit look-ups of the sample operator.
 import { findCustomer, sumText, type SampleAccount, type SampleCustomer } from '../fixtures/customers';
+import { loginNoticeFlagsOf } from '../fixtures/login-notices';
 import { registrationOf, type QuickLoginRegistration } from '../fixtures/quick-login';
 import { decryptFromApp, encryptForApp } from '../fixtures/web-mode-cipher';
 import { defineOperations, type OperationContext, type ReplyBody } from '../registry';
@@ -104,7 +105,8 @@ function loginReply(
     timeoutAlert: TIMEOUT_ALERT,
     timeoutLong: TIMEOUT_LONG,
     convertId: account ? customer.convertId : 'N',
-    convertIdMsg: account && customer.convertId === 'Y' ? '您可改以身分證號登入，享有完整服務。' : '',
+    // the invitation to the ID login comes with the notice flags (fixtures/login-notices.ts)
+    convertIdMsg: '',
     cifCgtFlg: customer.cifCgtFlg,
     idType: customer.idType,
     ivrelPayNFlg: customer.ivrelPayNFlg,
@@ -156,7 +158,10 @@ export default defineOperations({
     }
     ctx.session.customerId = customer.cifId;
     ctx.session.data['login'] = { userID: identifier, byAccount: !!account } satisfies LoginRecord;
-    return loginReply(customer, account, registrationOf(ctx.store, customer.cifId));
+    return {
+      ...loginReply(customer, account, registrationOf(ctx.store, customer.cifId)),
+      ...loginNoticeFlagsOf(ctx.store, customer.cifId, identifier),
+    };
   },
 
   'AccountService/ACT1001': (_req, ctx) => {

@@ -4,9 +4,12 @@ import { Injectable } from '@angular/core';
 @Injectable({ providedIn: 'root', useFactory: () => new DetachedNavTabs() })
 export abstract class NavTabs {
   abstract setHiddenNavTabs(hidden: boolean): void;
+  /** The 1-based index of the highlighted tab. */
+  abstract activeIndex: number | null;
 }
 
 class DetachedNavTabs extends NavTabs {
+  activeIndex: number | null = 1;
   setHiddenNavTabs(): void {
     // no tab bar to hide
   }

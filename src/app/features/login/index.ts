@@ -5,6 +5,7 @@ export {
   type AfterLoginSideStep,
 } from './after-login-sequence';
 export { LoginNoticesCollector, provideLoginNotices, type LoginNoticeSetting } from './login-notices.seam';
+export { LazyLoginNotices } from './login-notices.lazy';
 export { LoginQuickLoginSteps, provideQuickLogin } from './quick-login.seam';
 export { QuickLoginSteps } from './quick-login-steps';
 export type { LoginAttempt } from './quick-login.seam';

@@ -58,9 +58,14 @@ export class LoginFlowService {
 
   /** The notices still to show after the last login; the page shows the last one. */
   notificationMsg: LoginNoticeSetting[] = [];
+  /** A notice's answer opened a feature page: the way out of the login page is over. */
+  private noticeLeft = false;
 
   constructor() {
-    inject(LoginStateClearedSignal).onCleared(() => (this.notificationMsg = []));
+    inject(LoginStateClearedSignal).onCleared(() => {
+      this.notificationMsg = [];
+      this.noticeLeft = false;
+    });
   }
 
   /** Encrypts the user id and asks the password block; yields the password-login request. */
@@ -92,7 +97,11 @@ export class LoginFlowService {
       return;
     }
     this.modalManager.loginModalCleared = false;
-    this.notices.collect$(response, form.originId).subscribe({
+    this.noticeLeft = false;
+    const append = (notice: LoginNoticeSetting) => {
+      if (!this.noticeLeft) this.notificationMsg.push(notice);
+    };
+    this.notices.collect$(response, form.originId, append).subscribe({
       next: (list) => {
         this.notificationMsg = [...list];
         this.startAfterLoginSteps(form);
@@ -103,7 +112,7 @@ export class LoginFlowService {
 
   /** Leaves once logged in with no notice left: the kept address after a short pause, else home at once. */
   tempRedirectUrlProcess(): void {
-    if (!this.auth.isLogin || this.notificationMsg.length > 0) return;
+    if (this.noticeLeft || !this.auth.isLogin || this.notificationMsg.length > 0) return;
     this.modalManager.loginModalDone();
     const address = this.navigate.redirectUrl;
     if (address) {
@@ -114,6 +123,14 @@ export class LoginFlowService {
     } else {
       void this.router.navigateByUrl('/home');
     }
+  }
+
+  /** A notice's answer opens a feature page: the rest of the queue is dropped, the kept address not opened. */
+  leaveForNotice(address: string): void {
+    this.notificationMsg = [];
+    this.noticeLeft = true;
+    this.modalManager.loginModalDone();
+    void this.router.navigateByUrl(address);
   }
 
   /** Without the privacy-policy status the login does not go on; the operator's session is closed too. */

@@ -17,7 +17,15 @@ export interface LoginNoticeSetting {
  */
 @Injectable({ providedIn: 'root', useFactory: () => new NoLoginNotices() })
 export abstract class LoginNoticesCollector {
-  abstract collect$(response: Login002Response, userID: string): Observable<LoginNoticeSetting[]>;
+  /**
+   * Yields the queue once the collection has finished; a notice that is ready only later (a storage read)
+   * is handed to `append`.
+   */
+  abstract collect$(
+    response: Login002Response,
+    userID: string,
+    append?: (notice: LoginNoticeSetting) => void,
+  ): Observable<LoginNoticeSetting[]>;
 }
 
 class NoLoginNotices extends LoginNoticesCollector {

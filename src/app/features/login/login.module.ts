@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { EmergentNoticeDialog } from './emergent-notice.dialog';
+import { LoginNoticeDialog } from './login-notice.dialog';
 import { ForgetPasswordDialog } from './forget-password.dialog';
 import { InputPastePreventDirective } from './input-paste-prevent.directive';
 import { LoginRoutingModule } from './login-routing.module';
@@ -16,6 +17,7 @@ import { RegisterDialog } from './register.dialog';
     LoginRoutingModule,
     LoginPage,
     EmergentNoticeDialog,
+    LoginNoticeDialog,
     RegisterDialog,
     ForgetPasswordDialog,
     InputPastePreventDirective,

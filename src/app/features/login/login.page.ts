@@ -10,6 +10,10 @@ import { ConfigService } from '@core/config/config.service';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { StartUpService, type EmergentNotice } from '@core/start-up/start-up.service';
 import { EmergentNoticeDialog } from './emergent-notice.dialog';
+import { LoginNoticeAnswers } from './login-notice-answers.service';
+import { LoginNoticeDialog } from './login-notice.dialog';
+import type { LoginNoticeAction } from './login-notices.model';
+import { LoginNoticesService } from './login-notices.service';
 import { ForgetPasswordDialog } from './forget-password.dialog';
 import { InputPastePreventDirective } from './input-paste-prevent.directive';
 import { fieldMessages } from './login-field-messages';
@@ -33,7 +37,7 @@ export interface InputValidStatus {
 @Component({
   selector: 'app-login',
   host: { 'data-page': 'app-login' },
-  imports: [ReactiveFormsModule, InputPastePreventDirective, EmergentNoticeDialog],
+  imports: [ReactiveFormsModule, InputPastePreventDirective, EmergentNoticeDialog, LoginNoticeDialog],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -48,6 +52,8 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly mainNavSrv = inject(NavTabs);
   private readonly router = inject(Router);
   private readonly quickLogin = inject(LoginQuickLoginSteps);
+  private readonly noticeAnswers = inject(LoginNoticeAnswers);
+  private readonly loginNotices = inject(LoginNoticesService);
 
   @ViewChild('accountNumberInput') accountNumberInput?: ElementRef<HTMLInputElement>;
 
@@ -325,6 +331,53 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   /** Leaves once logged in with no notice left: the kept address after a short pause, else home at once. */
   tempRedirectUrlProcess(): void {
     this.flow.tempRedirectUrlProcess();
+  }
+
+  // --- notices after the login ---------------------------------------------------------------------------
+
+  /** The answer to the notice shown goes to the handler of its kind. */
+  dialogTransfer(action: LoginNoticeAction): void {
+    this.noticeAnswers.dialogTransfer(action);
+  }
+
+  noticeOfEquipmentBindProcess(button: string): void {
+    this.noticeAnswers.noticeOfEquipmentBindProcess(button);
+  }
+
+  noticeOfIdLoginProcess(button: string): void {
+    this.noticeAnswers.noticeOfIdLoginProcess(button);
+  }
+
+  noticeOfQuickLoginProcess(button: string): void {
+    this.noticeAnswers.noticeOfQuickLoginProcess(button);
+  }
+
+  noticeOfRiskUserProcrastinateProcess(button: string): void {
+    this.noticeAnswers.noticeOfRiskUserProcrastinateProcess(button);
+  }
+
+  noticeOfRiskUserProcess(button: string): void {
+    this.noticeAnswers.noticeOfRiskUserProcess(button);
+  }
+
+  noticeOfInfoChangedProcess(button: string): void {
+    this.noticeAnswers.noticeOfInfoChangedProcess(button);
+  }
+
+  noticeOfPrivacyPolicyDeclaration(button: string, shown = true): void {
+    this.noticeAnswers.noticeOfPrivacyPolicyDeclaration(button, shown);
+  }
+
+  sharedResponseNotificationReported(): void {
+    this.noticeAnswers.sharedResponseNotificationReported();
+  }
+
+  getUserProcrastinateInfo(userId: string) {
+    return this.loginNotices.getUserProcrastinateInfo(userId);
+  }
+
+  storeUserProcrastinateInfo(userId: string): void {
+    this.loginNotices.storeUserProcrastinateInfo(userId);
   }
 
   // --- emergency notices ---------------------------------------------------------------------------------

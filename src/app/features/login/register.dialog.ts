@@ -18,7 +18,9 @@ import { openBranchFinder, openConfiguredPage } from './login-guide-links';
       <ol class="choices">
         <li>
           <span>1. 我還沒有郵局帳戶</span>
-          <button type="button" class="app-text-link" (click)="openOuterLink('openAccountOnline')">線上開戶</button>
+          <button type="button" class="app-text-link" (click)="openOuterLink('openAccountOnline')">
+            線上開戶
+          </button>
         </li>
         <li>
           <span>2. 我有郵局帳戶跟金融卡</span>
@@ -26,7 +28,9 @@ import { openBranchFinder, openConfiguredPage } from './login-guide-links';
         </li>
         <li>
           <span>3. 我有身分證及原留印鑑</span>
-          <button type="button" class="app-text-link" (click)="registerOnSite('registerOnSite')">臨櫃申辦</button>
+          <button type="button" class="app-text-link" (click)="registerOnSite('registerOnSite')">
+            臨櫃申辦
+          </button>
         </li>
       </ol>
       <div class="buttons">

@@ -4,7 +4,6 @@ import { AuthorityGuard } from '@core/guards/authority.guard';
 import { LoginGuard } from '@core/guards/login.guard';
 import { AccountBasicInfoModule } from '@features/settings/account-basic-info/account-basic-info.module';
 import { AuxiliarySettingModule } from '@features/settings/auxiliary-setting/auxiliary-setting.module';
-import { LoginByIdModule } from '@features/settings/login-by-id/login-by-id.module';
 import { MobileTransferModule } from '@features/settings/mobile-transfer-setting/mobile-transfer-setting.module';
 import { NotificationServiceModule } from '@features/settings/notification-service/notification-service.module';
 import { ReconcileAccountsSelectModule } from '@features/settings/reconcile-accounts-select/reconcile-accounts-select.module';
@@ -45,7 +44,12 @@ export const SETTINGS_ROUTES: Routes = [
           ),
       },
       { path: 'auxiliary-setting', loadChildren: () => AuxiliarySettingModule },
-      { path: 'login-by-id', ...guarded(LoginGuard, AuthorityGuard), loadChildren: () => LoginByIdModule },
+      {
+        path: 'login-by-id',
+        ...guarded(LoginGuard, AuthorityGuard),
+        loadChildren: () =>
+          import('@features/settings/login-by-id/login-by-id.module').then((m) => m.LoginByIdModule),
+      },
       {
         path: 'quick-login',
         ...guarded(LoginGuard),

@@ -78,3 +78,37 @@ export interface Act1016Reply {
 export interface Logout001Reply {
   responseCode?: string;
 }
+
+export interface Act1003Request {
+  /** The customer's ID number. */
+  cifId: string;
+}
+
+/** One account of ACT1003: "PS" passbook, "GR" giro, "JB" government bonds. */
+export interface Act1003Item {
+  actType?: string;
+  actNo?: string;
+}
+
+/** ACT1003: the customer's accounts, for the switch to ID login. */
+export interface Act1003Reply {
+  responseCode?: string;
+  errMsg?: string;
+  item?: Act1003Item[];
+}
+
+/** GEN1009: the switch to ID login, with the new user code and the new password's block pair. */
+export interface Gen1009Request {
+  ACT_NO: string;
+  CIF_ID: string;
+  USERCODE: string;
+  ePin: string;
+  eKey: string;
+  /** Version of the key the block was made with. */
+  keyVersion: string;
+}
+
+export interface Gen1009Reply {
+  responseCode?: string;
+  errMsg?: string;
+}

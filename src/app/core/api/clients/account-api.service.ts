@@ -13,6 +13,10 @@ import type {
   Act1015Request,
   Act1016Reply,
   Act1016Request,
+  Act1003Reply,
+  Act1003Request,
+  Gen1009Reply,
+  Gen1009Request,
 } from './account-api.model';
 
 const SERVICE = 'AccountService/';
@@ -30,7 +34,8 @@ export class AccountApiService {
   ACT1001_N690T2 = (): Observable<ApiResponse<Act1001Reply>> => this.post('ACT1001', {});
   ACT1002_N690T5 = (body: Act1002Request): Observable<ApiResponse<Act1002Reply>> =>
     this.post('ACT1002', body);
-  ACT1003_N690T2 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1003', body);
+  ACT1003_N690T2 = (body: Act1003Request): Observable<ApiResponse<Act1003Reply>> =>
+    this.post('ACT1003', body);
   ACT1019_P6E111 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1019', body);
   ACT1018_P6E120 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1018', body);
   ACT1004_P6E113 = (body: ApiBody): Observable<ApiResponse> => this.post('ACT1004', body);
@@ -74,5 +79,6 @@ export class AccountApiService {
   GEN1003_2 = (body: ApiBody): Observable<ApiResponse> => this.post('GEN1003_2', body);
   GEN1004_1 = (body: ApiBody): Observable<ApiResponse> => this.post('GEN1004_1', body);
   GEN1004_2 = (body: ApiBody): Observable<ApiResponse> => this.post('GEN1004_2', body);
-  GEN1009_G103EB = (body: ApiBody): Observable<ApiResponse> => this.post('GEN1009', body);
+  GEN1009_G103EB = (body: Gen1009Request): Observable<ApiResponse<Gen1009Reply>> =>
+    this.post('GEN1009', body);
 }

@@ -52,7 +52,7 @@ describe('thin operator clients', () => {
     ['GEN1003_1', () => TestBed.inject(AccountApiService).GEN1003_1, 'AccountService/GEN1003_1', true],
     [
       'GEN1009_G103EB',
-      () => TestBed.inject(AccountApiService).GEN1009_G103EB,
+      () => TestBed.inject(AccountApiService).GEN1009_G103EB as unknown as Call,
       'AccountService/GEN1009',
       true,
     ],
@@ -78,7 +78,7 @@ describe('thin operator clients', () => {
       'IvrelService/SRV3005_1',
       true,
     ],
-    ['SRV3003_1', () => TestBed.inject(LoginApiService).SRV3003_1, 'IvrelService/SRV3003_1', true],
+    ['SRV3003_1', () => TestBed.inject(LoginApiService).SRV3003_1 as unknown as Call, 'IvrelService/SRV3003_1', true],
     ['TKN001', () => TestBed.inject(LoginApiService).TKN001 as Call, 'AccountService/TKN001', false],
     [
       'Logout001_NB9010',
