@@ -80,6 +80,28 @@ async function transferForm(page: Page): Promise<void> {
   await page.locator('app-general-transfer app-account-control .amount').filter({ hasText: /\d/ }).waitFor();
 }
 
+/** The switch to ID login after an account-number login, up to `step`. */
+async function loginById(page: Page, step: 'summary' | 'form' | 'confirm' | 'result'): Promise<void> {
+  await loginAs(page, '00012345678901', 'tessaly01');
+  await goTo(page, '/more/settings/login-by-id');
+  await page.locator('app-login-by-id .hidden-id').filter({ hasText: '****' }).waitFor();
+  if (step === 'summary') return;
+  await page.locator('#lbi-agree').check();
+  await page.locator('app-login-by-id').getByRole('button', { name: '確認' }).click();
+  await page.locator('#lbi-userAccount').fill('abcdef');
+  await page.locator('#lbi-userAccount').blur();
+  if (step === 'form') return;
+  await page.locator('#lbi-userAccount').fill('newcode8');
+  await page.locator('#lbi-userAccountAgain').fill('newcode8');
+  await page.locator('#lbi-password').fill('newpass12');
+  await page.locator('#lbi-passwordAgain').fill('newpass12');
+  await page.locator('app-login-by-id').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-login-by-id-confirm .lengths').waitFor();
+  if (step === 'confirm') return;
+  await page.locator('app-login-by-id-confirm').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-login-by-id-success, app-login-by-id-failure').first().waitFor();
+}
+
 const settingsPage = (path: string, selector: string, customer = true): AxePage => ({
   name: `settings: ${path}`,
   scenarios: NO_NOTICES,
@@ -162,6 +184,50 @@ export const AXE_PAGES: AxePage[] = [
   settingsPage('quick-login', 'app-quick-login-agreement'),
   settingsPage('quick-login/panel', 'app-quick-login-panel mat-slide-toggle'),
   settingsPage('security-info-changed/user-manual-changed', 'app-user-manual-changed input'),
+  {
+    name: 'settings: the switch to ID login',
+    scenarios: NO_NOTICES,
+    show: (page) => loginById(page, 'summary'),
+  },
+  {
+    name: 'settings: the switch to ID login, its form',
+    scenarios: NO_NOTICES,
+    show: (page) => loginById(page, 'form'),
+  },
+  {
+    name: 'settings: the switch to ID login, its confirmation',
+    scenarios: NO_NOTICES,
+    show: (page) => loginById(page, 'confirm'),
+  },
+  {
+    name: 'settings: the switch to ID login done',
+    scenarios: NO_NOTICES,
+    show: (page) => loginById(page, 'result'),
+  },
+  {
+    name: 'settings: the switch to ID login refused',
+    scenarios: {
+      ...NO_NOTICES,
+      GEN1009: { body: { responseCode: '80', errMsg: '此使用者代號已有他人使用，請重新設定。' } },
+    },
+    show: (page) => loginById(page, 'result'),
+  },
+  {
+    name: 'login page with a notice after the login',
+    scenarios: { ...NO_NOTICES, Login002: { body: { chgPswFlg: 'Y' } } },
+    show: async (page) => {
+      await submitLoginForm(page, ...CUSTOMER, 'pass1234');
+      await page.locator('app-shared-response-message .btn').first().waitFor();
+    },
+  },
+  {
+    name: 'login page with the privacy declaration after the login',
+    scenarios: { ...NO_NOTICES, SRV3003_1: { body: { status: '2' } } },
+    show: async (page) => {
+      await submitLoginForm(page, ...CUSTOMER, 'pass1234');
+      await page.locator('app-shared-response-message .privacy').filter({ hasText: '個人資料' }).waitFor();
+    },
+  },
   {
     name: 'settings: the forced credential change with its messages',
     scenarios: { ...NO_NOTICES, Login002: { body: { userRspCode: '2' } } },

@@ -26,6 +26,7 @@ import {
   VisaModelService,
 } from '@features/asset-overview';
 import { LoginFlowService } from '@features/login/login-flow.service';
+import { LoginByIdService } from '@features/settings/login-by-id/login-by-id.service';
 import { SecurityInfoChangedHelper } from '@features/settings/security-info-changed/security-info-changed.helper';
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
 import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layout.service';
@@ -469,6 +470,25 @@ const ROWS: Row[] = [
     holder: SecurityInfoChangedHelper,
     fill: (h) => h.isInSystemForcedChanged$.next(true),
     read: (h) => h.isInSystemForcedChanged$.value,
+  }),
+  resets('the accounts, the typed credentials and the outcome of the switch to ID login', {
+    holder: LoginByIdService,
+    fill: (h) => {
+      h.userAccountInfo = {
+        account: ACCOUNT,
+        userId: 'A1',
+        hiddenId: 'A****',
+        passbook: ACCOUNT,
+        giro: '',
+        governmentBonds: '',
+      };
+      h.userInput = { userAccount: 'newcode8', password: 'newpass12' };
+      h.failureMessage = 'refused';
+      h.completeTime = '113/05/07 14:03:59';
+      h.outcome = 'failure';
+    },
+    read: (h) => [h.userAccountInfo, h.userInput, h.failureMessage, h.completeTime, h.outcome],
+    cleared: [null, { userAccount: '', password: '' }, '', '', null],
   }),
   keeps('the emergency notices of the run', {
     holder: StartUpService,
