@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../api-response';
 import { VeskApiService } from '../vesk-api.service';
-import type { ApiBody } from './api-body';
 import type {
   Login002Reply,
   Login002Request,
