@@ -5,6 +5,7 @@ import { loginAs, submitLoginForm } from '../../support/login';
 import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
+import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
@@ -494,6 +495,27 @@ export const AXE_PAGES: AxePage[] = [
     scenarios: NO_NOTICES,
     show: (page) =>
       asBillCustomer(page, '/more/more-bill/scan-multi?codeTypes=Code39,Code128', 'app-bill-scaner-multi'),
+  },
+  {
+    name: 'bill payment: the electricity confirm page with its password line',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, ELECTRIC_FORM, 'app-electric-bill');
+      await toElectricConfirm(page);
+    },
+  },
+  {
+    name: 'bill payment: a refused electricity payment with its failure footer',
+    scenarios: {
+      ...NO_NOTICES,
+      PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } },
+    },
+    show: async (page) => {
+      await asBillCustomer(page, ELECTRIC_FORM, 'app-electric-bill');
+      await toElectricConfirm(page);
+      await payByPassword(page);
+      await page.locator('app-electric-bill-result app-transaction-fail-footer').waitFor();
+    },
   },
 ];
 

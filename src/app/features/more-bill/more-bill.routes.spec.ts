@@ -10,6 +10,7 @@ import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provid
 import { MORE_BILL_TEXTS } from './more-bill.texts';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { LogEventResolver } from '@shared/log-event/log-event.resolver';
+import { BillDataService } from './kit/bill-data.service';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { TransferApiService } from '@features/transaction-transfer';
 import { MORE_BILL_ROUTES } from './more-bill-routing.module';
@@ -202,6 +203,8 @@ describe('MoreBillGuard', () => {
     '/more/more-bill/scan-multi',
   ])('lets %s through untouched', async (url) => {
     const t = await setUp({ flag: 'N', items: [GIRO] });
+    // a pending payment, so that the confirm page stays
+    TestBed.inject(BillDataService).electricRequest = { txAmt: 100 };
     t.layout.isRestricted = true;
     expect(await t.visit(url)).toBe(url);
     expect(t.dialog.opened).toEqual([]);
@@ -286,9 +289,15 @@ describe('bill route tree', () => {
     ['ecpay-bill', 'P0109010901'],
   ])('confirm page %s inside the confirm frame, page id %s', async (kind, pageId) => {
     const t = await setUp();
+    const data = TestBed.inject(BillDataService);
+    data.collectionRequest = data.generalRequest = data.electricRequest = { txAmt: 100 };
+    data.insuranceRequest = data.ecPayRequest = { txAmt: 100 };
+    data.taxRequest = { amount: 100 };
     await t.visit(`/more/more-bill/bill-confirm/${kind}`);
     expect(t.logged).toEqual([pageId]);
-    expect(shown(t)).toMatchObject({ shell: false, confirmShell: true, page: `more-bill/${kind}` });
+    expect(shown(t)).toMatchObject({ shell: false, confirmShell: true });
+    const el = t.harness.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector(`app-${kind}-confirm`)).not.toBeNull();
   });
 
   it.each([
@@ -302,7 +311,9 @@ describe('bill route tree', () => {
     const t = await setUp();
     await t.visit(`/more/more-bill/bill-success/${kind}`);
     expect(t.logged).toEqual([pageId]);
-    expect(shown(t)).toMatchObject({ shell: false, resultShell: false, page: `more-bill/${kind}` });
+    expect(shown(t)).toMatchObject({ shell: false, resultShell: false });
+    const el = t.harness.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector(`app-${kind}-result`)).not.toBeNull();
   });
 
   it('hands the general-bill form the bank list of its resolver', async () => {

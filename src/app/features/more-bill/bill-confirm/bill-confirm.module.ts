@@ -4,16 +4,19 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { MORE_BILL_PAGE_IDS } from '../more-bill.paths';
-import { placeholder, tracked } from '../routing/tracked';
+import { tracked } from '../routing/tracked';
 import { BillConfirmShell } from './bill-confirm.shell';
+import { BILL_CONFIRM_PAGES } from './bill-confirm.pages';
 
 export const BILL_CONFIRM_ROUTES: Routes = [
   {
     path: '',
     component: BillConfirmShell,
-    children: Object.entries(MORE_BILL_PAGE_IDS.confirm).map(([kind, pageId]) =>
-      placeholder(kind, tracked(pageId)),
-    ),
+    children: Object.entries(MORE_BILL_PAGE_IDS.confirm).map(([kind, pageId]) => ({
+      path: kind,
+      component: BILL_CONFIRM_PAGES[kind as keyof typeof BILL_CONFIRM_PAGES],
+      ...tracked(pageId),
+    })),
   },
 ];
 

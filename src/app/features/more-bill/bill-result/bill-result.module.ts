@@ -4,13 +4,18 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { MORE_BILL_PAGE_IDS } from '../more-bill.paths';
-import { placeholder, tracked } from '../routing/tracked';
+import { tracked } from '../routing/tracked';
+import { BILL_RESULT_PAGES } from './bill-result.pages';
 import { BillResultShell } from './bill-result.shell';
 
 // The result pages are siblings of the shell's empty path: they show on their own.
 export const BILL_RESULT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: BillResultShell },
-  ...Object.entries(MORE_BILL_PAGE_IDS.result).map(([kind, pageId]) => placeholder(kind, tracked(pageId))),
+  ...Object.entries(MORE_BILL_PAGE_IDS.result).map(([kind, pageId]) => ({
+    path: kind,
+    component: BILL_RESULT_PAGES[kind as keyof typeof BILL_RESULT_PAGES],
+    ...tracked(pageId),
+  })),
 ];
 
 @NgModule({

@@ -4,10 +4,13 @@ import { SharedModule } from '@shared/shared.module';
 import { BangAlertDialog } from '@shared/notice/bang-alert.dialog';
 import { ExpansionPanelNotice } from '@shared/notice/expansion-panel-notice.component';
 import { BankSearchDialog } from './bank-search.dialog';
+import { FidoPasswordInput } from './fido-password-input.component';
 import { MultiBarcodeScannerPage } from './multi-barcode-scanner.page';
 import { PayAccountSelect } from './pay-account-select.component';
+import { SaveBillButton } from './save-bill-button.component';
 import { ScanInput } from './scan-input.component';
 import { TextBalance } from './text-balance.component';
+import { TransactionFailFooter } from './transaction-fail-footer.component';
 import { TransactionHeader } from './transaction-header.component';
 
 // The list dialog is left out: it is only ever opened through the modal service.
@@ -20,6 +23,9 @@ const KIT = [
   BankSearchDialog,
   ExpansionPanelNotice,
   BangAlertDialog,
+  FidoPasswordInput,
+  TransactionFailFooter,
+  SaveBillButton,
 ];
 
 /** The bill kit for the modules whose pages use it; passes the template-forms module on. */

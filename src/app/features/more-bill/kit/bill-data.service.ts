@@ -44,6 +44,8 @@ export class BillDataService {
   ecPayResponse?: BillReply;
   ecPayResponseErrMsg = '';
   private scanData?: ScanRecord;
+  /** Requests a confirm page has had answered (paid or refused): they are never sent again. */
+  private answered = new WeakSet<object>();
 
   constructor() {
     // the next customer on the phone must meet neither the last payment nor its entries
@@ -60,6 +62,14 @@ export class BillDataService {
     const record = this.scanData;
     this.scanData = undefined;
     return record;
+  }
+
+  markAnswered(request: BillRequest): void {
+    this.answered.add(request);
+  }
+
+  isAnswered(request: BillRequest): boolean {
+    return this.answered.has(request);
   }
 
   reset(): void {
@@ -81,5 +91,6 @@ export class BillDataService {
     this.ecPayResponse = undefined;
     this.ecPayResponseErrMsg = '';
     this.scanData = undefined;
+    this.answered = new WeakSet<object>();
   }
 }

@@ -1,0 +1,124 @@
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  forwardRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
+import type { Subscription } from 'rxjs';
+import { FidoAuthService } from '@features/fido';
+
+/**
+ * The transaction-password field of the bill confirm pages: a tap first offers FIDO; once FIDO has failed
+ * on this field, a tap only places the cursor for typing. It reports every change and never a touch.
+ */
+@Component({
+  selector: 'app-input-fido',
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FidoPasswordInput), multi: true }],
+  template: `
+    <input
+      #field
+      class="fido-password"
+      type="password"
+      inputmode="numeric"
+      autocomplete="off"
+      [class.error]="errorAfterSubmit()"
+      [attr.aria-labelledby]="labelledBy() || null"
+      [attr.aria-describedby]="describedBy() || null"
+      [attr.aria-invalid]="errorAfterSubmit() || null"
+      [attr.maxlength]="maxlength() ?? null"
+      [value]="value"
+      [disabled]="disabled"
+      (input)="onInput($event)"
+      (click)="onTap()"
+    />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .fido-password {
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 44px;
+      padding: 0 12px;
+      border: 1px solid var(--color-border);
+      border-radius: 4px;
+      background: var(--color-surface);
+      font-size: 1rem;
+      letter-spacing: 0.2em;
+    }
+    .fido-password.error {
+      border-color: var(--color-error);
+    }
+  `,
+})
+export class FidoPasswordInput implements ControlValueAccessor {
+  private readonly fido = inject(FidoAuthService);
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  readonly labelledBy = input<string>();
+  readonly describedBy = input<string>();
+  readonly maxlength = input<number | string>();
+  readonly errorAfterSubmit = input(false);
+  readonly fidoDoneEmit = output<string>();
+
+  value = '';
+  disabled = false;
+  /** FIDO failed on this field once: from then on only the typed password counts. */
+  fidoSpent = false;
+  private fidoRunning = false;
+  private running?: Subscription;
+  private onChange: (value: string) => void = () => undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.running?.unsubscribe());
+  }
+
+  writeValue(value: unknown): void {
+    this.value = value === null || value === undefined ? '' : String(value);
+    // the property binding does not redraw an unchanged value the customer has typed over
+    const element = this.field().nativeElement;
+    if (element.value !== this.value) element.value = this.value;
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  // the host marks the control touched at its confirm button
+  registerOnTouched(): void {
+    // nothing
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+
+  onInput(event: Event): void {
+    this.value = (event.target as HTMLInputElement).value;
+    this.onChange(this.value);
+  }
+
+  /** Offers FIDO while it has not failed here; one run at a time. */
+  onTap(): void {
+    if (this.fidoSpent || this.disabled || this.fidoRunning) return;
+    this.fidoRunning = true;
+    this.running = this.fido.authentication$().subscribe({
+      next: (result) => {
+        this.fidoRunning = false;
+        this.fidoDoneEmit.emit(result?.authResponses ?? '');
+      },
+      error: () => {
+        // the FIDO service shows its own dialogs; this field says nothing
+        this.fidoRunning = false;
+        this.fidoSpent = true;
+      },
+      complete: () => (this.fidoRunning = false),
+    });
+  }
+}
