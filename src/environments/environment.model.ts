@@ -35,6 +35,9 @@ export interface EnvironmentRecord {
   eInvoicePlatformUrl: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
+  /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */
+  twqrTestTrigger?: string;
+  twqrTestCode?: string;
   /** Native environment values may add keys of their own. */
   [key: string]: unknown;
 }

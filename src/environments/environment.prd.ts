@@ -37,4 +37,6 @@ export const environment: EnvironmentRecord = {
   twqrCrossBorderUrl: 'https://www.norvane.example/mobile/twqr-cross-border.html',
   eInvoicePlatformUrl: 'https://einvoice.norvane.example/carrier/apply',
   webBundleHosts: ['webupdate.norvane.example'],
+  twqrTestTrigger: '',
+  twqrTestCode: '',
 };

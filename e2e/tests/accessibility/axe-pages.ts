@@ -497,6 +497,40 @@ export const AXE_PAGES: AxePage[] = [
       asBillCustomer(page, '/more/more-bill/scan-multi?codeTypes=Code39,Code128', 'app-bill-scaner-multi'),
   },
   {
+    name: 'bill payment: the general-bill form with its messages',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/instant/general-bill', 'app-general-bill');
+      await page.locator('app-select-account .balance').waitFor();
+      await page.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('.field-error', { hasText: '必須輸入' }).first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the bank search dialog',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/instant/general-bill', 'app-general-bill');
+      await page.locator('app-general-bill button.select').click();
+      await page.locator('app-bank-search-dialog .bank-row').first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the online-shopping form with its messages',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/instant/ecpay-bill', 'app-ecpay-bill');
+      await page.locator('app-select-account .balance').waitFor();
+      await page.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('.field-error', { hasText: '必須輸入' }).first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the bill scanner',
+    scenarios: NO_NOTICES,
+    show: (page) => asBillCustomer(page, '/more/more-bill/scan?codeTypes=Code39,Code128', 'app-bill-scaner'),
+  },
+  {
     name: 'bill payment: the electricity confirm page with its password line',
     scenarios: NO_NOTICES,
     show: async (page) => {

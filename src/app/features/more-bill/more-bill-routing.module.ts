@@ -5,6 +5,7 @@ import { BillConfirmModule } from './bill-confirm/bill-confirm.module';
 import { BillNoticeModule } from './bill-notice/bill-notice.module';
 import { BillResultModule } from './bill-result/bill-result.module';
 import { InstantBillModule } from './instant-bill/instant-bill.module';
+import { BillScannerPage } from './kit/bill-scanner.page';
 import { MultiBarcodeScannerPage } from './kit/multi-barcode-scanner.page';
 import { MORE_BILL_PAGE_IDS as IDS } from './more-bill.paths';
 import { placeholder, tracked } from './routing/tracked';
@@ -28,7 +29,7 @@ export const MORE_BILL_ROUTES: Routes = [
   { path: 'bill-confirm', loadChildren: () => BillConfirmModule },
   { path: 'bill-success', loadChildren: () => BillResultModule },
   placeholder('parking-bill-agreement'),
-  placeholder('scan', tracked(IDS.scan)),
+  { path: 'scan', component: BillScannerPage, ...tracked(IDS.scan) },
   { path: 'scan-multi', component: MultiBarcodeScannerPage, ...tracked(IDS.scanMulti) },
 ];
 

@@ -228,7 +228,14 @@ describe('MoreBillGuard', () => {
   });
 });
 
-const REAL_PAGES = ['app-instant-bill-home', 'app-electric-bill', 'app-bill-scaner-multi'];
+const REAL_PAGES = [
+  'app-instant-bill-home',
+  'app-electric-bill',
+  'app-general-bill',
+  'app-ecpay-bill',
+  'app-bill-scaner-multi',
+  'app-bill-scaner',
+];
 
 describe('bill route tree', () => {
   const shown = (t: Awaited<ReturnType<typeof setUp>>) => {
@@ -249,7 +256,7 @@ describe('bill route tree', () => {
     ['/more/more-bill', '/more/more-bill/instant', 'P01090101', true, 'app-instant-bill-home'],
     ['/more/more-bill/instant', '/more/more-bill/instant', 'P01090101', true, 'app-instant-bill-home'],
     ['/more/more-bill/instant/roro-collection-bill', '', 'P01090104', true, 'more-bill/roro-collection-bill'],
-    ['/more/more-bill/instant/general-bill', '', 'P01090105', true, 'more-bill/general-bill'],
+    ['/more/more-bill/instant/general-bill', '', 'P01090105', true, 'app-general-bill'],
     ['/more/more-bill/instant/electric-bill', '', 'P01090106', true, 'app-electric-bill'],
     [
       '/more/more-bill/instant/insurance-bill/labor-insurance',
@@ -259,7 +266,7 @@ describe('bill route tree', () => {
       'more-bill/insurance-bill/labor-insurance',
     ],
     ['/more/more-bill/instant/tax-bill', '', 'P01090108', true, 'more-bill/tax-bill'],
-    ['/more/more-bill/instant/ecpay-bill', '', 'P01090109', true, 'more-bill/ecpay-bill'],
+    ['/more/more-bill/instant/ecpay-bill', '', 'P01090109', true, 'app-ecpay-bill'],
     ['/more/more-bill/auto-pay', '', 'P011001', true, 'auto-pay'],
     [
       '/more/more-bill/auto-pay/operation-selection/utility-bill',
@@ -271,7 +278,7 @@ describe('bill route tree', () => {
     ['/more/more-bill/save-used', '', 'P01110101', true, 'more-bill/save-used'],
     ['/more/more-bill/bill-notice/insurance-bill', '', null, false, 'more-bill/insurance-bill'],
     ['/more/more-bill/parking-bill-agreement', '', null, false, 'more-bill/parking-bill-agreement'],
-    ['/more/more-bill/scan', '', 'P01090102', false, 'more-bill/scan'],
+    ['/more/more-bill/scan', '', 'P01090102', false, 'app-bill-scaner'],
     ['/more/more-bill/scan-multi', '', 'P01090103', false, 'app-bill-scaner-multi'],
   ])('%s', async (url, after, pageId, inShell, page) => {
     const t = await setUp();

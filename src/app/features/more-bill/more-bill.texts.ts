@@ -1,4 +1,5 @@
 import { featureTexts } from '@core/i18n/feature-texts';
+import { TRANSFER_TEXTS } from '@features/transaction-transfer';
 import paymentZhTW from '../../../assets/i18n/zh-TW/payment.json';
 
 /**
@@ -7,4 +8,6 @@ import paymentZhTW from '../../../assets/i18n/zh-TW/payment.json';
  */
 export const MORE_BILL_TEXTS = [
   featureTexts('payment', paymentZhTW, () => import('../../../assets/i18n/en/payment.json')),
+  // the bill scanner's album button is the transfer scan's text
+  ...TRANSFER_TEXTS,
 ];

@@ -12,6 +12,7 @@ export type {
 } from './state/transfer-item';
 export * from './state/transfer-codes';
 export { TRANSFER_PATHS, TRANSFER_ROOT } from './transfer.paths';
+export { TRANSFER_TEXTS } from './transfer.texts';
 export { NameMaskPipe, AccountMaskPipe } from './pipes/mask.pipes';
 export {
   TransactionCodeControl,

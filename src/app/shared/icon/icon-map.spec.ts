@@ -19,7 +19,11 @@ describe('icon map', () => {
   it('has a drawing for every entry', () => {
     for (const name of Object.keys(ICON_MAP)) {
       const { path, viewBox } = iconDrawing(name);
-      expect({ name, path: path.length > 20, viewBox }).toEqual({ name, path: true, viewBox: '0 -960 960 960' });
+      expect({ name, path: path.length > 20, viewBox }).toEqual({
+        name,
+        path: true,
+        viewBox: '0 -960 960 960',
+      });
     }
   });
 

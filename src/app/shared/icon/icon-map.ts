@@ -18,6 +18,7 @@ import creditCard from '@material-symbols/svg-400/outlined/credit_card.svg';
 import creditCardGear from '@material-symbols/svg-400/outlined/credit_card_gear.svg';
 import editCalendar from '@material-symbols/svg-400/outlined/edit_calendar.svg';
 import fingerprint from '@material-symbols/svg-400/outlined/fingerprint.svg';
+import flashlightOn from '@material-symbols/svg-400/outlined/flashlight_on.svg';
 import info from '@material-symbols/svg-400/outlined/info.svg';
 import inkPen from '@material-symbols/svg-400/outlined/ink_pen.svg';
 import key from '@material-symbols/svg-400/outlined/key.svg';
@@ -87,6 +88,8 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-sort-none': unfoldMore,
   'icon-sort-asc': arrowUpward,
   'icon-sort-desc': arrowDownward,
+  // the bill scanner's flashlight
+  'icon-flashlight': flashlightOn,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

@@ -471,6 +471,10 @@ describe('bill confirm pages', () => {
     it.each<[string, (d: BillDataService) => void]>([
       ['no amount', (d) => (d.electricRequest = {})],
       ['an amount that is not a number', (d) => (d.electricRequest = { ...ELECTRIC, txAmt: Number.NaN })],
+      [
+        'an amount still as typed (an entry kept on leaving a form)',
+        (d) => (d.electricRequest = { ...ELECTRIC, txAmt: '1200' }),
+      ],
       ['an answered request', (d) => d.markAnswered(d.electricRequest)],
     ])('%s: the pay-now tab, nothing sent', (_case, prepare) => {
       const t = setUp('electric-bill', prepare);

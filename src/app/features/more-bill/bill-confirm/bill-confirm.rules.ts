@@ -30,9 +30,9 @@ export function isIncomeTaxCode(code: unknown): boolean {
 
 /** The request a confirm page may still send: it has its amount and has not been answered yet. */
 export function hasAmount(request: BillRequest | undefined, field: 'txAmt' | 'amount'): boolean {
+  // the forms hand on a whole number at their confirm; a text is an entry kept for the way back
   const amount = request?.[field];
-  if (typeof amount === 'number') return Number.isFinite(amount);
-  return typeof amount === 'string' && amount.trim() !== '';
+  return typeof amount === 'number' && Number.isFinite(amount);
 }
 
 /** The due date of a tax request travels as six digits: a seven-character ROC text loses its first. */

@@ -3,7 +3,9 @@ import { RouterModule, type Routes } from '@angular/router';
 import { BILL_KIND_PATHS as KIND, MORE_BILL_PAGE_IDS as IDS } from '../more-bill.paths';
 import { placeholder, tracked } from '../routing/tracked';
 import { BankListResolver } from './bank-list.resolver';
+import { OnlineShoppingBillPage } from './ecpay-bill.page';
 import { ElectricBillPage } from './electric-bill.page';
+import { GeneralBillPage } from './general-bill.page';
 import { InstantBillHomePage } from './instant-bill-home.page';
 import { InstantBillOutlet } from './instant-bill.outlet';
 
@@ -14,14 +16,16 @@ export const INSTANT_BILL_ROUTES: Routes = [
     children: [
       { path: '', component: InstantBillHomePage, ...tracked(IDS.instantHome) },
       placeholder(KIND.collection, tracked(IDS.collectionBill)),
-      placeholder(KIND.general, {
+      {
+        path: KIND.general,
+        component: GeneralBillPage,
         data: { pageId: IDS.generalBill },
         resolve: { ...tracked(IDS.generalBill).resolve, bankList: BankListResolver },
-      }),
+      },
       { path: KIND.electric, component: ElectricBillPage, ...tracked(IDS.electricBill) },
       placeholder(`${KIND.insurance}/:key`, tracked(IDS.insuranceBill)),
       placeholder(KIND.tax, tracked(IDS.taxBill)),
-      placeholder(KIND.ecPay, tracked(IDS.ecPayBill)),
+      { path: KIND.ecPay, component: OnlineShoppingBillPage, ...tracked(IDS.ecPayBill) },
     ],
   },
 ];

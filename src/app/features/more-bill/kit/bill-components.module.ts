@@ -4,10 +4,12 @@ import { SharedModule } from '@shared/shared.module';
 import { BangAlertDialog } from '@shared/notice/bang-alert.dialog';
 import { ExpansionPanelNotice } from '@shared/notice/expansion-panel-notice.component';
 import { BankSearchDialog } from './bank-search.dialog';
+import { BillScannerPage } from './bill-scanner.page';
 import { FidoPasswordInput } from './fido-password-input.component';
 import { MultiBarcodeScannerPage } from './multi-barcode-scanner.page';
 import { PayAccountSelect } from './pay-account-select.component';
 import { SaveBillButton } from './save-bill-button.component';
+import { ScanButton } from './scan-button.component';
 import { ScanInput } from './scan-input.component';
 import { TextBalance } from './text-balance.component';
 import { TransactionFailFooter } from './transaction-fail-footer.component';
@@ -26,6 +28,8 @@ const KIT = [
   FidoPasswordInput,
   TransactionFailFooter,
   SaveBillButton,
+  BillScannerPage,
+  ScanButton,
 ];
 
 /** The bill kit for the modules whose pages use it; passes the template-forms module on. */
