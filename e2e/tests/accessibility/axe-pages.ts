@@ -116,6 +116,28 @@ const settingsPage = (path: string, selector: string, customer = true): AxePage 
  * Every screen of the app that the accessibility test scans. A new feature adds its pages (and dialogs)
  * here.
  */
+/** The mobile-payment customer on the bound phone with one link the operator issued, on `hash`. */
+async function asLinkedPayer(page: Page, app: OperatorApp, hash: string, selector: string): Promise<void> {
+  const link = { actNo: '00012349178901', token: 'LNKAXE1', txCode: 'DEVAXE000001' };
+  app.operator.store['shoppingTokens'] = { [link.token]: { cifId: 'C187654321', actNo: link.actNo } };
+  await page.evaluate(
+    (list) => localStorage.setItem('shopping-account-list', list),
+    JSON.stringify([{ userID: 'C187654321', account: [link] }]),
+  );
+  await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
+  await goTo(page, hash);
+  await page.locator(selector).first().waitFor();
+}
+
+/** The pay code issued after the password. */
+async function payCodeShown(page: Page, app: OperatorApp): Promise<void> {
+  app.operator.store['payCodePendingPolls'] = 1000;
+  await asLinkedPayer(page, app, '/more/mobile-payment', 'app-shopping-account #pay-code-password');
+  await page.locator('#pay-code-password').fill('135790');
+  await page.locator('app-shopping-account').getByRole('button', { name: '確認', exact: true }).click();
+  await page.locator('app-shopping-account [data-view="pay-code"] img').nth(1).waitFor();
+}
+
 export const AXE_PAGES: AxePage[] = [
   {
     name: 'login page',
@@ -446,6 +468,54 @@ export const AXE_PAGES: AxePage[] = [
       await entry.locator('mat-expansion-panel-header').click();
       await entry.getByRole('button', { name: '分享' }).click();
       await page.locator(`${MODAL_WRAPPER} app-account-passbook-screenshot-dialog .card`).waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the pay code with its count-down',
+    show: payCodeShown,
+  },
+  {
+    name: 'mobile payment: the enlarged barcode',
+    show: async (page, app) => {
+      await payCodeShown(page, app);
+      await page.locator('app-shopping-account button.code.bar').click();
+      await page.locator('app-paycode img').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the password asked again for a new pay code',
+    show: async (page, app) => {
+      await payCodeShown(page, app);
+      await page.locator('app-shopping-account').getByRole('button', { name: '重新產生付款碼' }).click();
+      await page.locator('app-re-auth-transaction #re-auth-code').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: a refused pay-code payment',
+    show: async (page, app) => {
+      app.operator.store['payCodePendingPolls'] = 0;
+      app.operator.store['payCodeOutcome'] = 'refused';
+      await asLinkedPayer(page, app, '/more/mobile-payment', 'app-shopping-account #pay-code-password');
+      await page.locator('#pay-code-password').fill('135790');
+      await page.locator('app-shopping-account').getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('app-transaction-message .warning').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the shopping-account settings',
+    show: (page, app) =>
+      asLinkedPayer(page, app, '/more/mobile-payment/settingAccount', 'app-set-shopping-account input'),
+  },
+  {
+    name: 'mobile payment: the shopping agreement and the link result',
+    show: async (page, app) => {
+      await asLinkedPayer(page, app, '/more/mobile-payment/settingAccount', 'app-set-shopping-account input');
+      await page.getByRole('checkbox', { name: '70052340000123' }).check();
+      await page.locator('app-set-shopping-account').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-notice .contents b').first().waitFor();
+      await page.locator('app-notice input[type="checkbox"]').check();
+      await page.locator('app-notice').getByRole('button', { name: '確認' }).click();
+      await topDialog(page).locator('app-alert').waitFor();
     },
   },
   {

@@ -76,6 +76,8 @@ export default defineOperations({
         userID: text(req.body['userID']),
         functionID: text(req.body['functionID']),
         versionNo: text(req.body['versionNo']),
+        // the shopping agreement names the account it was shown for
+        ...(text(req.body['accountNo']) ? { accountNo: text(req.body['accountNo']) } : {}),
       },
     ];
     return { responseCode: '0', errMsg: '' };

@@ -1,5 +1,6 @@
 // Start-up: version check, emergency notices, cities, privacy policy and the questionnaire.
 // Tests pick a version state with control.setScenario('IvrelService/checkVersion', { body: VERSION_STATES.webRequired }).
+import { SHOPPING_AGREEMENT } from '../fixtures/mobile-payment';
 import {
   ABOUT_NOTICE,
   CITIES,
@@ -26,6 +27,7 @@ export default defineOperations({
     if (req.body['functionID'] === '20') return { responseCode: '0', ...ABOUT_NOTICE };
     if (req.body['functionID'] === '4') return { responseCode: '0', ...QUICK_LOGIN_AGREEMENT };
     if (req.body['functionID'] === '16') return { responseCode: '0', ...SCHEDULED_AGREEMENT };
+    if (req.body['functionID'] === '11') return { responseCode: '0', ...SHOPPING_AGREEMENT };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {

@@ -1,10 +1,10 @@
 import type { Routes } from '@angular/router';
+import { ShoppingAccountSettingPage } from './linking/shopping-account-setting.page';
+import { ShoppingAgreementPage } from './linking/shopping-agreement.page';
+import { PayCodeResultPage } from './pay-code-result/pay-code-result.page';
 import {
-  PayCodeResultPlaceholder,
   PaymentDetailPlaceholder,
   RefundCodePlaceholder,
-  ShoppingAccountSettingPlaceholder,
-  ShoppingAgreementPlaceholder,
   ShoppingTransactionPlaceholder,
 } from './placeholders/panels.placeholder';
 import { MobilePaymentShell } from './shell/mobile-payment.shell';
@@ -19,11 +19,11 @@ export const MOBILE_PAYMENT_ROUTES: Routes = [
   { path: 'showReceiveCode', component: MobilePaymentShell },
   { path: 'scanQRCode', component: MobilePaymentShell },
   { path: 'showPayCode', component: MobilePaymentShell },
-  { path: 'showPayCode/result-success', component: PayCodeResultPlaceholder },
+  { path: 'showPayCode/result-success', component: PayCodeResultPage },
   { path: 'detail', component: PaymentDetailPlaceholder },
   { path: 'detail/showCode', component: RefundCodePlaceholder },
-  { path: 'settingAccount', component: ShoppingAccountSettingPlaceholder },
-  { path: 'notice', component: ShoppingAgreementPlaceholder },
+  { path: 'settingAccount', component: ShoppingAccountSettingPage },
+  { path: 'notice', component: ShoppingAgreementPage },
   { path: 'scanQRCode/shopping', component: ShoppingTransactionPlaceholder },
   { path: 'scanQRCode/result-success', component: ShoppingTransactionPlaceholder },
   // any other address below the package stays in it, under the guards of its mount point

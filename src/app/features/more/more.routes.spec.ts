@@ -44,7 +44,13 @@ function setUp(isLogin: boolean, refused: string[] = []) {
       { provide: IvrelApiService, useValue: { SRV1001: () => of({ body: { responseCode: '0' } }) } },
       {
         provide: VeskNativeSdkFacade,
-        useValue: { openWeb: () => of('ok'), getDeviceInfo: () => of({}), sendLogEvent: () => of({}) },
+        useValue: {
+          openWeb: () => of('ok'),
+          getDeviceInfo: () => of({}),
+          sendLogEvent: () => of({}),
+          // the pay-code panel sets the screen brightness back when it is left
+          setBrightness: () => of('0000'),
+        },
       },
       {
         provide: ConfigService,

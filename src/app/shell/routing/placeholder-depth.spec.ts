@@ -65,6 +65,8 @@ function setUp(isLogin: boolean, refused: string[] = []): Fixture {
         provide: VeskNativeSdkFacade,
         useValue: {
           openWeb: () => of('ok'),
+          // the pay-code panel sets the screen brightness back when it is left
+          setBrightness: () => of('0000'),
           getDeviceInfo: () => of({ deviceType: 'g', deviceVersion: '14' }),
           sendLogEvent: (name: string) => (fixture.pageViews.push(name), of({})),
         },

@@ -3,12 +3,6 @@ import { Component } from '@angular/core';
 // Panels and pages of the package that later work fills in; each holds its place so the tabs and routes are whole.
 
 @Component({
-  selector: 'app-shopping-account',
-  template: `<section class="placeholder-panel" data-panel="app-shopping-account"></section>`,
-})
-export class PayCodePanelPlaceholder {}
-
-@Component({
   selector: 'app-einvoice',
   template: `<section class="placeholder-panel" data-panel="app-einvoice"></section>`,
 })
@@ -28,12 +22,6 @@ export class ReceiveCodePanelPlaceholder {}
 export class ScanPlaceholder {}
 
 @Component({
-  selector: 'app-transaction-message',
-  template: `<section class="placeholder-page" data-page="app-transaction-message"></section>`,
-})
-export class PayCodeResultPlaceholder {}
-
-@Component({
   selector: 'app-payment-detail',
   template: `<section class="placeholder-page" data-page="app-payment-detail"></section>`,
 })
@@ -44,18 +32,6 @@ export class PaymentDetailPlaceholder {}
   template: `<section class="placeholder-page" data-page="app-payment-detail-code"></section>`,
 })
 export class RefundCodePlaceholder {}
-
-@Component({
-  selector: 'app-set-shopping-account',
-  template: `<section class="placeholder-page" data-page="app-set-shopping-account"></section>`,
-})
-export class ShoppingAccountSettingPlaceholder {}
-
-@Component({
-  selector: 'app-notice',
-  template: `<section class="placeholder-page" data-page="app-notice"></section>`,
-})
-export class ShoppingAgreementPlaceholder {}
 
 @Component({
   selector: 'app-shopping-transaction',

@@ -1,0 +1,193 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { hashOf, waitForHash } from '../../support/address';
+import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
+import { savedPictures } from '../../support/substitute';
+import { operatorAppForSuite } from '../../support/suite-app';
+import type { OperatorApp } from '../../support/operator';
+import { PAYER, openAsPayer, openShell, shell, storedRecords } from './mobile-payment-page';
+
+const A = '00012349178901';
+const B = '70052340000123';
+
+/** A link the operator issued earlier, as the phone keeps it. */
+function issuedLink(app: OperatorApp, actNo: string, n: number) {
+  const link = { actNo, token: `LNKSEED${n}`, txCode: `DEVSEED0000${n}` };
+  const tokens = ((app.operator.store['shoppingTokens'] as Record<string, unknown> | undefined) ??= {});
+  tokens[link.token] = { cifId: PAYER[0], actNo };
+  return link;
+}
+
+const panel = (page: Page) => page.locator('app-shopping-account');
+const polls = (app: OperatorApp) => app.operator.requestsOf('TWP1003_4').length;
+
+/** Moves the page's clock on in small steps until `done` holds (the request chain has timers of its own). */
+async function runUntil(page: Page, done: () => boolean, stepMs = 250, maxMs = 15_000): Promise<number> {
+  let ran = 0;
+  while (!done() && ran < maxMs) {
+    await page.clock.runFor(stepMs);
+    ran += stepMs;
+    await page.waitForTimeout(20);
+  }
+  expect(done()).toBe(true);
+  return ran;
+}
+
+/** Types the password and taps "確認" at once, as a customer does. */
+async function authorise(page: Page) {
+  await panel(page).locator('#pay-code-password').fill('135790');
+  await panel(page).getByRole('button', { name: '確認', exact: true }).click();
+}
+
+describe('the pay code', () => {
+  const app = operatorAppForSuite();
+  beforeEach(() => app.operator.reset());
+
+  it('links an account of a customer without stored links through the settings and agreement pages', async () => {
+    const page = await openAsPayer(app);
+    await openShell(page, '/more/mobile-payment/showPayCode');
+    await expect.poll(() => panel(page).innerText()).toContain('目前未連結購物帳號');
+    await panel(page).getByRole('button', { name: '設定帳號' }).click();
+    await waitForHash(page, '/more/mobile-payment/settingAccount');
+    const settings = page.locator('app-set-shopping-account');
+    await settings.getByRole('checkbox', { name: B }).check();
+    expect(await settings.getByRole('checkbox', { name: A }).isDisabled()).toBe(true);
+    await settings.getByRole('button', { name: '確認' }).click();
+
+    await waitForHash(page, '/more/mobile-payment/notice');
+    const notice = page.locator('app-notice');
+    await expect.poll(() => notice.locator('.contents').innerHTML()).toContain('<br>');
+    expect(app.operator.requestsOf('TWP1003_2')).toHaveLength(0);
+    await expect
+      .poll(() => app.operator.requestsOf('SRV1003').map((r) => [r.body['accountNo'], r.body['versionNo']]))
+      .toEqual([[B, expect.any(String)]]);
+    expect(await notice.getByRole('button', { name: '確認' }).isDisabled()).toBe(true);
+    await notice.getByRole('checkbox', { name: '本人已詳閱上述「約定事項」並同意遵守相關規範' }).check();
+    await notice.getByRole('button', { name: '確認' }).click();
+
+    await expect.poll(() => topDialog(page).innerText()).toContain('購物帳號已連結完成');
+    expect(await topDialog(page).innerText()).toContain('設定成功');
+    await topDialog(page).click({ position: { x: 5, y: 5 } });
+    await waitForHash(page, '/more/mobile-payment');
+    await expect.poll(() => panel(page).locator('#pay-code-account').innerText()).toBe(B);
+    const [record] = (await storedRecords(page)) as {
+      userID: string;
+      account: { actNo: string; token: string }[];
+    }[];
+    expect(record?.userID).toBe(PAYER[0]);
+    expect(record?.account.map((l) => l.actNo)).toEqual([B]);
+    expect(record?.account[0]?.token).toMatch(/^LNK/);
+  });
+
+  it('shows a pay code after the password, counts down and polls every 5 s until the payment shows', async () => {
+    const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A, 1)] }]);
+    await openShell(page, '/more/mobile-payment/showPayCode');
+    await page.clock.install();
+    await authorise(page);
+    const codes = panel(page).locator('[data-view="pay-code"]');
+    await codes.waitFor();
+    expect(await codes.locator('.bar-text').innerText()).toMatch(/^PC\d+/);
+    await expect.poll(() => codes.locator('img').count()).toBe(2);
+    expect(app.operator.requestsOf('TWP1003_3')).toHaveLength(1);
+    expect(polls(app)).toBe(1);
+    await page.clock.runFor(1000);
+    expect(await codes.locator('app-timer').innerText()).toBe('02 : 59');
+
+    // one query every 5 s: nothing before, the next one soon after
+    const waited = await runUntil(page, () => polls(app) === 2);
+    expect(waited).toBeGreaterThanOrEqual(4000);
+    expect(waited).toBeLessThan(6500);
+    const next = await runUntil(page, () => polls(app) === 3);
+    expect(next).toBeGreaterThanOrEqual(4500);
+    expect(next).toBeLessThan(6500);
+    await waitForHash(page, '/more/mobile-payment/showPayCode/result-success');
+    const result = page.locator('app-transaction-message');
+    await expect.poll(() => result.locator('h1').innerText()).toBe('交易成功');
+    expect(await result.locator('.row[data-field="storeName"] dd').innerText()).toContain('諾凡便利商店');
+    await result.getByRole('button', { name: '完成' }).click();
+    await waitForHash(page, '/more/mobile-payment');
+    const [record] = (await storedRecords(page)) as { lastPay?: string }[];
+    expect(record?.lastPay).toBe(A);
+  });
+
+  it('shows a refused payment with its text and saves a picture of it', async () => {
+    app.operator.store['payCodePendingPolls'] = 0;
+    app.operator.store['payCodeOutcome'] = 'refused';
+    const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A, 1)] }]);
+    await openShell(page, '/more/mobile-payment/showPayCode');
+    await authorise(page);
+    await waitForHash(page, '/more/mobile-payment/showPayCode/result-success');
+    const result = page.locator('app-transaction-message').first();
+    await expect.poll(() => result.locator('h1').innerText()).toBe('交易失敗');
+    expect(await result.locator('.warning').innerText()).toBe('餘額不足，交易失敗');
+    expect(await result.locator('.row[data-field="time"]').count()).toBe(0);
+    await result.getByRole('button', { name: '截圖' }).click();
+    await expect.poll(() => savedPictures(page)).toHaveLength(1);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
+    expect((await savedPictures(page))[0]).toMatch(/^data:image\/png;base64,/);
+  });
+
+  it('stops polling when the count-down runs out', async () => {
+    app.operator.store['payCodePendingPolls'] = 1000;
+    const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A, 1)] }]);
+    await openShell(page, '/more/mobile-payment/showPayCode');
+    await page.clock.install();
+    await authorise(page);
+    const codes = panel(page).locator('[data-view="pay-code"]');
+    await codes.waitFor();
+    for (let s = 0; s < 180; s += 30) await page.clock.runFor(30_000);
+    await expect.poll(() => codes.locator('app-timer').innerText()).toBe('00 : 00');
+    const sent = polls(app);
+    expect(sent).toBeGreaterThan(30);
+    await page.clock.runFor(20_000);
+    await page.waitForTimeout(300);
+    expect(polls(app)).toBe(sent);
+    expect(await hashOf(page)).toBe('/more/mobile-payment/showPayCode');
+  });
+
+  it('asks for the password again when the account is changed while a code shows', async () => {
+    app.operator.store['payCodePendingPolls'] = 1000;
+    const page = await openAsPayer(app, [
+      { userID: PAYER[0], account: [issuedLink(app, A, 1), issuedLink(app, B, 2)] },
+    ]);
+    await openShell(page, '/more/mobile-payment/showPayCode');
+    await authorise(page);
+    await panel(page).locator('[data-view="pay-code"]').waitFor();
+    const first = await panel(page).locator('.bar-text').innerText();
+
+    await panel(page).locator('button.account').click();
+    await page
+      .locator('app-list')
+      .getByRole('button', { name: `存簿 ${B}` })
+      .click();
+    const reAuth = page.locator('app-re-auth-transaction');
+    await expect.poll(() => reAuth.innerText()).toContain('為維護交易安全，請輸入交易密碼，以同意更換付款碼');
+    await reAuth.locator('#re-auth-code').fill('135790');
+    await reAuth.getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => app.operator.requestsOf('TWP1003_3').map((r) => r.body['actNo'])).toEqual([A, B]);
+    await expect.poll(() => panel(page).locator('.bar-text').innerText()).not.toBe(first);
+    expect(await panel(page).locator('#pay-code-account').innerText()).toBe(B);
+  });
+
+  it('unlinking removes only that link from the stored list', async () => {
+    const linkA = issuedLink(app, A, 1);
+    const linkB = issuedLink(app, B, 2);
+    const other = { userID: 'D120000000', account: [{ actNo: '91000019100001', token: 'x', txCode: 'y' }] };
+    const page = await openAsPayer(app, [
+      other,
+      { userID: PAYER[0], account: [linkA, linkB], lastPay: B, lastRecieve: A },
+    ]);
+    await openShell(page, '/more/mobile-payment');
+    await panel(page).getByRole('button', { name: '更多設定' }).click();
+    const settings = page.locator('app-set-shopping-account');
+    await settings.getByRole('checkbox', { name: A }).uncheck();
+    await settings.getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => topDialog(page).innerText()).toContain('購物帳號連結已取消');
+    await topDialog(page).click({ position: { x: 5, y: 5 } });
+    await waitForHash(page, '/more/mobile-payment');
+    expect(await storedRecords(page)).toEqual([
+      other,
+      { userID: PAYER[0], account: [linkB], lastRecieve: A, lastPay: B },
+    ]);
+  });
+});
