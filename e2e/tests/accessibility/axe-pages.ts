@@ -519,6 +519,65 @@ export const AXE_PAGES: AxePage[] = [
     },
   },
   {
+    name: 'mobile payment: the receive code',
+    show: (page, app) =>
+      asLinkedPayer(page, app, '/more/mobile-payment/showReceiveCode', 'app-receive .qr img'),
+  },
+  {
+    name: 'mobile payment: the receive code split among payers',
+    show: async (page, app) => {
+      await asLinkedPayer(page, app, '/more/mobile-payment/showReceiveCode', 'app-receive .qr img');
+      await page.locator('app-receive').getByRole('button', { name: '編輯收款碼' }).click();
+      await page.locator('#receive-amount').fill('100');
+      await page.locator('#receive-count').fill('3');
+      await page.locator('#receive-count').blur();
+      await page.locator('app-receive .hint.adjusted').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the receive-code card',
+    show: async (page, app) => {
+      await asLinkedPayer(page, app, '/more/mobile-payment/showReceiveCode', 'app-receive .qr img');
+      await page.locator('app-receive').getByRole('button', { name: '分享' }).click();
+      await page.locator('app-screenshot .qr img').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the payment details with one opened',
+    show: async (page, app) => {
+      await asLinkedPayer(page, app, '/more/mobile-payment/detail', 'app-payment-detail .record');
+      await page.locator('app-payment-detail .summary').first().click();
+      await page.locator('app-payment-detail .btn-refund').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the payment-detail tips',
+    show: async (page, app) => {
+      await asLinkedPayer(page, app, '/more/mobile-payment/detail', 'app-payment-detail .record');
+      await page.locator('app-payment-detail').getByRole('button', { name: '付款明細說明' }).click();
+      await page.locator('app-pigeon-001-dialog').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: a refund code',
+    show: async (page, app) => {
+      await asLinkedPayer(page, app, '/more/mobile-payment/detail', 'app-payment-detail .record');
+      await page.locator('app-payment-detail .summary').first().click();
+      await page.locator('app-payment-detail .btn-refund').click();
+      await page.locator('app-payment-detail-code .code.bar img').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the e-invoice carrier dialog with its message',
+    show: async (page, app) => {
+      await asLinkedPayer(page, app, '/more/mobile-payment', 'app-einvoice .code img');
+      await page.locator('app-einvoice').getByRole('button', { name: '設定電子發票載具' }).click();
+      await page.locator('#invoiceCode').fill('/ab');
+      await page.locator('app-setting-einvoice').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-setting-einvoice .error').waitFor();
+    },
+  },
+  {
     name: 'mobile payment: the pay tab',
     show: async (page) => {
       await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');

@@ -96,4 +96,40 @@ describe('sample operator: mobile-payment operations', () => {
       responseCode: '80',
     });
   });
+  it('builds a receive code from the account, note and share, and refuses another account', async () => {
+    const { call } = operator('C187654321');
+    const code = await call('TWP1001', { actNo: ACT, note: '聚餐', txAmt: 34 });
+    expect(code).toMatchObject({ responseCode: '0', expiryTime: expect.any(String) });
+    expect(decodeURIComponent(String(code['qrCode']))).toContain('D1=3400');
+    expect(decodeURIComponent(String(code['qrCode']))).toContain('D9=聚餐');
+    expect(String((await call('TWP1001', { actNo: ACT }))['qrCode'])).not.toContain('D1=');
+    expect(await call('TWP1001', { actNo: '00012345678901' })).toMatchObject({ responseCode: '80' });
+  });
+
+  it('lists the payment details per customer: a refundable one, a negative amount, none for others', async () => {
+    const items = (await operator('C187654321').call('TWP1004'))['item'] as {
+      isRtnFlag: string;
+      txAmt: string;
+    }[];
+    expect(items.map((i) => i.isRtnFlag)).toEqual(['1', '0', '']);
+    expect(items.some((i) => i.txAmt.startsWith('-'))).toBe(true);
+    expect((await operator('D120000000').call('TWP1004'))['item']).toEqual([]);
+  });
+
+  it('reads and sets the e-invoice carrier for the session', async () => {
+    const { call } = operator('D120000000');
+    expect(await call('TWP1003_1', { actNo: 'D120000000', type: '2' })).toMatchObject({ carrierNo: '' });
+    expect(await call('TWP1003_1', { actNo: 'D120000000', type: '1', carrierNo: '/AB' })).toMatchObject({
+      responseCode: '80',
+    });
+    expect(await call('TWP1003_1', { actNo: 'D120000000', type: '1', carrierNo: '/ABC12+3' })).toMatchObject({
+      responseCode: '0',
+    });
+    expect(await call('TWP1003_1', { actNo: 'D120000000', type: '2' })).toMatchObject({
+      carrierNo: '/ABC12+3',
+    });
+    expect(
+      (await operator('C187654321').call('TWP1003_1', { actNo: 'C187654321', type: '2' }))['carrierNo'],
+    ).toBe('/AB12+C.');
+  });
 });

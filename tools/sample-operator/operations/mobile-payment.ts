@@ -4,10 +4,12 @@
 // control.store.payCodeOutcome ('paid' or 'refused'); failures go through control.setScenario.
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
 import {
+  EINVOICE_CARRIERS,
   NO_RESULT_YET,
   PAY_CODE_CONTROL,
   PAY_CODE_REFUSAL,
   PAY_CODE_SHOP,
+  PAYMENT_DETAILS,
   QUEST_PLANS,
 } from '../fixtures/mobile-payment';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
@@ -132,6 +134,52 @@ export default defineOperations({
     const purchases = ((ctx.store['purchases'] as unknown[] | undefined) ??= []);
     purchases.push({ apiCode: req.apiCode, body: req.body });
     return { responseCode: '0', errMsg: '', systemDateTime: clockText(new Date()) };
+  },
+
+  // a receive code for an own passbook, the note and the share per payer as the operator builds it
+  'PaymentService/TWP1001': (req, ctx) => {
+    const own = ownPassbook(req, ctx);
+    if ('refusal' in own) return own.refusal;
+    const amount = req.body['txAmt'];
+    if (amount !== undefined && (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0))
+      return { responseCode: '80', errMsg: '金額格式錯誤。' };
+    const query = new URLSearchParams({ D5: own.actNo, D97: String(counter(ctx, 'receiveCodeNo')) });
+    if (typeof amount === 'number') query.set('D1', String(amount * 100));
+    const note = text(req.body['note']);
+    if (note) query.set('D9', note);
+    const expiry = new Date(Date.now() + 10 * 60_000);
+    return {
+      responseCode: '0',
+      qrCode: `TWQRP://諾凡收款/158/02/V1?${query.toString()}`,
+      expiryTime: clockText(expiry),
+    };
+  },
+
+  'PaymentService/TWP1004': (_req, ctx) => {
+    const customer = loggedIn(ctx);
+    if (!customer) return NOT_LOGGED_IN;
+    return { responseCode: '0', item: structuredClone(PAYMENT_DETAILS[customer.cifId] ?? []) };
+  },
+
+  // "2" reads the customer's carrier (a set one kept for the session), "1" sets it
+  'PaymentService/TWP1003_1': (req, ctx) => {
+    const customer = loggedIn(ctx);
+    if (!customer) return NOT_LOGGED_IN;
+    const userId = text(req.body['actNo']).toUpperCase();
+    const owns = userId === customer.cifId || customer.accounts.some((a) => a.actNo.trim() === userId);
+    if (!owns) return NOT_OWNED;
+    if (text(req.body['type']) === '1') {
+      const carrierNo = text(req.body['carrierNo']);
+      if (!/^\/[A-Z0-9+\-.]{7}$/.test(carrierNo)) return { responseCode: '80', errMsg: '載具號碼格式錯誤。' };
+      ctx.session.data['carrierNo'] = carrierNo;
+      return { responseCode: '0', errMsg: '' };
+    }
+    if (text(req.body['type']) !== '2') return { responseCode: '80', errMsg: '查詢類別錯誤。' };
+    const set = ctx.session.data['carrierNo'];
+    return {
+      responseCode: '0',
+      carrierNo: typeof set === 'string' ? set : (EINVOICE_CARRIERS[customer.cifId] ?? ''),
+    };
   },
 
   'IvrelService/SRV3005_1': (_req, ctx) => {

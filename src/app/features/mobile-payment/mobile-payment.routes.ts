@@ -2,11 +2,9 @@ import type { Routes } from '@angular/router';
 import { ShoppingAccountSettingPage } from './linking/shopping-account-setting.page';
 import { ShoppingAgreementPage } from './linking/shopping-agreement.page';
 import { PayCodeResultPage } from './pay-code-result/pay-code-result.page';
-import {
-  PaymentDetailPlaceholder,
-  RefundCodePlaceholder,
-  ShoppingTransactionPlaceholder,
-} from './placeholders/panels.placeholder';
+import { PaymentDetailPage } from './payment-detail/payment-detail.page';
+import { RefundCodePage } from './payment-detail/refund-code.page';
+import { ShoppingTransactionPlaceholder } from './placeholders/panels.placeholder';
 import { MobilePaymentShell } from './shell/mobile-payment.shell';
 
 /**
@@ -20,8 +18,8 @@ export const MOBILE_PAYMENT_ROUTES: Routes = [
   { path: 'scanQRCode', component: MobilePaymentShell },
   { path: 'showPayCode', component: MobilePaymentShell },
   { path: 'showPayCode/result-success', component: PayCodeResultPage },
-  { path: 'detail', component: PaymentDetailPlaceholder },
-  { path: 'detail/showCode', component: RefundCodePlaceholder },
+  { path: 'detail', component: PaymentDetailPage },
+  { path: 'detail/showCode', component: RefundCodePage },
   { path: 'settingAccount', component: ShoppingAccountSettingPage },
   { path: 'notice', component: ShoppingAgreementPage },
   { path: 'scanQRCode/shopping', component: ShoppingTransactionPlaceholder },

@@ -39,6 +39,7 @@ import qrCodeScanner from '@material-symbols/svg-400/outlined/qr_code_scanner.sv
 import error from '@material-symbols/svg-400/outlined/error.svg';
 import refresh from '@material-symbols/svg-400/outlined/refresh.svg';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
+import edit from '@material-symbols/svg-400/outlined/edit.svg';
 
 /** The class that an entry without an icon of its own shows. */
 export const DEFAULT_ICON_CLASS = 'icon-setting';
@@ -84,6 +85,7 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-result-failed': error,
   'icon-select': arrowDropDown,
   'icon-refresh': refresh,
+  'icon-edit': edit,
   // the sort state of a column of the scheduled-transfer records
   'icon-sort-none': unfoldMore,
   'icon-sort-asc': arrowUpward,

@@ -64,7 +64,10 @@ import { DialogResultType } from '../dialog-result-type';
   `,
 })
 export class PaymentResultAlert extends ModalDialogBase<void> {
-  readonly DIALOG_RESULT_TYPE = DialogResultType;
+  // read through a getter: a field initialised from an imported enum is not resolved in unit-test builds
+  get DIALOG_RESULT_TYPE(): typeof DialogResultType {
+    return DialogResultType;
+  }
   title = '';
   message = '';
   type: DialogResultType = DialogResultType.SUCESS;

@@ -114,7 +114,8 @@ export interface PayCodeResultReply extends PaymentReplyBase {
 /** `TWP1001`: a receive code for an account, note and amount (the amount as a number, left out for none). */
 export interface ReceiveCodeRequest {
   actNo: string;
-  note: string;
+  /** Left out of the first code after the panel opens. */
+  note?: string;
   txAmt?: number;
 }
 

@@ -29,7 +29,10 @@ import { CountdownText } from './countdown-text';
 export class PayCodeZoomDialog extends ModalDialogBase<void> implements OnInit, OnDestroy {
   private readonly facade = inject(VeskNativeSdkFacade);
   private readonly destroyRef = inject(DestroyRef);
-  readonly PAYCODE_TYPE = PAYCODE_TYPE;
+  // read through a getter: a field initialised from an imported enum is not resolved in unit-test builds
+  get PAYCODE_TYPE(): typeof PAYCODE_TYPE {
+    return PAYCODE_TYPE;
+  }
 
   title = '';
   content = '';

@@ -64,7 +64,10 @@ export class PayCodePanel implements OnInit, OnDestroy {
   @ViewChild(TransactionCodeControl) private codeControl?: TransactionCodeControl;
 
   readonly prefix = 'mobile-payment.fun1.';
-  readonly PAYCODE_TYPE = PAYCODE_TYPE;
+  // read through a getter: a field initialised from an imported enum is not resolved in unit-test builds
+  get PAYCODE_TYPE(): typeof PAYCODE_TYPE {
+    return PAYCODE_TYPE;
+  }
 
   isSettingShoppingAccount = false;
   isGeneratePayCode = false;

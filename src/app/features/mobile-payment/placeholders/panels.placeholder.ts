@@ -2,36 +2,12 @@ import { Component } from '@angular/core';
 
 // Panels and pages of the package that later work fills in; each holds its place so the tabs and routes are whole.
 
-@Component({
-  selector: 'app-einvoice',
-  template: `<section class="placeholder-panel" data-panel="app-einvoice"></section>`,
-})
-export class EInvoicePanelPlaceholder {}
-
-@Component({
-  selector: 'app-receive',
-  template: `<section class="placeholder-panel" data-panel="app-receive"></section>`,
-})
-export class ReceiveCodePanelPlaceholder {}
-
 /** The scanner view: its camera window carries the id the shell looks for to stop the page scrolling. */
 @Component({
   selector: 'app-scan',
   template: `<section class="placeholder-panel" data-panel="app-scan"><div id="scanner"></div></section>`,
 })
 export class ScanPlaceholder {}
-
-@Component({
-  selector: 'app-payment-detail',
-  template: `<section class="placeholder-page" data-page="app-payment-detail"></section>`,
-})
-export class PaymentDetailPlaceholder {}
-
-@Component({
-  selector: 'app-payment-detail-code',
-  template: `<section class="placeholder-page" data-page="app-payment-detail-code"></section>`,
-})
-export class RefundCodePlaceholder {}
 
 @Component({
   selector: 'app-shopping-transaction',

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { IconComponent } from '@shared/icon/icon.component';
-import { ReceiveCodePanelPlaceholder } from '../placeholders/panels.placeholder';
+import { ReceiveCodePanel } from '../receive-code/receive-code.panel';
 import { MissionReportService } from '../quest/mission-report.service';
 import { PayTab } from './pay.tab';
 
@@ -12,7 +12,7 @@ export type OverflowY = 'hidden' | 'scroll';
 /** The mobile-payment page: pay and receive tabs; the address never follows the tab. */
 @Component({
   selector: 'app-mobile-payment',
-  imports: [TranslatePipe, IconComponent, PayTab, ReceiveCodePanelPlaceholder],
+  imports: [TranslatePipe, IconComponent, PayTab, ReceiveCodePanel],
   styleUrl: './mobile-payment.shell.scss',
   template: `
     <section class="mobile-payment" data-page="app-mobile-payment" [style.overflow-y]="overflowY">

@@ -2,13 +2,14 @@ import { Component, EventEmitter, type OnInit, Output, inject } from '@angular/c
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PayCodePanel } from '../pay-code/pay-code.panel';
-import { EInvoicePanelPlaceholder, ScanPlaceholder } from '../placeholders/panels.placeholder';
+import { EInvoiceCarrierPanel } from '../einvoice/einvoice.panel';
+import { ScanPlaceholder } from '../placeholders/panels.placeholder';
 import { MissionReportService } from '../quest/mission-report.service';
 
 /** The pay tab: the carrier and pay-code panels with the scan button, or the scanner in their place. */
 @Component({
   selector: 'app-pay',
-  imports: [TranslatePipe, EInvoicePanelPlaceholder, PayCodePanel, ScanPlaceholder],
+  imports: [TranslatePipe, EInvoiceCarrierPanel, PayCodePanel, ScanPlaceholder],
   styles: `
     :host {
       display: block;
