@@ -586,6 +586,29 @@ export const AXE_PAGES: AxePage[] = [
     },
   },
   {
+    name: 'the passbook further-search menu',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asCustomer(page, '/asset-overview/0', 'app-asset-overview app-passbook mat-expansion-panel');
+      await page.locator('app-asset-overview .swiper-slide-active app-passbook .btn-more').click();
+      await page.locator('app-account-passbook-search-more .row').first().waitFor();
+    },
+  },
+  {
+    name: 'the giro date-range dialog',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asCustomer(
+        page,
+        '/asset-overview/2',
+        'app-asset-overview app-postal-remittance mat-expansion-panel',
+      );
+      await page.locator('app-asset-overview .swiper-slide-active app-postal-remittance .btn-more').click();
+      await page.locator('app-account-postal-search-more .row').first().click();
+      await page.locator('app-account-postal-datepicker-dialog input.start').waitFor();
+    },
+  },
+  {
     name: 'bill payment: the pay-now tab',
     scenarios: NO_NOTICES,
     show: (page) => asBillCustomer(page, '/more/more-bill/instant', 'app-instant-bill-home'),

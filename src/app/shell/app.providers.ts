@@ -6,6 +6,7 @@ import { RouteReuse } from '@core/layout/route-reuse';
 import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
 import { LazyLoginNotices, QuickLoginSteps, provideLoginNotices, provideQuickLogin } from '@features/login';
+import { provideAccountInquiryDialogs } from './header/account-dialogs/account-dialogs.providers';
 import { HeaderService } from './header/header.service';
 import { MainNavService } from './main-nav/main-nav.service';
 import { PrivacyPolicyGate } from './privacy/privacy-policy.gate';
@@ -39,6 +40,7 @@ function provideShellSeams(): Provider[] {
 export const APP_SEAM_PROVIDERS: Provider[] = [
   provideShellSeams(),
   provideAssetOverviewDialogs(),
+  provideAccountInquiryDialogs(),
   provideQuickLogin(QuickLoginSteps),
   provideLoginNotices(LazyLoginNotices),
 ];

@@ -26,6 +26,7 @@ export {
   PassbookDatepickerState,
   emptyDateRange,
   type DateRangeState,
+  type PickedDate,
 } from './models/datepicker-state';
 export { GiroModel } from './models/giro.model';
 export { PassbookModel } from './models/passbook.model';

@@ -26,6 +26,8 @@ import { UnreadNoticeService } from './unread-notice.service';
   selector: 'app-header',
   imports: [AsyncPipe, NgComponentOutlet, RouterLink, TranslatePipe, AssistantHostComponent],
   styleUrl: './header.component.scss',
+  // the slot's dialogs sit in the header's layer: it rises over the tabs while one shows
+  host: { '[class.account-dialog-open]': '!!accountDialogComponent' },
   template: `
     <header class="header" [class.android-header]="isAndroidDevice">
       <div class="left">

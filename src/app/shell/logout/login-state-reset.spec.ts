@@ -10,6 +10,8 @@ import type { AfterLoginInfo, LoginInfo, Login002Response } from '@core/auth/log
 import { NavigateService } from '@core/auth/navigate.service';
 import { PendingTransService } from '@core/auth/pending-trans.service';
 import { AuthorityGuardService } from '@core/guards/authority-guard.service';
+import { EDialog } from '@core/layout/account-dialog.model';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { SessionCountDownService } from '@core/logout/session-count-down.service';
 import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import { StartUpService } from '@core/start-up/start-up.service';
@@ -255,6 +257,12 @@ const ROWS: Row[] = [
     },
     read: (h) => [h.state, h.dateTypeIterator.index],
     cleared: [{ start: '', end: '', formatStart: '', formatEnd: '' }, 0],
+  }),
+  resets("the header's open account dialog", {
+    holder: AccountDialogService,
+    fill: (h) => h.toggle(EDialog.PassbookDatepicker),
+    read: (h) => h.dialog,
+    cleared: EDialog.close,
   }),
   resets('the giro date range', {
     holder: GiroDatepickerState,

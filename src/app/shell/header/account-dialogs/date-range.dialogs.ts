@@ -1,0 +1,264 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { map, type Observable } from 'rxjs';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
+import {
+  DateType,
+  GiroDateType,
+  GiroDatepickerState,
+  GiroModel,
+  PassbookDatepickerState,
+  PassbookModel,
+  emptyDateRange,
+  type DateRangeState,
+} from '@features/asset-overview';
+import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
+import { rocMoment, type RocMoment } from '@shared/roc-date/roc-date.factory';
+import {
+  PASSBOOK_MAX_RANGE_DAYS,
+  giroDateBounds,
+  passbookDateBounds,
+  pickedDay,
+  rangeRules,
+  rocWireDate,
+  withinBounds,
+  type DateBounds,
+} from './date-range.rules';
+
+type RangeForm = FormGroup<{ start: FormControl<RocMoment | null>; end: FormControl<RocMoment | null> }>;
+
+const TEMPLATE = `
+  <div class="dialog-backdrop" aria-hidden="true"></div>
+  <div class="range-box" role="dialog" aria-modal="true" aria-labelledby="range-title">
+    <h2 id="range-title" class="title">自訂查詢</h2>
+    <h3 class="subtitle">日期區間</h3>
+    <form [formGroup]="form" (ngSubmit)="onSend()">
+      <div class="range-inputs">
+        <input
+          class="start"
+          readonly
+          placeholder="開始區間"
+          aria-label="開始區間"
+          formControlName="start"
+          [class.warn]="form.invalid"
+          [matDatepicker]="startPicker"
+          [min]="bounds.min"
+          [max]="bounds.max"
+          (click)="startPicker.open()"
+        />
+        <span aria-hidden="true">～</span>
+        <input
+          class="end"
+          readonly
+          placeholder="結束區間"
+          aria-label="結束區間"
+          formControlName="end"
+          [class.warn]="form.invalid"
+          [matDatepicker]="endPicker"
+          [min]="bounds.min"
+          [max]="bounds.max"
+          (click)="endPicker.open()"
+        />
+        <mat-datepicker #startPicker />
+        <mat-datepicker #endPicker />
+      </div>
+      @if (form.hasError('validatorsRangeInvalid')) {
+        <p class="error" role="alert">查詢期間起訖日不可超過6個月</p>
+      }
+      @if (form.hasError('validatorsDateInvalid')) {
+        <p class="error" role="alert">起日不得晚於迄日</p>
+      }
+      <div class="note">
+        <h3>{{ noteTitle }}</h3>
+        <ol>
+          @for (item of notes; track $index) {
+            <li>{{ item }}</li>
+          }
+        </ol>
+      </div>
+      <div class="buttons">
+        <button type="button" class="btn-clear" (click)="doDelete()">清除</button>
+        <button type="button" class="btn-cancel" (click)="doCancel()">取消</button>
+        <button type="submit" class="btn-confirm" [disabled]="form.invalid">確認</button>
+      </div>
+    </form>
+  </div>
+`;
+
+/** What one range dialog sends and where its answer goes. */
+abstract class DateRangeDialog {
+  protected readonly accountDialog = inject(AccountDialogService);
+
+  abstract readonly bounds: DateBounds;
+  abstract readonly noteTitle: string;
+  abstract readonly notes: readonly string[];
+  protected abstract readonly rangeState: PassbookDatepickerState | GiroDatepickerState;
+  protected abstract readonly maxRangeDays: number | null;
+
+  form!: RangeForm;
+
+  /** Builds the form afresh at each opening, from the kept range when it has both days. */
+  protected init(): void {
+    const { start, end } = this.rangeState.state;
+    if (start && end) this.initFormFromService(this.rangeState.state);
+    else this.initForm();
+  }
+
+  initForm(): void {
+    this.form = this.buildForm(null, null);
+  }
+
+  initFormFromService(state: DateRangeState): void {
+    this.form = this.buildForm(pickedDay(state.start), pickedDay(state.end));
+  }
+
+  private buildForm(start: RocMoment | null, end: RocMoment | null): RangeForm {
+    const inBounds = withinBounds(this.bounds);
+    const form: RangeForm = new FormGroup(
+      {
+        start: new FormControl<RocMoment | null>(start, inBounds),
+        end: new FormControl<RocMoment | null>(end, inBounds),
+      },
+      { validators: rangeRules(this.maxRangeDays) },
+    );
+    // a kept range outside the bounds shows as invalid at once
+    form.markAllAsTouched();
+    return form;
+  }
+
+  doDelete(): void {
+    this.form.setValue({ start: null, end: null });
+  }
+
+  doCancel(): void {
+    this.accountDialog.close();
+  }
+
+  onSend(): void {
+    if (this.form.invalid) return;
+    let { start, end } = this.form.getRawValue();
+    if (!start) start = end;
+    if (!end) end = start;
+    const request = start && end ? this.sendRange(start, end) : this.sendCleared();
+    // the dialog goes first; the reply fills the overview's list whenever it comes
+    this.accountDialog.close();
+    // without an account on screen nothing is asked, and no other account's entries stay
+    if (!request) return this.fill([]);
+    request.subscribe({ next: (entries) => this.fill(entries), error: () => this.fill([]) });
+  }
+
+  private sendRange(start: RocMoment, end: RocMoment): Observable<unknown[]> | null {
+    const formatStart = rocWireDate(start);
+    const formatEnd = rocWireDate(end);
+    this.rangeState.state = { start, end, formatStart, formatEnd };
+    return this.queryRange(formatStart, formatEnd);
+  }
+
+  private sendCleared(): Observable<unknown[]> | null {
+    this.rangeState.state = emptyDateRange();
+    this.rangeState.dateTypeIterator.index = 0;
+    return this.queryDefault();
+  }
+
+  protected abstract queryRange(formatStart: string, formatEnd: string): Observable<unknown[]> | null;
+  protected abstract queryDefault(): Observable<unknown[]> | null;
+  protected abstract fill(entries: unknown[]): void;
+}
+
+/** The custom range of the passbook-type lists: at most 180 days within the last year. */
+@Component({
+  selector: 'app-account-passbook-datepicker-dialog',
+  imports: [ReactiveFormsModule, MatDatepickerModule],
+  providers: [...ROC_DATE_PROVIDERS],
+  styleUrl: './account-dialogs.scss',
+  template: TEMPLATE,
+})
+export class PassbookDatepickerDialog extends DateRangeDialog {
+  private readonly passbookModel = inject(PassbookModel);
+  protected readonly rangeState = inject(PassbookDatepickerState);
+  protected readonly maxRangeDays = PASSBOOK_MAX_RANGE_DAYS;
+
+  // from the phone's clock, fixed for the dialog's life
+  readonly bounds = passbookDateBounds(rocMoment());
+  readonly noteTitle = '說明';
+  readonly notes = [
+    '查詢1年內明細，每次查詢期間起迄日不可超過6個月',
+    '逾1年以上之歷史交易資料，請攜帶國民身分證、儲金簿及原留印鑑洽郵局窗口申請，每件收工本費100元。',
+  ];
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  private get account(): string {
+    return this.passbookModel.account ?? '';
+  }
+
+  protected queryRange(formatStart: string, formatEnd: string) {
+    if (!this.account) return null;
+    return this.entriesOf(
+      this.passbookModel.queryPassbookTransactionByDatePeriod(formatStart, formatEnd, this.account, '1'),
+    );
+  }
+
+  protected queryDefault() {
+    if (!this.account) return null;
+    return this.entriesOf(
+      this.passbookModel.queryPassbookTransaction('', '', DateType.aWeek, this.account, '1'),
+    );
+  }
+
+  private entriesOf(reply$: ReturnType<PassbookModel['queryPassbookTransaction']>): Observable<unknown[]> {
+    // an answer without a list shows as no entries
+    return reply$.pipe(map((reply) => (Array.isArray(reply?.body?.item) ? reply.body.item : [])));
+  }
+
+  protected fill(entries: unknown[]): void {
+    this.passbookModel.passbookExpenseStatement = entries as never;
+  }
+}
+
+/** The custom range of the giro list: the previous month and this month up to yesterday. */
+@Component({
+  selector: 'app-account-postal-datepicker-dialog',
+  imports: [ReactiveFormsModule, MatDatepickerModule],
+  providers: [...ROC_DATE_PROVIDERS],
+  styleUrl: './account-dialogs.scss',
+  template: TEMPLATE,
+})
+export class PostalDatepickerDialog extends DateRangeDialog {
+  private readonly giroModel = inject(GiroModel);
+  protected readonly rangeState = inject(GiroDatepickerState);
+  protected readonly maxRangeDays = null;
+
+  readonly bounds = giroDateBounds(rocMoment());
+  readonly noteTitle = '說明：';
+  readonly notes = [
+    '本交易限查本月與上月交易明細(不能查詢本日交易)，每次最多顯示200筆，如筆數超過，請縮小查詢範圍。',
+  ];
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  private get account(): string {
+    return this.giroModel.account ?? '';
+  }
+
+  protected queryRange(formatStart: string, formatEnd: string) {
+    if (!this.account) return null;
+    return this.giroModel.queryGiroTransactionByDatePeriod(formatStart, formatEnd, this.account, '1');
+  }
+
+  protected queryDefault() {
+    if (!this.account) return null;
+    return this.giroModel.queryGiroTransaction('', '', GiroDateType.yesterday, this.account, '1');
+  }
+
+  protected fill(entries: unknown[]): void {
+    this.giroModel.giroExpenseStatement = entries as never;
+  }
+}
