@@ -34,6 +34,18 @@ async function asBillCustomer(page: Page, hash: string, selector: string): Promi
   await page.locator(selector).first().waitFor();
 }
 
+/** A passbook inquiry page of the inquiry customer, opened from the overview's further-search menu. */
+async function inquiryFromMenu(page: Page, position: number, row: string): Promise<void> {
+  await loginAs(page, 'H120000005', 'tessaly08', 'pass8901');
+  await goTo(page, `/asset-overview/${position}`);
+  await page.locator('app-asset-overview .swiper-slide-active .btn-more').click();
+  await page.locator('app-account-passbook-search-more').getByRole('button', { name: row }).click();
+  await page
+    .locator('app-passbook-unlisted app-inquiry-entries, app-combinative-listing .field')
+    .first()
+    .waitFor();
+}
+
 async function asGuest(page: Page, hash: string, selector: string): Promise<void> {
   await goTo(page, hash);
   await page.locator(selector).first().waitFor();
@@ -606,6 +618,37 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-asset-overview .swiper-slide-active app-postal-remittance .btn-more').click();
       await page.locator('app-account-postal-search-more .row').first().click();
       await page.locator('app-account-postal-datepicker-dialog input.start').waitFor();
+    },
+  },
+  {
+    name: 'unposted passbook entries with an unfolded entry',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await inquiryFromMenu(page, 3, '未登摺明細');
+      await page.locator('app-passbook-unlisted mat-expansion-panel-header').first().click();
+    },
+  },
+  {
+    name: 'summarised passbook entries: the dates and the listing',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await inquiryFromMenu(page, 2, '彙總登摺明細');
+      await page.locator('app-combinative-listing .radios label').nth(2).click();
+      await page.getByRole('button', { name: '確認' }).click();
+      await page.locator('app-combinative-listing mat-expansion-panel').first().waitFor();
+    },
+  },
+  {
+    name: 'unposted bond entries',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asCustomer(
+        page,
+        '/asset-overview/search-more/bonds-unlisted',
+        'app-bonds-unlisted #bond-account',
+      );
+      await page.getByRole('button', { name: '確認' }).click();
+      await page.locator('app-bonds-unlisted .bond-entry').first().waitFor();
     },
   },
   {

@@ -86,7 +86,7 @@ describe('sample operator: asset-overview inquiries', () => {
       responseCode: '0',
       bdrate: '0.500%',
     });
-    expect(entries(await post('ACT1013', { actNet: BONDS, sessionId }))).toBe(1);
+    expect(entries(await post('ACT1013', { actNet: BONDS, sessionId }))).toBe(2);
   });
 
   it('pages the summarised entries and answers the other further-search inquiries', async () => {

@@ -111,11 +111,16 @@ export default defineOperations({
 
   'AccountService/ACT1005': forAccount('actNet', (_account, fixture) => ({ item: fixture.unposted ?? [] })),
 
-  'AccountService/ACT1006_1': forAccount('actNo', () => ({ item: COMBINATIVE_DATES })),
+  'AccountService/ACT1006_1': forAccount('actNo', (_account, fixture) => ({
+    item: fixture.combinativeDates ?? COMBINATIVE_DATES,
+  })),
 
-  'AccountService/ACT1006_2': forAccount('actNet', (_account, _fixture, req) => {
+  'AccountService/ACT1006_2': forAccount('actNet', (_account, fixture, req) => {
     const page = Number.parseInt(text(req.body['curPageNo']), 10) || 1;
-    return { item: COMBINATIVE_PAGES[page - 1] ?? [], down: page < COMBINATIVE_PAGES.length ? '1' : '0' };
+    const pages = fixture.combinativePages
+      ? (fixture.combinativePages[text(req.body['compressDate'])] ?? [])
+      : COMBINATIVE_PAGES;
+    return { item: pages[page - 1] ?? [], down: page < pages.length ? '1' : '0' };
   }),
 
   'AccountService/ACT1007': forAccount('actNet', () => ({ item: COLLECTION_BILLS })),

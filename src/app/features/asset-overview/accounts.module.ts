@@ -1,17 +1,20 @@
-import { NgModule } from '@angular/core';
+import { NgModule, type Type } from '@angular/core';
 import { RouterModule, type Route, type Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { AssetOverviewPage } from './overview/asset-overview.page';
 import { ASSET_OVERVIEW_TEXTS } from './accounts.texts';
+import { BondsUnlistedComponent } from './search-more/bonds-unlisted.page';
+import { CombinativeListingComponent } from './search-more/combinative-listing.page';
+import { PassbookUnlistedComponent } from './search-more/passbook-unlisted.page';
 
 const IDS = PAGE_IDS.accounts;
 
-/** The inquiry pages of the further search; placeholders until the account-inquiry pages arrive. */
-const inquiry = (path: string, pageId: string): Route => ({
+/** The inquiry pages of the further search; a placeholder where a page has not arrived yet. */
+const inquiry = (path: string, pageId: string, component: Type<unknown> = FeaturePlaceholderPage): Route => ({
   path,
-  component: FeaturePlaceholderPage,
+  component,
   ...tracked(pageId),
   data: { pageId, feature: 'asset-overview' },
 });
@@ -20,14 +23,14 @@ const inquiry = (path: string, pageId: string): Route => ({
 // "asset-overview/0" too: it takes the position segment itself. The further-search routes come first, so
 // that "search-more" is never read as a position; a deeper address under a position opens that position.
 export const ACCOUNTS_ROUTES: Routes = [
-  inquiry('search-more/passbook-unlisted/:id', IDS.passbookUnlisted),
-  inquiry('search-more/combinative-listing', IDS.combinativeListing),
+  inquiry('search-more/passbook-unlisted/:id', IDS.passbookUnlisted, PassbookUnlistedComponent),
+  inquiry('search-more/combinative-listing', IDS.combinativeListing, CombinativeListingComponent),
   inquiry('search-more/giro-statement', IDS.giroStatement),
   inquiry('search-more/giro-check-transaction', IDS.giroCheckTransaction),
   inquiry('search-more/giro-check-transaction/inquire', IDS.giroCheckTransactionInquire),
   inquiry('search-more/collection-bill-detail', IDS.collectionBillDetail),
   inquiry('search-more/collection-bill-detail/inquire', IDS.collectionBillDetailInquire),
-  inquiry('search-more/bonds-unlisted', IDS.bondsUnlisted),
+  inquiry('search-more/bonds-unlisted', IDS.bondsUnlisted, BondsUnlistedComponent),
   { path: '', pathMatch: 'full', component: AssetOverviewPage, ...tracked(PAGE_IDS.assetOverview) },
   {
     path: ':id',
