@@ -46,6 +46,13 @@ async function inquiryFromMenu(page: Page, position: number, row: string): Promi
     .waitFor();
 }
 
+/** A giro inquiry page of the giro customer. */
+async function giroInquiry(page: Page, hash: string, selector: string): Promise<void> {
+  await loginAs(page, 'B223456780', 'tessaly02', 'pass2345');
+  await goTo(page, hash);
+  await page.locator(selector).waitFor();
+}
+
 async function asGuest(page: Page, hash: string, selector: string): Promise<void> {
   await goTo(page, hash);
   await page.locator(selector).first().waitFor();
@@ -649,6 +656,50 @@ export const AXE_PAGES: AxePage[] = [
       );
       await page.getByRole('button', { name: '確認' }).click();
       await page.locator('app-bonds-unlisted .bond-entry').first().waitFor();
+    },
+  },
+  {
+    name: 'giro cheques: the form with its messages',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await giroInquiry(page, '/asset-overview/search-more/giro-check-transaction', '#cheque-start');
+      await page.locator('#cheque-end').fill('1');
+      await page.getByRole('button', { name: '確認' }).click();
+      await page.locator('app-giro-check-transaction .field-error').first().waitFor();
+    },
+  },
+  {
+    name: 'giro cheques: the result',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await giroInquiry(page, '/asset-overview/search-more/giro-check-transaction', '#cheque-start');
+      await page.locator('#cheque-start').fill('10000001');
+      await page.locator('#cheque-end').fill('10000004');
+      await page.getByRole('button', { name: '確認' }).click();
+      await page.locator('app-giro-check-transaction-inquire .result-row').first().waitFor();
+    },
+  },
+  {
+    name: 'giro statements: the form and one statement',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await giroInquiry(page, '/asset-overview/search-more/giro-statement', '#statement-start');
+      await page.locator('app-giro-statement .latest-line').filter({ hasText: '007' }).waitFor();
+      await page.locator('#statement-start').fill('001');
+      await page.locator('#statement-end').fill('010');
+      await page.getByRole('button', { name: '確認' }).click();
+      await page.locator('app-giro-statement .row-button').first().click();
+      await page.locator('app-giro-statement .statement-bar').waitFor();
+    },
+  },
+  {
+    name: 'collection bills: the form and the result with an unfolded bill',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await giroInquiry(page, '/asset-overview/search-more/collection-bill-detail', '#bill-account');
+      await page.getByRole('button', { name: '確認' }).click();
+      await page.locator('app-collection-bill-detail-inquire mat-expansion-panel-header').first().click();
+      await page.locator('app-collection-bill-detail-inquire .status').first().waitFor();
     },
   },
   {

@@ -97,12 +97,17 @@ describe('sample operator: asset-overview inquiries', () => {
     expect(entries(await post('ACT1006_1', { actNo: PASSBOOK, sessionId }))).toBe(2);
     expect(entries(await post('ACT1005', { actNet: PASSBOOK, sessionId }))).toBe(1);
     const bills = { actNet: PASSBOOK, actType: 'PS', inqType: '2', billNo: '', begDate: '', endDate: '' };
-    expect(entries(await post('ACT1007', { ...bills, sessionId }))).toBe(1);
-    expect(entries(await post('ACT1009', { actNet: GIRO, status: '1', bNo: '', eNo: '', sessionId }))).toBe(
-      2,
-    );
+    expect(entries(await post('ACT1007', { ...bills, sessionId }))).toBe(11);
+    expect(entries(await post('ACT1007', { ...bills, inqType: '1', billNo: '1234568', sessionId }))).toBe(1);
+    const cheques = (status: string, bNo: string, eNo: string) =>
+      post('ACT1009', { actNet: GIRO, status, bNo, eNo, sessionId }).then(entries);
+    expect(await cheques('1', '10000001', '10000004')).toBe(4);
+    expect(await cheques('2', '10000001', '10000004')).toBe(2);
+    expect(await cheques('1', '10000002', '10000002')).toBe(1);
+    expect(await cheques('1', '20000000', '20000009')).toBe(0);
     expect(await post('ACT1010_1', { actNo: GIRO, sessionId })).toMatchObject({ lastStmtNo: '12' });
-    expect(entries(await post('ACT1010_2', { actNo: GIRO, bNo: '1', eNo: '12', sessionId }))).toBe(1);
+    expect(entries(await post('ACT1010_2', { actNo: GIRO, bNo: '001', eNo: '012', sessionId }))).toBe(3);
+    expect(entries(await post('ACT1010_2', { actNo: GIRO, bNo: '100', eNo: '200', sessionId }))).toBe(0);
   });
 
   it("refuses another customer's account, a guest, and switches the reply code by scenario", async () => {

@@ -9,6 +9,7 @@ import {
   COMBINATIVE_PAGES,
   COVER_IMAGE,
   GIRO_CHEQUES,
+  GIRO_RECENT_STATEMENTS,
   GIRO_STATEMENTS,
   rocDateNumber,
   type AccountFixture,
@@ -123,13 +124,35 @@ export default defineOperations({
     return { item: pages[page - 1] ?? [], down: page < pages.length ? '1' : '0' };
   }),
 
-  'AccountService/ACT1007': forAccount('actNet', () => ({ item: COLLECTION_BILLS })),
+  'AccountService/ACT1007': forAccount('actNet', (_account, _fixture, req) => {
+    if (text(req.body['inqType']) === '1') {
+      const suffix = text(req.body['billNo']);
+      return { item: suffix ? COLLECTION_BILLS.filter((b) => b.billNo.endsWith(suffix)) : [] };
+    }
+    return { item: COLLECTION_BILLS };
+  }),
 
-  'AccountService/ACT1009': forAccount('actNet', (account) => ({
-    item: account.type === 'GR' ? GIRO_CHEQUES : [],
-  })),
+  // the cheques from bNo to eNo; status "2" only the paid ones
+  'AccountService/ACT1009': forAccount('actNet', (account, _fixture, req) => {
+    if (account.type !== 'GR') return { item: [] };
+    const from = text(req.body['bNo']);
+    const to = text(req.body['eNo']) || from;
+    const paidOnly = text(req.body['status']) === '2';
+    return {
+      item: GIRO_CHEQUES.filter(
+        (c) => c.ckpChkNo >= from && c.ckpChkNo <= to && (!paidOnly || c.ckpChkStatusDscr === '已兌付'),
+      ),
+    };
+  }),
 
-  'AccountService/ACT1010_1': forAccount('actNo', () => ({ lastStmtNo: '12', lastStmtDate: '1151201' })),
+  'AccountService/ACT1010_1': forAccount('actNo', (account) => {
+    return GIRO_RECENT_STATEMENTS[account.actNo.trim()] ?? { lastStmtNo: '12', lastStmtDate: '1151201' };
+  }),
 
-  'AccountService/ACT1010_2': forAccount('actNo', () => ({ item: GIRO_STATEMENTS })),
+  // the statements whose number lies from bNo to eNo
+  'AccountService/ACT1010_2': forAccount('actNo', (_account, _fixture, req) => {
+    const from = Number(text(req.body['bNo']));
+    const to = Number(text(req.body['eNo']));
+    return { item: GIRO_STATEMENTS.filter((st) => Number(st.curNo) >= from && Number(st.curNo) <= to) };
+  }),
 });

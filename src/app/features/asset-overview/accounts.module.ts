@@ -6,7 +6,16 @@ import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.
 import { AssetOverviewPage } from './overview/asset-overview.page';
 import { ASSET_OVERVIEW_TEXTS } from './accounts.texts';
 import { BondsUnlistedComponent } from './search-more/bonds-unlisted.page';
+import {
+  CollectionBillDetailComponent,
+  CollectionBillDetailInquireComponent,
+} from './search-more/collection-bill-detail.page';
 import { CombinativeListingComponent } from './search-more/combinative-listing.page';
+import {
+  GiroCheckTransactionComponent,
+  GiroCheckTransactionInquireComponent,
+} from './search-more/giro-check-transaction.page';
+import { GiroStatementComponent } from './search-more/giro-statement.page';
 import { PassbookUnlistedComponent } from './search-more/passbook-unlisted.page';
 
 const IDS = PAGE_IDS.accounts;
@@ -25,11 +34,19 @@ const inquiry = (path: string, pageId: string, component: Type<unknown> = Featur
 export const ACCOUNTS_ROUTES: Routes = [
   inquiry('search-more/passbook-unlisted/:id', IDS.passbookUnlisted, PassbookUnlistedComponent),
   inquiry('search-more/combinative-listing', IDS.combinativeListing, CombinativeListingComponent),
-  inquiry('search-more/giro-statement', IDS.giroStatement),
-  inquiry('search-more/giro-check-transaction', IDS.giroCheckTransaction),
-  inquiry('search-more/giro-check-transaction/inquire', IDS.giroCheckTransactionInquire),
-  inquiry('search-more/collection-bill-detail', IDS.collectionBillDetail),
-  inquiry('search-more/collection-bill-detail/inquire', IDS.collectionBillDetailInquire),
+  inquiry('search-more/giro-statement', IDS.giroStatement, GiroStatementComponent),
+  inquiry('search-more/giro-check-transaction', IDS.giroCheckTransaction, GiroCheckTransactionComponent),
+  inquiry(
+    'search-more/giro-check-transaction/inquire',
+    IDS.giroCheckTransactionInquire,
+    GiroCheckTransactionInquireComponent,
+  ),
+  inquiry('search-more/collection-bill-detail', IDS.collectionBillDetail, CollectionBillDetailComponent),
+  inquiry(
+    'search-more/collection-bill-detail/inquire',
+    IDS.collectionBillDetailInquire,
+    CollectionBillDetailInquireComponent,
+  ),
   inquiry('search-more/bonds-unlisted', IDS.bondsUnlisted, BondsUnlistedComponent),
   { path: '', pathMatch: 'full', component: AssetOverviewPage, ...tracked(PAGE_IDS.assetOverview) },
   {
