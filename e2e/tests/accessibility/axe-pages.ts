@@ -611,6 +611,7 @@ export const AXE_PAGES: AxePage[] = [
       await asCustomer(page, '/asset-overview/0', 'app-asset-overview app-passbook mat-expansion-panel');
       await page.locator('app-asset-overview .swiper-slide-active app-passbook .btn-more').click();
       await page.locator('app-account-passbook-search-more .row').first().waitFor();
+      await page.mouse.move(5, 400);
     },
   },
   {
@@ -625,6 +626,8 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-asset-overview .swiper-slide-active app-postal-remittance .btn-more').click();
       await page.locator('app-account-postal-search-more .row').first().click();
       await page.locator('app-account-postal-datepicker-dialog input.start').waitFor();
+      // the pointer rests on the backdrop, not on a list row that the dialog's loading briefly uncovered
+      await page.mouse.move(5, 400);
     },
   },
   {
