@@ -780,6 +780,98 @@ export const AXE_PAGES: AxePage[] = [
     show: (page) => asBillCustomer(page, '/more/more-bill/scan?codeTypes=Code39,Code128', 'app-bill-scaner'),
   },
   {
+    name: 'bill payment: the collection bill, first step with its messages',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/instant/roro-collection-bill', 'app-roro-collection-bill');
+      await page.getByRole('button', { name: '下一步' }).click();
+      await page.locator('.field-error', { hasText: '劃撥帳號必須輸入' }).waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the collection bill, second step with its messages',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(
+        page,
+        '/more/more-bill/instant/roro-collection-bill?transAct=19876543',
+        '.second-form',
+      );
+      await page.locator('app-select-account .balance').waitFor();
+      await page.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('.field-error', { hasText: '聯絡電話必須輸入' }).waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the commonly used bills in edit mode',
+    scenarios: {
+      ...NO_NOTICES,
+      PAY3001_1: {
+        body: {
+          item: [{ seq: '1', payType: '2', payName: '電信帳單', transAct: '19876543', senderCode: 'T1' }],
+        },
+      },
+    },
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/save-used', 'app-save-used-account');
+      await page.locator('app-save-used-account .name').first().waitFor();
+      await page.locator('app-save-used-account .gear').click();
+      await page.locator('app-save-used-account .delete').first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the naming dialog of a commonly used bill',
+    scenarios: {
+      ...NO_NOTICES,
+      PAY3001_1: {
+        body: {
+          item: [{ seq: '1', payType: '2', payName: '電信帳單', transAct: '19876543', senderCode: 'T1' }],
+        },
+      },
+    },
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/save-used', 'app-save-used-account');
+      await page.locator('app-save-used-account .gear').click();
+      await page.locator('app-save-used-account .name').first().click();
+      await page.locator('app-edit-saved-account #saved-bill-pay-name').fill('');
+      await page.locator('app-edit-saved-account').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-edit-saved-account .field-error', { hasText: '必須輸入' }).first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the national-insurance form with its messages',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(
+        page,
+        '/more/more-bill/instant/insurance-bill/labor-insurance',
+        'app-insurance-bill',
+      );
+      await page.locator('app-select-account .balance').waitFor();
+      await page.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('.field-error', { hasText: '必須輸入' }).first().waitFor();
+    },
+  },
+  {
+    name: 'bill payment: the national-insurance notice',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/bill-notice/insurance-bill', 'app-insurance-notice');
+      await page.locator('app-insurance-notice .contents br').first().waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'bill payment: the tax form of an income-tax type with its messages',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await asBillCustomer(page, '/more/more-bill/instant/tax-bill', 'app-tax-bill');
+      await page.locator('app-tax-bill button.select').click();
+      await page.locator('app-list').getByRole('option', { name: /15001/ }).click();
+      await page.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('.field-error', { hasText: '單位代號必須輸入' }).waitFor();
+    },
+  },
+  {
     name: 'bill payment: the electricity confirm page with its password line',
     scenarios: NO_NOTICES,
     show: async (page) => {
@@ -813,6 +905,10 @@ export const GIVEN_NAMES_UNLIKE_THEIR_TEXT: readonly string[] = [
   '進階搜尋',
   // " 未登摺 " of the bond holdings
   '關鍵字查詢功能',
+  // the title "注意事項" of the collapsible notice panel (the collection bill's notices)
+  '全部顯示(明細、注意事項)',
+  // "掃描條碼" of the bill forms' scan button (the national-insurance form)
+  '開啟掃碼功能(用於一維條碼繳費或共通掃碼頁面)',
 ];
 
 /** Opens the app for a returning visitor whose text size is `fontSize`, then the screen to scan. */

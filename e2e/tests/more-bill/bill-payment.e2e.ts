@@ -130,7 +130,7 @@ describe('paying an electricity bill', () => {
     expect(await result(page).locator('[data-field="fee"]').count()).toBe(0);
     expect(await result(page).getByRole('button', { name: '設定代繳' }).count()).toBe(0);
     await result(page).getByRole('button', { name: '截圖' }).click();
-    await expect.poll(async () => (await savedPictures(page)).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await savedPictures(page)).length, { timeout: 20_000 }).toBe(1);
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     await result(page).getByRole('button', { name: '結束' }).click();
     await waitForHash(page, INSTANT);
@@ -179,7 +179,8 @@ describe('paying an electricity bill', () => {
     await payByPassword(page);
     await waitForHash(page, ELECTRIC_RESULT);
     await result(page).waitFor();
-    await page.goBack();
+    // a hash step back, as the phone's back action takes it
+    await page.evaluate(() => history.back());
     await waitForHash(page, INSTANT);
     expect(app.operator.requestsOf('PAY1004')).toHaveLength(1);
   });

@@ -69,7 +69,7 @@ describe('the pay-now tab', () => {
     await openPayNow(page);
     await page.getByRole('button', { name: '就業安定' }).click();
     await waitForHash(page, '/more/more-bill/instant/roro-collection-bill?type=employee-stability');
-    await page.locator('[data-page="more-bill/roro-collection-bill"]').waitFor();
+    await page.locator('app-roro-collection-bill').waitFor();
   });
 
   it('offers the passbooks in the picker order on the electricity form; a stopped one shows its notice and empties the field', async () => {

@@ -104,7 +104,36 @@ function payment(apiCode: keyof typeof KINDS) {
   };
 }
 
+/** Giro accounts of payees the operator knows, with their holders. */
+export const GIRO_PAYEES: Readonly<Record<string, string>> = {
+  '19876543': '台灣大哥大股份有限公司',
+  '50012345': '國泰人壽保險股份有限公司',
+  '11112222': '勞動部勞動力發展署',
+  '22223333': '凱擘大寬頻股份有限公司',
+};
+
+/** The operator's tax types (SRV1002 "p4"): income tax begins "15". */
+export const TAX_TYPES = [
+  { code: '11201', cName: '綜合所得稅以外之稅款', eName: 'Taxes other than income tax' },
+  { code: '11301', cName: '房屋稅', eName: 'House tax' },
+  { code: '15001', cName: '綜合所得稅結算申報', eName: 'Income tax return' },
+  { code: '15002', cName: '營利事業所得稅', eName: 'Business income tax' },
+];
+
 export default defineOperations({
+  'IvrelService/SRV1002': (req) =>
+    text(req.body['category']) === 'p4'
+      ? { responseCode: '0', errMsg: '', item: TAX_TYPES.map((type) => ({ ...type })) }
+      : { responseCode: '0', errMsg: '', item: [] },
+  // the holder of a payee's giro account; an unknown account is refused (shown by the client)
+  'PaymentService/PAY1002_1': (req, ctx) => {
+    if (!ctx.session.customerId) return NOT_LOGGED_IN;
+    const actNo = text(req.body['actNo']);
+    const holder = Object.hasOwn(GIRO_PAYEES, actNo) ? GIRO_PAYEES[actNo] : undefined;
+    return holder
+      ? { responseCode: '0', errMsg: '', custName: holder }
+      : { responseCode: '80', errMsg: '查無此劃撥帳號。' };
+  },
   'PaymentService/PAY1002': payment('PAY1002'),
   'PaymentService/PAY1003': payment('PAY1003'),
   'PaymentService/PAY1004': payment('PAY1004'),

@@ -26,6 +26,15 @@ export default defineOperations({
     if (req.body['functionID'] === '19') return { responseCode: '0', ...PRIVACY_POLICY };
     if (req.body['functionID'] === '20') return { responseCode: '0', ...ABOUT_NOTICE };
     if (req.body['functionID'] === '4') return { responseCode: '0', ...QUICK_LOGIN_AGREEMENT };
+    // the national-insurance notice, lines separated by CR LF
+    if (req.body['functionID'] === '12')
+      return {
+        responseCode: '0',
+        functionName: '國民保險繳費注意事項',
+        versionNo: '1',
+        contents:
+          '一、繳費後請保留交易紀錄。\r\n二、逾期繳納將依規定加徵滯納金。\r\n三、繳費資料有疑義請洽各保險人。',
+      };
     if (req.body['functionID'] === '16') return { responseCode: '0', ...SCHEDULED_AGREEMENT };
     if (req.body['functionID'] === '11') return { responseCode: '0', ...SHOPPING_AGREEMENT };
     return { responseCode: '0', functionName: '', contents: '' };

@@ -8,6 +8,7 @@ import { InstantBillModule } from './instant-bill/instant-bill.module';
 import { BillScannerPage } from './kit/bill-scanner.page';
 import { MultiBarcodeScannerPage } from './kit/multi-barcode-scanner.page';
 import { MORE_BILL_PAGE_IDS as IDS } from './more-bill.paths';
+import { SavedBillsPage } from './saved-bills/saved-bills.page';
 import { placeholder, tracked } from './routing/tracked';
 import { MoreBillGuard } from './shell/more-bill.guard';
 import { MoreBillShell } from './shell/more-bill.shell';
@@ -22,7 +23,7 @@ export const MORE_BILL_ROUTES: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'instant' },
       { path: 'instant', loadChildren: () => InstantBillModule },
       { path: 'auto-pay', loadChildren: () => AutoPayModule },
-      placeholder('save-used', tracked(IDS.saveUsed)),
+      { path: 'save-used', component: SavedBillsPage, ...tracked(IDS.saveUsed) },
     ],
   },
   { path: 'bill-notice', loadChildren: () => BillNoticeModule },

@@ -3,9 +3,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { BILL_KIND_PATHS } from '../more-bill.paths';
-import { placeholder } from '../routing/tracked';
+import { InsuranceNoticePage } from './insurance-notice.page';
 
-export const BILL_NOTICE_ROUTES: Routes = [placeholder(BILL_KIND_PATHS.insurance)];
+export const BILL_NOTICE_ROUTES: Routes = [
+  { path: BILL_KIND_PATHS.insurance, component: InsuranceNoticePage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(BILL_NOTICE_ROUTES)],

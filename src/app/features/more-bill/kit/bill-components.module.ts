@@ -9,6 +9,7 @@ import { FidoPasswordInput } from './fido-password-input.component';
 import { MultiBarcodeScannerPage } from './multi-barcode-scanner.page';
 import { PayAccountSelect } from './pay-account-select.component';
 import { SaveBillButton } from './save-bill-button.component';
+import { SavedBillEditDialog } from './saved-bill-edit.dialog';
 import { ScanButton } from './scan-button.component';
 import { ScanInput } from './scan-input.component';
 import { TextBalance } from './text-balance.component';
@@ -28,6 +29,7 @@ const KIT = [
   FidoPasswordInput,
   TransactionFailFooter,
   SaveBillButton,
+  SavedBillEditDialog,
   BillScannerPage,
   ScanButton,
 ];
