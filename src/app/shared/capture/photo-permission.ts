@@ -10,3 +10,8 @@ export function isSavedPhotoReply(reply: unknown): boolean {
   if (r.component !== undefined) return false;
   return r.returnCode === undefined || r.returnCode === '0000';
 }
+
+/** The album permission of a device type: "Storage" on Android ("g"), "Photo" otherwise. */
+export function albumPermissionOfDevice(deviceType: unknown): 'Storage' | 'Photo' {
+  return deviceType === 'g' ? 'Storage' : 'Photo';
+}

@@ -25,11 +25,25 @@ export function withLinks(
 export const linksOf = (record: LocalShoppingAccount | null | undefined) =>
   Array.isArray(record?.account) ? record.account : [];
 
+type Links = NonNullable<LocalShoppingAccount['account']>;
+
+/** Stores the user's record with the links `change` makes of the held ones. */
+export function storeLinks(
+  shopping: ShoppingAccountService,
+  userID: string,
+  change: (links: Links) => Links,
+): void {
+  const record = shopping.localShoppingAccount;
+  shopping.refreshLocalData(withLinks(userID, record, change(linksOf(record))));
+}
+
 /** Link or unlink one passbook account at a time: an unlink is sent from here, a link passes the agreement. */
 @Component({
   selector: 'app-set-shopping-account',
   imports: [TranslatePipe],
   styles: `
+    @use '../../../../styles/panels';
+
     :host {
       display: block;
       padding: 16px;
@@ -48,13 +62,8 @@ export const linksOf = (record: LocalShoppingAccount | null | undefined) =>
       border-bottom: 1px solid var(--color-divider);
     }
     .btn-confirm {
+      @include panels.pill-button;
       width: 100%;
-      min-height: 44px;
-      border: 0;
-      border-radius: 22px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 1rem;
     }
   `,
   template: `
@@ -133,11 +142,10 @@ export class ShoppingAccountSettingPage {
       )
       .subscribe({
         next: (result) => {
-          if (result.isSuccess) {
-            const record = this.shopping.localShoppingAccount;
-            const remaining = linksOf(record).filter((link) => link?.actNo !== entry.actNo);
-            this.shopping.refreshLocalData(withLinks(this.userID(), record, remaining));
-          }
+          if (result.isSuccess)
+            storeLinks(this.shopping, this.userID(), (links) =>
+              links.filter((link) => link?.actNo !== entry.actNo),
+            );
           this.location.back();
         },
         // shown by the client; the page stays

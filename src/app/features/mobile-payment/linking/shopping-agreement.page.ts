@@ -9,7 +9,7 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { MobilePaymentApiService } from '../api/mobile-payment-api.service';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { ShoppingAccountService } from '../shopping-account.service';
-import { linksOf, withLinks } from './shopping-account-setting.page';
+import { storeLinks } from './shopping-account-setting.page';
 
 export const SHOPPING_AGREEMENT_FUNCTION = '11';
 export const CONSENT_TEXT = '本人已詳閱上述「約定事項」並同意遵守相關規範';
@@ -27,6 +27,8 @@ const text = (value: unknown): string =>
   selector: 'app-notice',
   imports: [TranslatePipe, MarkupLinksDirective],
   styles: `
+    @use '../../../../styles/panels';
+
     :host {
       display: block;
       padding: 16px;
@@ -49,13 +51,8 @@ const text = (value: unknown): string =>
       margin: 12px 0 20px;
     }
     .btn-confirm {
+      @include panels.pill-button;
       width: 100%;
-      min-height: 44px;
-      border: 0;
-      border-radius: 22px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 1rem;
     }
     .btn-confirm:disabled {
       background: var(--color-secondary);
@@ -126,9 +123,8 @@ export class ShoppingAgreementPage implements OnInit {
       .subscribe({
         next: (result) => {
           if (result.isSuccess) {
-            const record = this.shopping.localShoppingAccount;
             const link = { actNo: account.actNo, token: result.token, txCode: result.txCode };
-            this.shopping.refreshLocalData(withLinks(this.userID(), record, [...linksOf(record), link]));
+            storeLinks(this.shopping, this.userID(), (links) => [...links, link]);
             if (this.shoppingTransaction) {
               this.paymentApi.doShopping();
               return;

@@ -1,10 +1,10 @@
 import { Component, ElementRef, Input, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { concatMap, of } from 'rxjs';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { saveCapturedToAlbum } from '@shared/capture/album-save';
 import { ElementCaptureService } from '@shared/capture/element-capture';
 import type { PayCodeResultReply } from '../api/mobile-payment-api.model';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
@@ -130,22 +130,10 @@ export class PayCodeResultPage extends ModalDialogBase<void> implements OnInit, 
 
   /** The copy: the card as a picture, the album permission by device type, the save, then close. */
   doCapture(): void {
-    this.capture
-      .capture(this.screen.nativeElement)
-      .pipe(
-        concatMap((picture) =>
-          this.facade.getDeviceInfo().pipe(
-            concatMap((device) =>
-              this.facade.checkPermission(device?.deviceType === 'g' ? 'Storage' : 'Photo'),
-            ),
-            concatMap((granted) => (granted ? this.facade.saveAlbumPhoto(picture) : of(null))),
-          ),
-        ),
-      )
-      .subscribe({
-        complete: () => this.close(),
-        // a failed capture or save leaves the copy, which closes on a tap outside it
-        error: () => undefined,
-      });
+    saveCapturedToAlbum(this.facade, this.capture.capture(this.screen.nativeElement)).subscribe({
+      complete: () => this.close(),
+      // a failed capture or save leaves the copy, which closes on a tap outside it
+      error: () => undefined,
+    });
   }
 }

@@ -1,10 +1,11 @@
 import { Component, DestroyRef, ElementRef, type OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { concatMap, of, take } from 'rxjs';
+import { concatMap, take } from 'rxjs';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { saveToAlbumWhenGranted } from '@shared/capture/album-save';
 import { ElementCaptureService } from '@shared/capture/element-capture';
 import { photoPermissionFor } from '@shared/capture/photo-permission';
 import { qrCodeImage } from '../codes/code-image';
@@ -71,21 +72,12 @@ export class ReceiveCodeCard extends ModalDialogBase<void> implements OnInit {
   /** Into the album when the permission is granted; the card closes unless the save failed. */
   private save(): void {
     const permission = photoPermissionFor(this.nativeSdk.clientDevice?.OS);
-    this.facade
-      .checkPermission(permission)
-      .pipe(
-        concatMap((granted) =>
-          granted
-            ? this.capture
-                .capture(this.card.nativeElement)
-                .pipe(concatMap((p) => this.facade.saveAlbumPhoto(p)))
-            : of(null),
-        ),
-      )
-      .subscribe({
-        complete: () => this.close(),
-        // the facade has shown a failed save; a tap outside closes the card
-        error: () => undefined,
-      });
+    saveToAlbumWhenGranted(this.facade, permission, () =>
+      this.capture.capture(this.card.nativeElement),
+    ).subscribe({
+      complete: () => this.close(),
+      // the facade has shown a failed save; a tap outside closes the card
+      error: () => undefined,
+    });
   }
 }

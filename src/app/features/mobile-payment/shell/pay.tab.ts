@@ -11,6 +11,8 @@ import { MissionReportService } from '../quest/mission-report.service';
   selector: 'app-pay',
   imports: [TranslatePipe, EInvoiceCarrierPanel, PayCodePanel, ScanPlaceholder],
   styles: `
+    @use '../../../../styles/panels';
+
     :host {
       display: block;
     }
@@ -20,14 +22,9 @@ import { MissionReportService } from '../quest/mission-report.service';
       border-top: 1px solid var(--color-divider);
     }
     .btn-scan {
+      @include panels.pill-button;
       display: block;
       width: 100%;
-      min-height: 44px;
-      border: 0;
-      border-radius: 22px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 1rem;
     }
   `,
   template: `

@@ -1,7 +1,8 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
-import { EMPTY, catchError, concatMap, of } from 'rxjs';
+import { EMPTY, catchError } from 'rxjs';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { saveToAlbumWhenGranted } from '@shared/capture/album-save';
 import { ElementCaptureService } from '@shared/capture/element-capture';
 import { photoPermissionFor } from '@shared/capture/photo-permission';
 
@@ -43,16 +44,8 @@ export class LoginByIdScreenshotDialog extends ModalDialogBase<void> implements 
   /** Permission by operating system, picture, album; the dialog closes however that ends. */
   doCapture(): void {
     const permission = photoPermissionFor(this.facade.nativeSDK?.clientDevice?.OS);
-    this.facade
-      .checkPermission(permission)
+    saveToAlbumWhenGranted(this.facade, permission, () => this.capturing.capture(this.card.nativeElement))
       .pipe(
-        concatMap((granted) =>
-          granted
-            ? this.capturing
-                .capture(this.card.nativeElement)
-                .pipe(concatMap((p) => this.facade.saveAlbumPhoto(p)))
-            : of(null),
-        ),
         // the facade has shown a failed save; a failed capture has nothing to show
         catchError(() => EMPTY),
       )

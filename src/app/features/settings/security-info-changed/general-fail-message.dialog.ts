@@ -1,7 +1,7 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
-import { concatMap, of } from 'rxjs';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { saveCapturedToAlbum } from '@shared/capture/album-save';
 import { ElementCaptureService } from '@shared/capture/element-capture';
 
 /** The refusal card drawn again, saved to the photo album, then closed. */
@@ -52,22 +52,10 @@ export class GeneralFailMessageDialog extends ModalDialogBase<void> implements O
 
   /** Picture, permission by device type, album, close; a failure leaves the dialog open. */
   doCapture(): void {
-    this.capturing
-      .capture(this.card.nativeElement)
-      .pipe(
-        concatMap((picture) =>
-          this.facade.getDeviceInfo().pipe(
-            concatMap((device) =>
-              this.facade.checkPermission(device?.deviceType === 'g' ? 'Storage' : 'Photo'),
-            ),
-            concatMap((granted) => (granted ? this.facade.saveAlbumPhoto(picture) : of(null))),
-          ),
-        ),
-      )
-      .subscribe({
-        complete: () => this.close(),
-        // the facade has shown a failed save; the dialog stays until a tap outside closes it
-        error: () => undefined,
-      });
+    saveCapturedToAlbum(this.facade, this.capturing.capture(this.card.nativeElement)).subscribe({
+      complete: () => this.close(),
+      // the facade has shown a failed save; the dialog stays until a tap outside closes it
+      error: () => undefined,
+    });
   }
 }
