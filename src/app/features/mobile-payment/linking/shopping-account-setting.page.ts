@@ -42,17 +42,9 @@ export function storeLinks(
   selector: 'app-set-shopping-account',
   imports: [TranslatePipe],
   styles: `
-    @use '../../../../styles/panels';
+    @use 'linking-page';
 
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    h1 {
-      margin: 0 0 12px;
-      font-size: 1.25rem;
-      text-align: center;
-    }
+    @include linking-page.page;
     .rows {
       margin: 0 0 24px;
       padding: 0;
@@ -60,10 +52,6 @@ export function storeLinks(
     }
     .rows li {
       border-bottom: 1px solid var(--color-divider);
-    }
-    .btn-confirm {
-      @include panels.pill-button;
-      width: 100%;
     }
   `,
   template: `

@@ -27,17 +27,9 @@ const text = (value: unknown): string =>
   selector: 'app-notice',
   imports: [TranslatePipe, MarkupLinksDirective],
   styles: `
-    @use '../../../../styles/panels';
+    @use 'linking-page';
 
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    h1 {
-      margin: 0 0 12px;
-      font-size: 1.25rem;
-      text-align: center;
-    }
+    @include linking-page.page;
     .contents {
       max-height: 55vh;
       overflow: auto;
@@ -49,10 +41,6 @@ const text = (value: unknown): string =>
     }
     .consent {
       margin: 12px 0 20px;
-    }
-    .btn-confirm {
-      @include panels.pill-button;
-      width: 100%;
     }
     .btn-confirm:disabled {
       background: var(--color-secondary);
