@@ -103,7 +103,7 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     await page.locator('#statement-start').fill('001');
     await page.locator('#statement-end').fill('010');
     await page.getByRole('button', { name: '確認' }).click();
-    await expect.poll(() => view.locator('.row-button').allInnerTexts()).toEqual(['005 ›', '006 ›', '007 ›']);
+    await expect.poll(() => view.locator('.row-button').allInnerTexts()).toEqual(['005', '006', '007']);
     expect(app.operator.requestsOf('ACT1010_2').map((r) => r.body)).toEqual([
       expect.objectContaining({ actNo: '22345678', bNo: '001', eNo: '010' }),
     ]);

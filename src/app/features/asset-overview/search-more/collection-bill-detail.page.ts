@@ -48,7 +48,7 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
   selector: 'app-collection-bill-detail',
   imports: [ReactiveFormsModule, MatDatepickerModule],
   providers: [...ROC_DATE_PROVIDERS],
-  styleUrl: './search-more.scss',
+  styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
     <section class="search-more-page" data-page="app-collection-bill-detail">
@@ -56,7 +56,13 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
       <form [formGroup]="form" (ngSubmit)="getCollectionBillDetail(state.expressType)">
         <div class="field">
           <label for="bill-account">帳號</label>
-          <input id="bill-account" readonly [value]="state.selectItem.actNo" (click)="doSelectAct()" />
+          <input
+            id="bill-account"
+            readonly
+            [value]="state.selectItem.actNo"
+            (click)="doSelectAct()"
+            (keydown.enter)="$event.preventDefault(); doSelectAct()"
+          />
         </div>
         <fieldset class="field radios">
           <legend class="label">查詢類型</legend>
@@ -101,6 +107,7 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
                 [min]="minDate"
                 [max]="maxDate"
                 (click)="startPicker.open()"
+                (keydown.enter)="$event.preventDefault(); startPicker.open()"
               />
               <mat-datepicker #startPicker />
             </div>
@@ -114,6 +121,7 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
                 [min]="minDate"
                 [max]="maxDate"
                 (click)="endPicker.open()"
+                (keydown.enter)="$event.preventDefault(); endPicker.open()"
               />
               <mat-datepicker #endPicker />
               @if (form.hasError('validatorsDateInvalid')) {
@@ -294,7 +302,7 @@ export class CollectionBillDetailComponent implements OnInit {
 @Component({
   selector: 'app-collection-bill-detail-inquire',
   imports: [MatExpansionModule],
-  styleUrl: './search-more.scss',
+  styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
     <section class="search-more-page" data-page="app-collection-bill-detail-inquire">

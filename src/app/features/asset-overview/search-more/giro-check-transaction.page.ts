@@ -18,7 +18,7 @@ type GiroRow = AccountsListEntry & { element: AccountEntry };
 @Component({
   selector: 'app-giro-check-transaction',
   imports: [ReactiveFormsModule, IconComponent],
-  styleUrl: './search-more.scss',
+  styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
     <section class="search-more-page" data-page="app-giro-check-transaction">
@@ -26,7 +26,18 @@ type GiroRow = AccountsListEntry & { element: AccountEntry };
       <form [formGroup]="form" (ngSubmit)="getGiroCheckTransaction()">
         <div class="field">
           <label for="cheque-account">劃撥帳號</label>
-          <input id="cheque-account" readonly [value]="state.selectItem.account" (click)="doSelectAct()" />
+          <div class="picker-field">
+            <input
+              id="cheque-account"
+              readonly
+              [value]="state.selectItem.account"
+              (click)="doSelectAct()"
+              (keydown.enter)="$event.preventDefault(); doSelectAct()"
+            />
+            <button type="button" class="btn-select" aria-label="選擇劃撥帳號" (click)="doSelectAct()">
+              <app-icon name="icon-select" />
+            </button>
+          </div>
         </div>
         <fieldset class="field radios">
           <legend class="label">支票狀態</legend>
@@ -149,7 +160,7 @@ export class GiroCheckTransactionComponent implements OnInit {
 @Component({
   selector: 'app-giro-check-transaction-inquire',
   imports: [IconComponent],
-  styleUrl: './search-more.scss',
+  styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
     <section class="search-more-page" data-page="app-giro-check-transaction-inquire">

@@ -88,6 +88,9 @@ describe('giro cheques', () => {
     ['1000-001', '10000002', ['支票號碼(起)必須輸入'], true, false],
     ['', '10000002', ['支票號碼(起)必須輸入'], true, false],
     ['10000001', '10000@02', ['支票號碼(迄)輸入有誤或不完整'], true, true],
+    ['100000012', '', ['支票號碼(起)必須輸入'], true, false],
+    ['10000001', '100000023', ['支票號碼(迄)輸入有誤或不完整'], true, true],
+    ['AB000001', 'ab000009', [], false, false],
   ])('start %j, end %j: messages %j', (start, end, messages, startMarked, endMarked) => {
     const t = setUp([GR1, GR2]);
     const d = render(GiroCheckTransactionComponent);
@@ -145,6 +148,57 @@ describe('giro cheques', () => {
       0,
     ]);
     expect(t.addModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the giro account pickers', () => {
+  const pages: [string, Type<unknown>, string, number][] = [
+    ['cheques', GiroCheckTransactionComponent, '#cheque-account', 8],
+    ['statements', GiroStatementComponent, '#statement-account', 3],
+  ];
+  const shownAccount = (el: HTMLElement, field: string) =>
+    (el.querySelector(field) as HTMLInputElement).value;
+
+  it.each(pages)('%s: the icon, a tap and Enter open the picker of the giro accounts', (_n, type, field) => {
+    const t = setUp([GR1, PS, GR2]);
+    const d = render(type);
+    d.click('.btn-select');
+    d.click(field);
+    d.el
+      .querySelector(field)!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+    expect(t.addModal).toHaveBeenCalledTimes(3);
+    expect(t.addModal.mock.calls[0][1]).toEqual({
+      passToModalData: {
+        title: '劃撥帳號',
+        data: [
+          { showText: GR1.account, element: GR1 },
+          { showText: GR2.account, element: GR2 },
+        ],
+      },
+    });
+    // Enter in the field opens the picker and does not send the form
+    expect([...t.api.bodies('ACT1009'), ...t.api.bodies('ACT1010_2')]).toEqual([]);
+  });
+
+  it.each(pages)('%s: a choice replaces the account, "取消" keeps it', (_n, type, field) => {
+    const t = setUp([GR1, GR2]);
+    const d = render(type);
+    expect(shownAccount(d.el, field)).toBe(GR1.account);
+    d.click('.btn-select');
+    expect(shownAccount(d.el, field)).toBe(GR1.account);
+    t.addModal.mockReturnValue(of({ showText: GR2.account, element: GR2 }) as never);
+    d.click('.btn-select');
+    expect(shownAccount(d.el, field)).toBe(GR2.account);
+  });
+
+  it.each(pages)('%s: the number fields take at most %i characters', (_n, type, _f, length) => {
+    setUp([GR1]);
+    const d = render(type);
+    const limits = Array.from(d.el.querySelectorAll('input[formcontrolname$="Num"]')).map((i) =>
+      i.getAttribute('maxlength'),
+    );
+    expect(limits).toEqual([String(length), String(length)]);
   });
 });
 
@@ -211,7 +265,7 @@ describe('giro statements', () => {
     expect(d.texts('.state-row')).toEqual(['無明細資料']);
     const st = (curNo: string) => ({ curNo, item2: [] });
     t.api.answerLast({ responseCode: '0', item: [st('005'), st(''), st('007')] });
-    expect(d.texts('.row-button')).toEqual(['005 ›', '- ›', '007 ›']);
+    expect(d.texts('.row-button')).toEqual(['005', '-', '007']);
     d.click('.row-button', 2);
     const shown = () => d.texts('.statement-bar .period-name')[0];
     d.click('.btn-next');

@@ -32,7 +32,7 @@ const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
 @Component({
   selector: 'app-giro-statement',
   imports: [ReactiveFormsModule, IconComponent, PostalRemittanceCard],
-  styleUrl: './search-more.scss',
+  styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
     <section class="search-more-page" data-page="app-giro-statement">
@@ -43,12 +43,18 @@ const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
         <form [formGroup]="form" (ngSubmit)="getGiroStatement()">
           <div class="field">
             <label for="statement-account">劃撥帳號</label>
-            <input
-              id="statement-account"
-              readonly
-              [value]="selectItem?.account ?? ''"
-              (click)="doSelectAct()"
-            />
+            <div class="picker-field">
+              <input
+                id="statement-account"
+                readonly
+                [value]="selectItem?.account ?? ''"
+                (click)="doSelectAct()"
+                (keydown.enter)="$event.preventDefault(); doSelectAct()"
+              />
+              <button type="button" class="btn-select" aria-label="選擇劃撥帳號" (click)="doSelectAct()">
+                <app-icon name="icon-select" />
+              </button>
+            </div>
           </div>
           <p class="field hint">
             <span
@@ -105,7 +111,8 @@ const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
           @for (statement of giroStatementItemList; track $index) {
             <div class="result-row">
               <button type="button" class="row-button" (click)="showStatement($index)">
-                {{ statement.curNo || '-' }} ›
+                <span>{{ statement.curNo || '-' }}</span
+                ><app-icon name="icon-next" />
               </button>
             </div>
           } @empty {
@@ -120,11 +127,11 @@ const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
         <div class="statement-bar">
           <span>詳情單編號</span>
           <button type="button" class="btn-arrow btn-previous" aria-label="上一張詳情單" (click)="previous()">
-            ‹
+            <app-icon name="icon-previous" />
           </button>
           <span class="period-name">{{ shown?.curNo || '-' }}</span>
           <button type="button" class="btn-arrow btn-next" aria-label="下一張詳情單" (click)="next()">
-            ›
+            <app-icon name="icon-next" />
           </button>
         </div>
         <div class="result-table">
