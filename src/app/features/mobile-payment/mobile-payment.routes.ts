@@ -4,8 +4,8 @@ import { ShoppingAgreementPage } from './linking/shopping-agreement.page';
 import { PayCodeResultPage } from './pay-code-result/pay-code-result.page';
 import { PaymentDetailPage } from './payment-detail/payment-detail.page';
 import { RefundCodePage } from './payment-detail/refund-code.page';
-import { ShoppingTransactionPlaceholder } from './placeholders/panels.placeholder';
 import { MobilePaymentShell } from './shell/mobile-payment.shell';
+import { ShoppingTransactionPage } from './shopping/shopping-transaction.page';
 
 /**
  * Children of "more/mobile-payment". No page ids and no guards of their own: the guards of the mount point
@@ -22,8 +22,8 @@ export const MOBILE_PAYMENT_ROUTES: Routes = [
   { path: 'detail/showCode', component: RefundCodePage },
   { path: 'settingAccount', component: ShoppingAccountSettingPage },
   { path: 'notice', component: ShoppingAgreementPage },
-  { path: 'scanQRCode/shopping', component: ShoppingTransactionPlaceholder },
-  { path: 'scanQRCode/result-success', component: ShoppingTransactionPlaceholder },
+  { path: 'scanQRCode/shopping', component: ShoppingTransactionPage },
+  { path: 'scanQRCode/result-success', component: ShoppingTransactionPage },
   // any other address below the package stays in it, under the guards of its mount point
   { path: '**', component: MobilePaymentShell },
 ];

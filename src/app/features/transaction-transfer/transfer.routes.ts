@@ -2,10 +2,10 @@ import type { Routes } from '@angular/router';
 import { tracked } from '@shared/log-event/tracked';
 import {
   DesignatedEditPlaceholder,
-  QrcodeScanPlaceholder,
   TransferSettingsPlaceholder,
   UsualEditPlaceholder,
 } from './placeholders/transfer-pages.placeholder';
+import { TransferQrScanPage } from './qrcode-scan/transfer-qr-scan.page';
 import { ScheduledTransferAgreementPage } from './scheduled-records/scheduled-transfer-agreement.page';
 import { ScheduledTransferEditPage } from './scheduled-records/scheduled-transfer-edit.page';
 import { TransferShell } from './shell/transfer.shell';
@@ -22,7 +22,7 @@ export const TRANSFER_ROUTES: Routes = [
     component: ScheduledTransferEditPage,
     ...tracked(TRANSFER_PAGE_IDS.orderListEdit),
   },
-  { path: 'scan', component: QrcodeScanPlaceholder, ...tracked(TRANSFER_PAGE_IDS.scan) },
+  { path: 'scan', component: TransferQrScanPage, ...tracked(TRANSFER_PAGE_IDS.scan) },
   { path: 'settings', component: TransferSettingsPlaceholder, ...tracked(TRANSFER_PAGE_IDS.settings) },
   { path: 'settings/usualListEdit', component: UsualEditPlaceholder },
   { path: 'settings/designatedListEdit', component: DesignatedEditPlaceholder },

@@ -1,7 +1,10 @@
 import { featureTexts } from '@core/i18n/feature-texts';
+import mobilePaymentZhTW from '../../../assets/i18n/zh-TW/mobile-payment.json';
 import transferZhTW from '../../../assets/i18n/zh-TW/transfer.json';
 
 /** The texts this package carries: zh-TW inside it, en loaded while en is in use. */
 export const TRANSFER_TEXTS = [
   featureTexts('transfer', transferZhTW, () => import('../../../assets/i18n/en/transfer.json')),
+  // the QR scan's album notice is worded in the mobile-payment table (zh-TW only)
+  featureTexts('mobile-payment', mobilePaymentZhTW),
 ];

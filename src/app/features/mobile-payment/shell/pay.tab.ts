@@ -1,15 +1,15 @@
 import { Component, EventEmitter, type OnInit, Output, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PayCodePanel } from '../pay-code/pay-code.panel';
 import { EInvoiceCarrierPanel } from '../einvoice/einvoice.panel';
-import { ScanPlaceholder } from '../placeholders/panels.placeholder';
+import { PayCodePanel } from '../pay-code/pay-code.panel';
 import { MissionReportService } from '../quest/mission-report.service';
+import { QrPayScanPage } from '../scan/qr-pay-scan.page';
 
 /** The pay tab: the carrier and pay-code panels with the scan button, or the scanner in their place. */
 @Component({
   selector: 'app-pay',
-  imports: [TranslatePipe, EInvoiceCarrierPanel, PayCodePanel, ScanPlaceholder],
+  imports: [TranslatePipe, EInvoiceCarrierPanel, PayCodePanel, QrPayScanPage],
   styles: `
     @use '../../../../styles/panels';
 

@@ -3,12 +3,6 @@ import { Component } from '@angular/core';
 // Pages of the package that later work fills in; each holds its address so the route table is complete.
 
 @Component({
-  selector: 'app-qrcode-scan',
-  template: `<section class="placeholder-page" data-page="app-qrcode-scan"></section>`,
-})
-export class QrcodeScanPlaceholder {}
-
-@Component({
   selector: 'app-transfer-settings',
   template: `<section class="placeholder-page" data-page="app-transfer-settings"></section>`,
 })

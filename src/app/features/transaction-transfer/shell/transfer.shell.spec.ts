@@ -23,7 +23,16 @@ function setUp(trn2002: Trn2002 = () => of({ body: { responseCode: '0', item: []
         { path: 'transaction-transfer', children: TRANSFER_ROUTES },
         { path: 'other', children: [] },
       ]),
-      { provide: VeskNativeSdkFacade, useValue: { sendLogEvent: () => of({}) } },
+      {
+        provide: VeskNativeSdkFacade,
+        useValue: {
+          sendLogEvent: () => of({}),
+          // the scan page's camera: never answered here
+          checkPermission: () => NEVER,
+          stopBarcodeScanner: () => of({}),
+          nativeSDK: { OS: 'iOS' },
+        },
+      },
       { provide: TransferApiService, useValue: { TRN2002: () => (calls.trn2002++, trn2002()) } },
     ],
   });
