@@ -6,6 +6,8 @@ import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
+import { queueScannerResults } from '../../support/substitute';
+import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
@@ -703,6 +705,70 @@ export const AXE_PAGES: AxePage[] = [
       await page.getByRole('button', { name: '確認' }).click();
       await page.locator('app-collection-bill-detail-inquire mat-expansion-panel-header').first().click();
       await page.locator('app-collection-bill-detail-inquire .status').first().waitFor();
+    },
+  },
+  {
+    name: 'transfer: the QR scan',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      await queueScannerResults(page, [{ data: 'held', codeType: 'QRCode' }], 600_000);
+      await page.locator('app-general-transfer').getByRole('button', { name: 'QR CODE轉帳' }).click();
+      await page.locator('app-qrcode-scan .album').waitFor();
+    },
+  },
+  {
+    name: 'transfer: the QR scan refusing a purchase code',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      await queueScannerResults(page, [{ data: TWQR_CODES.purchase51WithAmount, codeType: 'QRCode' }]);
+      await page.locator('app-general-transfer').getByRole('button', { name: 'QR CODE轉帳' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-confirm-dialog .message`).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'mobile payment: the scanner',
+    show: async (page) => {
+      await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
+      await queueScannerResults(page, [{ data: 'held', codeType: 'QRCode' }], 600_000);
+      await goTo(page, '/more/mobile-payment/scanQRCode');
+      await page.locator('app-mobile-payment app-scan .album').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the purchase confirmation with its messages',
+    show: async (page) => {
+      await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
+      await queueScannerResults(page, [{ data: TWQR_CODES.purchase51Open, codeType: 'QRCode' }]);
+      await goTo(page, '/more/mobile-payment/scanQRCode');
+      const form = page.locator('app-shopping-transaction form');
+      await form.waitFor({ timeout: 15_000 });
+      await form.getByRole('button', { name: '確認', exact: true }).click();
+      await form.locator('#shopping-amount-error').waitFor();
+    },
+  },
+  {
+    name: 'mobile payment: the purchase result',
+    show: async (page) => {
+      await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
+      await queueScannerResults(page, [{ data: TWQR_CODES.purchaseCardWithAmount, codeType: 'QRCode' }]);
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'shopping-account-list',
+          JSON.stringify([
+            { userID: 'C187654321', account: [{ actNo: '00012349178901', token: 'LNK1', txCode: 'DEV1' }] },
+          ]),
+        ),
+      );
+      await goTo(page, '/more/mobile-payment/scanQRCode');
+      const form = page.locator('app-shopping-transaction form');
+      await form.waitFor({ timeout: 15_000 });
+      await form.locator('#shopping-act-no').click();
+      await page.locator('app-list').getByRole('button', { name: '存簿 00012349178901' }).click();
+      await form.locator('#shopping-code').fill('135790');
+      await form.getByRole('button', { name: '確認', exact: true }).click();
+      await page.locator('app-shopping-transaction .result h1').waitFor({ timeout: 10_000 });
     },
   },
   {

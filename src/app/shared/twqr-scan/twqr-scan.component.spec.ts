@@ -22,7 +22,12 @@ const TRANSFER: TwqrScanSetup = {
   noticeOnEmptyAlbum: true,
   useTestValue: true,
 };
-const PAY: TwqrScanSetup = { ...TRANSFER, titleKey: undefined, noticeOnEmptyAlbum: false, useTestValue: false };
+const PAY: TwqrScanSetup = {
+  ...TRANSFER,
+  titleKey: undefined,
+  noticeOnEmptyAlbum: false,
+  useTestValue: false,
+};
 
 interface Phone {
   camera?: boolean;
@@ -157,11 +162,27 @@ describe('TwqrScanComponent', () => {
     it.each<Case>([
       ['photo permission refused', { album: false }, { transfer: 'notice', pay: 'nothing' }],
       ['nothing picked', { pick: () => of({ code: '0203' }) }, { transfer: 'notice', pay: 'nothing' }],
-      ['empty decoded text', { decode: () => of({ data: '', codeType: 'QRCode' }) }, { transfer: 'notice', pay: 'nothing' }],
-      ['a barcode of another kind', { decode: () => of({ data: '123', codeType: 'Code128' }) }, { transfer: 'notice', pay: 'notice' }],
+      [
+        'empty decoded text',
+        { decode: () => of({ data: '', codeType: 'QRCode' }) },
+        { transfer: 'notice', pay: 'nothing' },
+      ],
+      [
+        'a barcode of another kind',
+        { decode: () => of({ data: '123', codeType: 'Code128' }) },
+        { transfer: 'notice', pay: 'notice' },
+      ],
       ['a QR code', {}, { transfer: 'parse', pay: 'parse' }],
-      ['a failed decode', { decode: () => throwError(() => ({ code: 'C999' })) }, { transfer: 'notice', pay: 'notice' }],
-      ['a failed pick', { pick: () => throwError(() => ({ code: 'C999' })) }, { transfer: 'notice', pay: 'notice' }],
+      [
+        'a failed decode',
+        { decode: () => throwError(() => ({ code: 'C999' })) },
+        { transfer: 'notice', pay: 'notice' },
+      ],
+      [
+        'a failed pick',
+        { pick: () => throwError(() => ({ code: 'C999' })) },
+        { transfer: 'notice', pay: 'notice' },
+      ],
     ])('%s', (_name, phone, expected) => {
       for (const [setup, outcome] of [
         [TRANSFER, expected.transfer],

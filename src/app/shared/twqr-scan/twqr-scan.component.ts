@@ -1,7 +1,17 @@
-import { type AfterViewInit, Component, DestroyRef, EventEmitter, Input, Output, inject, viewChild } from '@angular/core';
+import {
+  type AfterViewInit,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, type Subscription, isObservable, of, take } from 'rxjs';
+import { failureDialogClosed$ } from '@core/api/api-failure-dialog';
 import { TwpApiService } from '@core/api/clients/twp-api.service';
 import { AuthService } from '@core/auth/auth.service';
 import { ModalService } from '@core/modal/modal.service';
@@ -187,8 +197,12 @@ export class TwqrScanComponent implements AfterViewInit {
             .pipe(take(1), takeUntilDestroyed(this.destroyRef))
             .subscribe((next) => this.follow(next));
         },
-        // shown by the API client
-        error: () => this.startScan(),
+        // shown by the API client; the camera scans again once its dialog has closed, so a code the
+        // operator refuses does not stack one dialog per scan
+        error: (failure: unknown) =>
+          failureDialogClosed$(failure)
+            .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+            .subscribe(() => this.startScan()),
       });
   }
 

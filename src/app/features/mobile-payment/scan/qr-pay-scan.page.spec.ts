@@ -71,7 +71,13 @@ describe('QrPayScanPage', () => {
 
   describe('the category table', () => {
     it.each<[string, Record<string, string>, string, string[], boolean]>([
-      ['"01" a purchase', { responseCode: '0', category: '01' }, 'done', ['/more/mobile-payment/scanQRCode/shopping'], false],
+      [
+        '"01" a purchase',
+        { responseCode: '0', category: '01' },
+        'done',
+        ['/more/mobile-payment/scanQRCode/shopping'],
+        false,
+      ],
       ['"02" a transfer code', TRANSFER_CODE, 'done', ['/transaction-transfer'], false],
       ['"03" a bill', { responseCode: '0', category: '03' }, 'idle', [], true],
       ['"04" a tax code', { responseCode: '0', category: '04' }, 'idle', [], false],

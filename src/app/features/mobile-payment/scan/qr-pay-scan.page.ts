@@ -3,7 +3,11 @@ import { Router } from '@angular/router';
 import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { TRANSFER_PATHS, type TransferItem, TransferStateService } from '@features/transaction-transfer';
-import { TwqrScanComponent, type TwqrScanSetup, type TwqrScanStep } from '@shared/twqr-scan/twqr-scan.component';
+import {
+  TwqrScanComponent,
+  type TwqrScanSetup,
+  type TwqrScanStep,
+} from '@shared/twqr-scan/twqr-scan.component';
 import { twqrTransferFields } from '@shared/twqr/twqr-parse';
 import { TwqrCategory, type TwqrParseResult } from '@shared/twqr/twqr.model';
 import type { QrcodeDetail } from '../api/mobile-payment-api.model';

@@ -1,12 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  Input,
-  type OnDestroy,
-  type OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, Input, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -166,7 +158,9 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
   doSelectAct(): void {
     if (this.selectData.length <= 1) return;
     this.modal
-      .addModal(MobileListPickerDialog<AccountChoice>, { passToModalData: { title: `${PREFIX}actNo`, data: this.selectData } })
+      .addModal(MobileListPickerDialog<AccountChoice>, {
+        passToModalData: { title: `${PREFIX}actNo`, data: this.selectData },
+      })
       .pipe(take(1))
       .subscribe((chosen) => {
         if (chosen?.item) this.setActItem(chosen.item);
@@ -209,7 +203,8 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
   }
 
   amountChange(): void {
-    if (this.errColumnList['txnAmtInput']) this.amountError = amountError(this.form.controls.txnAmtInput.value);
+    if (this.errColumnList['txnAmtInput'])
+      this.amountError = amountError(this.form.controls.txnAmtInput.value);
   }
 
   // ---- authorisation events of the code control
@@ -332,7 +327,9 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
         concatMap((picture) =>
           this.facade.getDeviceInfo().pipe(
             take(1),
-            concatMap((device) => this.facade.checkPermission(device?.deviceType === 'g' ? 'Storage' : 'Photo')),
+            concatMap((device) =>
+              this.facade.checkPermission(device?.deviceType === 'g' ? 'Storage' : 'Photo'),
+            ),
             take(1),
             concatMap((granted) => (granted ? this.facade.saveAlbumPhoto(picture).pipe(take(1)) : of(null))),
           ),

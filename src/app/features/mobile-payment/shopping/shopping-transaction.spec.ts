@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
@@ -190,7 +190,9 @@ describe('ShoppingTransactionPage', () => {
       const t = setUp({ detail });
       expect(t.el.querySelector('[data-field="interaction2"] dd')?.textContent?.trim()).toBe('中正門市');
       t.type('#shopping-interaction3', 'a,b');
-      expect(t.el.querySelector('[data-field="interaction3"] .error')?.textContent).toBe('統編不可輸入分隔符號');
+      expect(t.el.querySelector('[data-field="interaction3"] .error')?.textContent).toBe(
+        '統編不可輸入分隔符號',
+      );
       t.type('#shopping-interaction3', '');
       expect(t.page.interaction3ErrorMsg).toBe('統編必須輸入');
       t.type('#shopping-interaction3', '123');
@@ -207,7 +209,9 @@ describe('ShoppingTransactionPage', () => {
       t.type('#shopping-interaction1', 'M01');
       t.type('#shopping-interaction3', '42');
       t.confirm();
-      expect(t.sent).toMatchObject([{ interaction1Input: 'M01', interaction3Input: '42', authResponses: 'FIDO' }]);
+      expect(t.sent).toMatchObject([
+        { interaction1Input: 'M01', interaction3Input: '42', authResponses: 'FIDO' },
+      ]);
     });
   });
 
@@ -263,7 +267,9 @@ describe('ShoppingTransactionPage', () => {
       t.page.setFidoResult({ authResponses: 'FIDO' });
       t.confirm();
       expect(t.sent).toHaveLength(1);
-      expect(t.el.querySelector('[data-field="fipsPWD"] .error')?.textContent?.trim()).toBe('請先輸入交易密碼');
+      expect(t.el.querySelector('[data-field="fipsPWD"] .error')?.textContent?.trim()).toBe(
+        '請先輸入交易密碼',
+      );
     });
 
     it('an unlinked account asks to link; accepted, the agreement page with the purchase', () => {
@@ -282,7 +288,10 @@ describe('ShoppingTransactionPage', () => {
       ]);
       expect(t.sent).toEqual([]);
       expect(t.navigated).toEqual([
-        [['/more/mobile-payment/notice'], { queryParams: { shoppingTransaction: true }, skipLocationChange: true }],
+        [
+          ['/more/mobile-payment/notice'],
+          { queryParams: { shoppingTransaction: true }, skipLocationChange: true },
+        ],
       ]);
       expect(t.shopping.tmpModAccount?.modLinkFlg).toBe('Y');
       expect(t.shopping.qrcodeDetail?.authResponses).toBe('FIDO');
@@ -318,7 +327,9 @@ describe('ShoppingTransactionPage', () => {
       const t = setUp({ detail: reply(code), segment: 'result-success' });
       t.shopping.tmpModAccount = entry('00012345678901', 'Y');
       expect(t.el.querySelector('h1')?.textContent).toBe(title);
-      expect([...t.el.querySelectorAll('.buttons button')].map((b) => b.textContent?.trim())).toEqual(buttons);
+      expect([...t.el.querySelectorAll('.buttons button')].map((b) => b.textContent?.trim())).toEqual(
+        buttons,
+      );
       expect(t.el.querySelector('.warning')?.textContent ?? '').toBe(warning);
       expect(t.el.querySelector('[data-field="traceNumber"] dt')?.textContent).toBe('交易序號');
       expect(t.el.querySelector('[data-field="traceNumber"] dd')?.textContent).toBe('TR1');

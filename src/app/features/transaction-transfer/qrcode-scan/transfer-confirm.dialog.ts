@@ -22,7 +22,9 @@ import { ModalManagerService } from '@core/modal/modal-manager.service';
       </p>
       <div class="buttons">
         @if (btnCancel) {
-          <button type="button" class="btn btn-cancel" (click)="onCancel()">{{ btnCancel | translate }}</button>
+          <button type="button" class="btn btn-cancel" (click)="onCancel()">
+            {{ btnCancel | translate }}
+          </button>
         }
         @if (btnDetermine) {
           <button type="button" class="btn btn-confirm" (click)="onConfirm()">

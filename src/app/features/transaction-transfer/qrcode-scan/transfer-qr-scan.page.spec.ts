@@ -88,23 +88,26 @@ describe('TransferQrScanPage', () => {
   it.each([
     ['its confirm button', true],
     ['a tap outside it', false],
-  ])('another code is refused with "非台灣Pay轉帳規格"; closed by %s, the camera scans again', async (_n, confirm) => {
-    const t = setUp();
-    const opened = vi.spyOn(t.modal, 'addModalWithOutcome');
-    const step = t.page.checkQRCode({ category: '01' }, 'TWQRP://shop');
-    expect(isObservable(step)).toBe(true);
-    const next = firstValueFrom(step as never);
-    expect(opened).toHaveBeenCalledWith(TransferConfirmDialog, {
-      title: '',
-      message: '非台灣Pay轉帳規格',
-      btnDetermine: 'transfer.button.confirm',
-    });
-    const dialog = document.querySelector('app-confirm-dialog');
-    expect(dialog?.textContent).toContain('非台灣Pay轉帳規格');
-    expect(dialog?.querySelector('.btn-cancel')).toBeNull();
-    if (confirm) dialog!.querySelector<HTMLButtonElement>('.btn-confirm')!.click();
-    else t.modal.removeAll();
-    expect(await next).toBe('scan');
-    expect(t.order).toEqual([]);
-  });
+  ])(
+    'another code is refused with "非台灣Pay轉帳規格"; closed by %s, the camera scans again',
+    async (_n, confirm) => {
+      const t = setUp();
+      const opened = vi.spyOn(t.modal, 'addModalWithOutcome');
+      const step = t.page.checkQRCode({ category: '01' }, 'TWQRP://shop');
+      expect(isObservable(step)).toBe(true);
+      const next = firstValueFrom(step as never);
+      expect(opened).toHaveBeenCalledWith(TransferConfirmDialog, {
+        title: '',
+        message: '非台灣Pay轉帳規格',
+        btnDetermine: 'transfer.button.confirm',
+      });
+      const dialog = document.querySelector('app-confirm-dialog');
+      expect(dialog?.textContent).toContain('非台灣Pay轉帳規格');
+      expect(dialog?.querySelector('.btn-cancel')).toBeNull();
+      if (confirm) dialog!.querySelector<HTMLButtonElement>('.btn-confirm')!.click();
+      else t.modal.removeAll();
+      expect(await next).toBe('scan');
+      expect(t.order).toEqual([]);
+    },
+  );
 });

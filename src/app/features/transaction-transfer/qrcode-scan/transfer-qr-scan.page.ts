@@ -3,7 +3,11 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { type Observable, map } from 'rxjs';
 import { ModalService } from '@core/modal/modal.service';
-import { TwqrScanComponent, type TwqrScanSetup, type TwqrScanStep } from '@shared/twqr-scan/twqr-scan.component';
+import {
+  TwqrScanComponent,
+  type TwqrScanSetup,
+  type TwqrScanStep,
+} from '@shared/twqr-scan/twqr-scan.component';
 import { twqrTransferFields } from '@shared/twqr/twqr-parse';
 import { TwqrCategory, type TwqrParseResult } from '@shared/twqr/twqr.model';
 import { TransferStateService } from '../state/transfer-state.service';

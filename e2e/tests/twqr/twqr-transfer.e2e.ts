@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { goTo, waitForHash } from '../../support/address';
+import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
+import { operatorAppForSuite } from '../../support/suite-app';
+import { BOUND_CUSTOMER, openAsCustomer } from '../transfer/transfer-page';
+import { TWQR_CODES, scannerStarts, scans, transferScan } from './twqr-page';
+
+const BLOCK = '091c395d8b5cd6fd89594aef8fdf7df8f70e73cb5600d542b8a469697ae3ac86';
+const form = (page: Page) => page.locator('app-general-transfer');
+const confirmPage = (page: Page) => page.locator('app-transfer-confirm');
+
+async function openForm(app: ReturnType<typeof operatorAppForSuite>): Promise<Page> {
+  const page = await openAsCustomer(app, BOUND_CUSTOMER);
+  await goTo(page, '/transaction-transfer');
+  await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
+  return page;
+}
+
+describe('the transfer QR scan', () => {
+  const app = operatorAppForSuite();
+  beforeEach(() => app.operator.reset());
+
+  it('the scan icon reads a transfer code into read-only payee fields, confirmed through TWP1002_5', async () => {
+    const page = await openForm(app);
+    await scans(page, TWQR_CODES.transferOtherBank);
+    await form(page).getByRole('button', { name: 'QR CODE轉帳' }).click();
+    await waitForHash(page, '/transaction-transfer/scan');
+    expect(await transferScan(page).locator('h1').innerText()).toBe('QR CODE轉帳');
+    expect(await transferScan(page).locator('.warning').innerText()).toContain('請慎防詐騙');
+
+    await form(page).waitFor({ timeout: 15_000 });
+    await waitForHash(page, '/transaction-transfer');
+    const parse = app.operator.requestsOf('TWP1002_1');
+    expect(parse.map((r) => [r.body['qrCode'], r.body['sourceType'], r.body['userType']])).toEqual([
+      [TWQR_CODES.transferOtherBank, '1', '3'],
+    ]);
+    const account = form(page).locator('#gt-out-act');
+    await expect.poll(() => account.inputValue()).toBe('0000001234567890');
+    expect(await account.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(true);
+    const amount = form(page).locator('#gt-amount');
+    expect(await amount.inputValue()).toBe('500');
+    expect(await amount.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(true);
+    expect(await form(page).innerText()).toContain('004 臺灣銀行');
+
+    await form(page).getByRole('button', { name: '確認', exact: true }).click();
+    await waitForHash(page, '/transaction-transfer/trans');
+    await confirmPage(page).locator('#transfer-confirm-code').fill('246810');
+    await confirmPage(page).getByRole('button', { name: '確認', exact: true }).click();
+    await page.locator('app-transfer-result').first().waitFor();
+    const sent = app.operator.requestsOf('TWP1002_5');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      outBankNo: '004',
+      outActNo: '0000001234567890',
+      txAmt: '500',
+      QRCode: TWQR_CODES.transferOtherBank,
+      fipsPWD: BLOCK,
+    });
+    expect(app.operator.requestsOf('TRN1001')).toHaveLength(0);
+  });
+
+  it('a purchase code is refused with "非台灣Pay轉帳規格", and the camera scans again', async () => {
+    const page = await openForm(app);
+    await scans(page, TWQR_CODES.purchase51WithAmount, TWQR_CODES.transferOwnBank);
+    await form(page).getByRole('button', { name: 'QR CODE轉帳' }).click();
+    await waitForHash(page, '/transaction-transfer/scan');
+    const dialog = page.locator('app-confirm-dialog');
+    await dialog.waitFor({ timeout: 15_000 });
+    expect(await dialog.locator('.message').innerText()).toBe('非台灣Pay轉帳規格');
+    const before = await scannerStarts(page);
+    await dialog.getByRole('button', { name: '確認' }).click();
+    await page.locator(MODAL_WRAPPER).waitFor({ state: 'detached' });
+
+    // the second scan: an own-bank code whose 16-digit account becomes its last 14 digits
+    await form(page).waitFor({ timeout: 15_000 });
+    expect(await scannerStarts(page)).toBeGreaterThan(before);
+    await expect.poll(() => form(page).locator('#gt-out-act').inputValue()).toBe('00012340000011');
+    expect(app.operator.requestsOf('TWP1002_1').map((r) => r.body['qrCode'])).toEqual([
+      TWQR_CODES.purchase51WithAmount,
+      TWQR_CODES.transferOwnBank,
+    ]);
+    expect(await topDialog(page).count()).toBe(0);
+  });
+});
