@@ -306,9 +306,16 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
       });
   }
 
+  /** The first field in screen order whose mark or error text is set. */
   private focusFirstError(): void {
-    const target = this.host.nativeElement.querySelector<HTMLElement>('[aria-invalid="true"]');
-    target?.focus();
+    const marked: [boolean, string][] = [
+      [!!this.errColumnList['actNo'], 'shopping-act-no'],
+      [!!this.errColumnList['txnAmtInput'], 'shopping-amount'],
+      ...INTERACTION_KEYS.map((key): [boolean, string] => [!!this.errorOf(key), `shopping-${key}`]),
+      [!!this.errColumnList['fipsPWD'], 'shopping-code'],
+    ];
+    const id = marked.find(([on]) => on)?.[1];
+    if (id) this.host.nativeElement.querySelector<HTMLElement>(`#${id}`)?.focus();
   }
 
   // ---- result form

@@ -206,6 +206,7 @@ describe('ShoppingTransactionPage', () => {
       const t = setUp({ detail });
       t.page.setFidoResult({ authResponses: 'FIDO' });
       expect(t.sent).toEqual([]);
+      expect(document.activeElement?.id).toBe('shopping-interaction1');
       t.type('#shopping-interaction1', 'M01');
       t.type('#shopping-interaction3', '42');
       t.confirm();
@@ -270,6 +271,7 @@ describe('ShoppingTransactionPage', () => {
       expect(t.el.querySelector('[data-field="fipsPWD"] .error')?.textContent?.trim()).toBe(
         '請先輸入交易密碼',
       );
+      expect(document.activeElement?.id).toBe('shopping-code');
     });
 
     it('an unlinked account asks to link; accepted, the agreement page with the purchase', () => {
