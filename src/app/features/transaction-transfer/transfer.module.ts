@@ -4,7 +4,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { TRANSFER_ROUTES } from './transfer.routes';
-import { TRANSFER_TEXTS } from './transfer.texts';
+import { TRANSFER_PACKAGE_TEXTS } from './transfer.texts';
 
 /** The transfer package, mounted under "transaction-transfer" behind the login guard. */
 @NgModule({
@@ -17,5 +17,5 @@ import { TRANSFER_TEXTS } from './transfer.texts';
   ],
 })
 export class TransferModule {
-  static readonly texts = TRANSFER_TEXTS;
+  static readonly texts = TRANSFER_PACKAGE_TEXTS;
 }

@@ -5,6 +5,7 @@ import transferZhTW from '../../../assets/i18n/zh-TW/transfer.json';
 /** The texts this package carries: zh-TW inside it, en loaded while en is in use. */
 export const TRANSFER_TEXTS = [
   featureTexts('transfer', transferZhTW, () => import('../../../assets/i18n/en/transfer.json')),
-  // the QR scan's album notice is worded in the mobile-payment table (zh-TW only)
-  featureTexts('mobile-payment', mobilePaymentZhTW),
 ];
+
+/** What the package's own pages need besides: the QR scan's album notice is worded in the mobile-payment table. */
+export const TRANSFER_PACKAGE_TEXTS = [...TRANSFER_TEXTS, featureTexts('mobile-payment', mobilePaymentZhTW)];
