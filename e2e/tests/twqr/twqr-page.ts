@@ -27,3 +27,8 @@ export async function scannerStarts(page: Page): Promise<number> {
       ).__tessalyTestHook.native.messages('startBarcodeScanner').length,
   );
 }
+
+/** The camera reads nothing for the rest of the test (an album test's camera keeps running). */
+export function holdCamera(page: Page): Promise<void> {
+  return queueScannerResults(page, [{ data: 'held', codeType: 'QRCode' }], 600_000);
+}

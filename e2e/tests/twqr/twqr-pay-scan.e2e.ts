@@ -4,7 +4,7 @@ import { topDialog } from '../../support/dialogs';
 import { answerNativeCall } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openAsPayer, openShell } from '../mobile-payment/mobile-payment-page';
-import { TWQR_CODES, payScan, scans } from './twqr-page';
+import { TWQR_CODES, holdCamera, payScan, scans } from './twqr-page';
 
 describe('the mobile-payment scanner', () => {
   const app = operatorAppForSuite();
@@ -16,6 +16,7 @@ describe('the mobile-payment scanner', () => {
       returnCode: '0000',
       args: { data: '1234567890123456', codeType: 'Code128' },
     });
+    await holdCamera(page);
     await openShell(page, '/more/mobile-payment/scanQRCode');
     await payScan(page).getByRole('button', { name: '從相簿選取' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('非台灣Pay轉帳規格');
@@ -29,6 +30,7 @@ describe('the mobile-payment scanner', () => {
       returnCode: '0000',
       args: { data: TWQR_CODES.bill, codeType: 'QRCode' },
     });
+    await holdCamera(page);
     await openShell(page, '/more/mobile-payment/scanQRCode');
     await payScan(page).getByRole('button', { name: '從相簿選取' }).click();
     // a bill code: its notice, and the camera stays where it was
