@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { LoginApiService } from '@core/api/clients/login-api.service';
 import { AuthService } from '@core/auth/auth.service';
 import { IvrelApiService } from '@core/api/clients/ivrel-api.service';
@@ -50,6 +50,10 @@ function setUp(isLogin: boolean, refused: string[] = []) {
           sendLogEvent: () => of({}),
           // the pay-code panel sets the screen brightness back when it is left
           setBrightness: () => of('0000'),
+          // the pay tab's scanner: its camera permission is never answered here
+          checkPermission: () => NEVER,
+          stopBarcodeScanner: () => of({}),
+          nativeSDK: { OS: 'iOS' },
         },
       },
       {
