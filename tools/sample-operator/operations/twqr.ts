@@ -10,6 +10,6 @@ export default defineOperations({
     if (!ctx.session.customerId) return { responseCode: '80', errMsg: '您已登出，請重新登入。' };
     const qrCode = text(req.body['qrCode']);
     const found = Object.hasOwn(TWQR_PARSES, qrCode) ? TWQR_PARSES[qrCode] : undefined;
-    return found ? { errMsg: '', ...found } : { ...TWQR_REFUSAL };
+    return found ? { responseCode: '0', errMsg: '', ...found } : { ...TWQR_REFUSAL };
   },
 });
