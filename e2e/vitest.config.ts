@@ -14,5 +14,7 @@ export default defineConfig({
     fileParallelism: true,
     // A loaded machine can slow a page past a wait once; a second failure is a real one.
     retry: 1,
+    // Waits for the page are polls; a busy machine needs longer than the default second.
+    expect: { poll: { timeout: 5_000 } },
   },
 });

@@ -22,14 +22,14 @@ describe('transaction lists of the asset overview in the browser', () => {
     const name = () => table.locator('.period-name').innerText();
     const rows = () => table.locator('mat-expansion-panel').count();
     await expect.poll(rows).toBe(4);
-    expect(await name()).toBe('7日內');
+    await expect.poll(name).toBe('7日內');
     await table.getByRole('button', { name: '前往下一個明細區間' }).click();
-    expect(await name()).toBe('30日內');
+    await expect.poll(name).toBe('30日內');
     await expect.poll(rows).toBe(6);
     expect(await table.getByRole('button', { name: '前往下一個明細區間' }).count()).toBe(0);
     await table.getByRole('button', { name: '前往上一個明細區間' }).click();
     await table.getByRole('button', { name: '前往上一個明細區間' }).click();
-    expect(await name()).toBe('本日');
+    await expect.poll(name).toBe('本日');
     await expect.poll(() => table.locator('.state-row').innerText()).toContain('無明細資料');
     expect(await table.locator('.notes').count()).toBe(0);
     await table.getByRole('button', { name: '前往下一個明細區間' }).click();

@@ -159,8 +159,7 @@ describe('forced credential change', () => {
     await forced(page).locator('input').first().waitFor();
     expect(await forced(page).locator('input').count()).toBe(6);
     await forced(page).getByRole('button', { name: '變更', exact: true }).click();
-    const all = await forced(page).locator('.messages li').allInnerTexts();
-    expect(all).toEqual([
+    await expect.poll(() => forced(page).locator('.messages li').allInnerTexts()).toEqual([
       '舊使用者代號必須輸入。',
       '新使用者代號必須輸入。',
       '確認新使用者代號必須輸入。',
