@@ -33,6 +33,8 @@ export interface EnvironmentRecord {
   twqrCrossBorderUrl: string;
   /** The e-invoice platform's page where a carrier barcode is applied for. */
   eInvoicePlatformUrl: string;
+  /** The interbank clearing organisation's public list of the institutions taking mobile-number transfers. */
+  mobileTransferBanksUrl: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

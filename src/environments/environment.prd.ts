@@ -36,6 +36,7 @@ export const environment: EnvironmentRecord = {
   internetBanking: 'https://ebank.norvane.example',
   twqrCrossBorderUrl: 'https://www.norvane.example/mobile/twqr-cross-border.html',
   eInvoicePlatformUrl: 'https://einvoice.norvane.example/carrier/apply',
+  mobileTransferBanksUrl: 'https://www.interbank-clearing.example/mobile-transfer/participants',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',

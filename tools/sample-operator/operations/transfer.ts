@@ -1,28 +1,21 @@
 // Transfers of the sample operator. Tests switch an operation to a failure with
 // control.setScenario('TRN2002', { responseCode: '96', errMsg: '...' }) or a transport status.
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
-import {
-  BANK_LIST,
-  DEFAULT_TRANSFER_LIMITS,
-  DESIGNATED_PAYEES,
-  FREQUENT_PAYEES,
-  rocDate,
-  TODAY,
-  TRANSFER_LIMITS,
-} from '../fixtures/transfer';
+import { designatedListOf, frequentListOf } from '../fixtures/payee-lists';
+import { BANK_LIST, DEFAULT_TRANSFER_LIMITS, rocDate, TODAY, TRANSFER_LIMITS } from '../fixtures/transfer';
 import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
 
 const NOT_LOGGED_IN = { responseCode: '80', errMsg: '您已登出，請重新登入。' };
 const NOT_OWNED = { responseCode: '80', errMsg: '查無此帳號資料。' };
 
-const loggedIn = (ctx: OperationContext): SampleCustomer | undefined =>
+export const loggedIn = (ctx: OperationContext): SampleCustomer | undefined =>
   ctx.session.customerId ? findCustomer(ctx.session.customerId)?.customer : undefined;
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The logged-in customer's own account named by the request, or the refusal to send. */
-function ownAccount(req: OperatorRequest, ctx: OperationContext, field: string) {
+export function ownAccount(req: OperatorRequest, ctx: OperationContext, field: string) {
   const customer = loggedIn(ctx);
   if (!customer) return { refusal: NOT_LOGGED_IN };
   const actNo = text(req.body[field]);
@@ -31,7 +24,7 @@ function ownAccount(req: OperatorRequest, ctx: OperationContext, field: string) 
 }
 
 /** A reply's clock text. */
-function clockText(date: Date): string {
+export function clockText(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
@@ -43,7 +36,7 @@ const WRONG_ID = { responseCode: '80', errMsg: '身分證末四碼輸入錯誤�
  * The authorisation as the phone sends it: a FIDO result, or for a designated payee the last four ID
  * characters, else the web-mode password block.
  */
-function authorisationRefusal(
+export function authorisationRefusal(
   req: OperatorRequest,
   customer: SampleCustomer,
   designated: boolean,
@@ -55,7 +48,7 @@ function authorisationRefusal(
     : WRONG_PASSWORD;
 }
 
-function nextTraceNo(ctx: OperationContext): string {
+export function nextTraceNo(ctx: OperationContext): string {
   const n = ((ctx.store['transferTraceNo'] as number | undefined) ?? 0) + 1;
   ctx.store['transferTraceNo'] = n;
   return String(n).padStart(8, '0');
@@ -94,7 +87,7 @@ function transfer(kind: 'now' | 'designated' | 'once' | 'monthly' | 'twqr') {
   };
 }
 
-function parseAmountText(value: unknown): number {
+export function parseAmountText(value: unknown): number {
   const n = Number.parseInt(String(value ?? '').replace(/,/g, ''), 10);
   return Number.isFinite(n) ? n : 0;
 }
@@ -106,14 +99,14 @@ export default defineOperations({
   'TransferService/TRN3001_1': (req, ctx): ReplyBody => {
     const own = ownAccount(req, ctx, 'actNo');
     if ('refusal' in own) return own.refusal;
-    return { responseCode: '0', item: (FREQUENT_PAYEES[own.actNo] ?? []).map((p) => ({ ...p })) };
+    return { responseCode: '0', item: frequentListOf(ctx.session, own.actNo).map((p) => ({ ...p })) };
   },
 
   'TransferService/TRN3002_1': (req, ctx): ReplyBody => {
     const own = ownAccount(req, ctx, 'actNo');
     if ('refusal' in own) return own.refusal;
     const today = rocDate(new Date());
-    const item = (DESIGNATED_PAYEES[own.actNo] ?? []).map((p) => ({
+    const item = designatedListOf(ctx.session, own.actNo).map((p) => ({
       ...p,
       applyDate: p.applyDate === TODAY ? today : p.applyDate,
     }));

@@ -1,10 +1,8 @@
 import type { Routes } from '@angular/router';
 import { tracked } from '@shared/log-event/tracked';
-import {
-  DesignatedEditPlaceholder,
-  TransferSettingsPlaceholder,
-  UsualEditPlaceholder,
-} from './placeholders/transfer-pages.placeholder';
+import { DesignatedAccountEditPage } from './payee-settings/designated-account-edit.page';
+import { FrequentAccountEditPage } from './payee-settings/frequent-account-edit.page';
+import { TransferSettingsPage } from './payee-settings/transfer-settings.page';
 import { TransferQrScanPage } from './qrcode-scan/transfer-qr-scan.page';
 import { ScheduledTransferAgreementPage } from './scheduled-records/scheduled-transfer-agreement.page';
 import { ScheduledTransferEditPage } from './scheduled-records/scheduled-transfer-edit.page';
@@ -23,9 +21,9 @@ export const TRANSFER_ROUTES: Routes = [
     ...tracked(TRANSFER_PAGE_IDS.orderListEdit),
   },
   { path: 'scan', component: TransferQrScanPage, ...tracked(TRANSFER_PAGE_IDS.scan) },
-  { path: 'settings', component: TransferSettingsPlaceholder, ...tracked(TRANSFER_PAGE_IDS.settings) },
-  { path: 'settings/usualListEdit', component: UsualEditPlaceholder },
-  { path: 'settings/designatedListEdit', component: DesignatedEditPlaceholder },
+  { path: 'settings', component: TransferSettingsPage, ...tracked(TRANSFER_PAGE_IDS.settings) },
+  { path: 'settings/usualListEdit', component: FrequentAccountEditPage },
+  { path: 'settings/designatedListEdit', component: DesignatedAccountEditPage },
   { path: 'trans', component: TransferConfirmPage, ...tracked(TRANSFER_PAGE_IDS.confirm) },
   {
     path: 'trans/result-success',

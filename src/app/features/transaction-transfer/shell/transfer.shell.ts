@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { TransferApiService } from '../api/transfer-api.service';
 import { GeneralTransferForm } from '../general-transfer/general-transfer.form';
-import { MobileTransferPlaceholder } from '../placeholders/tab-bodies.placeholder';
+import { MobileTransferForm } from '../mobile-transfer/mobile-transfer.form';
 import { ScheduledRecordList } from '../scheduled-records/scheduled-record-list.component';
 import { bankListOf, ownBankFirst } from '../state/bank-list';
 import { TransferStateService } from '../state/transfer-state.service';
@@ -16,7 +16,7 @@ const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
 /** The transfer page: three tabs, one body at a time, and the bank list load. */
 @Component({
   selector: 'app-transfer',
-  imports: [TranslatePipe, GeneralTransferForm, MobileTransferPlaceholder, ScheduledRecordList],
+  imports: [TranslatePipe, GeneralTransferForm, MobileTransferForm, ScheduledRecordList],
   styleUrl: './transfer.shell.scss',
   template: `
     <section class="transfer-page" data-page="app-transfer">
