@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, type Observable, concatMap, finalize } from 'rxjs';
@@ -51,7 +51,7 @@ const OWN_BANK_NAME = 'Norvane';
         {{ (terminate ? 'transfer.tab1.account.terminate' : 'transfer.tab1.account.edit') | translate
         }}{{ 'transfer.tab1.account.designated' | translate }}
       </h1>
-      <form class="form" (ngSubmit)="doSubmit()" novalidate>
+      <form class="form" [formGroup]="form" (ngSubmit)="doSubmit()" novalidate>
         <dl class="rows">
           <div class="row">
             <dt class="label">{{ 'transfer.tab1.account.applyDate' | translate }}</dt>
@@ -103,7 +103,7 @@ const OWN_BANK_NAME = 'Norvane';
               class="field"
               maxlength="10"
               autocomplete="off"
-              [formControl]="nickNameControl"
+              formControlName="nickName"
             />
           </div>
         }
@@ -127,9 +127,11 @@ export class DesignatedAccountEditPage implements OnInit, OnDestroy {
   readonly OWN_BANK_ID = OWN_BANK_ID;
   readonly OWN_BANK_NAME = OWN_BANK_NAME;
   readonly kindKey = actTypeKey;
-  readonly nickNameControl = new FormControl('', {
-    nonNullable: true,
-    validators: [Validators.required, Validators.maxLength(10)],
+  readonly form = new FormGroup({
+    nickName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(10)],
+    }),
   });
 
   entry: DesignatedPayee = {};
@@ -152,7 +154,7 @@ export class DesignatedAccountEditPage implements OnInit, OnDestroy {
     }
     this.entry = item as DesignatedPayee;
     this.terminate = item.action === DESIGNATED_ACTION.terminate;
-    this.nickNameControl.setValue(this.nickName.slice(0, 10));
+    this.form.controls.nickName.setValue(this.nickName.slice(0, 10));
   }
 
   ngOnDestroy(): void {
@@ -184,7 +186,7 @@ export class DesignatedAccountEditPage implements OnInit, OnDestroy {
   }
 
   private rename(): void {
-    const nickName = this.nickNameControl.value.trim();
+    const nickName = this.form.controls.nickName.value.trim();
     if (!nickName) {
       this.nickNameField?.nativeElement.focus();
       return;
