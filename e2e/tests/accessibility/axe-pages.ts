@@ -397,6 +397,59 @@ export const AXE_PAGES: AxePage[] = [
     },
   },
   {
+    name: 'the mobile-number transfer form',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      await page.locator('app-transfer [role="tab"]').nth(1).click();
+      const form = page.locator('app-mobile-transfer');
+      await form.locator('app-account-control .amount').filter({ hasText: /\d/ }).waitFor();
+      await form.getByRole('button', { name: '注意事項' }).click();
+      await form.locator('.notes-text').waitFor();
+    },
+  },
+  {
+    name: 'the payee settings',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
+      await page.locator('app-usual-designated-list .entry').first().waitFor();
+      await page.locator('app-usual-designated-list').getByRole('button', { name: '更多設定' }).click();
+      await page.locator('app-transfer-settings app-usual-list tr.entry').first().waitFor();
+    },
+  },
+  {
+    name: 'the designated payee termination',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
+      await page.locator('app-usual-designated-list .entry').first().waitFor();
+      await page.locator('app-usual-designated-list').getByRole('button', { name: '更多設定' }).click();
+      const settings = page.locator('app-transfer-settings');
+      await settings.getByRole('tab', { name: '約定帳號' }).click();
+      await settings
+        .locator('app-designated-list tr.entry')
+        .first()
+        .getByRole('button', { name: '終止' })
+        .click();
+      await page.locator('app-designated-edit app-transaction-code-control').waitFor();
+    },
+  },
+  {
+    name: 'the frequent payee edit page',
+    scenarios: NO_NOTICES,
+    show: async (page) => {
+      await transferForm(page);
+      await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
+      await page.locator('app-usual-designated-list .entry').first().waitFor();
+      await page.locator('app-usual-designated-list').getByRole('button', { name: '更多設定' }).click();
+      await page.locator('app-transfer-settings').getByRole('button', { name: '新增常用帳號' }).click();
+      await page.locator('app-usual-edit #usual-act').waitFor();
+    },
+  },
+  {
     name: 'an error dialog',
     scenarios: NO_NOTICES,
     show: async (page) => {

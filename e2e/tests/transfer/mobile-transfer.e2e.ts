@@ -25,7 +25,10 @@ const rows = (page: Page) =>
   confirmPage(page)
     .locator('.row')
     .evaluateAll((all) =>
-      all.map((r) => [r.querySelector('dt')?.textContent?.trim(), r.querySelector('dd')?.textContent?.trim()]),
+      all.map((r) => [
+        r.querySelector('dt')?.textContent?.trim(),
+        r.querySelector('dd')?.textContent?.trim(),
+      ]),
     );
 
 describe('the mobile-number transfer form', () => {
@@ -36,7 +39,9 @@ describe('the mobile-number transfer form', () => {
     const page = await openMobileTab(app);
     await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
     await expect.poll(() => form(page).locator('.hint').innerText()).toBe('本日 50,000 本月 200,000');
-    expect(await form(page).locator('[data-field="txDate"]').innerText()).toMatch(/^\d{3}\/\d{2}\/\d{2}\(即時\)$/);
+    expect(await form(page).locator('[data-field="txDate"]').innerText()).toMatch(
+      /^\d{3}\/\d{2}\/\d{2}\(即時\)$/,
+    );
 
     await form(page).getByRole('button', { name: '通訊錄' }).click();
     const picker = page.locator('app-act-list');
@@ -80,7 +85,7 @@ describe('the mobile-number transfer form', () => {
     expect(await transferTabs(page).nth(1).getAttribute('aria-selected')).toBe('true');
   });
 
-  it('shows the format message for a malformed number and an unknown number\'s refusal, sending no transfer', async () => {
+  it("shows the format message for a malformed number and an unknown number's refusal, sending no transfer", async () => {
     const page = await openMobileTab(app);
     await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
     await form(page).locator('#mt-phone').fill('0812345678');
@@ -99,7 +104,7 @@ describe('the mobile-number transfer form', () => {
     expect(await form(page).locator('#mt-phone').inputValue()).toBe('0999888777');
   });
 
-  it('opens the institutions\' list in the phone\'s browser', async () => {
+  it("opens the institutions' list in the phone's browser", async () => {
     const page = await openMobileTab(app);
     await form(page).getByRole('button', { name: '注意事項' }).click();
     await form(page).getByRole('button', { name: '金融機構' }).click();

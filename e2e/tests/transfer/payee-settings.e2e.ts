@@ -71,7 +71,14 @@ describe('the payee settings', () => {
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     await closeResult(page, '常用帳號新增完成。');
     expect(app.operator.requestsOf('TRN3001_2').map((r) => r.body)).toEqual([
-      { type: '1', actNo: '00012340000011', trfInBank: '977', trfInAcct: '00099998888777', alias: '二舅', sessionId: expect.any(String) },
+      {
+        type: '1',
+        actNo: '00012340000011',
+        trfInBank: '977',
+        trfInAcct: '00099998888777',
+        alias: '二舅',
+        sessionId: expect.any(String),
+      },
     ]);
 
     await waitForHash(page, '/transaction-transfer');
@@ -82,16 +89,17 @@ describe('the payee settings', () => {
       .toContain('二舅 - 977 郵政儲金 00099998888777');
   });
 
-  it('edits a frequent payee\'s alias and deletes another, the list reloaded after each', async () => {
+  it("edits a frequent payee's alias and deletes another, the list reloaded after each", async () => {
     const page = await openSettings(app);
     expect(await settings(page).locator('h1').innerText()).toBe('常用/約定帳號設定');
-    await expect.poll(() => rowTexts(page)).toEqual([
-      '媽媽 977-00011112222333',
-      '房東 977-12345678',
-      '同事 004-0401234567890',
-    ]);
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual(['媽媽 977-00011112222333', '房東 977-12345678', '同事 004-0401234567890']);
 
-    await settings(page).locator('tr.entry', { hasText: '房東' }).getByRole('button', { name: '編輯' }).click();
+    await settings(page)
+      .locator('tr.entry', { hasText: '房東' })
+      .getByRole('button', { name: '編輯' })
+      .click();
     const edit = page.locator('app-usual-edit');
     await edit.waitFor();
     expect(await edit.locator('h1').innerText()).toBe('編輯常用帳號');
@@ -102,13 +110,18 @@ describe('the payee settings', () => {
     await waitForHash(page, '/transaction-transfer/settings');
     await expect.poll(() => rowTexts(page)).toContain('新房東 977-12345678');
 
-    await settings(page).locator('tr.entry', { hasText: '同事' }).getByRole('button', { name: '刪除' }).click();
+    await settings(page)
+      .locator('tr.entry', { hasText: '同事' })
+      .getByRole('button', { name: '刪除' })
+      .click();
     const question = topDialog(page);
     await expect.poll(() => question.innerText()).toContain('同事 - 0401234567890 此常用帳號?');
     await question.getByRole('button', { name: '確認' }).click();
     await closeResult(page, '常用帳號已終止');
     await expect.poll(() => rowTexts(page)).toEqual(['媽媽 977-00011112222333', '新房東 977-12345678']);
-    expect(app.operator.requestsOf('TRN3001_2').map((r) => [r.body.type, r.body.trfInAcct, r.body.alias])).toEqual([
+    expect(
+      app.operator.requestsOf('TRN3001_2').map((r) => [r.body.type, r.body.trfInAcct, r.body.alias]),
+    ).toEqual([
       ['2', '12345678', '新房東'],
       ['3', '0401234567890', '同事'],
     ]);
@@ -120,7 +133,9 @@ describe('the payee settings', () => {
     const edit = page.locator('app-usual-edit');
     await edit.waitFor();
     await edit.getByRole('button', { name: '確認', exact: true }).click();
-    await expect.poll(() => edit.locator('.error').allInnerTexts()).toEqual(['銀行代碼 必須輸入', '帳號 必須輸入']);
+    await expect
+      .poll(() => edit.locator('.error').allInnerTexts())
+      .toEqual(['銀行代碼 必須輸入', '帳號 必須輸入']);
     await edit.locator('button[data-field="trfInBank"]').click();
     await page.locator('app-bank-code-list .entry', { hasText: /^\s*977\s/ }).click();
     await edit.locator('#usual-act').fill('123456789');
@@ -138,7 +153,10 @@ describe('the payee settings', () => {
   it('renames a designated payee, the designated tab kept across the edit page', async () => {
     const page = await openSettings(app);
     await settings(page).getByRole('tab', { name: '約定帳號' }).click();
-    await settings(page).locator('tr.entry', { hasText: '公司' }).getByRole('button', { name: '編輯' }).click();
+    await settings(page)
+      .locator('tr.entry', { hasText: '公司' })
+      .getByRole('button', { name: '編輯' })
+      .click();
     const edit = page.locator('app-designated-edit');
     await edit.waitFor();
     expect(await edit.locator('h1').innerText()).toBe('編輯約定帳號');
@@ -146,7 +164,9 @@ describe('the payee settings', () => {
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     await closeResult(page, '約定帳號編輯完成。');
     await waitForHash(page, '/transaction-transfer/settings');
-    expect(await settings(page).getByRole('tab', { name: '約定帳號' }).getAttribute('aria-selected')).toBe('true');
+    expect(await settings(page).getByRole('tab', { name: '約定帳號' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     await expect.poll(() => rowTexts(page)).toContain('總公司 012-0012345678901234');
     expect(app.operator.requestsOf('TRN3002_2')[0].body).toMatchObject({
       actNo: '00012340000011',
@@ -161,7 +181,10 @@ describe('the payee settings', () => {
   it('ends a designated payee with the last four ID characters', async () => {
     const page = await openSettings(app);
     await settings(page).getByRole('tab', { name: '約定帳號' }).click();
-    await settings(page).locator('tr.entry', { hasText: '媽媽' }).getByRole('button', { name: '終止' }).click();
+    await settings(page)
+      .locator('tr.entry', { hasText: '媽媽' })
+      .getByRole('button', { name: '終止' })
+      .click();
     const edit = page.locator('app-designated-edit');
     await edit.waitFor();
     expect(await edit.locator('h1').innerText()).toBe('終止約定帳號');
@@ -179,6 +202,10 @@ describe('the payee settings', () => {
     await expect.poll(() => rowTexts(page)).toEqual(['公司 012-0012345678901234', '新約定 977-22345678']);
     const sent = app.operator.requestsOf('TRN3002_3');
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ regionCode: '0031', authResponses: '', trfeeActNo: '00011112222333' });
+    expect(sent[0].body).toMatchObject({
+      regionCode: '0031',
+      authResponses: '',
+      trfeeActNo: '00011112222333',
+    });
   });
 });

@@ -44,7 +44,10 @@ async function open(o: Options = {}) {
       provideRouter([]),
       provideFakeTranslations(),
       provideFeatureTexts(TRANSFER_TEXTS),
-      { provide: AssetModelService, useValue: { actList: { actItem: o.accounts ?? [PS, PS2], visaItem: [] } } },
+      {
+        provide: AssetModelService,
+        useValue: { actList: { actItem: o.accounts ?? [PS, PS2], visaItem: [] } },
+      },
       { provide: AuthService, useValue: { aferLoginInfo: { ivrelDeviceFlg: o.bound ?? 'Y' } } },
       {
         provide: AccountApiService,
@@ -59,7 +62,9 @@ async function open(o: Options = {}) {
           ),
           TRN1005_1: (b: { mobilePhone: string }) => (
             calls.push(`TRN1005_1 ${b.mobilePhone}`),
-            (o.lookUp ?? (() => of({ body: { responseCode: '0', accountName: '林美玲', bankCode: '822' } })))()
+            (
+              o.lookUp ?? (() => of({ body: { responseCode: '0', accountName: '林美玲', bankCode: '822' } }))
+            )()
           ),
         },
       },
@@ -104,7 +109,13 @@ async function open(o: Options = {}) {
 
 describe('MobileTransferForm', () => {
   it.each([
-    ['an unbound phone confirming', { bound: 'N', answers: [of(true)] }, ConfirmDialog, '/more/settings/device-binding', 1],
+    [
+      'an unbound phone confirming',
+      { bound: 'N', answers: [of(true)] },
+      ConfirmDialog,
+      '/more/settings/device-binding',
+      1,
+    ],
     ['an unbound phone cancelling', { bound: 'N', answers: [of(false)] }, ConfirmDialog, undefined, 0],
     ['an unbound phone closing the question', { bound: 'N' }, ConfirmDialog, undefined, 0],
     ['a bound phone without a passbook', { accounts: [GR] }, PigeonNoticeDialog, undefined, 0],
@@ -119,7 +130,8 @@ describe('MobileTransferForm', () => {
         btnDetermine: 'transfer.button.confirm',
       });
     }
-    if (dialog === PigeonNoticeDialog) expect(dialogs[0].data['message']).toBe('手機號碼轉帳僅提供存簿帳號轉帳');
+    if (dialog === PigeonNoticeDialog)
+      expect(dialogs[0].data['message']).toBe('手機號碼轉帳僅提供存簿帳號轉帳');
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(address ? [address] : []);
     expect(state.transferPageSelectIndex).toBe(tab);
   });
@@ -129,7 +141,9 @@ describe('MobileTransferForm', () => {
     expect(form.form.controls.actNo.value).toBe(PS.actNo);
     expect(calls).toContain(`TRN2001 ${PS.actNo}`);
     expect(el.querySelector('.hint')?.textContent?.trim()).toBe('本日 50,000 本月 200,000');
-    expect(el.querySelector('[data-field="txDate"]')?.textContent?.trim()).toMatch(/^\d{3}\/\d{2}\/\d{2}\(即時\)$/);
+    expect(el.querySelector('[data-field="txDate"]')?.textContent?.trim()).toMatch(
+      /^\d{3}\/\d{2}\/\d{2}\(即時\)$/,
+    );
   });
 
   it('fills itself from a held record, the debit account first, and uses the record up', async () => {
@@ -152,7 +166,13 @@ describe('MobileTransferForm', () => {
     expect(state.transferItem).toBeNull();
 
     form.form.controls.actNo.setValue(PS.actNo);
-    expect(form.form.getRawValue()).toEqual({ actNo: PS.actNo, pin16: '', txAmt: '', commentIn: '', commentOut: '' });
+    expect(form.form.getRawValue()).toEqual({
+      actNo: PS.actNo,
+      pin16: '',
+      txAmt: '',
+      commentIn: '',
+      commentOut: '',
+    });
   });
 
   it.each([
@@ -169,8 +189,18 @@ describe('MobileTransferForm', () => {
 
   it.each([
     ['a refused permission', { granted: false }, ['permission Contacts'], ''],
-    ['a failed read', { contacts: () => throwError(() => ({ code: '0203' })) }, ['permission Contacts', 'contacts'], ''],
-    ['a chosen entry', { answers: [of({ key: '0912-345-678', showText: 'x' })] }, ['permission Contacts', 'contacts'], '0912-345-678'],
+    [
+      'a failed read',
+      { contacts: () => throwError(() => ({ code: '0203' })) },
+      ['permission Contacts', 'contacts'],
+      '',
+    ],
+    [
+      'a chosen entry',
+      { answers: [of({ key: '0912-345-678', showText: 'x' })] },
+      ['permission Contacts', 'contacts'],
+      '0912-345-678',
+    ],
   ])('contacts picker: %s', async (_case, options, calls, pin16) => {
     const opened = await open(options as Options);
     opened.calls.length = 0;
@@ -244,7 +274,7 @@ describe('MobileTransferForm', () => {
     expect(calls.filter((c) => c.startsWith('TRN1005_1'))).toHaveLength(2);
   });
 
-  it('opens the institutions\' list in the phone\'s browser', async () => {
+  it("opens the institutions' list in the phone's browser", async () => {
     const { form, calls } = await open();
     form.openParticipants();
     expect(calls).toContain('openWeb Browser https://example.org/participants');

@@ -138,7 +138,10 @@ export class MobileTransferForm implements AfterViewInit {
         });
     } else if (check === 'noPassbook') {
       this.modal
-        .addModal(PigeonNoticeDialog, { message: PASSBOOK_ONLY_NOTICE, btnDetermine: 'transfer.button.confirm' })
+        .addModal(PigeonNoticeDialog, {
+          message: PASSBOOK_ONLY_NOTICE,
+          btnDetermine: 'transfer.button.confirm',
+        })
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({ complete: () => this.toFirstTab() });
     }

@@ -1,12 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import {
-  bankLine,
-  contactEntries,
-  entryCheck,
-  MOBILE_NUMBER,
-  mobileRecord,
-} from './mobile-transfer.rules';
+import { bankLine, contactEntries, entryCheck, MOBILE_NUMBER, mobileRecord } from './mobile-transfer.rules';
 
 const BANKS = [
   { bankId: '977', bankName: '郵政儲金' },
@@ -44,20 +38,29 @@ describe('mobile-number transfer rules', () => {
     ['Y', 0, 'noPassbook'],
     ['Y', 1, 'pass'],
   ])('entry check with binding flag %j and %i passbooks: %s', (flag, count, check) => {
-    expect(entryCheck(flag, Array.from({ length: count }, () => ({})))).toBe(check);
+    expect(
+      entryCheck(
+        flag,
+        Array.from({ length: count }, () => ({})),
+      ),
+    ).toBe(check);
   });
 
   it('keys contacts by the phone as given and shows name and phone', () => {
-    expect(
-      contactEntries([{ name: '媽媽', phone: '0912-345-678' }, null, { phone: '0922333444' }]),
-    ).toEqual([
+    expect(contactEntries([{ name: '媽媽', phone: '0912-345-678' }, null, { phone: '0922333444' }])).toEqual([
       { key: '0912-345-678', showText: '媽媽 - 0912-345-678' },
       { key: '0922333444', showText: ' - 0922333444' },
     ]);
     expect(contactEntries(undefined)).toEqual([]);
   });
 
-  const values = { actNo: '00012340000011', pin16: '0912345678', txAmt: '500', commentIn: 'a', commentOut: 'b' };
+  const values = {
+    actNo: '00012340000011',
+    pin16: '0912345678',
+    txAmt: '500',
+    commentIn: 'a',
+    commentOut: 'b',
+  };
 
   it.each([
     ['82', { responseCode: '82' }],
@@ -72,7 +75,12 @@ describe('mobile-number transfer rules', () => {
     ['822', '822 中國信託'],
     ['808', '808 '],
   ])('a look-up "0" of bank %s writes the record with the bank line %j', (bankCode, BANK) => {
-    const record = mobileRecord(values, { responseCode: '0', accountName: '林美玲', bankCode }, BANKS, '2026-12-30');
+    const record = mobileRecord(
+      values,
+      { responseCode: '0', accountName: '林美玲', bankCode },
+      BANKS,
+      '2026-12-30',
+    );
     expect(record).toEqual({
       ...values,
       accountName: '林美玲',

@@ -64,7 +64,9 @@ const OWN_BANK_NAME = 'Norvane';
           @if (!terminate) {
             <div class="row">
               <dt class="label">{{ 'transfer.tab1.account.bankCode' | translate }}</dt>
-              <dd class="field text">{{ entry.bankId || OWN_BANK_ID }} {{ entry.bnkName || OWN_BANK_NAME }}</dd>
+              <dd class="field text">
+                {{ entry.bankId || OWN_BANK_ID }} {{ entry.bnkName || OWN_BANK_NAME }}
+              </dd>
             </div>
           }
           <div class="row">
@@ -96,7 +98,9 @@ const OWN_BANK_NAME = 'Norvane';
           </div>
         } @else {
           <div class="row">
-            <label class="label" for="designated-nickname">{{ 'transfer.tab1.account.nickName' | translate }}</label>
+            <label class="label" for="designated-nickname">{{
+              'transfer.tab1.account.nickName' | translate
+            }}</label>
             <input
               #nickNameField
               id="designated-nickname"
@@ -209,7 +213,11 @@ export class DesignatedAccountEditPage implements OnInit, OnDestroy {
         btnDetermine: 'transfer.button.confirm',
       })
       .pipe(concatMap((confirmed) => (confirmed === true ? this.transferApi.TRN3002_3(request) : EMPTY)));
-    this.finish(answer$, 'transfer.tab1.account.terminateSuccess', 'transfer.tab1.account.terminateSuccessMsg');
+    this.finish(
+      answer$,
+      'transfer.tab1.account.terminateSuccess',
+      'transfer.tab1.account.terminateSuccessMsg',
+    );
   }
 
   /** The reply's result dialog, then the reload and the step back; other outcomes leave the page as it is. */

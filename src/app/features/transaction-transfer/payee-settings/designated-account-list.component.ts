@@ -21,12 +21,18 @@ export const DESIGNATED_ACTION = { rename: 0, terminate: 1 } as const;
       <thead>
         <tr>
           <th scope="col">
-            {{ 'transfer.tab1.account.nickName' | translate }}<br />{{ 'transfer.tab1.account.designated' | translate }}
+            {{ 'transfer.tab1.account.nickName' | translate }}<br />{{
+              'transfer.tab1.account.designated' | translate
+            }}
           </th>
           <th scope="col">
-            {{ 'transfer.tab1.account.actType' | translate }}<br />{{ 'transfer.tab1.account.setting' | translate }}
+            {{ 'transfer.tab1.account.actType' | translate }}<br />{{
+              'transfer.tab1.account.setting' | translate
+            }}
           </th>
-          <th scope="col"><span class="sr-only">{{ 'transfer.button.edit' | translate }}</span></th>
+          <th scope="col">
+            <span class="sr-only">{{ 'transfer.button.edit' | translate }}</span>
+          </th>
         </tr>
       </thead>
       <tbody>
@@ -42,7 +48,9 @@ export const DESIGNATED_ACTION = { rename: 0, terminate: 1 } as const;
             <tr class="entry">
               <td>{{ entry.nickName }}<br />{{ entry.bankId }}-{{ entry.actNo }}</td>
               <td>
-                {{ kindKey(entry.actType) | translate }}<br />{{ entry.onlSetFlg === 'Y' ? '線上設定' : '臨櫃設定' }}
+                {{ kindKey(entry.actType) | translate }}<br />{{
+                  entry.onlSetFlg === 'Y' ? '線上設定' : '臨櫃設定'
+                }}
               </td>
               <td class="actions">
                 @if (canEdit(entry)) {

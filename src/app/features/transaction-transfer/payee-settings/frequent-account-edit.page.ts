@@ -55,14 +55,17 @@ type Field = (typeof FIELDS)[number];
           }
           @if (errColumnList.trfInBank && c.trfInBank.hasError('required')) {
             <p class="error" role="alert">
-              {{ 'transfer.tab1.account.bankCode' | translate }} {{ 'transfer.validate.required' | translate }}
+              {{ 'transfer.tab1.account.bankCode' | translate }}
+              {{ 'transfer.validate.required' | translate }}
             </p>
           }
         </div>
         <div class="row">
           <label class="label" for="usual-act">{{ 'transfer.tab1.account.actNo' | translate }}</label>
           @if (item) {
-            <p class="field text" id="usual-act" data-field="trfInAcct" tabindex="-1">{{ c.trfInAcct.value }}</p>
+            <p class="field text" id="usual-act" data-field="trfInAcct" tabindex="-1">
+              {{ c.trfInAcct.value }}
+            </p>
           } @else {
             <input
               id="usual-act"

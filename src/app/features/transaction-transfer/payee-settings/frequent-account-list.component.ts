@@ -29,7 +29,8 @@ import { changeResult, frequentDeleteRequest } from './payee-settings.rules';
               <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                 <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />
               </svg>
-              {{ 'transfer.tab1.account.add' | translate }}{{ 'transfer.tab1.account.frequently' | translate }}
+              {{ 'transfer.tab1.account.add' | translate
+              }}{{ 'transfer.tab1.account.frequently' | translate }}
             </button>
           </th>
         </tr>
@@ -45,9 +46,7 @@ import { changeResult, frequentDeleteRequest } from './payee-settings.rules';
         } @else {
           @for (entry of listService.usualList$ | async; track $index) {
             <tr class="entry">
-              <td>
-                {{ entry.alias }}<br />{{ entry.trfInBank }}-{{ entry.trfInAcct }}
-              </td>
+              <td>{{ entry.alias }}<br />{{ entry.trfInBank }}-{{ entry.trfInAcct }}</td>
               <td class="actions">
                 <button type="button" class="btn-small" (click)="edit(entry)">
                   {{ 'transfer.button.edit' | translate }}

@@ -55,7 +55,12 @@ describe('payee settings rules', () => {
 
   it.each([
     ['a plain add', null, '1', 'QUERY'],
-    ['an add from a transfer result', { actNo: 'RESULT', trfInBank: '977', trfInAcct: '1', isFromTransResult: true }, '1', 'RESULT'],
+    [
+      'an add from a transfer result',
+      { actNo: 'RESULT', trfInBank: '977', trfInAcct: '1', isFromTransResult: true },
+      '1',
+      'RESULT',
+    ],
     ['an edit', { trfInBank: '977', trfInAcct: '12345678', alias: 'old' }, '2', 'QUERY'],
   ])('%s sends type %s for debit account %s', (_case, item, type, actNo) => {
     expect(isAddMode(item)).toBe(type === '1');
@@ -67,7 +72,14 @@ describe('payee settings rules', () => {
     expect(frequentDeleteRequest(entry, 'QUERY')).toEqual({ ...entry, type: '3', actNo: 'QUERY' });
   });
 
-  const designated = { bankId: '012', bnkName: '台北富邦', actNo: '0012', nickName: ' 公司 ', actType: 'Y', onlSetFlg: 'Y' };
+  const designated = {
+    bankId: '012',
+    bnkName: '台北富邦',
+    actNo: '0012',
+    nickName: ' 公司 ',
+    actType: 'Y',
+    onlSetFlg: 'Y',
+  };
 
   it('renames with the new nickname in callCentActNo', () => {
     expect(renameRequest(designated, '新公司', 'QUERY')).toEqual({
@@ -98,7 +110,10 @@ describe('payee settings rules', () => {
 
   it.each([
     [{ responseCode: '0' }, { title: 'T', message: 'M', type: DialogResultType.SUCESS }],
-    [{ responseCode: '80', errMsg: '此帳號已在常用帳號中。' }, { title: '', message: '此帳號已在常用帳號中。', type: DialogResultType.FAILED }],
+    [
+      { responseCode: '80', errMsg: '此帳號已在常用帳號中。' },
+      { title: '', message: '此帳號已在常用帳號中。', type: DialogResultType.FAILED },
+    ],
     [{ responseCode: '82' }, null],
     [{ responseCode: '88' }, null],
     [{ responseCode: '90' }, null],

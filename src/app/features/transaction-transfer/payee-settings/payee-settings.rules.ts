@@ -35,7 +35,8 @@ export function changeResult(
   success: { title: string; message?: string },
 ): ChangeResult | null {
   const code = reply?.responseCode;
-  if (code === '0') return { title: success.title, message: success.message ?? '', type: DialogResultType.SUCESS };
+  if (code === '0')
+    return { title: success.title, message: success.message ?? '', type: DialogResultType.SUCESS };
   if (code === '80') {
     const message = typeof reply?.errMsg === 'string' ? reply.errMsg : '';
     return { title: '', message, type: DialogResultType.FAILED };

@@ -28,8 +28,24 @@ const FREQUENT = [
   { alias: '同事', trfInBank: '004', inBankName: '臺灣銀行', trfInAcct: '0401234567890' },
 ];
 const DESIGNATED = [
-  { bankId: '977', bnkName: '郵政儲金', actNo: '00011112222333', nickName: ' 媽媽 ', onlSetFlg: 'N', actType: '1', applyDate: '110/05/01' },
-  { bankId: '012', bnkName: '台北富邦', actNo: '0012345678901234', nickName: '公司', onlSetFlg: 'Y', actType: '3', applyDate: '112/03/15' },
+  {
+    bankId: '977',
+    bnkName: '郵政儲金',
+    actNo: '00011112222333',
+    nickName: ' 媽媽 ',
+    onlSetFlg: 'N',
+    actType: '1',
+    applyDate: '110/05/01',
+  },
+  {
+    bankId: '012',
+    bnkName: '台北富邦',
+    actNo: '0012345678901234',
+    nickName: '公司',
+    onlSetFlg: 'Y',
+    actType: '3',
+    applyDate: '112/03/15',
+  },
 ];
 
 interface Options {
@@ -164,8 +180,24 @@ describe('the payee settings page and lists', () => {
 
   it.each([
     ['"取消"', [of(false)], () => of({ body: { responseCode: '0' } }), 0, null],
-    ['"0"', [of(true)], () => of({ body: { responseCode: '0' } }), 1, { title: 'transfer.tab1.account.deleteSuccess', message: 'transfer.tab1.account.deleteSuccessMsg', type: DialogResultType.SUCESS }],
-    ['"80"', [of(true)], () => of({ body: { responseCode: '80', errMsg: '刪除失敗了' } }), 1, { title: '', message: '刪除失敗了', type: DialogResultType.FAILED }],
+    [
+      '"0"',
+      [of(true)],
+      () => of({ body: { responseCode: '0' } }),
+      1,
+      {
+        title: 'transfer.tab1.account.deleteSuccess',
+        message: 'transfer.tab1.account.deleteSuccessMsg',
+        type: DialogResultType.SUCESS,
+      },
+    ],
+    [
+      '"80"',
+      [of(true)],
+      () => of({ body: { responseCode: '80', errMsg: '刪除失敗了' } }),
+      1,
+      { title: '', message: '刪除失敗了', type: DialogResultType.FAILED },
+    ],
     ['"82"', [of(true)], () => of({ body: { responseCode: '82' } }), 1, null],
     ['a failure', [of(true)], () => throwError(() => ({ code: '96' })), 1, null],
   ])('deleting a frequent payee answered %s', (_case, answers, reply, sent, result) => {
@@ -185,7 +217,9 @@ describe('the payee settings page and lists', () => {
     expect(changes).toHaveLength(sent);
     if (sent) expect(changes[0].body).toEqual({ ...FREQUENT[1], type: '3', actNo: QUERY });
     expect(resultOf(dialogs)).toEqual(result ? [result] : []);
-    expect(calls.filter((c) => c.op === 'TRN3001_1').map((c) => c.body)).toEqual(result ? [{ actNo: QUERY }] : []);
+    expect(calls.filter((c) => c.op === 'TRN3001_1').map((c) => c.body)).toEqual(
+      result ? [{ actNo: QUERY }] : [],
+    );
   });
 
   it('asks and sends once while a deletion is under way', () => {
@@ -200,8 +234,13 @@ describe('the payee settings page and lists', () => {
 });
 
 describe('the frequent edit page', () => {
-  it('adds from a transfer result with the result\'s debit account, bank and account read-only', () => {
-    const usualItem = { actNo: '00012340000022', trfInBank: '977', trfInAcct: '00099998888777', isFromTransResult: true };
+  it("adds from a transfer result with the result's debit account, bank and account read-only", () => {
+    const usualItem = {
+      actNo: '00012340000022',
+      trfInBank: '977',
+      trfInAcct: '00099998888777',
+      isFromTransResult: true,
+    };
     const { calls, back, dialogs, state } = setUp({ usualItem });
     const { fixture, page, texts, el } = create(FrequentAccountEditPage);
     expect(texts('h1')).toEqual(['新增常用帳號']);
@@ -215,7 +254,9 @@ describe('the frequent edit page', () => {
     expect(resultOf(dialogs)).toEqual([
       { title: 'transfer.tab1.account.addSuccess', message: '', type: DialogResultType.SUCESS },
     ]);
-    expect(calls.filter((c) => c.op === 'TRN3001_1').map((c) => c.body)).toEqual([{ actNo: '00012340000022' }]);
+    expect(calls.filter((c) => c.op === 'TRN3001_1').map((c) => c.body)).toEqual([
+      { actNo: '00012340000022' },
+    ]);
     expect(back).toHaveBeenCalledTimes(1);
     fixture.destroy();
     expect(state.usualItem).toBeNull();
@@ -253,8 +294,16 @@ describe('the frequent edit page', () => {
   });
 
   it.each([
-    ['"0"', () => of({ body: { responseCode: '0' } }), { title: 'transfer.tab1.account.editSuccessF', message: '', type: DialogResultType.SUCESS }],
-    ['"80"', () => of({ body: { responseCode: '80', errMsg: '已存在' } }), { title: '', message: '已存在', type: DialogResultType.FAILED }],
+    [
+      '"0"',
+      () => of({ body: { responseCode: '0' } }),
+      { title: 'transfer.tab1.account.editSuccessF', message: '', type: DialogResultType.SUCESS },
+    ],
+    [
+      '"80"',
+      () => of({ body: { responseCode: '80', errMsg: '已存在' } }),
+      { title: '', message: '已存在', type: DialogResultType.FAILED },
+    ],
     ['"88"', () => of({ body: { responseCode: '88' } }), null],
     ['a failure', () => throwError(() => ({ code: '96' })), null],
   ])('an edit answered %s', (_case, reply, result) => {
@@ -295,7 +344,14 @@ describe('the designated edit page', () => {
     expect(calls.map((c) => [c.op, c.body])).toEqual([
       [
         'TRN3002_2',
-        { actNo: QUERY, utltCode: '977', trfeeActNo: '00011112222333', callCentActNo: '老媽', txType: '1', onlSetFlg: 'N' },
+        {
+          actNo: QUERY,
+          utltCode: '977',
+          trfeeActNo: '00011112222333',
+          callCentActNo: '老媽',
+          txType: '1',
+          onlSetFlg: 'N',
+        },
       ],
       ['TRN3002_1', { actNo: QUERY }],
     ]);
@@ -364,7 +420,11 @@ describe('the designated edit page', () => {
   });
 
   it.each([
-    ['"80"', () => of({ body: { responseCode: '80', errMsg: '身分證末四碼輸入錯誤' } }), { title: '', message: '身分證末四碼輸入錯誤', type: DialogResultType.FAILED }],
+    [
+      '"80"',
+      () => of({ body: { responseCode: '80', errMsg: '身分證末四碼輸入錯誤' } }),
+      { title: '', message: '身分證末四碼輸入錯誤', type: DialogResultType.FAILED },
+    ],
     ['"90"', () => of({ body: { responseCode: '90' } }), null],
   ])('a FIDO success goes straight to the question; a termination answered %s', (_case, reply, result) => {
     const { calls, dialogs, back } = setUp({
@@ -374,16 +434,20 @@ describe('the designated edit page', () => {
     });
     const { page } = create(DesignatedAccountEditPage);
     page.onFidoResult({ authResponses: 'AUTH', regionCode: '0031' });
-    expect(calls.filter((c) => c.op === 'TRN3002_3').map((c) => [c.body['authResponses'], c.body['regionCode']])).toEqual([
-      ['AUTH', '0031'],
-    ]);
+    expect(
+      calls.filter((c) => c.op === 'TRN3002_3').map((c) => [c.body['authResponses'], c.body['regionCode']]),
+    ).toEqual([['AUTH', '0031']]);
     expect(resultOf(dialogs)).toEqual(result ? [result] : []);
     expect(back).toHaveBeenCalledTimes(result ? 1 : 0);
   });
 
   it('sends one termination while one is under way', () => {
     const pending = new Subject<unknown>();
-    const { calls } = setUp({ answers: [of(true)], reply: () => pending, designatedItem: { ...DESIGNATED[1], action: 1 } });
+    const { calls } = setUp({
+      answers: [of(true)],
+      reply: () => pending,
+      designatedItem: { ...DESIGNATED[1], action: 1 },
+    });
     const { page } = create(DesignatedAccountEditPage);
     page.onTextResult({ regionCode: '0031' });
     page.doSubmit();
@@ -392,4 +456,3 @@ describe('the designated edit page', () => {
     expect(calls.filter((c) => c.op === 'TRN3002_3')).toHaveLength(1);
   });
 });
-
