@@ -18,7 +18,6 @@ import { ModalService } from '@core/modal/modal.service';
 import type { DesignatedPayee } from '../api/transfer-api.model';
 import { TransferApiService } from '../api/transfer-api.service';
 import { TransferListService } from '../payee-list/transfer-list.service';
-import { OWN_BANK_ID } from '../state/transfer-codes';
 import { TransferStateService } from '../state/transfer-state.service';
 import {
   InputType,
@@ -32,13 +31,11 @@ import {
   actTypeKey,
   type ChangeResult,
   changeResult,
+  designatedBankLine,
   hasAuthorisation,
   renameRequest,
   terminateRequest,
 } from './payee-settings.rules';
-
-/** The operator's name where a designated entry of its own bank comes without one. */
-const OWN_BANK_NAME = 'Norvane';
 
 /** Renames a designated payee or ends its agreement. */
 @Component({
@@ -65,7 +62,7 @@ const OWN_BANK_NAME = 'Norvane';
             <div class="row">
               <dt class="label">{{ 'transfer.tab1.account.bankCode' | translate }}</dt>
               <dd class="field text">
-                {{ entry.bankId || OWN_BANK_ID }} {{ entry.bnkName || OWN_BANK_NAME }}
+                {{ bankLine }}
               </dd>
             </div>
           }
@@ -128,8 +125,6 @@ export class DesignatedAccountEditPage implements OnInit, OnDestroy {
   @ViewChild('nickNameField') private nickNameField?: ElementRef<HTMLInputElement>;
 
   readonly REGION_CODE = InputType.regionCode;
-  readonly OWN_BANK_ID = OWN_BANK_ID;
-  readonly OWN_BANK_NAME = OWN_BANK_NAME;
   readonly kindKey = actTypeKey;
   readonly form = new FormGroup({
     nickName: new FormControl('', {
@@ -144,6 +139,10 @@ export class DesignatedAccountEditPage implements OnInit, OnDestroy {
   codeError = false;
   /** A change is under way (question, request or result): further taps do nothing. */
   busy = false;
+
+  get bankLine(): string {
+    return designatedBankLine(this.entry);
+  }
 
   /** The entry's nickname without surrounding white space, as shown, asked and sent. */
   get nickName(): string {

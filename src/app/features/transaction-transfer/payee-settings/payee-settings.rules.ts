@@ -72,6 +72,14 @@ export function bankText(code: string, banks: readonly BankCodeItem[]): string {
   return bank ? `${bank.bankId} ${bank.bankName.trimEnd()}` : code;
 }
 
+/** The operator's name where a designated entry of its own bank comes without one. */
+const OWN_BANK_NAME = 'Norvane';
+
+/** The bank row of the rename page: an entry without a bank is one of the operator's own. */
+export function designatedBankLine(entry: Pick<DesignatedPayee, 'bankId' | 'bnkName'>): string {
+  return `${entry.bankId || OWN_BANK_ID} ${entry.bnkName || OWN_BANK_NAME}`;
+}
+
 /** Add when there is no item or it comes from a transfer result; otherwise the item is edited. */
 export function isAddMode(item: UsualItem | null | undefined): boolean {
   return !item || !!item.isFromTransResult;
