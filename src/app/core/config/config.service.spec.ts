@@ -175,7 +175,16 @@ describe('environment records', () => {
   });
 
   it('the acceptance record differs where it must and shares the rest', () => {
-    const same = ['appVersion', 'storeUrl', 'vi', 'iconRoroOfficeSignLink', 'museum', 'webBundleHosts'];
+    // the interbank organisation's public list is one page for every build
+    const same = [
+      'appVersion',
+      'storeUrl',
+      'vi',
+      'iconRoroOfficeSignLink',
+      'museum',
+      'webBundleHosts',
+      'mobileTransferBanksUrl',
+    ];
     for (const key of keys) {
       if (same.includes(key)) expect(acceptanceRecord[key]).toEqual(productionRecord[key]);
       else expect([key, acceptanceRecord[key]]).not.toEqual([key, productionRecord[key]]);
