@@ -45,6 +45,9 @@ describe('addresses while logged out', () => {
     );
     await page.evaluate(() => (location.hash = '#/more'));
     await shownAt(page, '#/more');
+    // the address changes before the lazily loaded page is in place; leaving earlier cancels that
+    // navigation, and the router, still on the login page, takes the way back as no navigation at all
+    await page.locator('app-more').waitFor();
     await page.evaluate(() => (location.hash = '#/login'));
     await shownAt(page, '#/login');
     const events = async () =>
