@@ -2,6 +2,7 @@ import { type Observable, catchError, concatMap, defer, map, of, take, throwErro
 import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
 import type { ModalService } from '@core/modal/modal.service';
 import type { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { albumPermissionOfDevice } from '@shared/capture/photo-permission';
 
 /** What the album chain ended with: a decoded code, or no picture to decode. */
 export type AlbumOutcome =
@@ -24,11 +25,6 @@ export class AlbumChainError extends Error {
   }
 }
 
-/** The album permission of a device type: "Storage" on Android ("g"), "Photo" otherwise. */
-export function albumPermissionOf(deviceType: unknown): 'Storage' | 'Photo' {
-  return deviceType === 'g' ? 'Storage' : 'Photo';
-}
-
 const failAt = (step: AlbumChainError['step']) => (): Observable<never> =>
   throwError(() => new AlbumChainError(step));
 
@@ -49,7 +45,7 @@ export function albumScan$(
     catchError(failAt('device')),
     concatMap((device) =>
       facade
-        .checkPermission(albumPermissionOf(device?.deviceType))
+        .checkPermission(albumPermissionOfDevice(device?.deviceType))
         .pipe(take(1), catchError(failAt('permission'))),
     ),
     concatMap((granted): Observable<AlbumOutcome> => {

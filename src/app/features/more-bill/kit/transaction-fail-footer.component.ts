@@ -14,14 +14,10 @@ import { ModalService } from '@core/modal/modal.service';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ElementCaptureService } from '@shared/capture/element-capture';
+import { albumPermissionOfDevice } from '@shared/capture/photo-permission';
 
 /** Opens a copy of the given page as a dialog in capture mode. */
 export type ScreenshotOpener = (component: Type<object>) => void;
-
-/** The album permission of the device type: "Storage" on Android ("g"), "Photo" otherwise. */
-export function albumPermission(deviceType: unknown): 'Storage' | 'Photo' {
-  return deviceType === 'g' ? 'Storage' : 'Photo';
-}
 
 /**
  * "截圖" and "結束" under a failed payment. In the capture copy of a result page it draws the page as a
@@ -113,7 +109,7 @@ export class TransactionFailFooter implements OnInit {
         concatMap((picture) =>
           this.facade.getDeviceInfo().pipe(
             take(1),
-            concatMap((device) => this.facade.checkPermission(albumPermission(device?.deviceType))),
+            concatMap((device) => this.facade.checkPermission(albumPermissionOfDevice(device?.deviceType))),
             take(1),
             concatMap((granted) =>
               granted ? this.nativeSdk.saveAlbumPhoto(picture).pipe(take(1)) : of(null),
