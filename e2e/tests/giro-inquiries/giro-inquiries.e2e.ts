@@ -166,7 +166,7 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     ]);
     expect(await result.locator('.query-card').innerText()).toContain(`${weekAgo}~${today}`);
     await result.locator('.bill-entry mat-expansion-panel-header').nth(8).click();
-    expect(await result.locator('.bill-entry .status').nth(8).innerText()).toBe('妥收(次日抵用)');
+    await expect.poll(() => result.locator('.bill-entry .status').nth(8).innerText()).toBe('妥收(次日抵用)');
     expect(await result.locator('.bill-entry .status').nth(10).textContent()).toBe('');
 
     await page.getByRole('button', { name: '回上一頁' }).click();
