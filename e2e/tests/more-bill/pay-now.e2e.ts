@@ -124,7 +124,7 @@ describe('the pay-now tab', () => {
     await page.locator('#electric-cif-name').fill('01234567890');
     await page.locator('#electric-cif-tel-area').fill('123');
     await page.locator('#electric-tx-amt').pressSequentially('01,200');
-    expect(await page.locator('#electric-tx-amt').inputValue()).toBe('1200');
+    await expect.poll(() => page.locator('#electric-tx-amt').inputValue()).toBe('1200');
     await expect.poll(() => page.locator('.field-error').allInnerTexts()).toEqual(['', '', '', '']);
 
     await page.getByRole('button', { name: '確認', exact: true }).click();
