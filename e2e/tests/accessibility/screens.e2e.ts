@@ -31,35 +31,39 @@ describe('screens for every hand and eye', () => {
   it.each([16, 22])('at text size %i every small control is a 44 x 44 touch target', async (fontSize) => {
     const page = await openForScan(app, loginPage, fontSize);
     const login = page.locator('app-login');
-    expect(
-      await targetSizes(page, {
-        'check box with its label': login.locator('label', { hasText: '記住您的資料' }),
-        '忘記密碼嗎？': login.getByRole('button', { name: '忘記密碼處理方式說明' }),
-        立即申請: login.getByRole('button', { name: '立即申請' }),
-        'depositors link': login.getByRole('button', { name: '前往郵局存款人權益專區' }),
-      }),
-    ).toEqual([]);
+    await expect
+      .poll(() =>
+        targetSizes(page, {
+          'check box with its label': login.locator('label', { hasText: '記住您的資料' }),
+          '忘記密碼嗎？': login.getByRole('button', { name: '忘記密碼處理方式說明' }),
+          立即申請: login.getByRole('button', { name: '立即申請' }),
+          'depositors link': login.getByRole('button', { name: '前往郵局存款人權益專區' }),
+        }),
+      )
+      .toEqual([]);
 
     // a tap on the label ticks the box
     const box = login.getByLabel('記住您的資料');
     await login.locator('label', { hasText: '記住您的資料' }).click({ position: { x: 40, y: 4 } });
-    expect(await box.isChecked()).toBe(true);
+    await expect.poll(() => box.isChecked()).toBe(true);
 
     await loginAs(page, 'A123456789', 'tessaly01');
     await goTo(page, '/home');
     const header = page.locator('app-header');
     await header.locator('.icons').waitFor();
-    expect(
-      await targetSizes(page, {
-        assistant: header.getByRole('button', { name: '語音搜尋功能按鈕' }),
-        scan: header.getByRole('link', { name: '掃碼功能按鈕' }),
-        notices: header.getByRole('link', { name: '通知訊息功能按鈕' }),
-      }),
-    ).toEqual([]);
+    await expect
+      .poll(() =>
+        targetSizes(page, {
+          assistant: header.getByRole('button', { name: '語音搜尋功能按鈕' }),
+          scan: header.getByRole('link', { name: '掃碼功能按鈕' }),
+          notices: header.getByRole('link', { name: '通知訊息功能按鈕' }),
+        }),
+      )
+      .toEqual([]);
 
     await goTo(page, '/more/about-me/privacy');
     const link = page.locator('app-about-me').getByRole('link', { name: '隱私權政策專區' });
-    expect(await targetSizes(page, { 'link in the privacy statement': link })).toEqual([]);
+    await expect.poll(() => targetSizes(page, { 'link in the privacy statement': link })).toEqual([]);
     await page.context().close();
   });
 
@@ -128,11 +132,13 @@ describe('screens for every hand and eye', () => {
         return box.top + box.height / 2;
       };
       const rowMiddle = middle(el);
-      return Array.from(el.querySelectorAll('.icon')).map((icon) => Math.round(Math.abs(middle(icon) - rowMiddle)));
+      return Array.from(el.querySelectorAll('.icon')).map((icon) =>
+        Math.round(Math.abs(middle(icon) - rowMiddle)),
+      );
     });
     expect(offsets).toEqual([0, 0]);
     // the search and clear buttons; the browser's own clear button is hidden by the field's style
-    expect(await row.getByRole('button').count()).toBe(2);
+    await expect.poll(() => row.getByRole('button').count()).toBe(2);
     await page.context().close();
   });
 });

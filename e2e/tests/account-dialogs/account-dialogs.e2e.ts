@@ -81,13 +81,12 @@ describe('the further-search menus and range dialogs in the browser', () => {
   it('shows all four rows to a customer whose last passbook is an ordinary one', async () => {
     const page = await overviewOf(app, C);
     const menu = await openMenu(page, PASSBOOK_MENU);
-    expect(await menuRows(menu)).toEqual([
-      '交易明細(日期區間)',
-      '未登摺明細',
-      '彙總登摺明細',
-      '託收票據詳情',
-    ]);
-    expect(await menu.getByRole('dialog', { name: '查詢更多' }).getAttribute('aria-modal')).toBe('true');
+    await expect
+      .poll(() => menuRows(menu))
+      .toEqual(['交易明細(日期區間)', '未登摺明細', '彙總登摺明細', '託收票據詳情']);
+    await expect
+      .poll(() => menu.getByRole('dialog', { name: '查詢更多' }).getAttribute('aria-modal'))
+      .toBe('true');
   });
 
   it('a picked range reloads the list with its entries, and comes back at the next opening', async () => {
@@ -96,20 +95,20 @@ describe('the further-search menus and range dialogs in the browser', () => {
     const range = await openRange(page, PASSBOOK_MENU, PASSBOOK_RANGE);
     await pick(page, range.locator('input.start'), '2026年12月1日');
     await pick(page, range.locator('input.end'), '2026年12月10日');
-    expect(
-      await range.locator('input').evaluateAll((i) => i.map((e) => (e as HTMLInputElement).value)),
-    ).toEqual(['115/12/01', '115/12/10']);
+    await expect
+      .poll(() => range.locator('input').evaluateAll((i) => i.map((e) => (e as HTMLInputElement).value)))
+      .toEqual(['115/12/01', '115/12/10']);
     await range.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator(PASSBOOK_RANGE).count()).toBe(0);
     await expect.poll(() => activeTable(page).locator('.range').innerText()).toBe('115/12/01～115/12/10');
     await expect.poll(() => entryCount(page)).toBe(2);
-    expect(await activeTable(page).locator('.memo').allInnerTexts()).toEqual(['電費', '利息']);
+    await expect.poll(() => activeTable(page).locator('.memo').allInnerTexts()).toEqual(['電費', '利息']);
     expect(passbookQueries().at(-1)).toEqual(['4', '1151201', '1151210']);
 
     const again = await openRange(page, PASSBOOK_MENU, PASSBOOK_RANGE);
-    expect(
-      await again.locator('input').evaluateAll((i) => i.map((e) => (e as HTMLInputElement).value)),
-    ).toEqual(['115/12/01', '115/12/10']);
+    await expect
+      .poll(() => again.locator('input').evaluateAll((i) => i.map((e) => (e as HTMLInputElement).value)))
+      .toEqual(['115/12/01', '115/12/10']);
   });
 
   it('refuses 181 days, and "清除" then "確認" goes back to the week; the backdrop ignores taps', async () => {
@@ -119,12 +118,12 @@ describe('the further-search menus and range dialogs in the browser', () => {
     await pick(page, range.locator('input.end'), '2026年11月29日', 1);
     await range.getByText('查詢期間起訖日不可超過6個月').waitFor();
     await expect.poll(() => range.getByRole('button', { name: '確認' }).isDisabled()).toBe(true);
-    expect(await range.locator('input.warn').count()).toBe(2);
+    await expect.poll(() => range.locator('input.warn').count()).toBe(2);
 
     // over the tab bar, which the backdrop covers
     await page.mouse.click(30, 770);
-    expect(await page.locator(PASSBOOK_RANGE).count()).toBe(1);
-    expect(await hashOf(page)).toBe('/asset-overview/0');
+    await expect.poll(() => page.locator(PASSBOOK_RANGE).count()).toBe(1);
+    await expect.poll(() => hashOf(page)).toBe('/asset-overview/0');
 
     await range.getByRole('button', { name: '清除' }).click();
     await expect.poll(() => range.getByRole('button', { name: '確認' }).isDisabled()).toBe(false);
@@ -140,8 +139,8 @@ describe('the further-search menus and range dialogs in the browser', () => {
     const page = await overviewOf(app, A);
     const menu = await openMenu(page, PASSBOOK_MENU);
     await page.mouse.click(30, 770);
-    expect(await hashOf(page)).toBe('/asset-overview/0');
-    expect(await menuRows(menu)).toEqual(['交易明細(日期區間)', '託收票據詳情']);
+    await expect.poll(() => hashOf(page)).toBe('/asset-overview/0');
+    await expect.poll(() => menuRows(menu)).toEqual(['交易明細(日期區間)', '託收票據詳情']);
     await menu.getByRole('button', { name: '託收票據詳情' }).click();
     await expect.poll(() => hashOf(page)).toBe('/asset-overview/search-more/collection-bill-detail');
     await expect.poll(() => page.locator(PASSBOOK_MENU).count()).toBe(0);
@@ -151,12 +150,9 @@ describe('the further-search menus and range dialogs in the browser', () => {
     const page = await overviewOf(app, B);
     await expect.poll(() => entryCount(page)).toBe(1);
     const menu = await openMenu(page, GIRO_MENU);
-    expect(await menuRows(menu)).toEqual([
-      '交易明細(日期區間)',
-      '收支詳情單',
-      '劃撥支票明細',
-      '託收票據詳情',
-    ]);
+    await expect
+      .poll(() => menuRows(menu))
+      .toEqual(['交易明細(日期區間)', '收支詳情單', '劃撥支票明細', '託收票據詳情']);
     await menu.getByRole('button', { name: '交易明細(日期區間)' }).click();
     const range = page.locator(GIRO_RANGE);
     await pick(page, range.locator('input.start'), '2026年11月15日', 1);
@@ -198,8 +194,8 @@ describe('the further-search menus and range dialogs in the browser', () => {
     // the first answer arrives late and is dropped
     await expect.poll(() => app.operator.requestsOf('ACT1004').length).toBe(3);
     await page.waitForTimeout(3_000);
-    expect(await activeTable(page).locator('.memo').allInnerTexts()).toEqual(['電費', '利息']);
-    expect(await activeTable(page).locator('.range').innerText()).toBe('115/12/05～115/12/10');
+    await expect.poll(() => activeTable(page).locator('.memo').allInnerTexts()).toEqual(['電費', '利息']);
+    await expect.poll(() => activeTable(page).locator('.range').innerText()).toBe('115/12/05～115/12/10');
   });
 
   it('an automatic logout with the menu open leaves no dialog on the login page', async () => {
@@ -213,6 +209,6 @@ describe('the further-search menus and range dialogs in the browser', () => {
     await openMenu(page, PASSBOOK_MENU);
     await page.waitForFunction(() => location.hash === '#/login', undefined, { timeout: 40_000 });
     await page.waitForTimeout(300);
-    expect(await page.locator(`${PASSBOOK_MENU}, ${PASSBOOK_RANGE}`).count()).toBe(0);
+    await expect.poll(() => page.locator(`${PASSBOOK_MENU}, ${PASSBOOK_RANGE}`).count()).toBe(0);
   }, 90_000);
 });

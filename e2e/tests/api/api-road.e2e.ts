@@ -85,7 +85,7 @@ describe('operator API road in web mode', () => {
     await roro(page, 'AccountService/ACT1001');
     expect(app.operator.requestsOf('ACT1001')[1].body['sessionId']).toBe(session);
     expect(await state(page)).toMatchObject({ pending: [], hasKeldaApiError: false });
-    expect(await page.locator(ERROR_DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(ERROR_DIALOG).count()).toBe(0);
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('operator API road in web mode', () => {
       outcome: 'value',
       body: { responseCode: '80', errMsg: '超過轉帳限額' },
     });
-    expect(await page.locator(ERROR_DIALOG).count()).toBe(1);
+    await expect.poll(() => page.locator(ERROR_DIALOG).count()).toBe(1);
   });
 
   it.each([

@@ -35,13 +35,13 @@ describe('asset overview in the browser', () => {
 
   it('opens "/asset-overview/2" on the third slide in both strips and queries that account', async () => {
     const page = await openOverview(app, CUSTOMER_A, 2);
-    expect(await activePositions(page)).toEqual([2, 2]);
-    expect(await activeCard(page).getAttribute('data-kind')).toBe('GR');
+    await expect.poll(() => activePositions(page)).toEqual([2, 2]);
+    await expect.poll(() => activeCard(page).getAttribute('data-kind')).toBe('GR');
     await expect
       .poll(() => activeCard(page).locator('.account').getAttribute('aria-label'))
       .toBe('劃撥帳戶號碼19876543');
     await expect.poll(() => activeCard(page).locator('.amount').first().innerText()).toBe('$3,200');
-    expect(await activeCard(page).locator('.row.book .amount').innerText()).toBe('$3,500');
+    await expect.poll(() => activeCard(page).locator('.row.book .amount').innerText()).toBe('$3,500');
     expect(sentBodies('ACT1019')).toMatchObject([{ actType: 'GR', actNet: '19876543' }]);
     expect(sentBodies('ACT1008')).toMatchObject([
       { transqDatetype: '1', actNet: '19876543', curPageNo: '1' },
@@ -90,8 +90,8 @@ describe('asset overview in the browser', () => {
     await expect.poll(() => card.locator('.amount').count()).toBe(2);
     await card.getByRole('button', { name: '顯示金額' }).click();
     await expect.poll(() => card.locator('.masked').count()).toBe(1);
-    expect(await card.locator('.account, .amount').count()).toBe(0);
-    expect(await card.getByRole('button', { name: '隱藏金額' }).count()).toBe(1);
+    await expect.poll(() => card.locator('.account, .amount').count()).toBe(0);
+    await expect.poll(() => card.getByRole('button', { name: '隱藏金額' }).count()).toBe(1);
 
     await goTo(page, '/home');
     await goTo(page, '/asset-overview/0');
@@ -109,7 +109,7 @@ describe('asset overview in the browser', () => {
     const dialog = page.locator('app-account-inform');
     await dialog.locator('.number').waitFor();
     expect((await dialog.locator('.number').innerText()).trim()).toBe('0001234-5678901');
-    expect(await dialog.locator('.counts').innerText()).toBe('跨行轉帳剩餘3次 / 跨行提款剩餘5次');
+    await expect.poll(() => dialog.locator('.counts').innerText()).toBe('跨行轉帳剩餘3次 / 跨行提款剩餘5次');
     expect(sentBodies('ACT1018')).toEqual([expect.objectContaining({ actNet: '00012345678901' })]);
     await dialog.getByRole('button', { name: '複製存簿帳號' }).click();
     await dialog.getByText('存簿帳號已複製').waitFor();
@@ -117,7 +117,9 @@ describe('asset overview in the browser', () => {
     await clearSentNativeMessages(page);
     await dialog.getByRole('button', { name: '封面下載' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('下載成功');
-    expect(await savedPictures(page)).toEqual([expect.stringMatching(/^data:image\/png;base64,iVBOR/)]);
+    await expect
+      .poll(() => savedPictures(page))
+      .toEqual([expect.stringMatching(/^data:image\/png;base64,iVBOR/)]);
     await topDialog(page).getByRole('button', { name: '確認' }).click();
 
     await clearSentNativeMessages(page);
@@ -125,8 +127,8 @@ describe('asset overview in the browser', () => {
     await dialog.getByRole('button', { name: '封面下載' }).click();
     await expect.poll(() => topDialog(page).innerText()).not.toContain('存簿');
     await topDialog(page).getByRole('button').first().click();
-    expect(await savedPictures(page)).toEqual([]);
-    expect(await page.locator(MODAL_WRAPPER, { hasText: '下載成功' }).count()).toBe(0);
+    await expect.poll(() => savedPictures(page)).toEqual([]);
+    await expect.poll(() => page.locator(MODAL_WRAPPER, { hasText: '下載成功' }).count()).toBe(0);
     await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
   });
@@ -139,15 +141,14 @@ describe('asset overview in the browser', () => {
     await expect.poll(() => activeCard(page).locator('.amount').innerText()).toBe('$499,999');
     const table = activeTable(page);
     await table.locator('mat-expansion-panel').first().waitFor();
-    expect(await table.locator('mat-expansion-panel-header').allInnerTexts()).toEqual([
-      expect.stringContaining('A09101'),
-      expect.stringContaining('A10205'),
-    ]);
+    await expect
+      .poll(() => table.locator('mat-expansion-panel-header').allInnerTexts())
+      .toEqual([expect.stringContaining('A09101'), expect.stringContaining('A10205')]);
     await table.locator('mat-expansion-panel-header').nth(1).click();
     await table.getByRole('button', { name: '公債資訊' }).click();
     const info = page.locator('app-account-government-bonds-info');
     await info.locator('.title').waitFor();
-    expect(await info.innerText()).toContain('中央政府建設公債110年甲類第5期');
+    await expect.poll(() => info.innerText()).toContain('中央政府建設公債110年甲類第5期');
     expect(sentBodies('ACT1020')).toEqual([
       expect.objectContaining({ jrActNo: '00012345678955', bdcode: 'A10205' }),
     ]);

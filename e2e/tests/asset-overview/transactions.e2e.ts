@@ -26,12 +26,12 @@ describe('transaction lists of the asset overview in the browser', () => {
     await table.getByRole('button', { name: '前往下一個明細區間' }).click();
     await expect.poll(name).toBe('30日內');
     await expect.poll(rows).toBe(6);
-    expect(await table.getByRole('button', { name: '前往下一個明細區間' }).count()).toBe(0);
+    await expect.poll(() => table.getByRole('button', { name: '前往下一個明細區間' }).count()).toBe(0);
     await table.getByRole('button', { name: '前往上一個明細區間' }).click();
     await table.getByRole('button', { name: '前往上一個明細區間' }).click();
     await expect.poll(name).toBe('本日');
     await expect.poll(() => table.locator('.state-row').innerText()).toContain('無明細資料');
-    expect(await table.locator('.notes').count()).toBe(0);
+    await expect.poll(() => table.locator('.notes').count()).toBe(0);
     await table.getByRole('button', { name: '前往下一個明細區間' }).click();
     await expect.poll(rows).toBe(4);
     expect(periods()).toEqual(['2', '3', '2', '1', '2']);
@@ -45,12 +45,12 @@ describe('transaction lists of the asset overview in the browser', () => {
     await table.getByRole('searchbox', { name: '關鍵字搜尋' }).fill('1000');
     await expect.poll(() => table.locator('mat-expansion-panel').count()).toBe(1);
     await table.getByRole('searchbox', { name: '關鍵字搜尋' }).press('Enter');
-    expect(await table.locator('mat-expansion-panel').count()).toBe(1);
+    await expect.poll(() => table.locator('mat-expansion-panel').count()).toBe(1);
 
     const row = table.locator('mat-expansion-panel').first();
     await row.locator('mat-expansion-panel-header').click();
     await row.getByText('結存金額').waitFor();
-    expect(await row.locator('.remark').innerText()).toBe('房租');
+    await expect.poll(() => row.locator('.remark').innerText()).toBe('房租');
 
     await clearSentNativeMessages(page);
     await row.getByRole('button', { name: '截圖' }).click();
@@ -60,7 +60,7 @@ describe('transaction lists of the asset overview in the browser', () => {
     await row.getByRole('button', { name: '分享' }).click();
     await expect.poll(async () => (await sharedContents(page)).map((c) => c.type)).toEqual(['Image']);
     const dialog = page.locator('app-account-passbook-screenshot-dialog');
-    expect(await dialog.locator('.account-line').innerText()).toBe('帳號*********78901');
+    await expect.poll(() => dialog.locator('.account-line').innerText()).toBe('帳號*********78901');
     await dialog.locator('.backdrop').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => dialog.count()).toBe(0);
 
@@ -69,23 +69,23 @@ describe('transaction lists of the asset overview in the browser', () => {
     await row.getByRole('button', { name: '截圖' }).click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(2);
     await page.locator(MODAL_WRAPPER).last().getByRole('button').first().click();
-    expect(await savedPictures(page)).toEqual([]);
-    expect(await dialog.count()).toBe(1);
+    await expect.poll(() => savedPictures(page)).toEqual([]);
+    await expect.poll(() => dialog.count()).toBe(1);
   });
 
   it('shows "前一日" on a giro slide, and its search key clears the keyword', async () => {
     const page = await openOverview(app, CUSTOMER_A, 2);
     const table = activeTable(page);
     await expect.poll(() => table.locator('mat-expansion-panel').count()).toBe(3);
-    expect(await table.locator('.period-name').innerText()).toBe('前一日');
+    await expect.poll(() => table.locator('.period-name').innerText()).toBe('前一日');
     await table.getByRole('button', { name: '關鍵字查詢功能' }).click();
     const field = table.getByRole('searchbox', { name: '關鍵字搜尋' });
     await field.fill('會費');
     await expect.poll(() => table.locator('mat-expansion-panel').count()).toBe(1);
     await field.press('Enter');
     await expect.poll(() => table.locator('mat-expansion-panel').count()).toBe(3);
-    expect(await table.getByRole('searchbox').count()).toBe(0);
-    expect(await table.locator('.amount').allInnerTexts()).toEqual(['1,500', '0', '-300']);
+    await expect.poll(() => table.getByRole('searchbox').count()).toBe(0);
+    await expect.poll(() => table.locator('.amount').allInnerTexts()).toEqual(['1,500', '0', '-300']);
   });
 
   it('shows the refusal text of a refused account under the dimmed bar', async () => {
@@ -94,7 +94,7 @@ describe('transaction lists of the asset overview in the browser', () => {
     await expect
       .poll(() => table.locator('.state-row.failure').innerText())
       .toBe('此帳號已止付，我們無法為您服務');
-    expect(await table.locator('.dim-cover').count()).toBe(1);
+    await expect.poll(() => table.locator('.dim-cover').count()).toBe(1);
     expect(app.operator.requestsOf('ACT1004')).toEqual([]);
   });
 

@@ -64,11 +64,11 @@ describe('VISA debit-card pages in the browser', () => {
     await loginAs(page, 'a123456789', 'tessaly01');
     await pickAccount(page);
 
-    expect(await page.locator(`${monthly} app-visa-card`).count()).toBe(3);
+    await expect.poll(() => page.locator(`${monthly} app-visa-card`).count()).toBe(3);
     const card = page.locator(`${monthly} .swiper-slide-active app-visa-card`);
-    expect(await card.locator('.card-no').innerText()).toBe('456318******5678');
+    await expect.poll(() => card.locator('.card-no').innerText()).toBe('456318******5678');
     await expect.poll(() => card.locator('.ded').innerText()).toContain('3,520');
-    expect(await page.locator(`${monthly} .tx`).count()).toBe(5);
+    await expect.poll(() => page.locator(`${monthly} .tx`).count()).toBe(5);
 
     // an older month, then back to the current one
     await page.getByRole('button', { name: '前往上一個明細區間' }).click();
@@ -92,8 +92,8 @@ describe('VISA debit-card pages in the browser', () => {
     // a row opens into its details
     const first = page.locator(`${monthly} .tx`).nth(1);
     await first.locator('.tx-head').click();
-    expect(await first.locator('.last4 > [aria-hidden]').innerText()).toBe('5678H');
-    expect(await first.locator('.tx-amt > [aria-hidden]').innerText()).toBe('1,200*');
+    await expect.poll(() => first.locator('.last4 > [aria-hidden]').innerText()).toBe('5678H');
+    await expect.poll(() => first.locator('.tx-amt > [aria-hidden]').innerText()).toBe('1,200*');
 
     await swipeTo(page, monthly, 2);
     await expect.poll(() => sentMonths(app).at(-1)).toEqual([CARDS[2], rocMonth(0), rocMonth(0)]);
@@ -103,15 +103,12 @@ describe('VISA debit-card pages in the browser', () => {
 
     // the instant page starts on the first card all the same
     await page.locator(`${instant} .tx`).first().waitFor();
-    expect(await page.locator(`${instant} .swiper-slide-active .card-no`).innerText()).toBe(
-      '456318******5678',
-    );
-    expect(await page.locator(`${instant} .tx .tx-amt > [aria-hidden]`).allInnerTexts()).toEqual([
-      '1,500',
-      '600*',
-      '450#',
-      '-200',
-    ]);
+    await expect
+      .poll(() => page.locator(`${instant} .swiper-slide-active .card-no`).innerText())
+      .toBe('456318******5678');
+    await expect
+      .poll(() => page.locator(`${instant} .tx .tx-amt > [aria-hidden]`).allInnerTexts())
+      .toEqual(['1,500', '600*', '450#', '-200']);
     expect(app.operator.requestsOf('ACT1016').map((r) => [r.body['userData'], r.body['actNo']])).toEqual([
       [CARDS[0], ACT],
     ]);
@@ -125,7 +122,7 @@ describe('VISA debit-card pages in the browser', () => {
     await headerButton(page, BACK).click();
     await waitForHash(page, '/more/visa/check-transaction/0');
     await page.locator(`${monthly} .tx`).first().waitFor();
-    expect(await hashOf(page)).toBe('/more/visa/check-transaction/0');
+    await expect.poll(() => hashOf(page)).toBe('/more/visa/check-transaction/0');
   });
 
   it('hides the card amounts with the eye and explains the row markers', async () => {
@@ -135,8 +132,8 @@ describe('VISA debit-card pages in the browser', () => {
     const card = page.locator(`${monthly} .swiper-slide-active app-visa-card`);
     await card.getByRole('button', { name: '顯示金額' }).click();
     await expect.poll(() => card.locator('.card-no').count()).toBe(0);
-    expect(await card.locator('.ded').count()).toBe(0);
-    expect(await card.getByRole('button', { name: '隱藏金額' }).count()).toBe(1);
+    await expect.poll(() => card.locator('.ded').count()).toBe(0);
+    await expect.poll(() => card.getByRole('button', { name: '隱藏金額' }).count()).toBe(1);
     // the month switch and the table stay usable
     await page.getByRole('button', { name: '前往上一個明細區間' }).click();
     await expect
@@ -157,8 +154,10 @@ describe('VISA debit-card pages in the browser', () => {
     await homeHandOver(page, ACT, CARDS[1]);
     await goTo(page, '/asset-overview-visa/3');
     await page.locator(`${monthly} .tx`).first().waitFor();
-    expect(await page.locator(`${monthly} app-visa-card`).count()).toBe(1);
-    expect(await page.locator(`${monthly} app-visa-card a[aria-label="卡片功能設定"]`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${monthly} app-visa-card`).count()).toBe(1);
+    await expect
+      .poll(() => page.locator(`${monthly} app-visa-card a[aria-label="卡片功能設定"]`).count())
+      .toBe(1);
     expect(sentMonths(app)).toEqual([[CARDS[1], rocMonth(0), rocMonth(0)]]);
 
     app.operator.setScenario('ACT1015', { responseCode: '96', errMsg: '系統忙碌中' });
@@ -167,12 +166,14 @@ describe('VISA debit-card pages in the browser', () => {
     await expect.poll(() => dialog.innerText()).toContain('系統忙碌中');
     await dialog.locator('button').first().click();
     await expect.poll(() => page.locator(`${monthly} .empty-line`).count()).toBe(1);
-    expect(await page.locator(`${monthly} .ded`).innerText()).toBe('');
+    await expect.poll(() => page.locator(`${monthly} .ded`).innerText()).toBe('');
 
     await page.locator(`${monthly} .btn-instant`).click();
     await waitForHash(page, '/asset-overview-visa-instant-consumption/0');
     await page.locator(`${instant} .tx`).first().waitFor();
-    expect(await page.locator(`${instant} .tx .tx-amt > [aria-hidden]`).allInnerTexts()).toEqual(['320']);
+    await expect
+      .poll(() => page.locator(`${instant} .tx .tx-amt > [aria-hidden]`).allInnerTexts())
+      .toEqual(['320']);
   });
 
   it('covers the search bar of a refused account and lists its line first', async () => {
@@ -182,14 +183,14 @@ describe('VISA debit-card pages in the browser', () => {
     await goTo(page, '/asset-overview-visa/0');
     const line = page.locator(`${monthly} .invalid-line`);
     await expect.poll(() => line.innerText()).toContain('此帳號已止付，我們無法為您服務');
-    expect(await page.locator(`${monthly} .search-cover`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${monthly} .search-cover`).count()).toBe(1);
     await expect.poll(() => page.locator(`${monthly} .tx`).count()).toBe(1);
     // the covered instant button takes no tap
     await page
       .locator(`${monthly} .btn-instant`)
       .click({ force: true, timeout: 2000 })
       .catch(() => undefined);
-    expect(await hashOf(page)).toBe('/asset-overview-visa/0');
+    await expect.poll(() => hashOf(page)).toBe('/asset-overview-visa/0');
   });
 
   it('opens the feature start when a page is reached by its address without a hand-over', async () => {

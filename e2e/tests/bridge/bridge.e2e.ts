@@ -41,9 +41,9 @@ describe('native bridge', () => {
     });
     await page.goto(app.url + '/');
     await page.waitForFunction(() => 'native2Web' in window);
-    expect(
-      await page.evaluate(() => (window as unknown as { __bridgeAtEntry?: string }).__bridgeAtEntry),
-    ).toBe('function');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __bridgeAtEntry?: string }).__bridgeAtEntry))
+      .toBe('function');
   });
 
   it('gives Linux Chromium the browser transport', async () => {
@@ -131,7 +131,7 @@ describe('native bridge', () => {
       w.native2Web('{not json');
       w.native2Web({ origin: 'Native', uuid: 'x', name: 'alert' });
     });
-    expect(await page.textContent('#bridge-probe-value')).toBe('waiting');
+    await expect.poll(() => page.textContent('#bridge-probe-value')).toBe('waiting');
     await answerNative(page, {
       ...request,
       returnCode: '0000',

@@ -97,15 +97,17 @@ describe('shared dialogs in the browser', () => {
       await open(page, kind, data);
       const dialog = page.locator(WRAPPER).last();
       expect((await dialog.locator('.message').innerText()).trim()).toBe(text);
-      expect(await dialog.locator('button').allInnerTexts()).toEqual(labels);
-      expect(await dialog.locator('img').getAttribute('src')).toBe(`assets/img/dialog/${picture}.svg`);
+      await expect.poll(() => dialog.locator('button').allInnerTexts()).toEqual(labels);
+      await expect
+        .poll(() => dialog.locator('img').getAttribute('src'))
+        .toBe(`assets/img/dialog/${picture}.svg`);
       await expect
         .poll(() => page.evaluate(() => document.activeElement?.classList.contains('message')))
         .toBe(true);
-      expect(
-        await dialog.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
-      ).toBeGreaterThan(0);
-      expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+      await expect
+        .poll(() => dialog.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('hidden');
     },
   );
 
@@ -131,7 +133,7 @@ describe('shared dialogs in the browser', () => {
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     await open(page, 'error', { message: 'second' });
     await page.mouse.click(200, 400); // inside the frame: stays
-    expect(await page.locator(WRAPPER).count()).toBe(1);
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     expect(await events(page)).toEqual(['complete', 'complete']);
@@ -147,7 +149,7 @@ describe('shared dialogs in the browser', () => {
     );
     await page.mouse.click(200, 20);
     await page.keyboard.press('Escape');
-    expect(await page.locator(WRAPPER).count()).toBe(1);
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(1);
     await page.locator(WRAPPER).last().getByRole('button', { name: '確定' }).click();
     expect(await events(page)).toEqual(['callback:true', 'result:true', 'complete']);
   });
@@ -161,9 +163,9 @@ describe('shared dialogs in the browser', () => {
     );
     expect(topmost).toContain('top');
     await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.dialogs.removeAll());
-    expect(await page.locator(WRAPPER).count()).toBe(0);
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     expect(await events(page)).toEqual([]);
-    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await expect.poll(() => page.evaluate(() => document.body.style.overflow)).toBe('');
   });
 
   it('after a switch to en shows en texts and falls back to zh-TW for the rest', async () => {
@@ -176,7 +178,7 @@ describe('shared dialogs in the browser', () => {
     });
     const dialog = page.locator(WRAPPER).last();
     expect((await dialog.locator('.message').innerText()).trim()).toBe('Logout');
-    expect(await dialog.locator('button').allInnerTexts()).toEqual(['取消', '確認']);
+    await expect.poll(() => dialog.locator('button').allInnerTexts()).toEqual(['取消', '確認']);
   });
 
   it('gives the focus back to the element that had it', async () => {

@@ -42,9 +42,11 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     const page = await openOverview(app, CUSTOMER_B, 0);
     await fromMenu(page, GIRO_MENU, '劃撥支票明細');
     await expect.poll(() => hashOf(page)).toBe('/asset-overview/search-more/giro-check-transaction');
-    expect(await page.locator('#cheque-account').inputValue()).toBe('12345678');
+    await expect.poll(() => page.locator('#cheque-account').inputValue()).toBe('12345678');
     await page.locator('#cheque-account').click();
-    expect(await page.locator(`${MODAL_WRAPPER} .entry`).allInnerTexts()).toEqual(['12345678', '22345678']);
+    await expect
+      .poll(() => page.locator(`${MODAL_WRAPPER} .entry`).allInnerTexts())
+      .toEqual(['12345678', '22345678']);
     await page.locator(MODAL_WRAPPER).getByRole('button', { name: '取消' }).click();
 
     const confirm = () => page.getByRole('button', { name: '確認' }).click();
@@ -68,9 +70,9 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
       expect.objectContaining({ actNet: '12345678', status: '2', bNo: '10000001', eNo: '10000004' }),
     ]);
     await expect.poll(() => page.locator('app-giro-check-transaction-inquire .result-row').count()).toBe(2);
-    expect(await page.locator('app-giro-check-transaction-inquire .query-card').innerText()).toContain(
-      '10000001~10000004',
-    );
+    await expect
+      .poll(() => page.locator('app-giro-check-transaction-inquire .query-card').innerText())
+      .toContain('10000001~10000004');
 
     await page.getByRole('button', { name: '回上一頁' }).click();
     await page.locator('#cheque-start').waitFor();
@@ -116,7 +118,7 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     expect(await shown()).toBe('007');
     await view.getByRole('button', { name: '上一張詳情單' }).click();
     await expect.poll(shown).toBe('006');
-    expect(await view.locator('.result-row .amount').count()).toBe(0);
+    await expect.poll(() => view.locator('.result-row .amount').count()).toBe(0);
     await view.getByRole('button', { name: '上一張詳情單' }).click();
     await expect.poll(() => view.locator('.result-row .amount').allInnerTexts()).toEqual(['4,500', '-300']);
     await view.getByRole('button', { name: '上一張詳情單' }).click();
@@ -131,16 +133,18 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     await goTo(page, '/asset-overview/0');
     await page.locator('app-asset-overview .card-strip.swiper-initialized').waitFor();
     await fromMenu(page, PASSBOOK_MENU, '託收票據詳情');
-    expect(await page.locator('#bill-account').inputValue()).toBe('70052345678901');
+    await expect.poll(() => page.locator('#bill-account').inputValue()).toBe('70052345678901');
     await page.locator('#bill-account').click();
-    expect(await page.locator(`${MODAL_WRAPPER} .entry`).allInnerTexts()).toEqual(['存簿 70052345678901']);
+    await expect
+      .poll(() => page.locator(`${MODAL_WRAPPER} .entry`).allInnerTexts())
+      .toEqual(['存簿 70052345678901']);
     await page.locator(MODAL_WRAPPER).getByRole('button', { name: '取消' }).click();
     await page.getByRole('button', { name: '確認' }).click();
     await page.locator('app-collection-bill-detail-inquire').waitFor();
     expect(app.operator.requestsOf('ACT1007').map((r) => r.body['actType'])).toEqual(['PS']);
-    expect(await page.locator('app-collection-bill-detail-inquire .query-card').innerText()).toContain(
-      '存簿帳號',
-    );
+    await expect
+      .poll(() => page.locator('app-collection-bill-detail-inquire .query-card').innerText())
+      .toContain('存簿帳號');
   }, 90_000);
 
   it('collection bills: seven days, the bill number, back, a custom range refused; from the giro menu', async () => {
@@ -149,7 +153,7 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     const form = page.locator('app-collection-bill-detail');
     const today = roc(await serverDay(page));
     const weekAgo = roc((await serverDay(page)).subtract(6, 'days'));
-    expect(await form.locator('.range-start').innerText()).toBe(slashed(weekAgo));
+    await expect.poll(() => form.locator('.range-start').innerText()).toBe(slashed(weekAgo));
     await page.getByRole('button', { name: '確認' }).click();
     const result = page.locator('app-collection-bill-detail-inquire');
     await expect.poll(() => result.locator('.bill-entry').count()).toBe(11);
@@ -164,10 +168,10 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
         endDate: today,
       }),
     ]);
-    expect(await result.locator('.query-card').innerText()).toContain(`${weekAgo}~${today}`);
+    await expect.poll(() => result.locator('.query-card').innerText()).toContain(`${weekAgo}~${today}`);
     await result.locator('.bill-entry mat-expansion-panel-header').nth(8).click();
     await expect.poll(() => result.locator('.bill-entry .status').nth(8).innerText()).toBe('妥收(次日抵用)');
-    expect(await result.locator('.bill-entry .status').nth(10).textContent()).toBe('');
+    await expect.poll(() => result.locator('.bill-entry .status').nth(10).textContent()).toBe('');
 
     await page.getByRole('button', { name: '回上一頁' }).click();
     await form.getByText('票據號碼', { exact: true }).click();
@@ -183,7 +187,7 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
 
     await page.getByRole('button', { name: '回上一頁' }).click();
     await page.locator('#bill-account').waitFor();
-    expect(await form.locator('input[name="express-type"]').nth(1).isChecked()).toBe(true);
+    await expect.poll(() => form.locator('input[name="express-type"]').nth(1).isChecked()).toBe(true);
     await form.getByText('到期日', { exact: true }).click();
     await page.locator('#bill-period').selectOption('自訂');
     const pick = async (input: string, previousMonths: number, day: string) => {
@@ -208,8 +212,8 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     await fromMenu(giro, GIRO_MENU, '託收票據詳情');
     await giro.getByRole('button', { name: '確認' }).click();
     await giro.locator('app-collection-bill-detail-inquire .query-card').waitFor();
-    expect(await giro.locator('app-collection-bill-detail-inquire .query-card').innerText()).toContain(
-      '劃撥帳號',
-    );
+    await expect
+      .poll(() => giro.locator('app-collection-bill-detail-inquire .query-card').innerText())
+      .toContain('劃撥帳號');
   }, 120_000);
 });

@@ -39,29 +39,25 @@ describe('a customer journey through the app', () => {
     await notice.getByRole('button', { name: '關閉', exact: true }).click({ timeout: 15_000 });
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached', timeout: 15_000 });
-    expect(await page.evaluate(() => localStorage.getItem('isPrivacyPolicyAgree'))).toBe('Y');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isPrivacyPolicyAgree'))).toBe('Y');
     // the web substitute answers the tutorial at once; it is not offered again
-    expect(await page.evaluate(() => localStorage.getItem('isFirstTime'))).toBe('N');
-    expect(await tabLinks(page).allInnerTexts()).toEqual([
-      '帳戶登入',
-      '郵件追蹤',
-      '查匯利率',
-      '據點預約',
-      '更多服務',
-    ]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isFirstTime'))).toBe('N');
+    await expect
+      .poll(() => tabLinks(page).allInnerTexts())
+      .toEqual(['帳戶登入', '郵件追蹤', '查匯利率', '據點預約', '更多服務']);
 
     // a guest opens an address for customers only: the login page comes first
     await page.evaluate((h) => (location.hash = h), GUARDED);
     await waitForHash(page, '/login');
     await page.getByRole('button', { name: '登入', exact: true }).click();
     await expect.poll(() => page.locator('.field-message').count()).toBeGreaterThan(0);
-    expect(await hashOf(page)).toBe('/login');
+    await expect.poll(() => hashOf(page)).toBe('/login');
 
     // the login brings the customer to the address asked for
     await submitLogin(page, CUSTOMER.id, CUSTOMER.userCode, CUSTOMER.password);
     await waitForHash(page, GUARDED);
     expect((await authState()).isLogin).toBe(true);
-    expect(await tabLinks(page).allInnerTexts()).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
+    await expect.poll(() => tabLinks(page).allInnerTexts()).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
 
     // More, its settings panel and the font-size page
     await tabLinks(page).nth(4).click();
@@ -86,7 +82,7 @@ describe('a customer journey through the app', () => {
     await page.getByRole('radio', { name: 'English' }).click();
     await page.getByRole('button', { name: '儲存設定' }).click();
     await expect.poll(() => page.locator('app-language-setting h1').innerText()).toBe('Language（語系設定）');
-    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('en');
     await tabLinks(page).nth(4).click();
     await waitForHash(page, '/more');
     await expect.poll(() => headerButton(page, LOGOUT).innerText()).toContain('Logout');
@@ -100,14 +96,10 @@ describe('a customer journey through the app', () => {
     expect((await authState()).maskedId).toBe('');
     expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
-    expect(await headerButton(page, LOGOUT).isVisible()).toBe(false);
-    expect(await tabLinks(page).allInnerTexts()).toEqual([
-      '帳戶登入',
-      '郵件追蹤',
-      '查匯利率',
-      '據點預約',
-      '更多服務',
-    ]);
+    await expect.poll(() => headerButton(page, LOGOUT).isVisible()).toBe(false);
+    await expect
+      .poll(() => tabLinks(page).allInnerTexts())
+      .toEqual(['帳戶登入', '郵件追蹤', '查匯利率', '據點預約', '更多服務']);
     for (const field of ['#login-account-number', '#login-user-number', '#login-internet-password']) {
       expect(await page.locator(field).inputValue(), field).toBe('');
     }
@@ -121,7 +113,7 @@ describe('a customer journey through the app', () => {
     await page.evaluate((h) => (location.hash = h), GUARDED);
     await waitForHash(page, '/login');
     // the chosen language stays after the logout
-    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('en');
     expect(faults).toEqual([]);
   }, 60_000);
 });

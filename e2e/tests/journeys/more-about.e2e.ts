@@ -23,7 +23,7 @@ describe('the about documents of the More page', () => {
     await waitForHash(page, address);
     const doc = page.locator('app-about-me');
     await expect.poll(() => doc.locator('h1').innerText()).toBe(title);
-    expect(await doc.innerText()).toContain(text);
+    await expect.poll(() => doc.innerText()).toContain(text);
     expect(faults).toEqual([]);
   });
 
@@ -32,16 +32,16 @@ describe('the about documents of the More page', () => {
     const doc = page.locator('app-about-me');
     const link = doc.getByRole('link', { name: '隱私權政策專區' });
     await link.waitFor();
-    expect(await doc.locator('.contents b').innerText()).toBe('三、');
-    expect(await doc.innerText()).not.toMatch(/<\/?(p|b|a)\b/);
+    await expect.poll(() => doc.locator('.contents b').innerText()).toBe('三、');
+    await expect.poll(() => doc.innerText()).not.toMatch(/<\/?(p|b|a)\b/);
     // as in the privacy dialog, the link leaves for the browser after the app's question
     await link.click();
     const question = page.locator('.vesk-modal-wrapper').last();
     await expect.poll(() => question.innerText()).toContain('此連結將會離開APP，確定離開？');
     await question.getByRole('button', { name: '確認' }).click();
-    await expect.poll(() => openedWebPages(page)).toEqual([
-      { url: 'https://www.norvane.example/privacy', type: 'Browser' },
-    ]);
+    await expect
+      .poll(() => openedWebPages(page))
+      .toEqual([{ url: 'https://www.norvane.example/privacy', type: 'Browser' }]);
     await waitForHash(page, '/more/about-me/privacy');
     expect(faults).toEqual([]);
   });

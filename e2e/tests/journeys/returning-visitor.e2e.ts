@@ -25,7 +25,7 @@ describe('a visitor coming back', () => {
     await page.locator('app-login').waitFor();
     await expect.poll(() => app.operator.requestsOf('SRV3001_1').length).toBe(2);
     await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached', timeout: 15_000 });
-    expect(await page.locator(NOTICE).count()).toBe(0);
+    await expect.poll(() => page.locator(NOTICE).count()).toBe(0);
     expect(faults).toEqual([]);
   });
 

@@ -79,7 +79,7 @@ describe('shell around real pages', () => {
     await submitLogin(page, 'C187654321', 'tessaly03', 'pass3456');
     await waitForHash(page, '/more/mobile-payment');
     await page.locator('app-mobile-payment').waitFor({ state: 'attached' });
-    expect(await page.locator(WRAPPER).count()).toBe(0);
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     expect(faults).toEqual([]);
   });
 });

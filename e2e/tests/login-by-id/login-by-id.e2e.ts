@@ -29,8 +29,8 @@ async function invitedToIdLogin(app: OperatorApp): Promise<Page> {
   const page = await openLogin(app);
   await submitLoginForm(page, CUSTOMER.account, CUSTOMER.userCode, CUSTOMER.password);
   await expect.poll(() => notice(page).innerText()).toContain(LOGIN_NOTICE_FLAGS.idLogin.convertIdMsg);
-  expect(await notice(page).locator('.buttons').getAttribute('class')).not.toContain('stacked');
-  expect(await notice(page).getByRole('button').allInnerTexts()).toEqual(['取消', '確定']);
+  await expect.poll(() => notice(page).locator('.buttons').getAttribute('class')).not.toContain('stacked');
+  await expect.poll(() => notice(page).getByRole('button').allInnerTexts()).toEqual(['取消', '確定']);
   await notice(page).getByRole('button', { name: '確定' }).click();
   await waitForHash(page, ROOT);
   return page;
@@ -60,20 +60,18 @@ describe('switch to ID login', () => {
   it('from the invitation: the summary, the agreement, the form rules, the lengths, success and logout', async () => {
     const page = await invitedToIdLogin(app);
     await lbi(page).locator('.hidden-id').filter({ hasText: 'A12345****' }).waitFor();
-    expect(await lbi(page).locator('.accounts .row').allInnerTexts()).toEqual([
-      '存簿局帳號\n00012345678901',
-      '劃撥帳號\n19876543',
-      '公債帳號\n00012345678955',
-    ]);
+    await expect
+      .poll(() => lbi(page).locator('.accounts .row').allInnerTexts())
+      .toEqual(['存簿局帳號\n00012345678901', '劃撥帳號\n19876543', '公債帳號\n00012345678955']);
     expect(app.operator.requestsOf('ACT1003')[0].body).toEqual(
       expect.objectContaining({ cifId: CUSTOMER.id }),
     );
     const go = lbi(page).getByRole('button', { name: '確認' });
-    expect(await go.isDisabled()).toBe(true);
+    await expect.poll(() => go.isDisabled()).toBe(true);
     await lbi(page).getByRole('button', { name: 'Quorra/Tessaly儲匯壽業務服務契約' }).click();
     await page.locator('.vesk-modal-wrapper').getByRole('button', { name: '確認' }).click();
     await expect.poll(async () => (await openedWebPages(page)).at(-1)).toMatchObject({ type: 'Browser' });
-    expect(await go.isDisabled()).toBe(true);
+    await expect.poll(() => go.isDisabled()).toBe(true);
     await lbi(page)
       .getByLabel(/已審閱並同意/)
       .check();
@@ -82,30 +80,31 @@ describe('switch to ID login', () => {
     await page.locator('#lbi-userAccount').fill('abcdef');
     await page.locator('#lbi-password').fill('ab12');
     await page.locator('#lbi-password').blur();
-    expect(await page.locator('#lbi-userAccount-msg li').allInnerTexts()).toEqual([
-      '使用者代號不可全為英文。',
-    ]);
-    expect(await page.locator('#lbi-password-msg li').allInnerTexts()).toEqual(['網路密碼限6-16位英數字。']);
+    await expect
+      .poll(() => page.locator('#lbi-userAccount-msg li').allInnerTexts())
+      .toEqual(['使用者代號不可全為英文。']);
+    await expect
+      .poll(() => page.locator('#lbi-password-msg li').allInnerTexts())
+      .toEqual(['網路密碼限6-16位英數字。']);
     await lbi(page).getByRole('button', { name: '確認' }).click();
-    expect(await page.locator('#lbi-passwordAgain-msg li').allInnerTexts()).toEqual([
-      '網路密碼確認必須輸入。',
-    ]);
-    expect(await page.locator('#lbi-userAccountAgain-msg li').allInnerTexts()).toEqual([
-      '使用者代號確認必須輸入。',
-    ]);
+    await expect
+      .poll(() => page.locator('#lbi-passwordAgain-msg li').allInnerTexts())
+      .toEqual(['網路密碼確認必須輸入。']);
+    await expect
+      .poll(() => page.locator('#lbi-userAccountAgain-msg li').allInnerTexts())
+      .toEqual(['使用者代號確認必須輸入。']);
     // "返回" keeps what was typed
     await lbi(page).getByRole('button', { name: '返回' }).click();
     await lbi(page).getByRole('button', { name: '確認' }).click();
-    expect(await page.locator('#lbi-userAccount').inputValue()).toBe('abcdef');
+    await expect.poll(() => page.locator('#lbi-userAccount').inputValue()).toBe('abcdef');
     await page.locator('#lbi-userAccount').fill('');
     await page.locator('#lbi-password').fill('');
     await lbi(page).getByRole('button', { name: '返回' }).click();
 
     await toConfirm(page, 'newcode8', 'newpass12345');
-    expect(await confirm(page).locator('.lengths .row').allInnerTexts()).toEqual([
-      '使用者代號\n8位',
-      '網路密碼\n12位',
-    ]);
+    await expect
+      .poll(() => confirm(page).locator('.lengths .row').allInnerTexts())
+      .toEqual(['使用者代號\n8位', '網路密碼\n12位']);
     await confirm(page).getByRole('button', { name: '確認' }).click();
     await waitForHash(page, `${ROOT}/message-success`);
     const sent = app.operator.requestsOf('GEN1009');
@@ -128,7 +127,9 @@ describe('switch to ID login', () => {
     await expect
       .poll(() => success.innerText())
       .toMatch(/您的身分證號登入已於\d{3}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}設定完成/);
-    expect(await page.locator('nav.main-nav').evaluate((n) => (n as HTMLElement).hidden)).toBe(true);
+    await expect
+      .poll(() => page.locator('nav.main-nav').evaluate((n) => (n as HTMLElement).hidden))
+      .toBe(true);
     await success.getByRole('button', { name: '完成' }).click();
     await waitForHash(page, '/login');
   });

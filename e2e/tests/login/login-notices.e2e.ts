@@ -51,8 +51,8 @@ describe('notices after login', () => {
     });
     const page = await logIn(app);
     expect(await shown(page, '您已逾一年未變更網路密碼')).toEqual(['取消', '沿用密碼', '確定']);
-    expect(await notice(page).locator('.buttons').getAttribute('class')).toContain('stacked');
-    expect(await notice(page).locator('img').getAttribute('src')).toContain('KE-001');
+    await expect.poll(() => notice(page).locator('.buttons').getAttribute('class')).toContain('stacked');
+    await expect.poll(() => notice(page).locator('img').getAttribute('src')).toContain('KE-001');
     await notice(page).getByRole('button', { name: '沿用密碼' }).click();
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('procrastinateInfo'))) ?? '[]');
     expect(stored).toEqual([
@@ -60,7 +60,7 @@ describe('notices after login', () => {
     ]);
 
     expect(await shown(page, '來啟用「快速登入」吧！')).toEqual(['不再提醒', '取消', '確定']);
-    expect(await notice(page).locator('img').getAttribute('src')).toContain('KE-003');
+    await expect.poll(() => notice(page).locator('img').getAttribute('src')).toContain('KE-003');
     await notice(page).getByRole('button', { name: '不再提醒' }).click();
     await expect.poll(() => app.operator.requestsOf('Login003').length).toBe(1);
     expect(app.operator.requestsOf('Login003')[0].body).toMatchObject({
@@ -72,7 +72,7 @@ describe('notices after login', () => {
     expect(await shown(page, '來啟用「設備綁定」吧！')).toEqual(['不再提醒', '取消', '確定']);
     await notice(page).getByRole('button', { name: '取消' }).click();
     await waitForHash(page, '/home');
-    expect(await notice(page).count()).toBe(0);
+    await expect.poll(() => notice(page).count()).toBe(0);
 
     await logOut(page);
     await logIn(app, page);
@@ -85,7 +85,7 @@ describe('notices after login', () => {
     app.operator.setScenario('SRV3003_1', { body: { status: '2' } });
     const page = await logIn(app);
     await expect.poll(() => notice(page).innerText()).toContain(PRIVACY_DECLARATION.functionName);
-    expect(await notice(page).innerText()).toContain('依個人資料保護法第八條規定');
+    await expect.poll(() => notice(page).innerText()).toContain('依個人資料保護法第八條規定');
     await notice(page).getByRole('button', { name: '確定' }).click();
     await expect.poll(() => app.operator.requestsOf('SRV3003_2').length).toBe(1);
     expect(app.operator.requestsOf('SRV3003_2')[0].body).toMatchObject({ accId: CUSTOMER.id });
@@ -101,9 +101,9 @@ describe('notices after login', () => {
     await waitForHash(page, '/more/settings/security-info-changed/system-forced-changed');
     await page.locator('app-system-forced-changed input').first().waitFor();
     await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => location.hash)).toBe(
-      '#/more/settings/security-info-changed/system-forced-changed',
-    );
-    expect(await notice(page).count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => location.hash))
+      .toBe('#/more/settings/security-info-changed/system-forced-changed');
+    await expect.poll(() => notice(page).count()).toBe(0);
   });
 });

@@ -64,8 +64,8 @@ describe('login page in web mode', () => {
       expect(text).toContain(expected);
     }
     await expect.poll(() => page.locator('input[aria-label="請輸入身分證或帳號"]').count()).toBe(1);
-    expect(await page.locator('#login-internet-password').getAttribute('type')).toBe('password');
-    expect(await page.locator('#login-user-number').getAttribute('maxlength')).toBe('16');
+    await expect.poll(() => page.locator('#login-internet-password').getAttribute('type')).toBe('password');
+    await expect.poll(() => page.locator('#login-user-number').getAttribute('maxlength')).toBe('16');
   });
 
   it('shows every field message for an empty submit and sends nothing', async () => {
@@ -103,8 +103,8 @@ describe('login page in web mode', () => {
     expect(sent.rawBody).not.toContain('12345678');
     expect(sent.rawBody).not.toContain('A123456789');
     expect(await loginState(page)).toMatchObject({ isLogin: false });
-    expect(await page.evaluate(() => location.hash)).toBe('#/login');
-    expect(await page.locator('#login-internet-password').inputValue()).toBe('');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');
+    await expect.poll(() => page.locator('#login-internet-password').inputValue()).toBe('');
   });
 
   it('logs a customer in under a new key and opens home', async () => {
@@ -180,8 +180,8 @@ describe('login page in web mode', () => {
           .then((t) => t.trim()),
       )
       .toBe('第一則');
-    expect(await notice.getByLabel('不再顯示公告訊息').isChecked()).toBe(false);
-    expect(await notice.getByRole('button', { name: '下一則' }).count()).toBe(0);
+    await expect.poll(() => notice.getByLabel('不再顯示公告訊息').isChecked()).toBe(false);
+    await expect.poll(() => notice.getByRole('button', { name: '下一則' }).count()).toBe(0);
     await notice.getByLabel('不再顯示公告訊息').check();
     await notice.getByRole('button', { name: '關閉' }).click();
     await expect.poll(() => notice.count()).toBe(0);
@@ -205,7 +205,7 @@ describe('login page in web mode', () => {
       '臨櫃申辦',
       '返回',
     ]) {
-      expect(await register.innerText()).toContain(text);
+      await expect.poll(() => register.innerText()).toContain(text);
     }
     // an operator page leaves the app only after the question; cancelling keeps the guide open
     await register.getByRole('button', { name: '線上開戶' }).click();
@@ -215,7 +215,7 @@ describe('login page in web mode', () => {
       .toContain('此連結將會離開APP，確定離開？');
     await question.locator('.btn-cancel').click();
     await expect.poll(() => page.locator('.vesk-modal-wrapper').count()).toBe(1);
-    expect(await register.count()).toBe(1);
+    await expect.poll(() => register.count()).toBe(1);
     await register.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => register.count()).toBe(0);
 
@@ -224,8 +224,8 @@ describe('login page in web mode', () => {
     await expect
       .poll(() => forget.locator('.title').innerText())
       .toBe('您可以透過以下通路重設使用者代號及網路密碼');
-    expect(await forget.innerText()).toContain('或是透過郵局網路ATM也可以重設喔！');
-    expect(await forget.innerText()).toContain('(請攜帶儲金簿、印鑑、身分證)');
+    await expect.poll(() => forget.innerText()).toContain('或是透過郵局網路ATM也可以重設喔！');
+    await expect.poll(() => forget.innerText()).toContain('(請攜帶儲金簿、印鑑、身分證)');
     await forget.getByRole('button', { name: '實體ATM' }).click();
     await page.waitForFunction(() => location.hash.startsWith('#/more/scheduled-location/inquire-locations'));
     await expect.poll(() => forget.count()).toBe(0);

@@ -32,8 +32,8 @@ describe('entering mobile payment', () => {
 
     await waitForHash(page, '/more');
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
-    expect(await page.locator('app-mobile-payment').count()).toBe(0);
-    expect(await page.locator('app-more').count()).toBe(1);
+    await expect.poll(() => page.locator('app-mobile-payment').count()).toBe(0);
+    await expect.poll(() => page.locator('app-more').count()).toBe(1);
   });
 
   it('opens the pay code for a customer with passbooks on the bound phone, reading the stored links', async () => {
@@ -43,8 +43,8 @@ describe('entering mobile payment', () => {
 
     await openAddress(page, PAY_CODE);
     await page.locator('app-mobile-payment').waitFor({ state: 'attached' });
-    expect(await hashOf(page)).toBe(PAY_CODE);
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await expect.poll(() => hashOf(page)).toBe(PAY_CODE);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     const reads = await sentNativeMessages(page, 'getStorageData');
     expect(reads.some((m) => (m.args as { key?: string })?.key === STORAGE_KEY)).toBe(true);
   });
@@ -66,7 +66,7 @@ describe('entering mobile payment', () => {
     expect(await storedList(page)).toEqual([others]);
     await dialog.locator('button', { hasText: '確認' }).click();
     await expect.poll(() => hashOf(page)).toMatch(/^\/more\/settings\/device-binding/);
-    expect(await page.locator('app-mobile-payment').count()).toBe(0);
+    await expect.poll(() => page.locator('app-mobile-payment').count()).toBe(0);
 
     // declined: back to the More page
     await openAddress(page, PAY_CODE);

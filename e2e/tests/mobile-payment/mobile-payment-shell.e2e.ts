@@ -22,28 +22,28 @@ describe('the mobile-payment page', () => {
   it('"showReceiveCode" opens the receive tab and reports the quest task once', async () => {
     const page = await openAsPayer(app);
     await openShell(page, '/more/mobile-payment/showReceiveCode');
-    expect(await selectedTab(page)).toBe('收款');
+    await expect.poll(() => selectedTab(page)).toBe('收款');
     await shell(page).locator('app-receive').waitFor({ state: 'attached' });
     await expect.poll(quest).toEqual({ asked: 1, reported: ['3'] });
-    expect(await shell(page).locator('h1').innerText()).toContain('掃碼收付');
+    await expect.poll(() => shell(page).locator('h1').innerText()).toContain('掃碼收付');
 
     // back to "付款": the pay view, no further report, the address as it was
     await shell(page).getByRole('tab', { name: '付款' }).click();
     await shell(page).locator('[data-view="pay"]').waitFor();
     await page.waitForTimeout(300);
     expect(quest()).toEqual({ asked: 1, reported: ['3'] });
-    expect(await hashOf(page)).toBe('/more/mobile-payment/showReceiveCode');
+    await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/showReceiveCode');
   });
 
   it('the pay tab shows the pay view: the carrier and pay-code panels and the scan button', async () => {
     const page = await openAsPayer(app);
     await openShell(page, '/more/mobile-payment');
-    expect(await selectedTab(page)).toBe('付款');
+    await expect.poll(() => selectedTab(page)).toBe('付款');
     const view = shell(page).locator('[data-view="pay"]');
     await view.waitFor();
-    expect(await view.locator('app-einvoice').count()).toBe(1);
-    expect(await view.locator('app-shopping-account').count()).toBe(1);
-    expect(await view.getByRole('button', { name: '掃描條碼' }).count()).toBe(1);
+    await expect.poll(() => view.locator('app-einvoice').count()).toBe(1);
+    await expect.poll(() => view.locator('app-shopping-account').count()).toBe(1);
+    await expect.poll(() => view.getByRole('button', { name: '掃描條碼' }).count()).toBe(1);
     await page.waitForTimeout(300);
     expect(quest().asked).toBe(0);
   });
@@ -53,7 +53,7 @@ describe('the mobile-payment page', () => {
     await openShell(page, '/more/mobile-payment/scanQRCode');
     await shell(page).locator('app-scan #scanner').waitFor({ state: 'attached' });
     await expect.poll(() => pageScrolling(page)).toBe('hidden');
-    expect(await shell(page).locator('[data-view="pay"]').count()).toBe(0);
+    await expect.poll(() => shell(page).locator('[data-view="pay"]').count()).toBe(0);
     await expect.poll(quest).toEqual({ asked: 1, reported: ['3'] });
 
     await shell(page).getByRole('tab', { name: '收款' }).click();
@@ -71,7 +71,7 @@ describe('the mobile-payment page', () => {
     await shell(page).getByRole('button', { name: '掃描條碼' }).click();
     await shell(page).locator('app-scan').waitFor({ state: 'attached' });
     await expect.poll(() => pageScrolling(page)).toBe('hidden');
-    expect(await hashOf(page)).toBe('/more/mobile-payment/showPayCode');
+    await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/showPayCode');
     await page.waitForTimeout(300);
     expect(quest().asked).toBe(1);
   });
@@ -81,6 +81,6 @@ describe('the mobile-payment page', () => {
     await page.evaluate(() => (location.hash = '/tool_pay'));
     await shell(page).locator('[data-view="pay"]').waitFor();
     await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/showPayCode');
-    expect(await selectedTab(page)).toBe('付款');
+    await expect.poll(() => selectedTab(page)).toBe('付款');
   });
 });

@@ -67,7 +67,7 @@ describe('the pay code', () => {
     await waitForHash(page, '/more/mobile-payment/settingAccount');
     const settings = page.locator('app-set-shopping-account');
     await settings.getByRole('checkbox', { name: B }).check();
-    expect(await settings.getByRole('checkbox', { name: A }).isDisabled()).toBe(true);
+    await expect.poll(() => settings.getByRole('checkbox', { name: A }).isDisabled()).toBe(true);
     await settings.getByRole('button', { name: '確認' }).click();
 
     await waitForHash(page, '/more/mobile-payment/notice');
@@ -77,12 +77,12 @@ describe('the pay code', () => {
     await expect
       .poll(() => app.operator.requestsOf('SRV1003').map((r) => [r.body['accountNo'], r.body['versionNo']]))
       .toEqual([[B, expect.any(String)]]);
-    expect(await notice.getByRole('button', { name: '確認' }).isDisabled()).toBe(true);
+    await expect.poll(() => notice.getByRole('button', { name: '確認' }).isDisabled()).toBe(true);
     await notice.getByRole('checkbox', { name: '本人已詳閱上述「約定事項」並同意遵守相關規範' }).check();
     await notice.getByRole('button', { name: '確認' }).click();
 
     await expect.poll(() => topDialog(page).innerText()).toContain('購物帳號已連結完成');
-    expect(await topDialog(page).innerText()).toContain('設定成功');
+    await expect.poll(() => topDialog(page).innerText()).toContain('設定成功');
     await topDialog(page).click({ position: { x: 5, y: 5 } });
     await waitForHash(page, '/more/mobile-payment');
     await expect.poll(() => panel(page).locator('#pay-code-account').innerText()).toBe(B);
@@ -103,12 +103,12 @@ describe('the pay code', () => {
     const codes = panel(page).locator('[data-view="pay-code"]');
     await codes.waitFor();
     await pauseClock(page);
-    expect(await codes.locator('.bar-text').innerText()).toMatch(/^PC\d+/);
+    await expect.poll(() => codes.locator('.bar-text').innerText()).toMatch(/^PC\d+/);
     await expect.poll(() => codes.locator('img').count()).toBe(2);
     expect(app.operator.requestsOf('TWP1003_3')).toHaveLength(1);
     expect(polls(app)).toBe(1);
     await page.clock.runFor(1000);
-    expect(await codes.locator('app-timer').innerText()).toBe('02 : 59');
+    await expect.poll(() => codes.locator('app-timer').innerText()).toBe('02 : 59');
 
     // one query every 5 s of the page's clock
     const waited = await runUntil(page, () => polls(app) === 2);
@@ -121,7 +121,9 @@ describe('the pay code', () => {
     await waitForHash(page, '/more/mobile-payment/showPayCode/result-success');
     const result = page.locator('app-transaction-message');
     await expect.poll(() => result.locator('h1').innerText()).toBe('交易成功');
-    expect(await result.locator('.row[data-field="storeName"] dd').innerText()).toContain('諾凡便利商店');
+    await expect
+      .poll(() => result.locator('.row[data-field="storeName"] dd').innerText())
+      .toContain('諾凡便利商店');
     await result.getByRole('button', { name: '完成' }).click();
     await waitForHash(page, '/more/mobile-payment');
     const [record] = (await storedRecords(page)) as { lastPay?: string }[];
@@ -137,8 +139,8 @@ describe('the pay code', () => {
     await waitForHash(page, '/more/mobile-payment/showPayCode/result-success');
     const result = page.locator('app-transaction-message').first();
     await expect.poll(() => result.locator('h1').innerText()).toBe('交易失敗');
-    expect(await result.locator('.warning').innerText()).toBe('餘額不足，交易失敗');
-    expect(await result.locator('.row[data-field="time"]').count()).toBe(0);
+    await expect.poll(() => result.locator('.warning').innerText()).toBe('餘額不足，交易失敗');
+    await expect.poll(() => result.locator('.row[data-field="time"]').count()).toBe(0);
     await result.getByRole('button', { name: '截圖' }).click();
     await expect.poll(() => savedPictures(page)).toHaveLength(1);
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
@@ -166,7 +168,7 @@ describe('the pay code', () => {
     await page.clock.runFor(20_000);
     await page.waitForTimeout(300);
     expect(polls(app)).toBe(sent);
-    expect(await hashOf(page)).toBe('/more/mobile-payment/showPayCode');
+    await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/showPayCode');
   });
 
   it('asks for the password again when the account is changed while a code shows', async () => {
@@ -190,7 +192,7 @@ describe('the pay code', () => {
     await reAuth.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => app.operator.requestsOf('TWP1003_3').map((r) => r.body['actNo'])).toEqual([A, B]);
     await expect.poll(() => panel(page).locator('.bar-text').innerText()).not.toBe(first);
-    expect(await panel(page).locator('#pay-code-account').innerText()).toBe(B);
+    await expect.poll(() => panel(page).locator('#pay-code-account').innerText()).toBe(B);
   });
 
   it('unlinking removes only that link from the stored list', async () => {

@@ -36,8 +36,8 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     ]);
     expect(app.operator.requestsOf('TWP1001')[0]?.body).not.toHaveProperty('note');
     expect(app.operator.requestsOf('TWP1001')[0]?.body).not.toHaveProperty('txAmt');
-    expect(await row(page, 'account').innerText()).toBe(A);
-    expect(await row(page, 'expiredDate').innerText()).toMatch(/\d{4}\/\d{2}\/\d{2}/);
+    await expect.poll(() => row(page, 'account').innerText()).toBe(A);
+    await expect.poll(() => row(page, 'expiredDate').innerText()).toMatch(/\d{4}\/\d{2}\/\d{2}/);
     expect(await storedRecords(page)).toEqual([{ userID: PAYER[0], lastRecieve: A, lastPay: B }]);
     await expect.poll(() => brightness(page)).toContain(true);
   });
@@ -49,7 +49,7 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await receive(page).getByRole('button', { name: '編輯收款碼' }).click();
     const amount = receive(page).locator('#receive-amount');
     await amount.fill('00100');
-    expect(await amount.inputValue()).toBe('100');
+    await expect.poll(() => amount.inputValue()).toBe('100');
     await receive(page).locator('#receive-count').fill('3');
     await receive(page).locator('#receive-nickname').fill('小明');
     await receive(page).locator('#receive-remarks').fill('週五聚餐');
@@ -57,8 +57,10 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await expect
       .poll(() => receive(page).locator('.hints').innerText())
       .toContain('平均金額非整數，金額已變更為102元');
-    expect(await receive(page).locator('.hints').innerText()).toContain('拆帳人數3人,每人轉帳金額34元');
-    expect(await amount.inputValue()).toBe('102');
+    await expect
+      .poll(() => receive(page).locator('.hints').innerText())
+      .toContain('拆帳人數3人,每人轉帳金額34元');
+    await expect.poll(() => amount.inputValue()).toBe('102');
     await receive(page).getByRole('button', { name: '確認' }).click();
     await receive(page).locator('[data-view="receive-code"]').waitFor();
     const first = app.operator.requestsOf('TWP1001')[0]?.body['actNo'];
@@ -68,8 +70,8 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
       txAmt: 34,
     });
     expect(JSON.stringify(app.operator.requestsOf('TWP1001').map((r) => r.body))).not.toContain('小明');
-    expect(await row(page, 'amount').innerText()).toBe('34');
-    expect(await row(page, 'nickName').innerText()).toBe('小明');
+    await expect.poll(() => row(page, 'amount').innerText()).toBe('34');
+    await expect.poll(() => row(page, 'nickName').innerText()).toBe('小明');
   });
 
   it('shares the card, then saves it with the album permission refused', async () => {
@@ -80,7 +82,7 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await expect.poll(async () => (await sharedContents(page)).map((s) => s.type)).toEqual(['Image']);
     expect(String((await sharedContents(page))[0]?.content)).toMatch(/^data:image\/png;base64,/);
     // the card stays until a tap outside it
-    expect(await page.locator('app-screenshot').count()).toBe(1);
+    await expect.poll(() => page.locator('app-screenshot').count()).toBe(1);
     await topDialog(page).click({ position: { x: 5, y: 5 } });
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
 
@@ -90,7 +92,7 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await notice.waitFor();
     await notice.getByRole('button').click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
-    expect(await savedPictures(page)).toEqual([]);
+    await expect.poll(() => savedPictures(page)).toEqual([]);
   });
 
   it('lists the payment details and opens and zooms a refund code with the screen brightened', async () => {
@@ -98,23 +100,21 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await page.evaluate(() => (location.hash = '/more/mobile-payment/detail'));
     const details = page.locator('app-payment-detail');
     await details.locator('.record').first().waitFor();
-    expect(await details.locator('.summary .memo').allInnerTexts()).toEqual([
-      '諾凡便利商店',
-      '退貨 諾凡書局',
-      '諾凡咖啡',
-    ]);
-    expect(await details.locator('.summary .amount.negative').allInnerTexts()).toEqual(['-320']);
+    await expect
+      .poll(() => details.locator('.summary .memo').allInnerTexts())
+      .toEqual(['諾凡便利商店', '退貨 諾凡書局', '諾凡咖啡']);
+    await expect.poll(() => details.locator('.summary .amount.negative').allInnerTexts()).toEqual(['-320']);
     await details.locator('.summary').first().click();
     await clearSentNativeMessages(page);
     await details.getByRole('button', { name: '顯示退款條碼' }).click();
     await waitForHash(page, '/more/mobile-payment/detail/showCode');
     const refund = page.locator('app-payment-detail-code');
-    expect(await refund.locator('.bar-text').innerText()).toBe('RF2026122800101');
+    await expect.poll(() => refund.locator('.bar-text').innerText()).toBe('RF2026122800101');
     await refund.locator('.code.bar img').waitFor();
     await refund.locator('.code.qr').click();
     const zoom = page.locator('app-paycode');
     await zoom.locator('img').waitFor();
-    expect(await zoom.locator('app-timer').count()).toBe(0);
+    await expect.poll(() => zoom.locator('app-timer').count()).toBe(0);
     await zoom.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     await expect.poll(() => brightness(page)).toEqual([true, true, false, true]);
@@ -129,8 +129,8 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await page.locator('app-payment-detail').getByRole('button', { name: '付款明細說明' }).click();
     const tips = page.locator('app-pigeon-001-dialog');
     await expect.poll(() => tips.innerText()).toContain('(1)付款明細僅為您顯示最近3個月的資料。');
-    expect(await tips.innerText()).toContain('(2)部分店家不提供退貨交易。');
-    expect(await tips.innerText()).toContain('(3)同一筆交易僅限退貨1次。');
+    await expect.poll(() => tips.innerText()).toContain('(2)部分店家不提供退貨交易。');
+    await expect.poll(() => tips.innerText()).toContain('(3)同一筆交易僅限退貨1次。');
     await tips.getByRole('button', { name: '確定' }).click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
   });
@@ -146,8 +146,8 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => dialog.locator('.error').innerText()).toBe('電子發票載具格式不正確');
     await dialog.locator('#invoiceCode').fill('/abc12+3');
-    expect(await dialog.locator('.error').count()).toBe(0);
-    expect(await dialog.locator('#invoiceCode').inputValue()).toBe('/ABC12+3');
+    await expect.poll(() => dialog.locator('.error').count()).toBe(0);
+    await expect.poll(() => dialog.locator('#invoiceCode').inputValue()).toBe('/ABC12+3');
     await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => panel.locator('.code-text').innerText()).toBe('/ABC12+3');
     expect(app.operator.requestsOf('TWP1003_1').map((r) => [r.body['type'], r.body['carrierNo']])).toEqual([
@@ -163,12 +163,12 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     const panel = page.locator('app-einvoice');
     await panel.getByRole('button', { name: '立即申請電子發票載具' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('此連結將會離開APP，確定離開？');
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(1);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(1);
     await topDialog(page).getByRole('button', { name: '確認' }).click();
     await expect
       .poll(() => openedWebPages(page))
       .toEqual([{ url: expect.stringMatching(/^https:\/\/.*einvoice/), type: 'Browser' }]);
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
-    expect(await shell(page).count()).toBe(1);
+    await expect.poll(() => shell(page).count()).toBe(1);
   });
 });

@@ -27,10 +27,10 @@ describe('entering bill payment', () => {
     await waitForHash(page, INSTANT);
     const frame = billFrame(page);
     await expect.poll(() => frame.title.innerText()).toBe('繳費');
-    expect(await frame.tabs.allInnerTexts()).toEqual(TABS);
-    expect(await page.locator('app-more-bill .tab.active').innerText()).toBe('立即繳費');
-    expect(await page.locator('app-more-bill .tab[aria-disabled="true"]').count()).toBe(0);
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await expect.poll(() => frame.tabs.allInnerTexts()).toEqual(TABS);
+    await expect.poll(() => page.locator('app-more-bill .tab.active').innerText()).toBe('立即繳費');
+    await expect.poll(() => page.locator('app-more-bill .tab[aria-disabled="true"]').count()).toBe(0);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
   });
 
   it('asks an unbound customer about device binding: "下次再說" lands on the direct-debit tab, the other tabs disabled', async () => {
@@ -47,13 +47,15 @@ describe('entering bill payment', () => {
     await expect.poll(() => frame.tabs.allInnerTexts()).toEqual(TABS);
     const disabled = page.locator('app-more-bill .tab[aria-disabled="true"]');
     await expect.poll(() => disabled.allInnerTexts()).toEqual(['立即繳費', '常用繳費']);
-    expect(await page.getByRole('link', { name: '立即繳費' }).getAttribute('aria-disabled')).toBe('true');
+    await expect
+      .poll(() => page.getByRole('link', { name: '立即繳費' }).getAttribute('aria-disabled'))
+      .toBe('true');
     // a tap all the same (the browser's own checks refuse a disabled link)
     await disabled.first().click({ force: true });
     await disabled.last().click({ force: true });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await hashOf(page)).toBe(AUTO_PAY);
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await expect.poll(() => hashOf(page)).toBe(AUTO_PAY);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
   });
 
   it('opens the device-binding page when the unbound customer accepts', async () => {
@@ -65,7 +67,7 @@ describe('entering bill payment', () => {
     await expect.poll(() => dialog.innerText()).toContain('此功能須設備綁定服務');
     await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => hashOf(page)).toMatch(/^\/more\/settings\/device-binding/);
-    expect(await page.locator('app-more-bill').count()).toBe(0);
+    await expect.poll(() => page.locator('app-more-bill').count()).toBe(0);
   });
 
   it('sends a giro-only customer to the direct-debit tab without a message', async () => {
@@ -77,7 +79,7 @@ describe('entering bill payment', () => {
     await expect
       .poll(() => page.locator('app-more-bill .tab[aria-disabled="true"]').allInnerTexts())
       .toEqual(['立即繳費', '常用繳費']);
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
   });
 
   it('keeps the title and the tab texts in zh-TW when "en" is chosen', async () => {
@@ -87,7 +89,7 @@ describe('entering bill payment', () => {
     await goTo(page, INSTANT);
     const frame = billFrame(page);
     await expect.poll(() => frame.title.innerText()).toBe('繳費');
-    expect(await frame.tabs.allInnerTexts()).toEqual(TABS);
+    await expect.poll(() => frame.tabs.allInnerTexts()).toEqual(TABS);
   });
 
   it('sends a guest at the pay-now address to the login page and opens it after the login', async () => {

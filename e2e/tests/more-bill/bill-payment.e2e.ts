@@ -43,7 +43,7 @@ describe('paying an electricity bill', () => {
 
   it('pays by password from form to result: summary, one request with the block alone, hidden balance, "完成"', async () => {
     const page = await toConfirm();
-    expect(await page.locator('app-bill-confirm h1').innerText()).toBe('繳費確認');
+    await expect.poll(() => page.locator('app-bill-confirm h1').innerText()).toBe('繳費確認');
     const rows = await shownRows(page, 'app-electric-bill-confirm');
     expect(rows.map(([label]) => label)).toEqual(['轉出帳號', '代收截止日', '台電電號', '繳款金額']);
     expect(rows[0][1]).toBe('00013330000789');
@@ -80,9 +80,9 @@ describe('paying an electricity bill', () => {
       '可用餘額',
       '交易序號',
     ]);
-    expect(await result(page).locator('h1').innerText()).toBe('繳費成功');
+    await expect.poll(() => result(page).locator('h1').innerText()).toBe('繳費成功');
     const balance = result(page).locator('[data-field="balance"]');
-    expect(await balance.innerText()).toContain('已自動隱藏');
+    await expect.poll(() => balance.innerText()).toContain('已自動隱藏');
     await balance.getByRole('button').click();
     await expect.poll(() => balance.innerText()).toContain('51,100');
     await result(page).getByRole('button', { name: '完成' }).click();
@@ -116,7 +116,7 @@ describe('paying an electricity bill', () => {
     expect(typeof sent[0].body['authResponses']).toBe('string');
     expect(sent[0].body['authResponses']).not.toBe('');
     expect(sent[0].body).not.toHaveProperty('fipsPWD');
-    expect(await result(page).locator('h1').innerText()).toBe('繳費成功');
+    await expect.poll(() => result(page).locator('h1').innerText()).toBe('繳費成功');
   });
 
   it('shows a refusal "80" with its text, saves a picture of it and ends on "結束"', async () => {
@@ -124,11 +124,13 @@ describe('paying an electricity bill', () => {
     const page = await toConfirm();
     await payByPassword(page);
     await waitForHash(page, ELECTRIC_RESULT);
-    expect(await result(page).locator('h1').innerText()).toBe('交易失敗');
-    expect(await result(page).locator('.err-msg').innerText()).toBe('<b>電號</b>錯誤，交易無法完成。');
-    expect(await result(page).locator('[data-field="balance"]').count()).toBe(0);
-    expect(await result(page).locator('[data-field="fee"]').count()).toBe(0);
-    expect(await result(page).getByRole('button', { name: '設定代繳' }).count()).toBe(0);
+    await expect.poll(() => result(page).locator('h1').innerText()).toBe('交易失敗');
+    await expect
+      .poll(() => result(page).locator('.err-msg').innerText())
+      .toBe('<b>電號</b>錯誤，交易無法完成。');
+    await expect.poll(() => result(page).locator('[data-field="balance"]').count()).toBe(0);
+    await expect.poll(() => result(page).locator('[data-field="fee"]').count()).toBe(0);
+    await expect.poll(() => result(page).getByRole('button', { name: '設定代繳' }).count()).toBe(0);
     await result(page).getByRole('button', { name: '截圖' }).click();
     await expect.poll(async () => (await savedPictures(page)).length, { timeout: 20_000 }).toBe(1);
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
@@ -143,12 +145,12 @@ describe('paying an electricity bill', () => {
     const dialog = topDialog(page);
     await expect.poll(() => dialog.innerText()).toContain('系統忙碌中，請稍後再試。');
     await dialog.getByRole('button').last().click();
-    expect(await hashOf(page)).toBe(ELECTRIC_CONFIRM);
-    expect(await page.locator('app-input-fido input').inputValue()).toBe('');
+    await expect.poll(() => hashOf(page)).toBe(ELECTRIC_CONFIRM);
+    await expect.poll(() => page.locator('app-input-fido input').inputValue()).toBe('');
     await payByPassword(page);
     await waitForHash(page, ELECTRIC_RESULT);
     expect(app.operator.requestsOf('PAY1004')).toHaveLength(2);
-    expect(await result(page).locator('h1').innerText()).toBe('繳費成功');
+    await expect.poll(() => result(page).locator('h1').innerText()).toBe('繳費成功');
   });
 
   it('goes to the pay-now tab after another failure, once its dialog is closed by a tap outside', async () => {
@@ -156,7 +158,7 @@ describe('paying an electricity bill', () => {
     const page = await toConfirm();
     await payByPassword(page);
     await expect.poll(() => topDialog(page).innerText()).toContain('交易失敗，請洽客服。');
-    expect(await hashOf(page)).toBe(ELECTRIC_CONFIRM);
+    await expect.poll(() => hashOf(page)).toBe(ELECTRIC_CONFIRM);
     await page
       .locator(MODAL_WRAPPER)
       .last()

@@ -54,7 +54,7 @@ describe('the general bill', () => {
 
   it('finds a bank by typing, keeps bank and amount over a scan, and pays through to its result', async () => {
     const page = await openForm(app, '學雜費', GENERAL);
-    expect(await page.locator('app-general-bill h1').innerText()).toBe('一般繳費');
+    await expect.poll(() => page.locator('app-general-bill h1').innerText()).toBe('一般繳費');
     await page.locator('app-general-bill button.select').click();
     const dialog = page.locator('app-bank-search-dialog');
     await dialog.locator('#bank-search-field').fill('台北');
@@ -68,20 +68,22 @@ describe('the general bill', () => {
     await expect
       .poll(() => page.locator('app-general-bill app-input-scan input').inputValue())
       .toBe('9876543210123456');
-    expect(await page.locator('#general-bank-value').innerText()).toBe('012 台北富邦');
-    expect(await page.locator('#general-tx-amt').inputValue()).toBe('2500');
+    await expect.poll(() => page.locator('#general-bank-value').innerText()).toBe('012 台北富邦');
+    await expect.poll(() => page.locator('#general-tx-amt').inputValue()).toBe('2500');
     const scans = await sentNativeMessages(page, 'startBarcodeScanner');
     expect(JSON.stringify(scans.at(-1)?.args)).toContain('Code128');
 
     await balanceShown(page);
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/general-bill');
-    expect(await shownRows(page, 'app-general-bill-confirm')).toEqual([
-      ['轉出帳號', '00013330000789'],
-      ['轉入銀行', '012 台北富邦'],
-      ['銷帳編號', '9876543210123456'],
-      ['繳款金額', '2,500'],
-    ]);
+    await expect
+      .poll(() => shownRows(page, 'app-general-bill-confirm'))
+      .toEqual([
+        ['轉出帳號', '00013330000789'],
+        ['轉入銀行', '012 台北富邦'],
+        ['銷帳編號', '9876543210123456'],
+        ['繳款金額', '2,500'],
+      ]);
     await payByPassword(page);
     await waitForHash(page, '/more/more-bill/bill-success/general-bill');
     const sent = app.operator.requestsOf('PAY1003');
@@ -95,9 +97,9 @@ describe('the general bill', () => {
       actNo: '00013330000789',
     });
     const result = page.locator('app-general-bill-result');
-    expect(await result.locator('h1').innerText()).toBe('繳費成功');
-    expect(await result.locator('app-button-save-used-account').count()).toBe(1);
-    expect(await result.locator('[data-field="fee"] dd').innerText()).toBe('15');
+    await expect.poll(() => result.locator('h1').innerText()).toBe('繳費成功');
+    await expect.poll(() => result.locator('app-button-save-used-account').count()).toBe(1);
+    await expect.poll(() => result.locator('[data-field="fee"] dd').innerText()).toBe('15');
   }, 60_000);
 
   it('a refused camera goes back to the form with the write-off field emptied', async () => {
@@ -130,7 +132,7 @@ describe('the online-shopping bill', () => {
     await expect
       .poll(() => page.locator('app-ecpay-bill app-input-scan input').inputValue())
       .toBe('1234567890123456');
-    expect(await page.locator('#ecpay-tx-amt').inputValue()).toBe('300');
+    await expect.poll(() => page.locator('#ecpay-tx-amt').inputValue()).toBe('300');
     await balanceShown(page);
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/ecpay-bill');
@@ -143,7 +145,9 @@ describe('the online-shopping bill', () => {
     });
     const labels = (await shownRows(page, 'app-ecpay-bill-result')).map(([label]) => label);
     expect(labels).toEqual(['轉出帳號', '交易時間', '銷帳編號', '繳款金額', '手續費', '可用餘額']);
-    expect(await page.locator('app-ecpay-bill-result').getByRole('button', { name: '完成' }).count()).toBe(1);
+    await expect
+      .poll(() => page.locator('app-ecpay-bill-result').getByRole('button', { name: '完成' }).count())
+      .toBe(1);
   }, 60_000);
 
   it('refuses a scanned text with letters by its message', async () => {
@@ -157,7 +161,7 @@ describe('the online-shopping bill', () => {
     await balanceShown(page);
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => page.locator('#ecpay-write-off-error').innerText()).toBe('銷帳編號長度不正確');
-    expect(await page.evaluate(() => location.hash)).toContain('ecpay-bill');
+    await expect.poll(() => page.evaluate(() => location.hash)).toContain('ecpay-bill');
   }, 60_000);
 });
 
@@ -212,7 +216,7 @@ describe('the bill scanner album', () => {
     const notice = topDialog(page);
     await expect.poll(() => notice.innerText()).toContain('辨識圖片失敗');
     await notice.getByRole('button', { name: '確認' }).click();
-    expect(await page.evaluate(() => location.hash)).toContain('/more/more-bill/scan');
+    await expect.poll(() => page.evaluate(() => location.hash)).toContain('/more/more-bill/scan');
     await waitForHash(page, ECPAY);
     await expect
       .poll(() => page.locator('app-ecpay-bill app-input-scan input').inputValue(), { timeout: 15_000 })

@@ -53,7 +53,9 @@ describe('the roro-office collection bill', () => {
   it('a credit-card bill: looked up, sender code scanned back into step 2, paid, saved as commonly used', async () => {
     const page = await openMenu(app, '信用卡', COLLECTION);
     await toStepTwo(page);
-    expect(await form(page).locator('.payee-account').innerText()).toContain('台灣大哥大股份有限公司');
+    await expect
+      .poll(() => form(page).locator('.payee-account').innerText())
+      .toContain('台灣大哥大股份有限公司');
     await page.locator('#roro-tx-amt').fill('1800');
     await page.locator('#roro-cif-id').fill('0912345678');
     await queueScannerResults(page, [{ data: 'CC2026123456', codeType: 'Code128' }]);
@@ -62,20 +64,22 @@ describe('the roro-office collection bill', () => {
     await waitForHash(page, COLLECTION);
     await form(page).locator('.second-form').waitFor({ timeout: 15_000 });
     await expect.poll(() => codeField(page).inputValue()).toBe('CC2026123456');
-    expect(await page.locator('#roro-tx-amt').inputValue()).toBe('1800');
-    expect(await page.locator('#roro-cif-id').inputValue()).toBe('0912345678');
-    expect(await form(page).locator('.payee-account').innerText()).toContain('19876543');
+    await expect.poll(() => page.locator('#roro-tx-amt').inputValue()).toBe('1800');
+    await expect.poll(() => page.locator('#roro-cif-id').inputValue()).toBe('0912345678');
+    await expect.poll(() => form(page).locator('.payee-account').innerText()).toContain('19876543');
     await expect.poll(() => page.locator('app-select-account .balance').innerText()).toContain('52,300');
 
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/roro-collection-bill');
-    expect(await shownRows(page, 'app-roro-collection-bill-confirm')).toEqual([
-      ['轉出帳號', '00013330000789'],
-      ['劃撥帳號', '19876543'],
-      ['戶名', '台灣大哥大股份有限公司'],
-      ['寄款人代號', 'CC2026123456'],
-      ['繳款金額', '1,800'],
-    ]);
+    await expect
+      .poll(() => shownRows(page, 'app-roro-collection-bill-confirm'))
+      .toEqual([
+        ['轉出帳號', '00013330000789'],
+        ['劃撥帳號', '19876543'],
+        ['戶名', '台灣大哥大股份有限公司'],
+        ['寄款人代號', 'CC2026123456'],
+        ['繳款金額', '1,800'],
+      ]);
     await payByPassword(page);
     await waitForHash(page, '/more/more-bill/bill-success/roro-collection-bill?type=1');
     expect(app.operator.requestsOf('PAY1002')[0].body).toMatchObject({
@@ -110,22 +114,20 @@ describe('the roro-office collection bill', () => {
   it('the employment-stability fee carries its write-off label through to the result', async () => {
     const page = await openMenu(app, '就業安定', `${COLLECTION}?type=employee-stability`);
     await toStepTwo(page, '11112222');
-    expect(await page.locator('#roro-device-data-label').innerText()).toBe('銷帳編號');
+    await expect.poll(() => page.locator('#roro-device-data-label').innerText()).toBe('銷帳編號');
     await codeField(page).fill('W99887766');
     await page.locator('#roro-tx-amt').fill('2400');
     await page.locator('#roro-cif-id').fill('0912000111');
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/roro-collection-bill');
-    expect(await shownRows(page, 'app-roro-collection-bill-confirm')).toContainEqual([
-      '銷帳編號',
-      'W99887766',
-    ]);
+    await expect
+      .poll(() => shownRows(page, 'app-roro-collection-bill-confirm'))
+      .toContainEqual(['銷帳編號', 'W99887766']);
     await payByPassword(page);
     await waitForHash(page, '/more/more-bill/bill-success/roro-collection-bill?type=2');
-    expect(await shownRows(page, 'app-roro-collection-bill-result')).toContainEqual([
-      '銷帳編號',
-      'W99887766',
-    ]);
+    await expect
+      .poll(() => shownRows(page, 'app-roro-collection-bill-result'))
+      .toContainEqual(['銷帳編號', 'W99887766']);
     expect(app.operator.requestsOf('PAY1002')[0].body['type']).toBe('2');
   });
 
@@ -142,7 +144,7 @@ describe('the roro-office collection bill', () => {
     await goTo(page, COLLECTION);
     await toStepTwo(page);
     await expect.poll(() => page.locator('#roro-cif-id').inputValue()).toBe('0922333444');
-    expect(await form(page).getByLabel('記住電話').isChecked()).toBe(true);
+    await expect.poll(() => form(page).getByLabel('記住電話').isChecked()).toBe(true);
 
     await loginAs(page, 'T120000031', 'tessaly31', 'pass3131');
     await goTo(page, INSTANT);
@@ -151,8 +153,8 @@ describe('the roro-office collection bill', () => {
     await codeField(page).fill('19876543');
     await form(page).getByRole('button', { name: '下一步' }).click();
     await form(page).locator('.second-form').waitFor();
-    expect(await page.locator('#roro-cif-id').inputValue()).toBe('');
-    expect(await form(page).getByLabel('記住電話').isChecked()).toBe(false);
+    await expect.poll(() => page.locator('#roro-cif-id').inputValue()).toBe('');
+    await expect.poll(() => form(page).getByLabel('記住電話').isChecked()).toBe(false);
   }, 60_000);
 });
 
@@ -191,15 +193,19 @@ describe('the commonly used bills tab', () => {
     await page.locator('app-save-used-account .name', { hasText: '電信帳單' }).click();
     await waitForHash(page, `${COLLECTION}?transAct=19876543&senderCode=T0001`);
     await form(page).locator('.second-form').waitFor();
-    expect(await codeField(page).inputValue()).toBe('T0001');
-    expect(await form(page).locator('.payee-account').innerText()).toContain('台灣大哥大股份有限公司');
+    await expect.poll(() => codeField(page).inputValue()).toBe('T0001');
+    await expect
+      .poll(() => form(page).locator('.payee-account').innerText())
+      .toContain('台灣大哥大股份有限公司');
 
     await goTo(page, SAVED);
     await page.locator('app-save-used-account .name', { hasText: '學費' }).click();
     await waitForHash(page, '/more/more-bill/instant/general-bill?bankNo=012&writeOff=5566778899001122');
     await page.locator('app-general-bill').waitFor();
     await expect.poll(() => page.locator('#general-bank-value').innerText()).toBe('012 台北富邦');
-    expect(await page.locator('app-general-bill app-input-scan input').inputValue()).toBe('5566778899001122');
+    await expect
+      .poll(() => page.locator('app-general-bill app-input-scan input').inputValue())
+      .toBe('5566778899001122');
   });
 
   it('renames and deletes with the list reloaded; a cancelled dialog sends nothing', async () => {
@@ -238,8 +244,10 @@ describe('the commonly used bills tab', () => {
     await dialog.locator('#saved-bill-pay-name').fill('學費');
     await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('常用繳費名稱重複。');
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(1);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(1);
     expect(app.operator.requestsOf('PAY3001_1')).toHaveLength(1);
-    expect(await page.locator('app-save-used-account .name').allInnerTexts()).toEqual(['電信帳單', '學費']);
+    await expect
+      .poll(() => page.locator('app-save-used-account .name').allInnerTexts())
+      .toEqual(['電信帳單', '學費']);
   });
 });

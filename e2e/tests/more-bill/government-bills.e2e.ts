@@ -37,7 +37,7 @@ describe('national-insurance bills', () => {
   it('a national-pension premium scanned on the three-segment scanner, through the notice to its result and "設定代繳"', async () => {
     const hash = '/more/more-bill/instant/insurance-bill/national-pension';
     const page = await openMenu(app, '國民年金', hash, 'app-insurance-bill');
-    expect(await page.locator('app-insurance-bill h1').innerText()).toBe('國民年金保費');
+    await expect.poll(() => page.locator('app-insurance-bill h1').innerText()).toBe('國民年金保費');
     await page.locator('#insurance-cifName').fill('0912345678');
     await queueScannerResults(
       page,
@@ -58,13 +58,13 @@ describe('national-insurance bills', () => {
     await waitForHash(page, hash);
     await page.locator('app-insurance-bill').waitFor();
     await expect.poll(() => page.locator('#insurance-pin16').inputValue()).toBe(SEGMENTS[2]);
-    expect(await page.locator('#insurance-cifName').inputValue()).toBe('0912345678');
+    await expect.poll(() => page.locator('#insurance-cifName').inputValue()).toBe('0912345678');
     await expect.poll(() => page.locator('app-select-account .balance').innerText()).toContain('52,300');
     await page.getByRole('button', { name: '確認', exact: true }).click();
 
     await waitForHash(page, NOTICE);
     await expect.poll(() => page.locator('app-insurance-notice .contents br').count()).toBe(2);
-    expect(await page.locator('app-insurance-notice h1').innerText()).toBe('國民年金保費注意事項');
+    await expect.poll(() => page.locator('app-insurance-notice h1').innerText()).toBe('國民年金保費注意事項');
     expect(app.operator.requestsOf('SRV1001').at(-1)?.body).toMatchObject({
       functionID: '12',
       functionSubID: '0',
@@ -72,12 +72,14 @@ describe('national-insurance bills', () => {
     await page.getByText('本人已詳閱上述「注意事項」並同意遵守相關規範').click();
     await page.locator('app-insurance-notice').getByRole('button', { name: '確認' }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/insurance-bill');
-    expect(await shownRows(page, 'app-insurance-bill-confirm')).toEqual([
-      ['轉出帳號', '00013330000789'],
-      ['劃撥戶名', '勞工保險局國民年金保險基金'],
-      ['銷帳編號', SEGMENTS[1]],
-      ['繳款金額', '1,500'],
-    ]);
+    await expect
+      .poll(() => shownRows(page, 'app-insurance-bill-confirm'))
+      .toEqual([
+        ['轉出帳號', '00013330000789'],
+        ['劃撥戶名', '勞工保險局國民年金保險基金'],
+        ['銷帳編號', SEGMENTS[1]],
+        ['繳款金額', '1,500'],
+      ]);
     await payByPassword(page);
     await waitForHash(page, '/more/more-bill/bill-success/insurance-bill');
     expect(app.operator.requestsOf('PAY1005')[0].body).toMatchObject({
@@ -89,7 +91,9 @@ describe('national-insurance bills', () => {
       txAmt: 1500,
     });
     const result = page.locator('app-insurance-bill-result');
-    expect(await shownRows(page, 'app-insurance-bill-result')).toContainEqual(['繳款類別', '國民年金保費']);
+    await expect
+      .poll(() => shownRows(page, 'app-insurance-bill-result'))
+      .toContainEqual(['繳款類別', '國民年金保費']);
     await result.getByRole('button', { name: '設定代繳' }).click();
     await waitForHash(page, '/more/more-bill/auto-pay/apply-utility-bill/pension?actNo=00013330000789');
   }, 60_000);
@@ -98,7 +102,7 @@ describe('national-insurance bills', () => {
     const hash = '/more/more-bill/instant/insurance-bill/health-insurance';
     const page = await openMenu(app, '健保', hash, 'app-insurance-bill');
     await page.locator('#insurance-trfeeActNo').pressSequentially('AB-1234567');
-    expect(await page.locator('#insurance-trfeeActNo').inputValue()).toBe('AB1234567');
+    await expect.poll(() => page.locator('#insurance-trfeeActNo').inputValue()).toBe('AB1234567');
     await page.locator('#insurance-trferActNo').fill(SEGMENTS[1]);
     await page.locator('#insurance-pin16').fill('000000000000800');
     await page.locator('#insurance-cifName').fill('0911222333');
@@ -120,9 +124,9 @@ describe('national-insurance bills', () => {
     const page = await openApp(app, '/login');
     await openBillPage(page, BILL_CUSTOMERS.bound, NOTICE);
     await page.locator('app-insurance-notice').waitFor();
-    expect(await page.locator('app-insurance-notice h1').innerText()).toBe('注意事項');
+    await expect.poll(() => page.locator('app-insurance-notice h1').innerText()).toBe('注意事項');
     await page.locator('app-insurance-notice').getByRole('button', { name: '確認' }).click();
-    expect(await page.evaluate(() => decodeURI(location.hash))).toBe('#' + NOTICE);
+    await expect.poll(() => page.evaluate(() => decodeURI(location.hash))).toBe('#' + NOTICE);
   });
 });
 
@@ -143,9 +147,9 @@ describe('tax bills', () => {
     await expect
       .poll(() => page.locator('#tax-kind-value').innerText(), { timeout: 15_000 })
       .toBe('11201 綜合所得稅以外之稅款');
-    expect(await page.locator('#tax-trfee-act-no').inputValue()).toBe('1234567890123456');
-    expect(await page.locator('#tax-pay-period').inputValue()).toBe('115/03/15');
-    expect(await page.locator('#tax-amount').inputValue()).toBe('3000');
+    await expect.poll(() => page.locator('#tax-trfee-act-no').inputValue()).toBe('1234567890123456');
+    await expect.poll(() => page.locator('#tax-pay-period').inputValue()).toBe('115/03/15');
+    await expect.poll(() => page.locator('#tax-amount').inputValue()).toBe('3000');
     expect(app.operator.requestsOf('TWP1002_1')[0].body).toMatchObject({
       qrCode: 'TWQRP://TAX/11201',
       sourceType: '1',
@@ -154,7 +158,9 @@ describe('tax bills', () => {
     await expect.poll(() => page.locator('app-select-account .balance').innerText()).toContain('52,300');
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/tax-bill');
-    expect(await shownRows(page, 'app-tax-bill-confirm')).toContainEqual(['繳納截止日', '1150315']);
+    await expect
+      .poll(() => shownRows(page, 'app-tax-bill-confirm'))
+      .toContainEqual(['繳納截止日', '1150315']);
     await payByPassword(page);
     await expect.poll(() => topDialog(page).innerText()).toContain('系統忙碌中，請稍後再試。');
     await topDialog(page).getByRole('button').last().click();
@@ -170,7 +176,7 @@ describe('tax bills', () => {
     await page.locator('app-list').getByRole('option', { name: /15001/ }).click();
     await page.locator('#tax-unit-id').fill('123');
     await page.locator('#tax-cif-id').pressSequentially('a123456789');
-    expect(await page.locator('#tax-cif-id').inputValue()).toBe('A123456789');
+    await expect.poll(() => page.locator('#tax-cif-id').inputValue()).toBe('A123456789');
     await page.locator('#tax-amount').fill('8000');
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/tax-bill');
@@ -179,7 +185,9 @@ describe('tax bills', () => {
     const body = app.operator.requestsOf('PAY1006')[0].body;
     expect(body).toMatchObject({ payKind: '15001', unitId: '123', cifId: 'A123456789', amount: 8000 });
     expect(body).not.toHaveProperty('payPeriod');
-    expect(await shownRows(page, 'app-tax-bill-result')).toContainEqual(['身份證/統編', 'A123456789']);
+    await expect
+      .poll(() => shownRows(page, 'app-tax-bill-result'))
+      .toContainEqual(['身份證/統編', 'A123456789']);
   });
 
   it('names the tax types in "en"', async () => {

@@ -48,7 +48,7 @@ describe('the three-segment bill scanner', () => {
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, INSTANT);
     await page.locator('app-more-bill').waitFor();
-    expect(await page.locator('app-bill-scaner-multi').count()).toBe(0);
+    await expect.poll(() => page.locator('app-bill-scaner-multi').count()).toBe(0);
   }, 60_000);
 
   it('returns at once when the camera is refused', async () => {
@@ -62,7 +62,7 @@ describe('the three-segment bill scanner', () => {
     await notice.waitFor();
     await notice.getByRole('button').first().click();
     await waitForHash(page, INSTANT);
-    expect(await hashOf(page)).toBe(INSTANT);
-    expect(await sentNativeMessages(page, 'startBarcodeScanner')).toEqual([]);
+    await expect.poll(() => hashOf(page)).toBe(INSTANT);
+    await expect.poll(() => sentNativeMessages(page, 'startBarcodeScanner')).toEqual([]);
   });
 });

@@ -32,24 +32,14 @@ describe('the pay-now tab', () => {
     const page = await openApp(app, '/login');
     await openPayNow(page);
     const groups = page.locator('app-instant-bill-home .bill-group');
-    expect(await groups.locator('h2').allInnerTexts()).toEqual(['常用', '政府相關', '更多']);
-    expect(await groups.nth(0).locator('button').allInnerTexts()).toEqual([
-      '信用卡',
-      '產壽險',
-      '電信費',
-      '網購付款',
-      '學雜費',
-      '電費',
-    ]);
-    expect(await groups.nth(1).locator('button').allInnerTexts()).toEqual([
-      '健保',
-      '勞保',
-      '就業安定',
-      '繳稅',
-      '勞退',
-      '國民年金',
-    ]);
-    expect(await groups.nth(2).locator('button').allInnerTexts()).toEqual(['有線電視', '其他']);
+    await expect.poll(() => groups.locator('h2').allInnerTexts()).toEqual(['常用', '政府相關', '更多']);
+    await expect
+      .poll(() => groups.nth(0).locator('button').allInnerTexts())
+      .toEqual(['信用卡', '產壽險', '電信費', '網購付款', '學雜費', '電費']);
+    await expect
+      .poll(() => groups.nth(1).locator('button').allInnerTexts())
+      .toEqual(['健保', '勞保', '就業安定', '繳稅', '勞退', '國民年金']);
+    await expect.poll(() => groups.nth(2).locator('button').allInnerTexts()).toEqual(['有線電視', '其他']);
   });
 
   it('"繳費說明" opens the payment instructions in the in-app frame without asking', async () => {
@@ -60,8 +50,8 @@ describe('the pay-now tab', () => {
     await expect
       .poll(() => openedWebPages(page))
       .toEqual([expect.objectContaining({ url: NOTE_URL, type: 'Frame' })]);
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
-    expect(await hashOf(page)).toBe(INSTANT);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await expect.poll(() => hashOf(page)).toBe(INSTANT);
   });
 
   it('"就業安定" opens the collection-bill form with its type', async () => {
@@ -85,21 +75,23 @@ describe('the pay-now tab', () => {
     await p.field.click();
     const list = page.locator('app-list');
     await list.waitFor();
-    expect(await list.locator('h2').innerText()).toBe('代繳帳號');
-    expect(await list.getByRole('option').allInnerTexts()).toEqual([
-      '存簿 00013330000789',
-      '存簿 00013330000802',
-      '存簿 00013330000801',
-      '存簿 70053330000456',
-      '存簿 91000019100001',
-    ]);
+    await expect.poll(() => list.locator('h2').innerText()).toBe('代繳帳號');
+    await expect
+      .poll(() => list.getByRole('option').allInnerTexts())
+      .toEqual([
+        '存簿 00013330000789',
+        '存簿 00013330000802',
+        '存簿 00013330000801',
+        '存簿 70053330000456',
+        '存簿 91000019100001',
+      ]);
     await list.getByRole('option', { name: '存簿 00013330000801' }).click();
     const notice = topDialog(page);
     await expect.poll(() => notice.innerText()).toContain('此帳號已止付，我們無法為您服務');
     await notice.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => p.field.inputValue()).toBe('');
-    expect(await p.balance.count()).toBe(0);
-    expect(await hashOf(page)).toBe(ELECTRIC);
+    await expect.poll(() => p.balance.count()).toBe(0);
+    await expect.poll(() => hashOf(page)).toBe(ELECTRIC);
     expect(app.operator.requestsOf('ACT1019')).toHaveLength(1);
   });
 

@@ -24,15 +24,9 @@ describe('More page in the browser', () => {
   it('shows a guest the public panels, with only the public entries under "設定"', async () => {
     const page = await openApp(app, '/more');
     await page.locator('app-more .more-panel').first().waitFor();
-    expect(await panelTitles(page)).toEqual([
-      '設定',
-      '交易認證',
-      '壽險與房貸',
-      '據點預約',
-      '集郵',
-      '郵博館數位典藏系統',
-      '關於',
-    ]);
+    await expect
+      .poll(() => panelTitles(page))
+      .toEqual(['設定', '交易認證', '壽險與房貸', '據點預約', '集郵', '郵博館數位典藏系統', '關於']);
 
     await panel(page, '設定').locator('mat-expansion-panel-header').click();
     await expect.poll(() => itemTitles(page, '設定')).toEqual(['通知服務', '輔助設定']);
@@ -75,7 +69,7 @@ describe('More page in the browser', () => {
     await expect.poll(() => dialog.innerText()).toContain('此連結將會離開APP，確定離開？');
     await dialog.locator('button', { hasText: '取消' }).click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
-    expect(await openedWebPages(page)).toEqual([]);
+    await expect.poll(() => openedWebPages(page)).toEqual([]);
 
     await panel(page, '郵博館數位典藏系統').click();
     await topDialog(page).locator('button', { hasText: '確認' }).click();
@@ -93,7 +87,7 @@ describe('More page in the browser', () => {
     await expect
       .poll(() => openedWebPages(page))
       .toEqual([{ url: expect.stringContaining('stamp'), type: 'Frame' }]);
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     expect((await loggedEvents(page)).map((e) => e.name)).toEqual(['A0118010414', 'A01120101']);
   });
 
@@ -101,7 +95,9 @@ describe('More page in the browser', () => {
     const page = await openApp(app, '/more/stamp/activity');
     const titles = page.locator('app-stamp .news-title');
     await titles.first().waitFor();
-    expect(await titles.allInnerTexts()).toEqual(['集郵展覽活動', '臨時郵局開設公告', '新年郵票預購開始']);
+    await expect
+      .poll(() => titles.allInnerTexts())
+      .toEqual(['集郵展覽活動', '臨時郵局開設公告', '新年郵票預購開始']);
     await clearSentNativeMessages(page);
     await page.locator('app-stamp .news-row').nth(2).click();
     await expect
@@ -115,7 +111,7 @@ describe('More page in the browser', () => {
     const page = await openApp(app, '/more');
     await page.evaluate(() => (location.hash = '/more/visa/select-account'));
     await waitForHash(page, '/login');
-    expect(await page.locator('app-visa').count()).toBe(0);
+    await expect.poll(() => page.locator('app-visa').count()).toBe(0);
     expect(app.operator.requestsOf('ACT1014')).toHaveLength(0);
   });
 
@@ -131,7 +127,7 @@ describe('More page in the browser', () => {
     const dialog = topDialog(page);
     await expect.poll(() => dialog.innerText()).toContain('查無資料');
     await dialog.locator('button').click();
-    expect(await hashOf(page)).toBe('/more/visa/select-account');
+    await expect.poll(() => hashOf(page)).toBe('/more/visa/select-account');
 
     await field.click();
     const picker = page.locator('app-accounts-list');

@@ -57,7 +57,7 @@ describe('native facade in the phone app', () => {
     await expect
       .poll(() => dialog.locator('.message').innerText())
       .toBe('setStorageData: 設備資料處理錯誤，請稍後再試。');
-    expect(await dialog.locator('.btn-confirm').innerText()).toBe('確認');
+    await expect.poll(() => dialog.locator('.btn-confirm').innerText()).toBe('確認');
     expect((await state(page, id)).error).toMatchObject({ apiName: 'setStorageData', code: 'C999' });
     expect((await receivedNativeOf(page, 'setStorageData'))[0].args).toEqual({
       key: 'fontSize',
@@ -114,7 +114,7 @@ describe('native facade in the phone app', () => {
     await expect.poll(() => question.locator('.message').innerText()).toBe('此連結將會離開APP，確定離開？');
     await question.locator('.btn-cancel').click();
     await expect.poll(async () => (await state(page, cancelled)).values).toEqual(['cancel']);
-    expect(await receivedNativeOf(page, 'openWeb')).toEqual([]);
+    await expect.poll(() => receivedNativeOf(page, 'openWeb')).toEqual([]);
 
     const confirmed = await call(page, 'openWeb', ['https://www.norvane.example/b', 'Browser']);
     await topDialog(page).locator('.btn-confirm').click();
@@ -131,8 +131,8 @@ describe('native facade in the phone app', () => {
     const id = await call(page, 'openWeb', ['javascript:alert(1)', 'Frame']);
     await expect.poll(async () => (await state(page, id)).state).toBe('error');
     expect((await state(page, id)).error).toMatchObject({ code: 'ES-0003' });
-    expect(await page.locator('.vesk-modal-wrapper').count()).toBe(0);
-    expect(await receivedNativeOf(page, 'openWeb')).toEqual([]);
+    await expect.poll(() => page.locator('.vesk-modal-wrapper').count()).toBe(0);
+    await expect.poll(() => receivedNativeOf(page, 'openWeb')).toEqual([]);
   });
 });
 
@@ -142,7 +142,9 @@ describe('barcode scanner view', () => {
   it('paints the page colour with a clear window and red corner marks, and tells the scanner where it is', async () => {
     const page = await openPhoneApp(app);
     await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.facade.mountScanner());
-    expect(await page.evaluate(() => document.body.classList.contains('theme-barcode-scan'))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.body.classList.contains('theme-barcode-scan')))
+      .toBe(true);
     const pixels = await page.evaluate(() => {
       const canvas = document.querySelector('app-barcode-scanner canvas') as HTMLCanvasElement;
       const ctx = canvas.getContext('2d')!;
@@ -170,7 +172,9 @@ describe('barcode scanner view', () => {
       .toEqual([{ data: 'TW-QR', codeType: 'QRCode' }]);
 
     await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.facade.unmountScanner());
-    expect(await page.evaluate(() => document.body.classList.contains('theme-barcode-scan'))).toBe(false);
-    expect(await receivedNativeOf(page, 'stopBarcodeScanner')).toHaveLength(1);
+    await expect
+      .poll(() => page.evaluate(() => document.body.classList.contains('theme-barcode-scan')))
+      .toBe(false);
+    await expect.poll(() => receivedNativeOf(page, 'stopBarcodeScanner')).toHaveLength(1);
   });
 });

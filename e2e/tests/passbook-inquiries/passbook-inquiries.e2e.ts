@@ -34,8 +34,8 @@ describe('passbook and bond inquiries in the browser', () => {
     await expect.poll(() => hashOf(page)).toBe('/asset-overview/search-more/passbook-unlisted/3');
     const strip = page.locator('app-passbook-unlisted .inquiry-strip');
     await strip.locator('.swiper-slide-active').waitFor();
-    expect(await strip.locator('.swiper-slide').count()).toBe(2);
-    expect(await strip.locator('.swiper-slide-active').getAttribute('data-account')).toBe('1');
+    await expect.poll(() => strip.locator('.swiper-slide').count()).toBe(2);
+    await expect.poll(() => strip.locator('.swiper-slide-active').getAttribute('data-account')).toBe('1');
     await expect.poll(() => accountsOf('ACT1005')).toEqual([PS2]);
 
     const balances = app.operator.requestsOf('ACT1019').length;
@@ -53,9 +53,9 @@ describe('passbook and bond inquiries in the browser', () => {
     await expect.poll(() => panels(page).count(), { timeout: 10_000 }).toBe(5);
     // the first account's answer comes late and is dropped
     await page.waitForTimeout(3_000);
-    expect(await panels(page).count()).toBe(5);
-    expect(await panels(page).locator('.memo').allInnerTexts()).toContain('<b>獎金</b>');
-    expect(await page.locator('app-inquiry-entries .memo b').count()).toBe(0);
+    await expect.poll(() => panels(page).count()).toBe(5);
+    await expect.poll(() => panels(page).locator('.memo').allInnerTexts()).toContain('<b>獎金</b>');
+    await expect.poll(() => page.locator('app-inquiry-entries .memo b').count()).toBe(0);
 
     await page.getByRole('button', { name: '關鍵字查詢功能' }).click();
     await page.getByRole('searchbox', { name: '關鍵字搜尋' }).fill('房租');
@@ -74,7 +74,7 @@ describe('passbook and bond inquiries in the browser', () => {
     const page = await openOverview(app, CUSTOMER_H, 2);
     await fromMenu(page, '彙總登摺明細');
     await expect.poll(() => hashOf(page)).toBe('/asset-overview/search-more/combinative-listing');
-    expect(await page.locator('#combinative-account').inputValue()).toBe(CS);
+    await expect.poll(() => page.locator('#combinative-account').inputValue()).toBe(CS);
     const radios = page.locator('app-combinative-listing .radios label');
     await expect.poll(() => radios.count()).toBe(4);
     expect(accountsOf('ACT1006_1', 'actNo')).toEqual([CS]);
@@ -108,7 +108,7 @@ describe('passbook and bond inquiries in the browser', () => {
     await page.locator('#combinative-account').click();
     await page.locator(MODAL_WRAPPER).getByRole('button', { name: PS2 }).click();
     await page.getByText('無彙總日期可查詢').waitFor();
-    expect(await page.locator('app-combinative-listing .btn-confirm.greyed').count()).toBe(1);
+    await expect.poll(() => page.locator('app-combinative-listing .btn-confirm.greyed').count()).toBe(1);
     // greyed, yet still tappable: a tap does nothing
     await page.getByRole('button', { name: '確認' }).click({ force: true });
     await page.waitForTimeout(300);
@@ -122,15 +122,14 @@ describe('passbook and bond inquiries in the browser', () => {
     await expect.poll(() => hashOf(page)).toBe('/asset-overview/search-more/bonds-unlisted');
     await page.locator('#bond-account').click();
     const picker = page.locator(MODAL_WRAPPER);
-    expect(await picker.locator('.entry').allInnerTexts()).toEqual([
-      '公債 00012345678955',
-      '公債 00012345678966',
-    ]);
+    await expect
+      .poll(() => picker.locator('.entry').allInnerTexts())
+      .toEqual(['公債 00012345678955', '公債 00012345678966']);
     await picker.getByRole('button', { name: '取消' }).click();
     await page.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator('.bond-entry').count()).toBe(2);
     expect(accountsOf('ACT1013')).toEqual(['00012345678955']);
-    expect(await page.locator('.bond-entry .memo').allInnerTexts()).toEqual(['付息', '手續費']);
+    await expect.poll(() => page.locator('.bond-entry .memo').allInnerTexts()).toEqual(['付息', '手續費']);
 
     app.operator.setScenario('ACT1013', ASSET_SCENARIOS.refused);
     await goTo(page, '/asset-overview/6');
@@ -138,6 +137,8 @@ describe('passbook and bond inquiries in the browser', () => {
     await page.locator('#bond-account').waitFor();
     await page.getByRole('button', { name: '確認' }).click();
     await page.locator(MODAL_WRAPPER, { hasText: '查詢失敗，請稍後再試。' }).waitFor();
-    expect(await page.locator('app-bonds-unlisted .state-row').innerText()).toContain('無明細資料');
+    await expect
+      .poll(() => page.locator('app-bonds-unlisted .state-row').innerText())
+      .toContain('無明細資料');
   }, 90_000);
 });

@@ -46,7 +46,7 @@ describe('entering the quick-login settings', () => {
     const page = await loginAndOpenQuickLogin(app, '00012345678901');
     const question = topDialog(page);
     await expect.poll(() => dialogTexts(page)).toContain('請先設定改以「身分證號登入」');
-    expect(await dialogTexts(page)).toContain('才能啟用「快速登入」功能喔！');
+    await expect.poll(() => dialogTexts(page)).toContain('才能啟用「快速登入」功能喔！');
     await question.getByRole('button', { name: '前往設定' }).click();
     await waitForHash(page, '/more/settings/login-by-id');
   });
@@ -55,7 +55,7 @@ describe('entering the quick-login settings', () => {
     const page = await loginAndOpenQuickLogin(app, '00012345678901');
     await topDialog(page).getByRole('button', { name: '稍後再試' }).click();
     await expect.poll(() => page.locator('.vesk-modal-wrapper').count()).toBe(0);
-    expect(await hashOf(page)).toBe('/more');
+    await expect.poll(() => hashOf(page)).toBe('/more');
   });
 
   it('an ID login on a phone holding another customer’s record enters only by confirming', async () => {
@@ -63,19 +63,21 @@ describe('entering the quick-login settings', () => {
     await expect.poll(() => dialogTexts(cancelled)).toContain('您並非此行動裝置原先設定快速登入之使用者');
     await topDialog(cancelled).getByRole('button', { name: '取消' }).click();
     await expect.poll(() => cancelled.locator('.vesk-modal-wrapper').count()).toBe(0);
-    expect(await hashOf(cancelled)).toBe('/more');
+    await expect.poll(() => hashOf(cancelled)).toBe('/more');
 
     await cancelled.locator('app-more').getByRole('link', { name: '快速登入' }).click();
     await topDialog(cancelled).getByRole('button', { name: '確認' }).click();
     await waitForHash(cancelled, AGREEMENT);
     // entering replaces nothing: the record goes only when this customer registers
-    expect(await cancelled.evaluate(() => localStorage.getItem('quickLoginInfo'))).toBe(OTHER_RECORD);
+    await expect
+      .poll(() => cancelled.evaluate(() => localStorage.getItem('quickLoginInfo')))
+      .toBe(OTHER_RECORD);
   });
 
   it('an ID login with no record on the phone enters at once', async () => {
     const page = await loginAndOpenQuickLogin(app, 'A123456789');
     await waitForHash(page, AGREEMENT);
-    expect(await page.locator('.vesk-modal-wrapper').count()).toBe(0);
+    await expect.poll(() => page.locator('.vesk-modal-wrapper').count()).toBe(0);
   });
 
   it('a login the operator refused quick login for ("333") is kept out with the security notice', async () => {
@@ -86,7 +88,7 @@ describe('entering the quick-login settings', () => {
       .toContain('此行動裝置的生物辨識快速登入有安全疑慮，暫時無法開啟快速登入。');
     await topDialog(page).getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator('.vesk-modal-wrapper').count()).toBe(0);
-    expect(await hashOf(page)).toBe('/more');
-    expect(await hashOf(page)).not.toBe(ENTRY);
+    await expect.poll(() => hashOf(page)).toBe('/more');
+    await expect.poll(() => hashOf(page)).not.toBe(ENTRY);
   });
 });

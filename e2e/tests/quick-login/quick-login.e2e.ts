@@ -78,7 +78,9 @@ describe('quick login', () => {
     await expect
       .poll(() => page.locator('app-quick-login-agreement .name').innerText())
       .toBe('快速登入約定條款');
-    expect(await page.locator('app-quick-login-agreement .contents').innerText()).toContain('一、本約定條款');
+    await expect
+      .poll(() => page.locator('app-quick-login-agreement .contents').innerText())
+      .toContain('一、本約定條款');
 
     // no tick: the alert, nothing sent
     await page.getByRole('button', { name: '確定' }).click();
@@ -86,7 +88,7 @@ describe('quick login', () => {
     expect(app.operator.requestsOf('SRV1003')).toHaveLength(0);
 
     await page.getByRole('checkbox').press('Space');
-    expect(await page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: '確定' }).click();
     await waitForHash(page, PANEL);
     expect(app.operator.requestsOf('SRV1003')[0].body).toMatchObject({ userID: CUSTOMER.id, versionNo: '3' });
@@ -95,9 +97,9 @@ describe('quick login', () => {
     const biometry = page.getByRole('switch', { name: '開啟 指紋/人臉快速登入' });
     await pattern.click();
     await expect.poll(() => topDialog(page).innerText()).toContain('快速登入設定成功');
-    expect(await topDialog(page).innerText()).toContain('設定成功');
-    expect(await pattern.getAttribute('aria-checked')).toBe('true');
-    expect(await biometry.isDisabled()).toBe(true);
+    await expect.poll(() => topDialog(page).innerText()).toContain('設定成功');
+    await expect.poll(() => pattern.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => biometry.isDisabled()).toBe(true);
     expect(app.operator.requestsOf('GEN1001_5')[0].body).toMatchObject({ processCode: '4' });
     expect(await storedRecord(page)).toMatchObject({ userId: CUSTOMER.id, verifyType: '2', expired: 'N' });
     await page.mouse.click(5, 400); // the result dialog closes on a tap beside it
@@ -136,8 +138,8 @@ describe('quick login', () => {
     await page.getByRole('button', { name: '快速登入', exact: true }).click();
     await expect.poll(async () => (await sentNativeMessages(page, 'doAuthentication')).length).toBe(1);
     await page.waitForTimeout(300);
-    expect(await page.locator(WRAPPER).count()).toBe(0);
-    expect(await hashOf(page)).toBe('/login');
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
+    await expect.poll(() => hashOf(page)).toBe('/login');
     expect(app.operator.requestsOf('Login002')).toHaveLength(0);
     expect(await storedRecord(page)).toMatchObject({ userId: CUSTOMER.id });
   });
@@ -161,12 +163,14 @@ describe('quick login', () => {
     await waitForHash(page, PANEL);
     const pattern = page.getByRole('switch', { name: '開啟 圖形密碼快速登入' });
     await expect.poll(() => pattern.getAttribute('aria-checked')).toBe('true');
-    expect(await page.getByRole('switch', { name: '開啟 指紋/人臉快速登入' }).isDisabled()).toBe(true);
+    await expect
+      .poll(() => page.getByRole('switch', { name: '開啟 指紋/人臉快速登入' }).isDisabled())
+      .toBe(true);
     await pattern.click();
     await expect.poll(() => topDialog(page).innerText()).toContain('並自動登出');
     await topDialog(page).getByRole('button', { name: '確認' }).click();
     await waitForHash(page, '/login');
-    expect(await page.evaluate(() => localStorage.getItem('quickLoginInfo'))).toBe('');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('quickLoginInfo'))).toBe('');
     expect(app.operator.store['quickLoginTerminations']).toContain(`${CUSTOMER.id} 9/01`);
     expect(app.operator.requestsOf('Logout001').length).toBeGreaterThan(0);
   });
@@ -188,7 +192,7 @@ describe('quick login', () => {
     } else {
       await page.waitForTimeout(300);
       expect(await storedRecord(page)).toMatchObject({ userId: CUSTOMER.id });
-      expect(await sentNativeMessages(page, 'doDeregistrationByUserName')).toEqual([]);
+      await expect.poll(() => sentNativeMessages(page, 'doDeregistrationByUserName')).toEqual([]);
     }
   });
 

@@ -53,7 +53,7 @@ describe('start-up inspection and privacy gate', () => {
     it('agreed before: no dialog, straight to the pre-download', async () => {
       const page = await start(app, { isPrivacyPolicyAgree: 'Y' });
       await expect.poll(() => app.operator.requestsOf('Get_City').length).toBe(1);
-      expect(await page.locator('app-privacy-policy').count()).toBe(0);
+      await expect.poll(() => page.locator('app-privacy-policy').count()).toBe(0);
       expect(app.operator.requestsOf('SRV1001')).toHaveLength(0);
     });
   });

@@ -65,24 +65,28 @@ describe('forced credential change', () => {
     app.operator.setScenario('Login002', FORCED_CHANGE_LOGINS.firstUse);
     const page = await loggedInForced(app);
     await forced(page).locator('input').first().waitFor();
-    expect(
-      await forced(page)
-        .locator('input')
-        .evaluateAll((l) => l.map((i) => i.id)),
-    ).toEqual([
-      'forced-newUserNumber',
-      'forced-newUserNumberRetype',
-      'forced-newInternetPassword',
-      'forced-newInternetPasswordRetype',
-    ]);
+    await expect
+      .poll(() =>
+        forced(page)
+          .locator('input')
+          .evaluateAll((l) => l.map((i) => i.id)),
+      )
+      .toEqual([
+        'forced-newUserNumber',
+        'forced-newUserNumberRetype',
+        'forced-newInternetPassword',
+        'forced-newInternetPasswordRetype',
+      ]);
     await expect.poll(() => tabsHidden(page)).toBe(true);
-    expect(await headerIcons(page)).toBe(0);
-    expect(await page.locator('app-header .back-btn, app-header [aria-label*="返回"]').count()).toBe(0);
+    await expect.poll(() => headerIcons(page)).toBe(0);
+    await expect
+      .poll(() => page.locator('app-header .back-btn, app-header [aria-label*="返回"]').count())
+      .toBe(0);
 
     // a way out other than the result page is refused while time is left
     await page.evaluate(() => (location.hash = '#/home'));
     await page.waitForTimeout(500);
-    expect(await forced(page).count()).toBe(1);
+    await expect.poll(() => forced(page).count()).toBe(1);
     await expect.poll(() => hashOf(page)).toBe(FORCED);
 
     // a new password equal to the new user code is refused once touched
@@ -90,7 +94,9 @@ describe('forced credential change', () => {
     await fill(page, { newInternetPassword: 'abc123', newInternetPasswordRetype: 'abc123' }, 'forced');
     await page.locator('#forced-newUserNumber').focus();
     await forced(page).getByRole('button', { name: '變更', exact: true }).click();
-    expect(await messages(page, 'forced-newInternetPassword')).toEqual(['新網路密碼不得與新使用者代號相同']);
+    await expect
+      .poll(() => messages(page, 'forced-newInternetPassword'))
+      .toEqual(['新網路密碼不得與新使用者代號相同']);
     expect(app.operator.requestsOf('GEN1008_3')).toHaveLength(0);
 
     app.operator.setScenario('GEN1008_3', { body: { dateTime: TIME } });
@@ -107,20 +113,20 @@ describe('forced credential change', () => {
     await expect
       .poll(() => result(page).innerText())
       .toContain(`你的變更已於${TIME}完成，日後請使用新的代號密碼登入。`);
-    expect(await tabsHidden(page)).toBe(true);
+    await expect.poll(() => tabsHidden(page)).toBe(true);
     await result(page).getByRole('button', { name: '完成' }).click();
     await waitForHash(page, '/login');
     expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
     await expect.poll(() => tabsHidden(page)).toBe(false);
-    expect(await headerIcons(page)).toBe(1);
+    await expect.poll(() => headerIcons(page)).toBe(1);
   });
 
   it('user code equal to the ID: the user code alone, a refusal card, "截圖" saves, refused permission saves nothing, "結束"', async () => {
     app.operator.setScenario('Login002', FORCED_CHANGE_LOGINS.userCodeIsId);
     const page = await loggedInForced(app);
     await forced(page).locator('input').first().waitFor();
-    expect(await forced(page).locator('input').count()).toBe(3);
-    expect(await forced(page).innerText()).not.toContain('新網路密碼');
+    await expect.poll(() => forced(page).locator('input').count()).toBe(3);
+    await expect.poll(() => forced(page).innerText()).not.toContain('新網路密碼');
 
     await fill(
       page,
@@ -134,20 +140,20 @@ describe('forced credential change', () => {
     );
     expect(Object.keys(app.operator.requestsOf('GEN1008_1')[0].body)).not.toContain('cifId');
     await expect.poll(() => result(page).innerText()).toContain('變更失敗');
-    expect(await result(page).innerText()).toContain(OLD_USER_CODE_WRONG);
+    await expect.poll(() => result(page).innerText()).toContain(OLD_USER_CODE_WRONG);
 
     await result(page).getByRole('button', { name: '截圖' }).click();
     await expect.poll(async () => (await savedPictures(page)).length).toBe(1);
     expect((await savedPictures(page))[0]).toMatch(/^data:image\/png;base64,/);
     await expect.poll(() => page.locator('app-general-fail-message').count()).toBe(0);
-    expect(await result(page).innerText()).toContain('變更失敗');
+    await expect.poll(() => result(page).innerText()).toContain('變更失敗');
 
     await setPermission(page, 'Photo', false);
     await result(page).getByRole('button', { name: '截圖' }).click();
     await expect.poll(() => topDialog(page).innerText()).not.toContain('變更失敗');
     await topDialog(page).getByRole('button').first().click();
     await expect.poll(() => page.locator('app-general-fail-message').count()).toBe(0);
-    expect(await savedPictures(page)).toHaveLength(1);
+    await expect.poll(() => savedPictures(page)).toHaveLength(1);
 
     await result(page).getByRole('button', { name: '結束' }).click();
     await waitForHash(page, '/login');
@@ -157,16 +163,18 @@ describe('forced credential change', () => {
     app.operator.setScenario('Login002', FORCED_CHANGE_LOGINS.notMixed);
     const page = await loggedInForced(app);
     await forced(page).locator('input').first().waitFor();
-    expect(await forced(page).locator('input').count()).toBe(6);
+    await expect.poll(() => forced(page).locator('input').count()).toBe(6);
     await forced(page).getByRole('button', { name: '變更', exact: true }).click();
-    await expect.poll(() => forced(page).locator('.messages li').allInnerTexts()).toEqual([
-      '舊使用者代號必須輸入。',
-      '新使用者代號必須輸入。',
-      '確認新使用者代號必須輸入。',
-      '舊網路密碼必須輸入。',
-      '新網路密碼必須輸入。',
-      '確認新網路密碼必須輸入。',
-    ]);
+    await expect
+      .poll(() => forced(page).locator('.messages li').allInnerTexts())
+      .toEqual([
+        '舊使用者代號必須輸入。',
+        '新使用者代號必須輸入。',
+        '確認新使用者代號必須輸入。',
+        '舊網路密碼必須輸入。',
+        '新網路密碼必須輸入。',
+        '確認新網路密碼必須輸入。',
+      ]);
     await fill(
       page,
       {
@@ -198,18 +206,18 @@ describe('manual credential change', () => {
     const page = await loggedIn(app);
     await goTo(page, MANUAL);
     await manual(page).locator('input').first().waitFor();
-    expect(await tabsHidden(page)).toBe(false);
+    await expect.poll(() => tabsHidden(page)).toBe(false);
     await press(manual(page));
     await expect
       .poll(() => messages(page, 'manual-userNumber'))
       .toEqual(['舊使用者代號限6-16位英數字', '舊使用者代號必須輸入。']);
-    expect(await messages(page, 'manual-newUserNumber')).toEqual([
-      '新使用者代號限6-16位英數字',
-      '新使用者代號必須輸入。',
-      '新使用者代號不得全為數字或英文',
-    ]);
-    expect(await messages(page, 'manual-newUserNumberRetype')).toEqual(['確認新使用者代號必須輸入。']);
-    expect(await manual(page).getByRole('button', { name: '變更無法點擊' }).count()).toBe(1);
+    await expect
+      .poll(() => messages(page, 'manual-newUserNumber'))
+      .toEqual(['新使用者代號限6-16位英數字', '新使用者代號必須輸入。', '新使用者代號不得全為數字或英文']);
+    await expect
+      .poll(() => messages(page, 'manual-newUserNumberRetype'))
+      .toEqual(['確認新使用者代號必須輸入。']);
+    await expect.poll(() => manual(page).getByRole('button', { name: '變更無法點擊' }).count()).toBe(1);
     expect(app.operator.requestsOf('GEN1008_1')).toHaveLength(0);
 
     await fill(
@@ -239,7 +247,7 @@ describe('manual credential change', () => {
     await expect.poll(() => messages(page, 'manual-userNumber')).toEqual(['舊使用者代號限6-16位英數字']);
     await manual(page).getByRole('tab', { name: '網路密碼選項卡切換' }).click();
     await expect.poll(() => manual(page).locator('.messages').count()).toBe(0);
-    expect(await manual(page).getByRole('tab', { name: '使用者代號選項卡切換' }).count()).toBe(1);
+    await expect.poll(() => manual(page).getByRole('tab', { name: '使用者代號選項卡切換' }).count()).toBe(1);
     await fill(
       page,
       {
@@ -279,7 +287,7 @@ describe('manual credential change', () => {
       .poll(() => topDialog(page).innerText())
       .toContain(CREDENTIAL_SCENARIOS.sessionEnded87.errMsg);
     await expect.poll(() => app.operator.requestsOf('Logout001').length).toBe(1);
-    expect(await hashOf(page)).toBe(MANUAL);
+    await expect.poll(() => hashOf(page)).toBe(MANUAL);
     await topDialog(page).getByRole('button').first().click();
     await waitForHash(page, '/login');
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);

@@ -60,8 +60,8 @@ describe('the content-security policy', () => {
     }
     expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
     // no inline script or handler is left for the policy to block
-    expect(await page.locator('script:not([src])').count()).toBe(0);
-    expect(await page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
+    await expect.poll(() => page.locator('script:not([src])').count()).toBe(0);
+    await expect.poll(() => page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
 
     await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached', timeout: 20_000 });
     // the sample operator's emergency notices cover the form until closed
@@ -97,7 +97,7 @@ describe('the content-security policy', () => {
         await expect
           .poll(async () => (await receivedNativeOf(page, 'getEnvironmentInfo')).length, { timeout: 15_000 })
           .toBeGreaterThan(0);
-        expect(await page.locator('app-root').count()).toBe(1);
+        await expect.poll(() => page.locator('app-root').count()).toBe(1);
         expect(await policyOf(page)).toContain("script-src 'self'");
         expect(violations).toEqual([]);
       } finally {

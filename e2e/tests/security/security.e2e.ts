@@ -128,10 +128,12 @@ describe('one dialog per ended session', () => {
       expect(await isLogin(page)).toBe(false);
       expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
       await page.waitForTimeout(300);
-      expect(await page.locator(ERROR_DIALOG).count()).toBe(1);
-      expect(await page.locator(MODAL_WRAPPER).count()).toBe(1);
+      await expect.poll(() => page.locator(ERROR_DIALOG).count()).toBe(1);
+      await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(1);
       if (_name === '401')
-        expect(await dialogMessages(page, ERROR_DIALOG)).toEqual([expect.stringContaining(AUTO_LOGOUT)]);
+        await expect
+          .poll(() => dialogMessages(page, ERROR_DIALOG))
+          .toEqual([expect.stringContaining(AUTO_LOGOUT)]);
     },
   );
 });
@@ -154,8 +156,8 @@ describe('operator markup cannot navigate the app', () => {
     const privacy = page.locator(MODAL_WRAPPER, { has: page.locator('app-privacy-policy') });
     await privacy.getByRole('link', { name: '客服專線' }).click({ timeout: 15_000 });
     await privacy.getByRole('link', { name: '更多' }).click();
-    expect(await openedWebPages(page)).toEqual([]);
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(1);
+    await expect.poll(() => openedWebPages(page)).toEqual([]);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(1);
 
     await privacy.getByRole('link', { name: '完整條款' }).click();
     const question = topDialog(page);
@@ -201,7 +203,7 @@ describe('a package that cannot be loaded', () => {
     await reloadNotice.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => loads, { timeout: 10_000 }).toBe(1);
     await waitForSubstitute(page);
-    expect(await page.evaluate(() => sessionStorage.getItem('chunkReloadAt'))).toMatch(/^\d+$/);
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('chunkReloadAt'))).toMatch(/^\d+$/);
 
     // the reload lands on the same address, whose package is still missing: no second reload
     const unavailable = page.locator(NOTICE_DIALOG, { hasText: '目前無法使用該功能，請稍後再試。' });
@@ -215,7 +217,7 @@ describe('a package that cannot be loaded', () => {
     // a logged-in customer who tries the feature again ends on home with the notice, still without a reload
     await goTo(page, '/quest').catch(() => undefined);
     await unavailable.waitFor();
-    expect(await hashOf(page)).toBe('/home');
+    await expect.poll(() => hashOf(page)).toBe('/home');
     expect(loads).toBe(1);
   });
 });
@@ -257,10 +259,10 @@ describe('names from outside', () => {
     await expect
       .poll(() => dialogMessages(page, ERROR_DIALOG), { timeout: 10_000 })
       .toEqual([expect.stringContaining('外來資料')]);
-    expect(await page.evaluate(() => ({}) as Record<string, unknown>)).toEqual({});
-    expect(
-      await page.evaluate(() => (Object.prototype as Record<string, unknown>)['polluted']),
-    ).toBeUndefined();
+    await expect.poll(() => page.evaluate(() => ({}) as Record<string, unknown>)).toEqual({});
+    await expect
+      .poll(() => page.evaluate(() => (Object.prototype as Record<string, unknown>)['polluted']))
+      .toBeUndefined();
     await topDialog(page).getByRole('button').first().click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count(), { timeout: 10_000 }).toBe(0);
     expect(errors).toEqual([]);

@@ -38,17 +38,17 @@ describe('settings pages', () => {
     await expect.poll(() => page.locator('.choice.selected').innerText()).toBe('中文');
 
     await page.getByRole('radio', { name: 'English' }).click();
-    expect(await title.innerText()).toBe('語系設定（Language）'); // nothing changes before the save
+    await expect.poll(() => title.innerText()).toBe('語系設定（Language）'); // nothing changes before the save
     await save.click();
     await expect.poll(() => title.innerText()).toBe('Language（語系設定）');
-    expect(await save.innerText()).toBe('Confirm');
+    await expect.poll(() => save.innerText()).toBe('Confirm');
     expect(await stored(page, 'language')).toBe('en');
     expect(await askLeaveApp(page)).toBe('此連結將會離開APP，確定離開？');
 
     await page.getByRole('radio', { name: '中文' }).click();
     await save.click();
     await expect.poll(() => title.innerText()).toBe('語系設定（Language）');
-    expect(await save.innerText()).toBe('儲存設定');
+    await expect.poll(() => save.innerText()).toBe('儲存設定');
     expect(await stored(page, 'language')).toBe('zh-TW');
   });
 
@@ -74,14 +74,16 @@ describe('settings pages', () => {
       input.dispatchEvent(new Event('change', { bubbles: true }));
     });
     await expect.poll(() => sample.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
-    expect(await save.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
-    expect(await rootFontSize(page)).not.toBe('20px');
+    await expect.poll(() => save.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+    await expect.poll(() => rootFontSize(page)).not.toBe('20px');
 
     await save.click();
     await expect.poll(() => rootFontSize(page)).toBe('20px');
     expect(await stored(page, 'fontSize')).toBe('20');
     await expect.poll(() => save.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
-    expect(await page.evaluate(() => document.body.classList.contains('theme-auxiliary'))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.body.classList.contains('theme-auxiliary')))
+      .toBe(true);
 
     // the start-up applies the stored size on any page
     await page.goto(`${app.url}/#/more/settings/mobile-transfer-setting`);
@@ -92,7 +94,9 @@ describe('settings pages', () => {
     await expect
       .poll(() => page.locator('app-auxiliary-setting .sample').evaluate((e) => getComputedStyle(e).fontSize))
       .toBe('20px');
-    expect(await page.evaluate(() => document.body.classList.contains('theme-auxiliary'))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.body.classList.contains('theme-auxiliary')))
+      .toBe(true);
   });
 
   it('the public settings pages open for guests', async () => {

@@ -42,7 +42,9 @@ describe('shared kit in the browser', () => {
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const roc = now.getFullYear() - 1911;
-    expect(await input.inputValue()).toBe(`${roc}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`);
+    await expect
+      .poll(() => input.inputValue())
+      .toBe(`${roc}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`);
 
     const toggle = page.locator('#shared-kit-date mat-datepicker-toggle button');
     // the arrow is drawn, not a ligature name spilling out as text
@@ -71,7 +73,7 @@ describe('shared kit in the browser', () => {
     expect(look.box.right).toBeLessThanOrEqual(390);
     expect(look.box.bottom).toBeLessThanOrEqual(800);
     const days = page.locator('.mat-calendar-body-cell');
-    expect(await days.count()).toBeGreaterThanOrEqual(28);
+    await expect.poll(() => days.count()).toBeGreaterThanOrEqual(28);
     expect((await days.first().boundingBox())?.height).toBeGreaterThan(20);
     expect((await period.innerText()).trim()).toBe(`${roc} / ${pad(now.getMonth() + 1)}`);
 
@@ -84,16 +86,20 @@ describe('shared kit in the browser', () => {
     await page.locator('.mat-calendar-body-cell').nth(2).click(); // March
     await page.locator('.mat-calendar-body-cell', { hasText: /^\s*20\s*$/ }).click();
 
-    expect(await input.inputValue()).toBe(`${roc - 1}/03/20`);
-    expect(
-      await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.datePickerValue()),
-    ).toBe(`${roc - 1}0320`);
+    await expect.poll(() => input.inputValue()).toBe(`${roc - 1}/03/20`);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.datePickerValue()),
+      )
+      .toBe(`${roc - 1}0320`);
 
     await input.fill('99/3/5');
     await input.blur();
-    expect(
-      await page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.datePickerValue()),
-    ).toBe('990305');
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as Hooked).__tessalyTestHook.sharedKit.datePickerValue()),
+      )
+      .toBe('990305');
   });
 
   it('the accounts picker shows its title and lines and hands back the tapped entry', async () => {
@@ -109,11 +115,10 @@ describe('shared kit in the browser', () => {
     );
     const dialog = wrapperOf(page, 'app-accounts-list');
     await expect.poll(() => dialog.locator('.title').innerText()).toBe('存簿帳號');
-    expect(await dialog.locator('.entry').allInnerTexts()).toEqual([
-      '存簿 00012345678901',
-      '劃撥 00098765432109',
-    ]);
-    expect(await dialog.locator('.btn-cancel').innerText()).toBe('取消');
+    await expect
+      .poll(() => dialog.locator('.entry').allInnerTexts())
+      .toEqual(['存簿 00012345678901', '劃撥 00098765432109']);
+    await expect.poll(() => dialog.locator('.btn-cancel').innerText()).toBe('取消');
 
     await dialog.locator('.entry').nth(1).click();
     await expect.poll(() => dialog.count()).toBe(0);
@@ -134,14 +139,14 @@ describe('shared kit in the browser', () => {
     );
     const dialog = wrapperOf(page, 'app-auto-pay-result');
     await expect.poll(() => dialog.locator('.message').innerText()).toBe('交易失敗，請稍後再試');
-    expect(await dialog.locator('.icon-dialog-warning').count()).toBe(1);
+    await expect.poll(() => dialog.locator('.icon-dialog-warning').count()).toBe(1);
     // the picture is really there, not a broken image
     await expect
       .poll(() =>
         dialog.locator('.icon-dialog-warning').evaluate((img) => (img as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
-    expect(await dialog.locator('.title').count()).toBe(0);
+    await expect.poll(() => dialog.locator('.title').count()).toBe(0);
 
     await page.mouse.click(5, 400); // the backdrop beside the box
     await expect.poll(() => dialog.count()).toBe(0);
@@ -165,14 +170,16 @@ describe('shared kit in the browser', () => {
     await panel.locator('mat-expansion-panel-header').click();
     const items = panel.locator('li');
     await expect.poll(() => items.allInnerTexts()).toEqual(['請詳閱收費標準', '第二點', '不可開啟']);
-    expect(await items.nth(1).evaluate((li) => li.classList.contains('highlight'))).toBe(true);
-    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await expect.poll(() => items.nth(1).evaluate((li) => li.classList.contains('highlight'))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __xss?: number }).__xss))
+      .toBeUndefined();
 
     await clearSentNativeMessages(page);
     const before = page.url();
     await items.nth(0).locator('b').click();
     await items.nth(2).locator('a').click();
-    expect(await openedWebPages(page)).toEqual([]);
+    await expect.poll(() => openedWebPages(page)).toEqual([]);
     await items
       .nth(0)
       .locator('a')
@@ -181,6 +188,8 @@ describe('shared kit in the browser', () => {
       .poll(() => openedWebPages(page))
       .toEqual([{ url: 'https://www.norvane.example/fee', type: 'Frame' }]);
     expect(page.url()).toBe(before);
-    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __xss?: number }).__xss))
+      .toBeUndefined();
   });
 });

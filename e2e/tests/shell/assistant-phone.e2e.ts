@@ -36,15 +36,15 @@ describe('voice search inside the phone app', () => {
   it('asks the phone for permission, listens, and searches for what was heard', async () => {
     const page = await openInPhone(app);
     await startVoiceSearch(page);
-    expect(await page.locator(ASSISTANT_DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(ASSISTANT_DIALOG).count()).toBe(0);
     await answerNativeRequest(page, 'getSpeechRecognizerData', {
       returnCode: '0000',
       args: { result: '郵遞區號' },
     });
     await page.locator(RESULT_DIALOG).waitFor();
-    expect(await page.locator(`${RESULT_DIALOG} input.keyword`).inputValue()).toBe('郵遞區號');
-    expect(await resultNames(page)).toEqual(['郵件追蹤/郵遞區號查詢']);
-    expect(await page.locator(VOICE_DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(`${RESULT_DIALOG} input.keyword`).inputValue()).toBe('郵遞區號');
+    await expect.poll(() => resultNames(page)).toEqual(['郵件追蹤/郵遞區號查詢']);
+    await expect.poll(() => page.locator(VOICE_DIALOG).count()).toBe(0);
   });
 
   it.each([
@@ -62,9 +62,9 @@ describe('voice search inside the phone app', () => {
     } else {
       await page.waitForTimeout(200);
     }
-    expect(await page.locator(ASSISTANT_DIALOG).count()).toBe(1);
-    expect(await page.locator(VOICE_DIALOG).count()).toBe(0);
-    expect(await receivedNativeOf(page, 'getSpeechRecognizerData')).toHaveLength(0);
+    await expect.poll(() => page.locator(ASSISTANT_DIALOG).count()).toBe(1);
+    await expect.poll(() => page.locator(VOICE_DIALOG).count()).toBe(0);
+    await expect.poll(() => receivedNativeOf(page, 'getSpeechRecognizerData')).toHaveLength(0);
   });
 
   it('tells a recognition error and returns to the assistant once it is closed', async () => {
@@ -76,10 +76,10 @@ describe('voice search inside the phone app', () => {
     });
     const error = topDialog(page).locator('app-pigeon-004-dialog');
     await expect.poll(() => error.locator('.message').innerText()).toContain('語音辨識失敗，請再試一次。');
-    expect(await error.locator('.btn-confirm').innerText()).toBe('確認');
+    await expect.poll(() => error.locator('.btn-confirm').innerText()).toBe('確認');
     await error.locator('.btn-confirm').click();
     await page.locator(ASSISTANT_DIALOG).waitFor();
-    expect(await page.locator(VOICE_DIALOG).count()).toBe(0);
-    expect(await page.locator(RESULT_DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(VOICE_DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(RESULT_DIALOG).count()).toBe(0);
   });
 });

@@ -50,14 +50,14 @@ describe('search assistant in the browser', () => {
     await openAssistant(page);
     await page.locator(`${ASSISTANT_DIALOG} .search-field`).click();
     await page.locator(RESULT_DIALOG).waitFor();
-    expect(await page.locator(ASSISTANT_DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(ASSISTANT_DIALOG).count()).toBe(0);
     await expect.poll(async () => (await resultNames(page)).length).toBe(76);
 
     await search(page, '郵遞區號');
     await expect.poll(() => resultNames(page)).toEqual(['郵件追蹤/郵遞區號查詢']);
     await search(page, '匯款到月球');
-    expect(await resultNames(page)).toEqual([]);
-    expect(await page.locator(`${RESULT_DIALOG} .no-result`).innerText()).toBe('查無資料');
+    await expect.poll(() => resultNames(page)).toEqual([]);
+    await expect.poll(() => page.locator(`${RESULT_DIALOG} .no-result`).innerText()).toBe('查無資料');
 
     await page.locator(`${RESULT_DIALOG} [aria-label="清除關鍵字"]`).click();
     await expect.poll(async () => (await resultNames(page)).length).toBe(76);
@@ -65,7 +65,7 @@ describe('search assistant in the browser', () => {
     await search(page, '語系');
     await page.locator(`${RESULT_DIALOG} [aria-label="設定/語系設定"]`).click();
     await waitForHash(page, '/more/settings/language-setting');
-    expect(await page.locator(RESULT_DIALOG).count()).toBe(0);
+    await expect.poll(() => page.locator(RESULT_DIALOG).count()).toBe(0);
   });
 
   it('offers a customer the entries of the accounts held', async () => {
@@ -74,7 +74,9 @@ describe('search assistant in the browser', () => {
     await openAssistant(page);
     await page.locator(`${ASSISTANT_DIALOG} .search-field`).click();
     await search(page, '掛失');
-    expect(await resultNames(page)).toEqual(['掛失服務', '掛失服務/劃撥印鑑掛失', '掛失服務/定期存單掛失']);
+    await expect
+      .poll(() => resultNames(page))
+      .toEqual(['掛失服務', '掛失服務/劃撥印鑑掛失', '掛失服務/定期存單掛失']);
   });
 
   it('opens a web page entry through the native side after the leave-app question', async () => {
@@ -101,19 +103,16 @@ describe('search assistant in the browser', () => {
     await page.locator(`${ASSISTANT_DIALOG} .voice-btn`).click();
     await page.locator(VOICE_DIALOG).waitFor();
     expect(asked).toEqual(['是否同意開啟手機聲音權限 (WEB版 DEMO 使用)']);
-    expect(await page.locator(VOICE_DIALOG).innerText()).toContain('請說吧，我在聽喔~');
+    await expect.poll(() => page.locator(VOICE_DIALOG).innerText()).toContain('請說吧，我在聽喔~');
     // the listening mascot, not the error badge
-    expect(await page.locator(`${VOICE_DIALOG} img.headshot`).getAttribute('src')).toBe(
-      'assets/img/dialog/KE-005.svg',
-    );
+    await expect
+      .poll(() => page.locator(`${VOICE_DIALOG} img.headshot`).getAttribute('src'))
+      .toBe('assets/img/dialog/KE-005.svg');
     await page.locator(RESULT_DIALOG).waitFor({ timeout: 3000 });
-    expect(await page.locator(`${RESULT_DIALOG} input.keyword`).inputValue()).toBe('關於');
-    expect(await resultNames(page)).toEqual([
-      '關於/聯絡我們',
-      '關於/隱私權聲明',
-      '關於/客戶權益',
-      '關於/注意事項',
-    ]);
+    await expect.poll(() => page.locator(`${RESULT_DIALOG} input.keyword`).inputValue()).toBe('關於');
+    await expect
+      .poll(() => resultNames(page))
+      .toEqual(['關於/聯絡我們', '關於/隱私權聲明', '關於/客戶權益', '關於/注意事項']);
   });
 
   it('ends the assistant on a tap beside its box', async () => {

@@ -30,23 +30,25 @@ describe('header and bottom tabs in the browser', () => {
   it('shows a guest on the login page the public tabs and the header without back or logout', async () => {
     const page = await openShell(app, '/login');
     await waitForHash(page, '/login');
-    expect(await tabLabels(page)).toEqual(['帳戶登入', '郵件追蹤', '查匯利率', '據點預約', '更多服務']);
+    await expect
+      .poll(() => tabLabels(page))
+      .toEqual(['帳戶登入', '郵件追蹤', '查匯利率', '據點預約', '更多服務']);
     await expect.poll(() => tabs(page).nth(0).getAttribute('class')).toContain('active');
-    expect(await headerButton(page, BACK).count()).toBe(0);
-    expect(await headerButton(page, LOGOUT).count()).toBe(0);
+    await expect.poll(() => headerButton(page, BACK).count()).toBe(0);
+    await expect.poll(() => headerButton(page, LOGOUT).count()).toBe(0);
     for (const label of ['語音搜尋功能按鈕', '掃碼功能按鈕', '通知訊息功能按鈕']) {
       const button = headerButton(page, label);
-      expect(await button.count()).toBe(1);
-      expect(await button.getAttribute('tabindex')).toBe('-1');
+      await expect.poll(() => button.count()).toBe(1);
+      await expect.poll(() => button.getAttribute('tabindex')).toBe('-1');
     }
     // the unused icon of each tab is hidden and no icon is read out
     const icons = tabs(page).nth(1).locator('img');
-    expect(
-      await icons.evaluateAll((els) => els.map((e) => [e.hidden, e.getAttribute('aria-hidden')])),
-    ).toEqual([
-      [false, 'true'],
-      [true, 'true'],
-    ]);
+    await expect
+      .poll(() => icons.evaluateAll((els) => els.map((e) => [e.hidden, e.getAttribute('aria-hidden')])))
+      .toEqual([
+        [false, 'true'],
+        [true, 'true'],
+      ]);
   });
 
   it('opens the tab addresses of a guest and logs the tabs that have an action id', async () => {
@@ -69,7 +71,7 @@ describe('header and bottom tabs in the browser', () => {
     const page = await openShell(app, '/login');
     await loginAs(page, ...GIRO_CUSTOMER);
     await goTo(page, '/home');
-    expect(await tabLabels(page)).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
+    await expect.poll(() => tabLabels(page)).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
     await clearSentNativeMessages(page);
     await tabs(page).nth(0).click();
     await tabs(page).nth(3).click();
@@ -89,7 +91,7 @@ describe('header and bottom tabs in the browser', () => {
       await headerButton(page, BACK).click();
       await waitForHash(page, '/more');
       await expect.poll(() => headerButton(page, BACK).count()).toBe(0);
-      expect(await headerButton(page, LOGOUT).count()).toBe(0);
+      await expect.poll(() => headerButton(page, LOGOUT).count()).toBe(0);
     });
 
     it('turns the third tab into a More page with a back button once logged in', async () => {
@@ -99,8 +101,8 @@ describe('header and bottom tabs in the browser', () => {
       await expect.poll(() => tabs(page).nth(4).getAttribute('class')).toContain('active');
       await headerButton(page, BACK).click();
       await waitForHash(page, '/more');
-      expect(await headerButton(page, BACK).count()).toBe(0);
-      expect(await headerButton(page, LOGOUT).count()).toBe(1);
+      await expect.poll(() => headerButton(page, BACK).count()).toBe(0);
+      await expect.poll(() => headerButton(page, LOGOUT).count()).toBe(1);
     });
 
     it('uses the branch finder return flag once', async () => {
@@ -111,7 +113,7 @@ describe('header and bottom tabs in the browser', () => {
       await setReturnFlags(page, { fromReserveSuccess: true });
       await headerButton(page, BACK).click();
       await waitForHash(page, '/more');
-      expect(await page.evaluate(() => location.hash)).toBe('#/more');
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/more');
 
       await goTo(page, '/more/stamp/activity');
       await goTo(page, '/more/scheduled-location/inquire-locations');
@@ -132,7 +134,7 @@ describe('header and bottom tabs in the browser', () => {
       await page.locator('app-search-assistant-dialog').waitFor();
       await sendNativeStarted(page, 'onAndroidBackPress');
       await waitForHash(page, '/more');
-      expect(await page.locator('app-search-assistant-dialog').count()).toBe(0);
+      await expect.poll(() => page.locator('app-search-assistant-dialog').count()).toBe(0);
     });
 
     it('does nothing where the back button is hidden', async () => {
@@ -140,8 +142,8 @@ describe('header and bottom tabs in the browser', () => {
       await goTo(page, '/more/mail-tracking');
       await sendNativeStarted(page, 'onAndroidBackPress');
       await page.waitForTimeout(300);
-      expect(await hashOf(page)).toBe('/more/mail-tracking');
-      expect(await page.locator('app-header header.android-header').count()).toBe(1);
+      await expect.poll(() => hashOf(page)).toBe('/more/mail-tracking');
+      await expect.poll(() => page.locator('app-header header.android-header').count()).toBe(1);
     });
   });
 
@@ -151,9 +153,9 @@ describe('header and bottom tabs in the browser', () => {
     await goTo(page, '/more');
     await headerButton(page, LOGOUT).click();
     const question = topDialog(page);
-    expect(await question.locator('.message').innerText()).toBe('是否確認登出？');
+    await expect.poll(() => question.locator('.message').innerText()).toBe('是否確認登出？');
     await question.locator('.btn-cancel').click();
-    expect(await tabLabels(page)).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
+    await expect.poll(() => tabLabels(page)).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
 
     await headerButton(page, LOGOUT).click();
     await topDialog(page).locator('.btn-confirm').click();

@@ -94,7 +94,7 @@ describe('start-up', () => {
 
   it('a returning user: the whole chain runs, pre-downloads last, and the landing goes after two loops', async () => {
     const { page, console } = await openApp(app);
-    expect(await page.locator('#landing-loader_background').count()).toBe(1);
+    await expect.poll(() => page.locator('#landing-loader_background').count()).toBe(1);
     await waitForStartUp(console);
     expect(console.find((l) => l.startsWith('[start-up] ended'))).toBe('[start-up] ended');
     // the pre-download is the last step and needs what the steps before it set up (records, key, domain)
@@ -106,11 +106,11 @@ describe('start-up', () => {
     // the animation really plays (an unplayable one is removed at once)
     await page.locator('#landing-loader_pigeon svg').waitFor({ state: 'attached' });
     await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
-    expect(await page.locator('#landing-loader_background').count()).toBe(0);
+    await expect.poll(() => page.locator('#landing-loader_background').count()).toBe(0);
     expect(console.some((l) => l.includes('animation unavailable'))).toBe(false);
-    expect(await page.locator(WRAPPER).count()).toBe(0);
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     // the first navigation did not wait for the chain
-    expect(await page.evaluate(() => location.hash)).toBe('#/login');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');
   });
 
   it('a first start: privacy policy refused ends the app, then the tutorial runs once and is remembered', async () => {
@@ -123,8 +123,8 @@ describe('start-up', () => {
     const names = (await sentNativeMessages(page)).map((m) => m.name);
     expect(names.indexOf('terminateApp')).toBeGreaterThan(-1);
     expect(names.indexOf('showTutorial')).toBeGreaterThan(names.indexOf('terminateApp'));
-    expect(await page.evaluate(() => localStorage.getItem('isFirstTime'))).toBe('N');
-    expect(await page.evaluate(() => localStorage.getItem('isPrivacyPolicyAgree'))).toBe('N');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isFirstTime'))).toBe('N');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('isPrivacyPolicyAgree'))).toBe('N');
   });
 
   it.each([
@@ -165,10 +165,12 @@ describe('session end', () => {
 
     const warning = page.locator(`${WRAPPER} app-count-down`);
     await warning.waitFor({ timeout: 10_000 });
-    expect(await warning.innerText()).toMatch(/登出警示[\s\S]*系統將於[1-4]秒後登出，是否繼續使用？/);
+    await expect
+      .poll(() => warning.innerText())
+      .toMatch(/登出警示[\s\S]*系統將於[1-4]秒後登出，是否繼續使用？/);
     // a tap on the backdrop does not dismiss it
     await page.mouse.click(200, 20);
-    expect(await warning.count()).toBe(1);
+    await expect.poll(() => warning.count()).toBe(1);
 
     const keepAlives = app.operator.requestsOf('TKN001').length;
     await warning.getByRole('button', { name: '確定' }).click();
@@ -179,8 +181,8 @@ describe('session end', () => {
     // no answer this time: the session ends by itself
     await warning.waitFor({ timeout: 10_000 });
     await page.locator(WRAPPER, { hasText: AUTO_LOGOUT }).waitFor({ timeout: 10_000 });
-    expect(await page.locator(WRAPPER).count()).toBe(1);
-    expect(await page.evaluate(() => location.hash)).toBe('#/login');
+    await expect.poll(() => page.locator(WRAPPER).count()).toBe(1);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');
     expect(await isLogin(page)).toBe(false);
     await expect.poll(() => app.operator.requestsOf('Logout001').length, { timeout: 10_000 }).toBe(1);
     await page.locator(WRAPPER).getByRole('button', { name: '確定' }).click();
@@ -197,7 +199,7 @@ describe('session end', () => {
     await page.waitForFunction(() => location.hash === '#/login');
     await expect.poll(() => app.operator.requestsOf('Logout001').length, { timeout: 10_000 }).toBe(1);
     await page.waitForTimeout(300);
-    expect(await page.locator(WRAPPER, { hasText: AUTO_LOGOUT }).count()).toBe(0);
+    await expect.poll(() => page.locator(WRAPPER, { hasText: AUTO_LOGOUT }).count()).toBe(0);
   });
 
   it('two concurrent "77" replies log out exactly once and leave no flag behind', async () => {

@@ -70,7 +70,7 @@ describe('browser substitute of the native side', () => {
     expect(appValue.reply['args']['value']).toHaveLength(48);
 
     await send(page, 'setStorageData', { key: 'language', value: 'en' });
-    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('en');
     expect((await send(page, 'getStorageData', { key: 'language' })).reply['args']['value']).toBe('en');
 
     const encrypted = await send(page, 'getAES256Data', { data: '轉帳 1000' });
@@ -87,17 +87,21 @@ describe('browser substitute of the native side', () => {
     await warning.waitFor();
     await warning.getByRole('button', { name: '我知道了' }).click();
     await warning.waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => localStorage.getItem('notifyScreenshotToBeClosed'))).toBeNull();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('notifyScreenshotToBeClosed')))
+      .toBeNull();
 
     await sendNativeStarted(page, 'notifyScreenshot');
     await warning.waitFor();
     await warning.getByRole('button', { name: '不再提醒' }).click();
     await warning.waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => localStorage.getItem('notifyScreenshotToBeClosed'))).toBe('toBeClosed');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('notifyScreenshotToBeClosed')))
+      .toBe('toBeClosed');
 
     await sendNativeStarted(page, 'notifyScreenshot');
     await page.waitForTimeout(300);
-    expect(await warning.count()).toBe(0);
+    await expect.poll(() => warning.count()).toBe(0);
   });
 
   it('the Android back key closes every open dialog', async () => {
@@ -113,7 +117,7 @@ describe('browser substitute of the native side', () => {
     await opened.nth(1).waitFor();
     await sendNativeStarted(page, 'onAndroidBackPress');
     await opened.first().waitFor({ state: 'detached' });
-    expect(await opened.count()).toBe(0);
+    await expect.poll(() => opened.count()).toBe(0);
   });
 
   it.each`

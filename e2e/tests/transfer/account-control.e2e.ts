@@ -29,15 +29,15 @@ describe('the debit account of the account transfer tab', () => {
         '存簿 00012340000033',
         '劃撥 18765432',
       ]);
-    expect(await picker.locator('.title').innerText()).toBe('轉出帳號');
+    await expect.poll(() => picker.locator('.title').innerText()).toBe('轉出帳號');
     await picker.locator('.entry', { hasText: '00012340000033' }).click();
 
     const notice = topDialog(page);
     await expect.poll(() => notice.innerText()).toContain('此帳號已止付，我們無法為您服務');
     await notice.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => control.locator('.number').innerText()).toBe('');
-    expect(await control.locator('.balance').innerText()).toBe('可用餘額 :');
-    expect(await page.evaluate(() => location.hash)).toBe('#/transaction-transfer');
+    await expect.poll(() => control.locator('.balance').innerText()).toBe('可用餘額 :');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/transaction-transfer');
   });
 
   it('shows "0" for a balance reply without an available balance', async () => {

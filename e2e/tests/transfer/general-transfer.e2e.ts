@@ -51,8 +51,10 @@ describe('the account transfer form', () => {
     await expect
       .poll(() => form(page).locator('.error').allInnerTexts())
       .toEqual(['轉入銀行 必須輸入', '轉入帳號 必須輸入', '轉帳金額 必須輸入']);
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-field'))).toBe('outBankNo');
-    expect(await hashOf(page)).toBe('/transaction-transfer');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-field')))
+      .toBe('outBankNo');
+    await expect.poll(() => hashOf(page)).toBe('/transaction-transfer');
 
     await chooseBank(page, '977');
     await typePayee(page, '0001111222233');
@@ -71,8 +73,8 @@ describe('the account transfer form', () => {
     await expect
       .poll(() => form(page).locator('.error').allInnerTexts())
       .toEqual(['轉帳金額不可大於本日轉帳額度']);
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe('gt-amount');
-    expect(await hashOf(page)).toBe('/transaction-transfer');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('gt-amount');
+    await expect.poll(() => hashOf(page)).toBe('/transaction-transfer');
   });
 
   it('fills bank, account and alias from a designated payee picked from the lists, with its hint', async () => {
@@ -82,7 +84,7 @@ describe('the account transfer form', () => {
     await dialog.getByRole('tab', { name: '約定帳號' }).click();
     await dialog.locator('.entry.designated', { hasText: '台北富邦' }).click();
     await expect.poll(() => form(page).locator('#gt-bank-value').innerText()).toBe('012 台北富邦');
-    expect(await form(page).locator('#gt-out-act').inputValue()).toBe('0012345678901234');
+    await expect.poll(() => form(page).locator('#gt-out-act').inputValue()).toBe('0012345678901234');
     await expect.poll(() => form(page).locator('.sub').innerText()).toBe('別名 : 公司');
     await expect.poll(() => form(page).locator('.hint').innerText()).toBe('本日 300,000');
   });

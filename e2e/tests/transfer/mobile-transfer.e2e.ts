@@ -39,15 +39,15 @@ describe('the mobile-number transfer form', () => {
     const page = await openMobileTab(app);
     await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
     await expect.poll(() => form(page).locator('.hint').innerText()).toBe('本日 50,000 本月 200,000');
-    expect(await form(page).locator('[data-field="txDate"]').innerText()).toMatch(
-      /^\d{3}\/\d{2}\/\d{2}\(即時\)$/,
-    );
+    await expect
+      .poll(() => form(page).locator('[data-field="txDate"]').innerText())
+      .toMatch(/^\d{3}\/\d{2}\/\d{2}\(即時\)$/);
 
     await form(page).getByRole('button', { name: '通訊錄' }).click();
     const picker = page.locator('app-act-list');
-    expect(await picker.locator('.title').innerText()).toBe('通訊錄手機號碼');
+    await expect.poll(() => picker.locator('.title').innerText()).toBe('通訊錄手機號碼');
     await picker.locator('.entry', { hasText: '媽媽 - 0912345678' }).click();
-    expect(await form(page).locator('#mt-phone').inputValue()).toBe('0912345678');
+    await expect.poll(() => form(page).locator('#mt-phone').inputValue()).toBe('0912345678');
     await form(page).locator('#mt-amount').fill('500');
     await form(page).locator('#mt-comment-out').fill('生日快樂');
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
@@ -77,12 +77,12 @@ describe('the mobile-number transfer form', () => {
       fipsPWD: BLOCK,
       authResponses: '',
     });
-    expect(await resultPage(page).locator('h1').innerText()).toBe('轉帳成功');
+    await expect.poll(() => resultPage(page).locator('h1').innerText()).toBe('轉帳成功');
 
     await resultPage(page).getByRole('button', { name: '完成' }).click();
     await waitForHash(page, '/transaction-transfer');
     await form(page).waitFor();
-    expect(await transferTabs(page).nth(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => transferTabs(page).nth(1).getAttribute('aria-selected')).toBe('true');
   });
 
   it("shows the format message for a malformed number and an unknown number's refusal, sending no transfer", async () => {
@@ -92,16 +92,16 @@ describe('the mobile-number transfer form', () => {
     await form(page).locator('#mt-amount').fill('100');
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => form(page).locator('.error').allInnerTexts()).toEqual(['手機號碼 格式錯誤']);
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe('mt-phone');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('mt-phone');
     expect(app.operator.requestsOf('TRN1005_1')).toHaveLength(0);
 
     await form(page).locator('#mt-phone').fill('0999888777');
-    expect(await form(page).locator('.error').count()).toBe(0);
+    await expect.poll(() => form(page).locator('.error').count()).toBe(0);
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('此手機號碼未綁定收款帳戶。');
     await topDialog(page).getByRole('button').last().click();
-    expect(await hashOf(page)).toBe('/transaction-transfer');
-    expect(await form(page).locator('#mt-phone').inputValue()).toBe('0999888777');
+    await expect.poll(() => hashOf(page)).toBe('/transaction-transfer');
+    await expect.poll(() => form(page).locator('#mt-phone').inputValue()).toBe('0999888777');
   });
 
   it("opens the institutions' list in the phone's browser", async () => {
@@ -118,7 +118,7 @@ describe('the mobile-number transfer form', () => {
     await expect.poll(() => question.innerText()).toContain('此功能須設備綁定服務，是否設定設備綁定服務?');
     await question.getByRole('button', { name: '取消' }).click();
     await page.locator('app-general-transfer').waitFor();
-    expect(await form(page).count()).toBe(0);
-    expect(await transferTabs(page).nth(0).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => form(page).count()).toBe(0);
+    await expect.poll(() => transferTabs(page).nth(0).getAttribute('aria-selected')).toBe('true');
   });
 });

@@ -64,9 +64,9 @@ describe('the payee settings', () => {
 
     const edit = page.locator('app-usual-edit');
     await edit.waitFor();
-    expect(await edit.locator('h1').innerText()).toBe('新增常用帳號');
-    expect(await edit.locator('[data-field="trfInBank"]').innerText()).toBe('977 郵政儲金');
-    expect(await edit.locator('[data-field="trfInAcct"]').innerText()).toBe('00099998888777');
+    await expect.poll(() => edit.locator('h1').innerText()).toBe('新增常用帳號');
+    await expect.poll(() => edit.locator('[data-field="trfInBank"]').innerText()).toBe('977 郵政儲金');
+    await expect.poll(() => edit.locator('[data-field="trfInAcct"]').innerText()).toBe('00099998888777');
     await edit.locator('#usual-alias').fill('二舅');
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     await closeResult(page, '常用帳號新增完成。');
@@ -91,7 +91,7 @@ describe('the payee settings', () => {
 
   it("edits a frequent payee's alias and deletes another, the list reloaded after each", async () => {
     const page = await openSettings(app);
-    expect(await settings(page).locator('h1').innerText()).toBe('常用/約定帳號設定');
+    await expect.poll(() => settings(page).locator('h1').innerText()).toBe('常用/約定帳號設定');
     await expect
       .poll(() => rowTexts(page))
       .toEqual(['媽媽 977-00011112222333', '房東 977-12345678', '同事 004-0401234567890']);
@@ -102,8 +102,8 @@ describe('the payee settings', () => {
       .click();
     const edit = page.locator('app-usual-edit');
     await edit.waitFor();
-    expect(await edit.locator('h1').innerText()).toBe('編輯常用帳號');
-    expect(await edit.locator('[data-field="trfInAcct"]').innerText()).toBe('12345678');
+    await expect.poll(() => edit.locator('h1').innerText()).toBe('編輯常用帳號');
+    await expect.poll(() => edit.locator('[data-field="trfInAcct"]').innerText()).toBe('12345678');
     await edit.locator('#usual-alias').fill('新房東');
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     await closeResult(page, '常用帳號編輯完成。');
@@ -159,14 +159,14 @@ describe('the payee settings', () => {
       .click();
     const edit = page.locator('app-designated-edit');
     await edit.waitFor();
-    expect(await edit.locator('h1').innerText()).toBe('編輯約定帳號');
+    await expect.poll(() => edit.locator('h1').innerText()).toBe('編輯約定帳號');
     await edit.locator('#designated-nickname').fill('  總公司 ');
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     await closeResult(page, '約定帳號編輯完成。');
     await waitForHash(page, '/transaction-transfer/settings');
-    expect(await settings(page).getByRole('tab', { name: '約定帳號' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    await expect
+      .poll(() => settings(page).getByRole('tab', { name: '約定帳號' }).getAttribute('aria-selected'))
+      .toBe('true');
     await expect.poll(() => rowTexts(page)).toContain('總公司 012-0012345678901234');
     expect(app.operator.requestsOf('TRN3002_2')[0].body).toMatchObject({
       actNo: '00012340000011',
@@ -187,10 +187,10 @@ describe('the payee settings', () => {
       .click();
     const edit = page.locator('app-designated-edit');
     await edit.waitFor();
-    expect(await edit.locator('h1').innerText()).toBe('終止約定帳號');
+    await expect.poll(() => edit.locator('h1').innerText()).toBe('終止約定帳號');
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => edit.locator('.error').innerText()).toBe('請先輸入身分證末四碼');
-    expect(await hashOf(page)).toBe('/transaction-transfer/settings/designatedListEdit');
+    await expect.poll(() => hashOf(page)).toBe('/transaction-transfer/settings/designatedListEdit');
 
     await edit.locator('#designated-code').fill('0031');
     await edit.getByRole('button', { name: '確認', exact: true }).click();

@@ -66,7 +66,7 @@ describe('scheduled-transfer records', () => {
     const page = await openRecords(app);
     await search(page);
     expect(app.operator.requestsOf('TRN1006').map((r) => r.body['actNo'])).toEqual(['00012340000011']);
-    expect(await records(page).locator('.queried').innerText()).toContain('單次轉帳');
+    await expect.poll(() => records(page).locator('.queried').innerText()).toContain('單次轉帳');
     await expect
       .poll(() => statuses(page))
       .toEqual([
@@ -82,8 +82,8 @@ describe('scheduled-transfer records', () => {
         '其他',
       ]);
     const first = records(page).locator('.order').first();
-    expect(await first.locator('.amount').innerText()).toBe('1,500');
-    expect(await first.locator('.kind-text').innerText()).toBe('存簿');
+    await expect.poll(() => first.locator('.amount').innerText()).toBe('1,500');
+    await expect.poll(() => first.locator('.kind-text').innerText()).toBe('存簿');
 
     const head = records(page).locator('.head');
     await head.getByRole('button', { name: '狀態' }).click();
@@ -137,12 +137,12 @@ describe('scheduled-transfer records', () => {
     await search(page);
     await expect.poll(() => topDialog(page).innerText()).toContain('系統忙碌中，請稍後再試。');
     await topDialog(page).getByRole('button').last().click();
-    expect(await records(page).locator('.empty').innerText()).toContain('無明細資料');
+    await expect.poll(() => records(page).locator('.empty').innerText()).toContain('無明細資料');
     await records(page).getByRole('button', { name: '返回' }).click();
     await pickAccount(page, '18765432');
     await records(page).getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => records(page).locator('.order').count()).toBe(9);
-    expect(await records(page).locator('[data-field="actNo"]').innerText()).toBe('18765432');
+    await expect.poll(() => records(page).locator('[data-field="actNo"]').innerText()).toBe('18765432');
   });
 
   it('opens a monthly order with its executions and terminates it with four typed characters', async () => {
@@ -163,15 +163,17 @@ describe('scheduled-transfer records', () => {
     const rows = await detail(page).locator('.row').allInnerTexts();
     expect(rows.map((r) => r.replace(/\s+/g, ' '))).toContain('轉入銀行 004 臺灣銀行');
     const executions = detail(page).locator('.execution');
-    expect(await executions.locator('.status').allInnerTexts()).toEqual(['成功', '失敗', '預約中']);
-    expect(await executions.nth(1).locator('.reason').innerText()).toBe('結存不足');
+    await expect
+      .poll(() => executions.locator('.status').allInnerTexts())
+      .toEqual(['成功', '失敗', '預約中']);
+    await expect.poll(() => executions.nth(1).locator('.reason').innerText()).toBe('結存不足');
 
     await terminateWith(page, '0031');
     const question = topDialog(page);
     await expect.poll(() => question.innerText()).toContain('林美玲-0401234567890此預約定期定額轉帳?');
     await question.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('終止成功');
-    expect(await topDialog(page).innerText()).toContain('預約轉帳已終止');
+    await expect.poll(() => topDialog(page).innerText()).toContain('預約轉帳已終止');
     const sent = app.operator.requestsOf('TRN1009');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
@@ -193,22 +195,26 @@ describe('scheduled-transfer records', () => {
     await expect.poll(() => app.operator.requestsOf('TRN1008_1').length).toBe(2);
     await expect.poll(() => statuses(page)).toContain('已終止');
     expect((await statuses(page))[0]).toBe('已終止');
-    expect(await page.locator('app-transfer [role="tab"]').nth(2).getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => page.locator('app-transfer [role="tab"]').nth(2).getAttribute('aria-selected'))
+      .toBe('true');
   });
 
   it('shows a refusal "80" in the failure style and returns to the records', async () => {
     const page = await openRecords(app);
     await search(page);
     await openOrder(page, '公司');
-    expect(await detail(page).locator('.execution .status').allInnerTexts()).toEqual(['預約中']);
+    await expect.poll(() => detail(page).locator('.execution .status').allInnerTexts()).toEqual(['預約中']);
     // characters that are not the customer's: the operator refuses
     await terminateWith(page, '1234');
     await topDialog(page).getByRole('button', { name: '確認' }).click();
     const result = page.locator('app-result-dialog');
     await result.waitFor();
-    expect(await result.locator('.message').innerText()).toBe('身分證末四碼輸入錯誤，請重新輸入。');
-    expect(await result.locator('.message.warning').count()).toBe(1);
-    expect(await result.locator('.title').count()).toBe(0);
+    await expect
+      .poll(() => result.locator('.message').innerText())
+      .toBe('身分證末四碼輸入錯誤，請重新輸入。');
+    await expect.poll(() => result.locator('.message.warning').count()).toBe(1);
+    await expect.poll(() => result.locator('.title').count()).toBe(0);
     expect(app.operator.requestsOf('TRN1007')[0].body).toMatchObject({ regionCode: '1234', txAmt: '12000' });
     await closeByTapOutside(page);
     await waitForHash(page, '/transaction-transfer');
@@ -224,7 +230,7 @@ describe('scheduled-transfer records', () => {
     await topDialog(page).getByRole('button', { name: '確認' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('系統忙碌中，請稍後再試。');
     await topDialog(page).getByRole('button').last().click();
-    expect(await hashOf(page)).toBe('/transaction-transfer/orderListEdit');
+    await expect.poll(() => hashOf(page)).toBe('/transaction-transfer/orderListEdit');
     await detail(page).getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('公司-0012345678901234此預約轉帳?');
     await topDialog(page).getByRole('button', { name: '確認' }).click();
@@ -243,7 +249,7 @@ describe('scheduled-transfer records', () => {
     await openOrder(page, '公司');
     await terminateWith(page, '003');
     await expect.poll(() => detail(page).locator('.error').innerText()).toBe('請先輸入身分證末四碼');
-    expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     await detail(page).locator('#order-edit-code').fill('0031');
     await expect.poll(() => detail(page).locator('.error').count()).toBe(0);
     expect(app.operator.requestsOf('TRN1007')).toHaveLength(0);
@@ -318,8 +324,8 @@ describe('a transfer dated later', () => {
     expect(sent[0].body).toMatchObject({ userPhone: '0955123456', functionID: '16' });
     await expect.poll(() => page.locator('app-main-nav').isVisible()).toBe(false);
     const text = notice(page).locator('.contents');
-    expect(await text.innerText()).toContain('預約轉帳得於執行日前一日終止。');
-    expect(await text.innerHTML()).not.toContain('onclick');
+    await expect.poll(() => text.innerText()).toContain('預約轉帳得於執行日前一日終止。');
+    await expect.poll(() => text.innerHTML()).not.toContain('onclick');
     await text
       .locator('p')
       .last()
@@ -327,20 +333,22 @@ describe('a transfer dated later', () => {
     await text.getByRole('link', { name: '服務條款' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('此連結將會離開APP');
     await topDialog(page).locator('button', { hasText: '確認' }).click();
-    expect(
-      await page.evaluate(() => (window as { __agreementScriptRan?: boolean }).__agreementScriptRan),
-    ).toBeUndefined();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __agreementScriptRan?: boolean }).__agreementScriptRan))
+      .toBeUndefined();
     await expect
       .poll(() => openedWebPages(page))
       .toEqual([{ url: 'https://www.norvane.example/terms', type: 'Browser' }]);
-    expect(await hashOf(page)).toBe('/transaction-transfer/notice');
+    await expect.poll(() => hashOf(page)).toBe('/transaction-transfer/notice');
 
     await agreeAndAuthorise(page);
     const sentTransfer = app.operator.requestsOf('TRN1003');
     expect(sentTransfer).toHaveLength(1);
     expect(sentTransfer[0].body).toMatchObject({ txDate: rocDigits(1), regionCode: '0031', type: '1' });
     expect(app.operator.requestsOf('TRN1002')).toHaveLength(0);
-    expect(await page.locator('app-transfer-result h1').first().innerText()).toMatch(/預約\s*轉帳成功/);
+    await expect
+      .poll(() => page.locator('app-transfer-result h1').first().innerText())
+      .toMatch(/預約\s*轉帳成功/);
   });
 
   it('sends a monthly transfer as TRN1004 with its end date and day', async () => {

@@ -69,7 +69,7 @@ describe('confirming a transfer', () => {
 
   it('sends an immediate transfer with the password once, shows the result with its hidden balance, and shares it', async () => {
     const page = await toConfirmation(app);
-    expect(await confirmPage(page).locator('h1').innerText()).toBe('轉帳確認');
+    await expect.poll(() => confirmPage(page).locator('h1').innerText()).toBe('轉帳確認');
     const shown = await rows(page);
     expect(shown.slice(0, 3)).toEqual([
       ['轉出帳號', '00012340000011'],
@@ -78,7 +78,7 @@ describe('confirming a transfer', () => {
     ]);
     expect(shown).toContainEqual(['轉帳金額', '1,200']);
     expect(shown.find(([k]) => k === '轉帳日期')?.[1]).toMatch(/\(即時\)$/);
-    expect(await confirmPage(page).locator('.hint').innerText()).toContain('手續費資訊');
+    await expect.poll(() => confirmPage(page).locator('.hint').innerText()).toContain('手續費資訊');
 
     await authorise(page, '246810');
     await resultPage(page).waitFor();
@@ -95,15 +95,15 @@ describe('confirming a transfer', () => {
       regionCode: '',
     });
     expect(JSON.stringify(sent[0].body)).not.toContain('246810');
-    expect(await hashOf(page)).toBe('/transaction-transfer/trans');
+    await expect.poll(() => hashOf(page)).toBe('/transaction-transfer/trans');
 
     const result = resultPage(page);
-    expect(await result.locator('h1').innerText()).toBe('轉帳成功');
+    await expect.poll(() => result.locator('h1').innerText()).toBe('轉帳成功');
     const balance = result.locator('[data-field="afterPbaBal"]');
-    expect(await balance.innerText()).toContain('已自動隱藏');
+    await expect.poll(() => balance.innerText()).toContain('已自動隱藏');
     await balance.getByRole('button').click();
     await expect.poll(() => balance.innerText()).toContain('151,100');
-    expect(await result.getByRole('button', { name: '截圖' }).count()).toBe(0);
+    await expect.poll(() => result.getByRole('button', { name: '截圖' }).count()).toBe(0);
     await result.getByRole('button', { name: '分享' }).click();
     await expect.poll(async () => (await sharedContents(page)).length).toBe(1);
     expect((await sharedContents(page))[0].type).toBe('Image');
@@ -117,13 +117,13 @@ describe('confirming a transfer', () => {
 
   it('authorises a designated payee by the last four ID characters', async () => {
     const page = await toConfirmation(app, { designated: '媽媽' });
-    expect(await confirmPage(page).locator('label.label').innerText()).toBe('身分證末四碼');
+    await expect.poll(() => confirmPage(page).locator('label.label').innerText()).toBe('身分證末四碼');
     await authorise(page, '0031');
     await resultPage(page).waitFor();
     const sent = app.operator.requestsOf('TRN1002');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ regionCode: '0031', fipsPWD: '', type: '1', isRecordedAct: true });
-    expect(await resultPage(page).locator('h1').innerText()).toBe('轉帳成功');
+    await expect.poll(() => resultPage(page).locator('h1').innerText()).toBe('轉帳成功');
   });
 
   it('shows a refusal "80" with its text, never as success, and saves a picture of it', async () => {
@@ -132,15 +132,15 @@ describe('confirming a transfer', () => {
     await authorise(page, '246810');
     const result = resultPage(page);
     await result.waitFor();
-    expect(await result.locator('h1').innerText()).toBe('交易失敗');
-    expect(await result.locator('.err-msg').innerText()).toBe('轉入帳號狀態異常，交易無法完成。');
-    expect(await result.locator('[data-field="afterPbaBal"]').count()).toBe(0);
-    expect(await result.locator('[data-field="trfFee"]').count()).toBe(0);
-    expect(await result.getByRole('button', { name: '加入常用' }).count()).toBe(0);
+    await expect.poll(() => result.locator('h1').innerText()).toBe('交易失敗');
+    await expect.poll(() => result.locator('.err-msg').innerText()).toBe('轉入帳號狀態異常，交易無法完成。');
+    await expect.poll(() => result.locator('[data-field="afterPbaBal"]').count()).toBe(0);
+    await expect.poll(() => result.locator('[data-field="trfFee"]').count()).toBe(0);
+    await expect.poll(() => result.getByRole('button', { name: '加入常用' }).count()).toBe(0);
     await result.getByRole('button', { name: '截圖' }).click();
     await expect.poll(async () => (await savedPictures(page)).length, { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
-    expect(await result.getByRole('button', { name: '結束' }).count()).toBe(1);
+    await expect.poll(() => result.getByRole('button', { name: '結束' }).count()).toBe(1);
   });
 
   it('stays on "96" with an empty code field, and a new code sends again', async () => {
@@ -150,8 +150,8 @@ describe('confirming a transfer', () => {
     const dialog = topDialog(page);
     await expect.poll(() => dialog.innerText()).toContain('系統忙碌中，請稍後再試。');
     await dialog.getByRole('button').last().click();
-    expect(await hashOf(page)).toBe('/transaction-transfer/trans');
-    expect(await confirmPage(page).locator('#transfer-confirm-code').inputValue()).toBe('');
+    await expect.poll(() => hashOf(page)).toBe('/transaction-transfer/trans');
+    await expect.poll(() => confirmPage(page).locator('#transfer-confirm-code').inputValue()).toBe('');
     await authorise(page, '246810');
     await resultPage(page).waitFor();
     expect(app.operator.requestsOf('TRN1001')).toHaveLength(2);
@@ -169,7 +169,7 @@ describe('confirming a transfer', () => {
     await waitForHash(page, '/transaction-transfer');
     await form(page).waitFor();
     await expect.poll(() => form(page).locator('#gt-out-act').inputValue()).toBe('00099998888777');
-    expect(await form(page).locator('#gt-amount').inputValue()).toBe('1200');
+    await expect.poll(() => form(page).locator('#gt-amount').inputValue()).toBe('1200');
   });
 
   it('sends a reloaded confirmation back to the transfer page, after the login the reload asks for', async () => {

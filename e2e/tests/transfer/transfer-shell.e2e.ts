@@ -20,15 +20,15 @@ describe('the transfer page', () => {
     await waitForHash(page, '/transaction-transfer');
     await page.locator('app-transfer').waitFor();
 
-    expect(await page.locator('app-transfer h1').innerText()).toBe('轉帳');
-    expect(await transferTabs(page).allInnerTexts()).toEqual(['臺幣轉帳', '手機轉帳', '預約紀錄']);
+    await expect.poll(() => page.locator('app-transfer h1').innerText()).toBe('轉帳');
+    await expect.poll(() => transferTabs(page).allInnerTexts()).toEqual(['臺幣轉帳', '手機轉帳', '預約紀錄']);
     await page.locator('app-general-transfer').waitFor({ state: 'attached' });
     await expect.poll(() => app.operator.requestsOf('TRN2002').length).toBe(1);
 
     await transferTabs(page).nth(2).click();
     await page.locator('app-order-record-list').waitFor({ state: 'attached' });
-    expect(await page.locator('app-general-transfer').count()).toBe(0);
-    expect(await transferTabs(page).nth(2).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.locator('app-general-transfer').count()).toBe(0);
+    await expect.poll(() => transferTabs(page).nth(2).getAttribute('aria-selected')).toBe('true');
     expect(app.operator.requestsOf('TRN2002')).toHaveLength(1);
   });
 
@@ -36,8 +36,8 @@ describe('the transfer page', () => {
     const page = await openAsCustomer(app);
     await goTo(page, '/transaction-transfer?tab=2');
     await page.locator('app-order-record-list').waitFor({ state: 'attached' });
-    expect(await transferTabs(page).nth(2).getAttribute('aria-selected')).toBe('true');
-    expect(await page.locator('app-general-transfer').count()).toBe(0);
+    await expect.poll(() => transferTabs(page).nth(2).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.locator('app-general-transfer').count()).toBe(0);
   });
 
   it('keeps the tabs working when the bank list fails, with the error shown once', async () => {
@@ -64,6 +64,6 @@ describe('the transfer page', () => {
     await submitLoginForm(page, TRANSFER_CUSTOMER.id, TRANSFER_CUSTOMER.userCode, TRANSFER_CUSTOMER.password);
     await expect.poll(() => hashOf(page), { timeout: 15_000 }).toBe('/transaction-transfer');
     await page.locator('app-transfer').waitFor();
-    expect(await transferTabs(page).allInnerTexts()).toEqual(['臺幣轉帳', '手機轉帳', '預約紀錄']);
+    await expect.poll(() => transferTabs(page).allInnerTexts()).toEqual(['臺幣轉帳', '手機轉帳', '預約紀錄']);
   });
 });

@@ -50,9 +50,9 @@ describe('the mobile-payment scanner', () => {
     await form.waitFor();
     const account = form.locator('#gt-out-act');
     await expect.poll(() => account.inputValue()).toBe('00012340000011');
-    expect(await account.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(true);
+    await expect.poll(() => account.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(true);
     // no amount in the code: the amount stays open for typing
     const amount = form.locator('#gt-amount');
-    expect(await amount.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(false);
+    await expect.poll(() => amount.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(false);
   });
 });

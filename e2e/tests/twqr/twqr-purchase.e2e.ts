@@ -26,7 +26,7 @@ async function scanPurchase(page: Page, code: string): Promise<void> {
   await openShell(page, '/more/mobile-payment/scanQRCode');
   await payScan(page).waitFor();
   await purchasePage(page).locator('form').waitFor({ timeout: 15_000 });
-  expect(await hashOf(page)).toBe('/more/mobile-payment/scanQRCode/shopping');
+  await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/scanQRCode/shopping');
 }
 
 async function chooseAccount(page: Page, actNo: string): Promise<void> {
@@ -54,11 +54,13 @@ describe('the TWQR purchase', () => {
     const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A)] }]);
     await scanPurchase(page, TWQR_CODES.purchase51WithAmount);
     const form = purchasePage(page);
-    expect(await form.locator('h1').innerText()).toBe('交易確認');
-    expect(await form.locator('[data-field="transfereeBank"] dd').innerText()).toBe('977 諾凡郵政');
-    expect(await form.locator('[data-field="txnAmt"] dd').innerText()).toBe('150');
-    expect(await form.locator('#shopping-amount').count()).toBe(0);
-    expect(await form.locator('[data-field="interaction3"] dd').innerText()).toBe('中正門市');
+    await expect.poll(() => form.locator('h1').innerText()).toBe('交易確認');
+    await expect
+      .poll(() => form.locator('[data-field="transfereeBank"] dd').innerText())
+      .toBe('977 諾凡郵政');
+    await expect.poll(() => form.locator('[data-field="txnAmt"] dd').innerText()).toBe('150');
+    await expect.poll(() => form.locator('#shopping-amount').count()).toBe(0);
+    await expect.poll(() => form.locator('[data-field="interaction3"] dd').innerText()).toBe('中正門市');
     await chooseAccount(page, A);
 
     // the required interaction field blocks the confirm until it is filled
@@ -92,8 +94,8 @@ describe('the TWQR purchase', () => {
     });
     expect(JSON.stringify(sent[0].body)).not.toContain('135790');
     const result = purchasePage(page);
-    expect(await result.locator('[data-field="traceNumber"] dt').innerText()).toBe('交易序號');
-    expect(await result.getByRole('button', { name: '截圖' }).count()).toBe(0);
+    await expect.poll(() => result.locator('[data-field="traceNumber"] dt').innerText()).toBe('交易序號');
+    await expect.poll(() => result.getByRole('button', { name: '截圖' }).count()).toBe(0);
     await result.getByRole('button', { name: '完成' }).click();
     await waitForHash(page, '/more/mobile-payment/scanQRCode');
     await payScan(page).waitFor();
@@ -103,7 +105,7 @@ describe('the TWQR purchase', () => {
     const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, B)] }]);
     await scanPurchase(page, TWQR_CODES.purchaseCardOpen);
     const form = purchasePage(page);
-    expect(await form.locator('[data-field="transfereeBank"]').count()).toBe(0);
+    await expect.poll(() => form.locator('[data-field="transfereeBank"]').count()).toBe(0);
     await chooseAccount(page, B);
     await form.locator('#shopping-interaction1').fill('M0002');
 
@@ -139,8 +141,8 @@ describe('the TWQR purchase', () => {
     await authorise(page);
     await expect.poll(() => resultTitle(page).innerText(), { timeout: 10_000 }).toBe('交易失敗');
     const result = purchasePage(page);
-    expect(await result.locator('.warning').innerText()).toBe('餘額不足，交易失敗');
-    expect(await result.getByRole('button', { name: '結束' }).count()).toBe(1);
+    await expect.poll(() => result.locator('.warning').innerText()).toBe('餘額不足，交易失敗');
+    await expect.poll(() => result.getByRole('button', { name: '結束' }).count()).toBe(1);
     await result.getByRole('button', { name: '截圖' }).click();
     await expect.poll(async () => (await savedPictures(page)).length).toBe(1);
     expect((await savedPictures(page))[0]).toMatch(/^data:image\/png/);
@@ -153,12 +155,12 @@ describe('the TWQR purchase', () => {
     await chooseAccount(page, B);
     await authorise(page);
     await expect.poll(() => topDialog(page).innerText()).toContain('您尚未連結購物帳號');
-    expect(await topDialog(page).innerText()).toContain(B);
+    await expect.poll(() => topDialog(page).innerText()).toContain(B);
     await topDialog(page).getByRole('button', { name: '確認' }).click();
 
     const notice = page.locator('app-notice');
     await notice.waitFor();
-    expect(await hashOf(page)).toBe('/more/mobile-payment/scanQRCode/shopping');
+    await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/scanQRCode/shopping');
     await notice.getByRole('checkbox').check();
     await notice.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('購物帳號已連結完成');

@@ -26,8 +26,8 @@ describe('the transfer QR scan', () => {
     await scans(page, TWQR_CODES.transferOtherBank);
     await form(page).getByRole('button', { name: 'QR CODE轉帳' }).click();
     await waitForHash(page, '/transaction-transfer/scan');
-    expect(await transferScan(page).locator('h1').innerText()).toBe('QR CODE轉帳');
-    expect(await transferScan(page).locator('.warning').innerText()).toContain('請慎防詐騙');
+    await expect.poll(() => transferScan(page).locator('h1').innerText()).toBe('QR CODE轉帳');
+    await expect.poll(() => transferScan(page).locator('.warning').innerText()).toContain('請慎防詐騙');
 
     await form(page).waitFor({ timeout: 15_000 });
     await waitForHash(page, '/transaction-transfer');
@@ -37,11 +37,11 @@ describe('the transfer QR scan', () => {
     ]);
     const account = form(page).locator('#gt-out-act');
     await expect.poll(() => account.inputValue()).toBe('0000001234567890');
-    expect(await account.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(true);
+    await expect.poll(() => account.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(true);
     const amount = form(page).locator('#gt-amount');
-    expect(await amount.inputValue()).toBe('500');
-    expect(await amount.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(true);
-    expect(await form(page).innerText()).toContain('004 臺灣銀行');
+    await expect.poll(() => amount.inputValue()).toBe('500');
+    await expect.poll(() => amount.evaluate((el) => (el as HTMLInputElement).readOnly)).toBe(true);
+    await expect.poll(() => form(page).innerText()).toContain('004 臺灣銀行');
 
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/transaction-transfer/trans');
@@ -67,7 +67,7 @@ describe('the transfer QR scan', () => {
     await waitForHash(page, '/transaction-transfer/scan');
     const dialog = page.locator('app-confirm-dialog');
     await dialog.waitFor({ timeout: 15_000 });
-    expect(await dialog.locator('.message').innerText()).toBe('非台灣Pay轉帳規格');
+    await expect.poll(() => dialog.locator('.message').innerText()).toBe('非台灣Pay轉帳規格');
     const before = await scannerStarts(page);
     await dialog.getByRole('button', { name: '確認' }).click();
     await page.locator(MODAL_WRAPPER).waitFor({ state: 'detached' });
@@ -80,6 +80,6 @@ describe('the transfer QR scan', () => {
       TWQR_CODES.purchase51WithAmount,
       TWQR_CODES.transferOwnBank,
     ]);
-    expect(await topDialog(page).count()).toBe(0);
+    await expect.poll(() => topDialog(page).count()).toBe(0);
   });
 });
