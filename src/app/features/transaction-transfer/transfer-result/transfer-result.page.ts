@@ -1,12 +1,12 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { concatMap, of } from 'rxjs';
 import { formatAmount, parseAmount } from '@core/amount/amount';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { saveCapturedToAlbum } from '@shared/capture/album-save';
 import { captureElementAsPng } from '@shared/capture/element-capture';
 import { NameMaskPipe } from '../pipes/mask.pipes';
 import { RocDatePipe } from '../pipes/roc-date.pipe';
@@ -149,22 +149,11 @@ export class TransferResultPage extends ModalDialogBase<void> implements OnInit,
 
   /** The capture copy: picture, permission by device type, album, then close. */
   doCapture(): void {
-    captureElementAsPng(this.card.nativeElement)
-      .pipe(
-        concatMap((picture) =>
-          this.facade.getDeviceInfo().pipe(
-            concatMap((device) =>
-              this.facade.checkPermission(device?.deviceType === 'g' ? 'Storage' : 'Photo'),
-            ),
-            concatMap((granted) => (granted ? this.facade.saveAlbumPhoto(picture) : of(null))),
-          ),
-        ),
-      )
-      .subscribe({
-        complete: () => this.endCapture(),
-        // the facade has shown why; the copy stays until a tap outside closes it
-        error: () => undefined,
-      });
+    saveCapturedToAlbum(this.facade, captureElementAsPng(this.card.nativeElement)).subscribe({
+      complete: () => this.endCapture(),
+      // the facade has shown why; the copy stays until a tap outside closes it
+      error: () => undefined,
+    });
   }
 
   private endCapture(): void {

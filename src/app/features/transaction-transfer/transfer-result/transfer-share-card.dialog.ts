@@ -1,11 +1,13 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { concatMap, of } from 'rxjs';
+import { concatMap } from 'rxjs';
 import { formatAmount, parseAmount } from '@core/amount/amount';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { saveToAlbumWhenGranted } from '@shared/capture/album-save';
 import { captureElementAsPng } from '@shared/capture/element-capture';
+import { photoPermissionFor } from '@shared/capture/photo-permission';
 import { AccountMaskPipe } from '../pipes/mask.pipes';
 import { RocDatePipe } from '../pipes/roc-date.pipe';
 import type { TransferItem } from '../state/transfer-item';
@@ -93,23 +95,14 @@ export class TransferShareCard extends ModalDialogBase<void> implements OnInit, 
   }
 
   doCapture(): void {
-    const permission = this.nativeSdk.clientDevice?.OS === 'iOS' ? 'Photo' : 'Storage';
-    this.facade
-      .checkPermission(permission)
-      .pipe(
-        concatMap((granted) =>
-          granted
-            ? captureElementAsPng(this.card.nativeElement).pipe(
-                concatMap((picture) => this.facade.saveAlbumPhoto(picture)),
-              )
-            : of(null),
-        ),
-      )
-      .subscribe({
-        complete: () => this.close(),
-        // the facade has shown why; the card stays until it is tapped
-        error: () => undefined,
-      });
+    const permission = photoPermissionFor(this.nativeSdk.clientDevice?.OS);
+    saveToAlbumWhenGranted(this.facade, permission, () =>
+      captureElementAsPng(this.card.nativeElement),
+    ).subscribe({
+      complete: () => this.close(),
+      // the facade has shown why; the card stays until it is tapped
+      error: () => undefined,
+    });
   }
 
   doShare(): void {
