@@ -391,6 +391,7 @@ export const AXE_PAGES: AxePage[] = [
       // a day of next month: always later than today
       await page.locator('.mat-calendar-next-button').click();
       await page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').first().click();
+      await page.locator('mat-calendar').waitFor({ state: 'detached' });
       await form.locator('#gt-amount').fill('1200');
       await form.getByRole('button', { name: '確認', exact: true }).click();
       await page.locator('app-notice .contents h2').waitFor();

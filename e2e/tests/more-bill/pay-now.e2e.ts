@@ -112,6 +112,7 @@ describe('the pay-now tab', () => {
       .locator('mat-calendar .mat-calendar-body-cell-content', { hasText: /^\s*15\s*$/ })
       .first()
       .click();
+    await page.locator('mat-calendar').waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('#electric-tx-date').inputValue()).toMatch(/^\d{3}\/\d{2}\/15$/);
     await page.locator('#electric-cif-name').fill('01234567890');
     await page.locator('#electric-cif-tel-area').fill('123');

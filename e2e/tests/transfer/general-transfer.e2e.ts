@@ -33,6 +33,7 @@ async function pickTomorrow(page: Page) {
     await page.locator('.mat-calendar-next-button').click();
     await cells.first().click();
   }
+  await page.locator('mat-calendar').waitFor({ state: 'detached' });
 }
 
 async function typePayee(page: Page, account: string) {

@@ -274,6 +274,7 @@ async function pickTomorrow(page: Page) {
     await page.locator('.mat-calendar-next-button').click();
     await cells.first().click();
   }
+  await page.locator('mat-calendar').waitFor({ state: 'detached' });
 }
 
 /** A transfer of 1,200 to the designated payee "媽媽" tomorrow, handed on to the agreement. */
