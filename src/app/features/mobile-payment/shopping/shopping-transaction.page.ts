@@ -2,11 +2,10 @@ import { Component, ElementRef, Input, type OnDestroy, type OnInit, ViewChild, i
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { concatMap, of, take } from 'rxjs';
+import { take } from 'rxjs';
 import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { ModalService } from '@core/modal/modal.service';
-import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import {
   InputType,
   type ListPickerEntry,
@@ -14,11 +13,11 @@ import {
   TransactionCodeControl,
   type VerifyResult,
 } from '@features/transaction-transfer';
-import { ElementCaptureService } from '@shared/capture/element-capture';
 import { IconComponent } from '@shared/icon/icon.component';
 import { MobilePaymentApiService } from '../api/mobile-payment-api.service';
 import type { QrcodeDetail } from '../api/mobile-payment-api.model';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
+import { PaymentResultCard, type ResultRow } from '../result-card/payment-result-card.component';
 import type { ShoppingAccountEntry } from '../shopping-account.model';
 import { ShoppingAccountService } from '../shopping-account.service';
 import {
@@ -27,7 +26,6 @@ import {
   INTERACTION_MAX_LENGTH,
   type Interaction,
   type InteractionKey,
-  type ResultRow,
   amountError,
   interactionError,
   isHeldPurchase,
@@ -55,7 +53,7 @@ const text = (value: unknown): string =>
 /** The purchase of a scanned TWQR code: its confirm form and, on the result route, its result. */
 @Component({
   selector: 'app-shopping-transaction',
-  imports: [ReactiveFormsModule, TranslatePipe, TransactionCodeControl, IconComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, TransactionCodeControl, IconComponent, PaymentResultCard],
   styleUrl: './shopping-transaction.page.scss',
   host: { '[class.cutting]': 'isCutting' },
   templateUrl: './shopping-transaction.page.html',
@@ -66,12 +64,10 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly router = inject(Router);
   private readonly modal = inject(ModalService);
-  private readonly facade = inject(VeskNativeSdkFacade);
-  private readonly capture = inject(ElementCaptureService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
 
-  @ViewChild('screen') screen?: ElementRef<HTMLElement>;
+  @ViewChild(PaymentResultCard) card?: PaymentResultCard;
 
   /** True only in the copy opened for a screenshot. */
   @Input() isCutting = false;
@@ -326,27 +322,12 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
 
   /** The copy: its result area as a picture, the album permission by device type, the save, then close. */
   doCapture(): void {
-    const element = this.screen?.nativeElement;
-    if (!element) return this.close();
-    this.capture
-      .capture(element)
-      .pipe(
-        concatMap((picture) =>
-          this.facade.getDeviceInfo().pipe(
-            take(1),
-            concatMap((device) =>
-              this.facade.checkPermission(device?.deviceType === 'g' ? 'Storage' : 'Photo'),
-            ),
-            take(1),
-            concatMap((granted) => (granted ? this.facade.saveAlbumPhoto(picture).pipe(take(1)) : of(null))),
-          ),
-        ),
-      )
-      .subscribe({
-        complete: () => this.close(),
-        // a failed save leaves the copy, which closes on a tap outside it
-        error: () => undefined,
-      });
+    if (!this.card) return this.close();
+    this.card.saveToAlbum().subscribe({
+      complete: () => this.close(),
+      // a failed save leaves the copy, which closes on a tap outside it
+      error: () => undefined,
+    });
   }
 
   doComplete(): void {

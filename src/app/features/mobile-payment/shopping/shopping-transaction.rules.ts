@@ -1,4 +1,5 @@
 import type { QrcodeDetail } from '../api/mobile-payment-api.model';
+import type { ResultRow } from '../result-card/payment-result-card.component';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -53,11 +54,6 @@ export function isHeldPurchase(detail: QrcodeDetail | null | undefined): boolean
 /** The result form has a purchase reply to show. */
 export function isPurchaseReply(detail: QrcodeDetail | null | undefined): boolean {
   return !!detail && typeof detail.respCode === 'string';
-}
-
-export interface ResultRow {
-  key: string;
-  value: string;
 }
 
 /** The result rows; the payee rows and the fee only for a purchase paid by transfer ("51"). */
