@@ -34,7 +34,6 @@ import { TimerService } from '@shared/services/timer.service';
 import { PaymentResultAlert } from '../alert/payment-result.alert';
 import { DialogResultType } from '../dialog-result-type';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
-import type { ShoppingAccountLink } from '../shopping-account.model';
 import { ShoppingAccountService } from '../shopping-account.service';
 import type {
   CardPurchaseReply,
@@ -51,7 +50,8 @@ import type {
   TransferPurchaseReply,
   TransferPurchaseRequest,
 } from './mobile-payment-api.model';
-import { interactionValues, keyLink, paymentKeyArguments, purchaseAmount } from './purchase-rules';
+import { paymentKey } from './payment-key';
+import { interactionValues, keyLink, purchaseAmount } from './purchase-rules';
 
 /** Reply codes after which a link or unlink yields nothing (the client has dealt with them). */
 const SILENT_CODES = ['82', '88', '90'];
@@ -126,7 +126,7 @@ export class MobilePaymentApiService {
     const fipsPWD = text(detail.fipsPWD);
 
     if (text(detail.paymentType) === TRANSFER_PAYMENT_TYPE) {
-      this.paymentKey(cifId, link, null)
+      paymentKey(this.facade, cifId, link, null)
         .pipe(
           concatMap((eKey) =>
             this.sendPurchase(() => {
@@ -169,7 +169,7 @@ export class MobilePaymentApiService {
         take(1),
         concatMap((reply) => {
           trnsNumber = text(bodyOf<TransactionNumberReply>(reply).trnsNumber);
-          return this.paymentKey(cifId, link, trnsNumber);
+          return paymentKey(this.facade, cifId, link, trnsNumber);
         }),
         concatMap((eKey) =>
           this.sendPurchase(() => {
@@ -253,18 +253,6 @@ export class MobilePaymentApiService {
   }
 
   /** The native key for `link`; fails without a word when the native side refuses. */
-  private paymentKey(
-    cifId: string,
-    link: ShoppingAccountLink,
-    trnsNumber: string | null,
-  ): Observable<string> {
-    const args = paymentKeyArguments(cifId, link, trnsNumber);
-    return this.facade.getTWPayTokenDecryptData(args.key, args.account, args.token).pipe(
-      take(1),
-      map((reply) => text(reply?.['result'])),
-    );
-  }
-
   /** Sends the purchase; from then on its authorisation leaves the held record, whatever the outcome. */
   private sendPurchase<R>(send: () => Observable<R>): Observable<R> {
     return defer(() => {

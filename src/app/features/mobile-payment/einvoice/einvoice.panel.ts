@@ -10,6 +10,7 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { IconComponent } from '@shared/icon/icon.component';
 import type { EInvoiceCarrierReply, EInvoiceCarrierRequest } from '../api/mobile-payment-api.model';
 import { barcodeImage } from '../codes/code-image';
+import { setCodeBrightness } from '../codes/screen-brightness';
 import { EInvoiceCarrierDialog } from './einvoice-carrier.dialog';
 
 export const EINVOICE_PLATFORM_SETTING = 'eInvoicePlatformUrl';
@@ -66,7 +67,7 @@ export class EInvoiceCarrierPanel implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.brightness(false);
+    setCodeBrightness(this.facade, false);
   }
 
   getEInvoice(): void {
@@ -123,14 +124,10 @@ export class EInvoiceCarrierPanel implements OnInit, OnDestroy {
     barcodeImage(code, { format: 'CODE39', width: 3, height: 80 })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((image) => (this.image = image));
-    this.brightness(true);
+    setCodeBrightness(this.facade, true);
   }
 
   private userId(): string {
     return this.auth.loginInfo?.userID ?? '';
-  }
-
-  private brightness(raised: boolean): void {
-    this.facade.setBrightness(raised).subscribe({ error: () => undefined });
   }
 }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { barcodeImage, qrCodeImage } from '../codes/code-image';
+import { setCodeBrightness } from '../codes/screen-brightness';
 import { PAYCODE_TYPE } from '../paycode-type';
 import { CountdownText } from './countdown-text';
 
@@ -41,7 +42,7 @@ export class PayCodeZoomDialog extends ModalDialogBase<void> implements OnInit, 
   image = '';
 
   ngOnInit(): void {
-    this.brightness(true);
+    setCodeBrightness(this.facade, true);
     const drawing =
       this.type === PAYCODE_TYPE.QRCODE
         ? qrCodeImage(this.content)
@@ -50,11 +51,6 @@ export class PayCodeZoomDialog extends ModalDialogBase<void> implements OnInit, 
   }
 
   ngOnDestroy(): void {
-    this.brightness(false);
-  }
-
-  private brightness(raised: boolean): void {
-    // a failure passes without a word: the code still shows
-    this.facade.setBrightness(raised).subscribe({ error: () => undefined });
+    setCodeBrightness(this.facade, false);
   }
 }

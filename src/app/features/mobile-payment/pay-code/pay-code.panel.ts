@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { concatMap, finalize, map, take } from 'rxjs';
+import { concatMap, finalize, take } from 'rxjs';
 import { TwpApiService } from '@core/api/clients/twp-api.service';
 import { AuthService } from '@core/auth/auth.service';
 import { ModalService } from '@core/modal/modal.service';
@@ -17,8 +17,10 @@ import { IconComponent } from '@shared/icon/icon.component';
 import { TimerService } from '@shared/services/timer.service';
 import type { PayCodeReply, TransactionNumberReply } from '../api/mobile-payment-api.model';
 import { MobilePaymentApiService, isPending } from '../api/mobile-payment-api.service';
-import { keyLink, paymentKeyArguments } from '../api/purchase-rules';
+import { paymentKey } from '../api/payment-key';
+import { keyLink } from '../api/purchase-rules';
 import { barcodeImage, qrCodeImage } from '../codes/code-image';
+import { setCodeBrightness } from '../codes/screen-brightness';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { PAYCODE_TYPE } from '../paycode-type';
 import type { ShoppingAccountLink } from '../shopping-account.model';
@@ -94,7 +96,7 @@ export class PayCodePanel implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // the count-down and the polling go on; only the screen comes back to normal
-    this.brightness(false);
+    setCodeBrightness(this.facade, false);
   }
 
   setSelectActList(): void {
@@ -177,10 +179,8 @@ export class PayCodePanel implements OnInit, OnDestroy {
         concatMap((reply) => {
           trnsNumber = text((reply?.body as TransactionNumberReply | undefined)?.trnsNumber);
           const link = keyLink(this.shopping.localShoppingAccount, account.actNo);
-          const args = paymentKeyArguments(text(this.auth.aferLoginInfo?.cifId), link, trnsNumber);
-          return this.facade.getTWPayTokenDecryptData(args.key, args.account, args.token).pipe(take(1));
+          return paymentKey(this.facade, text(this.auth.aferLoginInfo?.cifId), link, trnsNumber);
         }),
-        map((reply) => text(reply?.['result'])),
         concatMap((eKey) =>
           this.paymentApi
             .generatePayCode({
@@ -242,7 +242,7 @@ export class PayCodePanel implements OnInit, OnDestroy {
     barcodeImage(this.barcodeContent, { format: 'CODE128', width: 3, height: 80 })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((image) => (this.barcodeImage = image));
-    this.brightness(true);
+    setCodeBrightness(this.facade, true);
     const record = this.shopping.localShoppingAccount;
     if (record) this.shopping.refreshLocalData({ ...record, lastPay: actNo });
   }
@@ -254,9 +254,5 @@ export class PayCodePanel implements OnInit, OnDestroy {
       this.shopping.paycodeRes = reply;
       void this.router.navigateByUrl(MOBILE_PAYMENT_PATHS.payCodeResult);
     });
-  }
-
-  private brightness(raised: boolean): void {
-    this.facade.setBrightness(raised).subscribe({ error: () => undefined });
   }
 }

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { barcodeImage, qrCodeImage } from '../codes/code-image';
+import { setCodeBrightness } from '../codes/screen-brightness';
 import { PayCodeZoomDialog } from '../pay-code/pay-code-zoom.dialog';
 import { PAYCODE_TYPE } from '../paycode-type';
 import { ShoppingAccountService } from '../shopping-account.service';
@@ -111,22 +112,18 @@ export class RefundCodePage implements OnInit, OnDestroy {
     barcodeImage(this.barCode, { format: 'CODE128', width: 3, height: 80 })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((image) => (this.barImage = image));
-    this.brightness(true);
+    setCodeBrightness(this.facade, true);
   }
 
   ngOnDestroy(): void {
     this.left = true;
-    this.brightness(false);
+    setCodeBrightness(this.facade, false);
   }
 
   /** The code enlarged without a count-down; the dialog lowers the brightness as it closes, so it is raised again. */
   showPayCodeDialog(type: PAYCODE_TYPE, content: string): void {
     this.modal
       .addModal(PayCodeZoomDialog, { title: REFUND_TITLE, content, type, showTimer: false })
-      .subscribe({ complete: () => !this.left && this.brightness(true) });
-  }
-
-  private brightness(raised: boolean): void {
-    this.facade.setBrightness(raised).subscribe({ error: () => undefined });
+      .subscribe({ complete: () => !this.left && setCodeBrightness(this.facade, true) });
   }
 }

@@ -11,6 +11,7 @@ import { MobileListPickerDialog } from '@features/transaction-transfer';
 import { IconComponent } from '@shared/icon/icon.component';
 import type { ReceiveCodeReply, ReceiveCodeRequest } from '../api/mobile-payment-api.model';
 import { qrCodeImage } from '../codes/code-image';
+import { setCodeBrightness } from '../codes/screen-brightness';
 import type { LocalShoppingAccount, ShoppingAccountEntry } from '../shopping-account.model';
 import { ShoppingAccountService } from '../shopping-account.service';
 import { ReceiveCodeCard } from './receive-code-card.dialog';
@@ -90,7 +91,7 @@ export class ReceiveCodePanel implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.brightness(false);
+    setCodeBrightness(this.facade, false);
   }
 
   setInitData(): void {
@@ -133,7 +134,7 @@ export class ReceiveCodePanel implements OnInit, OnDestroy {
             .subscribe((image) => (this.qrCodeImage = image));
           this.refreshLocalData();
           this.isEdit = false;
-          this.brightness(true);
+          setCodeBrightness(this.facade, true);
         },
         // shown by the client: the code and the view stay as they were
         error: () => undefined,
@@ -166,13 +167,13 @@ export class ReceiveCodePanel implements OnInit, OnDestroy {
       this.form.controls.splitAccountsCount.setValue(d.splitAccountsCount, { emitEvent: false });
     if (d.nickName !== undefined) this.form.controls.nickName.setValue(d.nickName);
     if (d.remarks !== undefined) this.form.controls.remarks.setValue(d.remarks);
-    this.brightness(false);
+    setCodeBrightness(this.facade, false);
     this.isEdit = true;
   }
 
   doCancel(): void {
     this.isEdit = false;
-    this.brightness(true);
+    setCodeBrightness(this.facade, true);
   }
 
   doSubmit(): void {
@@ -203,9 +204,5 @@ export class ReceiveCodePanel implements OnInit, OnDestroy {
       const kept = digitsOnly(typed, max);
       if (kept !== typed) control.setValue(kept, { emitEvent: false });
     });
-  }
-
-  private brightness(raised: boolean): void {
-    this.facade.setBrightness(raised).subscribe({ error: () => undefined });
   }
 }
