@@ -1,5 +1,7 @@
 // Request and reply records of the PaymentService operations mobile payment sends (wire names; values are texts).
 
+import type { TwqrParseResult } from '@shared/twqr/twqr.model';
+
 /** Reply fields every operation carries. */
 export interface PaymentReplyBase {
   responseCode?: string;
@@ -155,35 +157,17 @@ export interface PaymentDetailReply extends PaymentReplyBase {
 }
 
 /** The parsed TWQR code as the scanner keeps it, with what the purchase page adds, then the purchase reply. */
-export interface QrcodeDetail {
-  /** The scanned text. */
-  qrcode?: string;
-  paymentType?: string;
-  type?: string;
-  txnAmt?: string;
+export interface QrcodeDetail extends TwqrParseResult {
   txnAmtInput?: string;
-  interaction1?: string;
-  interaction2?: string;
-  interaction3?: string;
   interaction1Input?: string;
   interaction2Input?: string;
   interaction3Input?: string;
-  transfereeBank?: string;
-  transfereeBankName?: string;
-  transfereeAccount?: string;
-  storeName?: string;
-  storeId?: string;
-  orderNbr?: string;
-  countryCode?: string;
-  acqBank?: string;
-  terminalId?: string;
   authResponses?: string;
   fipsPWD?: string;
   /** Set from the purchase reply. */
   respCode?: string;
   time?: string;
   traceNo?: string;
-  [field: string]: unknown;
 }
 
 /** The quest plans of `SRV3005_1`. */

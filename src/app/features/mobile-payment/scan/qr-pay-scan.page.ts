@@ -10,7 +10,6 @@ import {
 } from '@shared/twqr-scan/twqr-scan.component';
 import { twqrTransferFields } from '@shared/twqr/twqr-parse';
 import { TwqrCategory, type TwqrParseResult } from '@shared/twqr/twqr.model';
-import type { QrcodeDetail } from '../api/mobile-payment-api.model';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { ShoppingAccountService } from '../shopping-account.service';
 
@@ -49,7 +48,7 @@ export class QrPayScanPage {
   /** Only "0" is acted on; the held record is the body with the text that was sent. */
   readonly checkQRCode = (body: TwqrParseResult, sent: string): TwqrScanStep => {
     if (body.responseCode !== '0') return 'idle';
-    this.shopping.qrcodeDetail = { ...body, qrcode: sent } as QrcodeDetail;
+    this.shopping.qrcodeDetail = { ...body, qrcode: sent };
     const category = typeof body.category === 'string' ? body.category : '';
     const action = Object.prototype.hasOwnProperty.call(this.actions, category)
       ? this.actions[category]
