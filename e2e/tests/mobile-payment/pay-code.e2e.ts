@@ -59,6 +59,18 @@ describe('the pay code', () => {
   const app = operatorAppForSuite();
   beforeEach(() => app.operator.reset());
 
+  /** A payer with one link gives the password under the page's clock; the clock stops once the code shows. */
+  async function payCodeUnderPausedClock() {
+    const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A, 1)] }]);
+    await openShell(page, '/more/mobile-payment/showPayCode');
+    await page.clock.install();
+    await authorise(page);
+    const codes = panel(page).locator('[data-view="pay-code"]');
+    await codes.waitFor();
+    await pauseClock(page);
+    return { page, codes };
+  }
+
   it('links an account of a customer without stored links through the settings and agreement pages', async () => {
     const page = await openAsPayer(app);
     await openShell(page, '/more/mobile-payment/showPayCode');
@@ -96,13 +108,7 @@ describe('the pay code', () => {
   });
 
   it('shows a pay code after the password, counts down and polls every 5 s until the payment shows', async () => {
-    const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A, 1)] }]);
-    await openShell(page, '/more/mobile-payment/showPayCode');
-    await page.clock.install();
-    await authorise(page);
-    const codes = panel(page).locator('[data-view="pay-code"]');
-    await codes.waitFor();
-    await pauseClock(page);
+    const { page, codes } = await payCodeUnderPausedClock();
     await expect.poll(() => codes.locator('.bar-text').innerText()).toMatch(/^PC\d+/);
     await expect.poll(() => codes.locator('img').count()).toBe(2);
     expect(app.operator.requestsOf('TWP1003_3')).toHaveLength(1);
@@ -149,13 +155,7 @@ describe('the pay code', () => {
 
   it('stops polling when the count-down runs out', async () => {
     app.operator.store['payCodePendingPolls'] = 1000;
-    const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A, 1)] }]);
-    await openShell(page, '/more/mobile-payment/showPayCode');
-    await page.clock.install();
-    await authorise(page);
-    const codes = panel(page).locator('[data-view="pay-code"]');
-    await codes.waitFor();
-    await pauseClock(page);
+    const { page, codes } = await payCodeUnderPausedClock();
     await runUntil(
       page,
       () => false,
