@@ -166,15 +166,17 @@ describe('the further-search menus and range dialogs in the browser', () => {
     await again.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => activeTable(page).locator('.period-name').innerText()).toBe('前一日');
     await expect.poll(() => entryCount(page)).toBe(1);
-    expect(
-      app.operator
-        .requestsOf('ACT1008')
-        .map((r) => [r.body['transqDatetype'], r.body['date'], r.body['endDate']]),
-    ).toEqual([
-      ['1', '', ''],
-      ['2', '1151115', '1151220'],
-      ['1', '', ''],
-    ]);
+    await expect
+      .poll(() =>
+        app.operator
+          .requestsOf('ACT1008')
+          .map((r) => [r.body['transqDatetype'], r.body['date'], r.body['endDate']]),
+      )
+      .toEqual([
+        ['1', '', ''],
+        ['2', '1151115', '1151220'],
+        ['1', '', ''],
+      ]);
   });
 
   it('a delayed confirm overtaken by a second one leaves the second one entries', async () => {

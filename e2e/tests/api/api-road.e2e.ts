@@ -83,7 +83,7 @@ describe('operator API road in web mode', () => {
     const session = (await state(page)).sessionId;
     expect(session).toMatch(/^[0-9a-f]{32}$/);
     await roro(page, 'AccountService/ACT1001');
-    expect(app.operator.requestsOf('ACT1001')[1].body['sessionId']).toBe(session);
+    await expect.poll(() => app.operator.requestsOf('ACT1001')[1].body['sessionId']).toBe(session);
     expect(await state(page)).toMatchObject({ pending: [], hasKeldaApiError: false });
     await expect.poll(() => page.locator(ERROR_DIALOG).count()).toBe(0);
   });

@@ -51,7 +51,7 @@ describe('sample operator over HTTP', () => {
     expect(h('txid')).toBe('TKN001');
     expect(h('tac')).toBe(digest(KEY, h('sequence') + h('servertime') + 'TKN001'));
     expect(h('mac')).toBe(digest(KEY, valueText(json, 'TKN001')));
-    expect(control.requestsOf('TKN001')[0].verified).toBe(true);
+    await expect.poll(() => control.requestsOf('TKN001')[0].verified).toBe(true);
   });
 
   it.each(['tac', 'mac'] as const)('refuses a request with a wrong %s', async (spoil) => {

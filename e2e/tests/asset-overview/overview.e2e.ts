@@ -42,10 +42,10 @@ describe('asset overview in the browser', () => {
       .toBe('劃撥帳戶號碼19876543');
     await expect.poll(() => activeCard(page).locator('.amount').first().innerText()).toBe('$3,200');
     await expect.poll(() => activeCard(page).locator('.row.book .amount').innerText()).toBe('$3,500');
-    expect(sentBodies('ACT1019')).toMatchObject([{ actType: 'GR', actNet: '19876543' }]);
-    expect(sentBodies('ACT1008')).toMatchObject([
-      { transqDatetype: '1', actNet: '19876543', curPageNo: '1' },
-    ]);
+    await expect.poll(() => sentBodies('ACT1019')).toMatchObject([{ actType: 'GR', actNet: '19876543' }]);
+    await expect
+      .poll(() => sentBodies('ACT1008'))
+      .toMatchObject([{ transqDatetype: '1', actNet: '19876543', curPageNo: '1' }]);
   });
 
   it('moves both strips with a swipe on either and queries the new account', async () => {
@@ -73,11 +73,13 @@ describe('asset overview in the browser', () => {
     // customer G: 1 is the digital passbook with payment stopped, 2 the civil-servant passbook under warning
     const page = await openOverview(app, CUSTOMER_G, 1);
     await expect.poll(() => refusal(page)).toBe('此帳號已止付，我們無法為您服務');
-    expect(sentBodies('ACT1019')).toMatchObject([{ actType: 'PS', actNet: '70052340000222' }]);
-    expect(sentBodies('ACT1004')).toEqual([]);
+    await expect
+      .poll(() => sentBodies('ACT1019'))
+      .toMatchObject([{ actType: 'PS', actNet: '70052340000222' }]);
+    await expect.poll(() => sentBodies('ACT1004')).toEqual([]);
     await swipe(page, cardStrip(page), 'next');
     await expect.poll(() => refusal(page)).toBe('此帳號資料有問題，我們無法為您服務');
-    expect(sentBodies('ACT1004')).toEqual([]);
+    await expect.poll(() => sentBodies('ACT1004')).toEqual([]);
     await swipe(page, cardStrip(page), 'next');
     await expect.poll(() => activePositions(page)).toEqual([3, 3]);
     await expect.poll(() => activeTable(page).locator('.state-row.failure').count()).toBe(0);
@@ -110,7 +112,9 @@ describe('asset overview in the browser', () => {
     await dialog.locator('.number').waitFor();
     expect((await dialog.locator('.number').innerText()).trim()).toBe('0001234-5678901');
     await expect.poll(() => dialog.locator('.counts').innerText()).toBe('跨行轉帳剩餘3次 / 跨行提款剩餘5次');
-    expect(sentBodies('ACT1018')).toEqual([expect.objectContaining({ actNet: '00012345678901' })]);
+    await expect
+      .poll(() => sentBodies('ACT1018'))
+      .toEqual([expect.objectContaining({ actNet: '00012345678901' })]);
     await dialog.getByRole('button', { name: '複製存簿帳號' }).click();
     await dialog.getByText('存簿帳號已複製').waitFor();
 
@@ -149,9 +153,9 @@ describe('asset overview in the browser', () => {
     const info = page.locator('app-account-government-bonds-info');
     await info.locator('.title').waitFor();
     await expect.poll(() => info.innerText()).toContain('中央政府建設公債110年甲類第5期');
-    expect(sentBodies('ACT1020')).toEqual([
-      expect.objectContaining({ jrActNo: '00012345678955', bdcode: 'A10205' }),
-    ]);
+    await expect
+      .poll(() => sentBodies('ACT1020'))
+      .toEqual([expect.objectContaining({ jrActNo: '00012345678955', bdcode: 'A10205' })]);
     await info.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
 

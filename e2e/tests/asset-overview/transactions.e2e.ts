@@ -34,7 +34,7 @@ describe('transaction lists of the asset overview in the browser', () => {
     await expect.poll(() => table.locator('.notes').count()).toBe(0);
     await table.getByRole('button', { name: '前往下一個明細區間' }).click();
     await expect.poll(rows).toBe(4);
-    expect(periods()).toEqual(['2', '3', '2', '1', '2']);
+    await expect.poll(() => periods()).toEqual(['2', '3', '2', '1', '2']);
   });
 
   it('filters by keyword, unfolds a row and keeps an entry as a picture or shares it', async () => {
@@ -95,7 +95,7 @@ describe('transaction lists of the asset overview in the browser', () => {
       .poll(() => table.locator('.state-row.failure').innerText())
       .toBe('此帳號已止付，我們無法為您服務');
     await expect.poll(() => table.locator('.dim-cover').count()).toBe(1);
-    expect(app.operator.requestsOf('ACT1004')).toEqual([]);
+    await expect.poll(() => app.operator.requestsOf('ACT1004')).toEqual([]);
   });
 
   it("opens the header's further-search slot from 查更多", async () => {

@@ -109,9 +109,9 @@ describe('VISA debit-card pages in the browser', () => {
     await expect
       .poll(() => page.locator(`${instant} .tx .tx-amt > [aria-hidden]`).allInnerTexts())
       .toEqual(['1,500', '600*', '450#', '-200']);
-    expect(app.operator.requestsOf('ACT1016').map((r) => [r.body['userData'], r.body['actNo']])).toEqual([
-      [CARDS[0], ACT],
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('ACT1016').map((r) => [r.body['userData'], r.body['actNo']]))
+      .toEqual([[CARDS[0], ACT]]);
     await swipeTo(page, instant, 1);
     await expect
       .poll(() => page.locator(`${instant} .tx .tx-amt > [aria-hidden]`).allInnerTexts())
@@ -158,7 +158,7 @@ describe('VISA debit-card pages in the browser', () => {
     await expect
       .poll(() => page.locator(`${monthly} app-visa-card a[aria-label="卡片功能設定"]`).count())
       .toBe(1);
-    expect(sentMonths(app)).toEqual([[CARDS[1], rocMonth(0), rocMonth(0)]]);
+    await expect.poll(() => sentMonths(app)).toEqual([[CARDS[1], rocMonth(0), rocMonth(0)]]);
 
     app.operator.setScenario('ACT1015', { responseCode: '96', errMsg: '系統忙碌中' });
     await page.getByRole('button', { name: '前往上一個明細區間' }).click();
@@ -200,7 +200,7 @@ describe('VISA debit-card pages in the browser', () => {
     await waitForHash(page, '/more/visa/select-account');
     await page.evaluate(() => (location.hash = '/asset-overview-visa-instant-consumption/0'));
     await waitForHash(page, '/home');
-    expect(app.operator.requestsOf('ACT1015')).toHaveLength(0);
-    expect(app.operator.requestsOf('ACT1016')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('ACT1015')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('ACT1016')).toHaveLength(0);
   });
 });

@@ -71,7 +71,7 @@ describe('login state and guards in the browser', () => {
       await page.waitForFunction(() => location.hash === '#/login');
       await page.locator('app-login').waitFor();
       expect((await state(page)).redirectUrl).toBe(address);
-      expect(app.operator.requestsOf('TKN001')).toHaveLength(0);
+      await expect.poll(() => app.operator.requestsOf('TKN001')).toHaveLength(0);
     },
   );
 
@@ -117,7 +117,9 @@ describe('login state and guards in the browser', () => {
   it('logs in by account number with the one account of the reply', async () => {
     const page = await openApp(app);
     await expect(login(page, '00012345678901', 'tessaly01')).resolves.toMatchObject({ value: true });
-    expect(app.operator.requestsOf('ACT1002').at(-1)?.body).toMatchObject({ userID: '00012345678901' });
+    await expect
+      .poll(() => app.operator.requestsOf('ACT1002').at(-1)?.body)
+      .toMatchObject({ userID: '00012345678901' });
     const s = await state(page);
     expect(s).toMatchObject({ actType: 'Account', accountTitles: ['PS'], maskedId: 'A12345****' });
     expect(s.unAcceptableList).not.toContain('/more/settings/login-by-id');
@@ -144,7 +146,7 @@ describe('login state and guards in the browser', () => {
     app.operator.setScenario('Login002', LOGIN_SCENARIOS.keyEveryTime);
     const outcome = await login(page, 'a123456789', 'tessaly01');
     expect(outcome).toMatchObject({ outcome: 'failure', failure: { code: '90' } });
-    expect(app.operator.requestsOf('Login002')).toHaveLength(2);
+    await expect.poll(() => app.operator.requestsOf('Login002')).toHaveLength(2);
     await page.locator(ERROR_DIALOG).waitFor();
     const s = await state(page);
     expect(s).toMatchObject({ isLogin: false, holdsPassword: false });

@@ -59,16 +59,18 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     await page.locator('#cheque-end').fill('10000001');
     await confirm();
     await page.getByText('截止編號必大於開始編號').waitFor();
-    expect(app.operator.requestsOf('ACT1009')).toEqual([]);
+    await expect.poll(() => app.operator.requestsOf('ACT1009')).toEqual([]);
 
     await page.locator('#cheque-start').fill('10000001');
     await page.locator('#cheque-end').fill('10000004');
     await page.getByText('已兌付').click();
     await confirm();
     await expect.poll(() => hashOf(page)).toBe('/asset-overview/search-more/giro-check-transaction/inquire');
-    expect(app.operator.requestsOf('ACT1009').map((r) => r.body)).toEqual([
-      expect.objectContaining({ actNet: '12345678', status: '2', bNo: '10000001', eNo: '10000004' }),
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('ACT1009').map((r) => r.body))
+      .toEqual([
+        expect.objectContaining({ actNet: '12345678', status: '2', bNo: '10000001', eNo: '10000004' }),
+      ]);
     await expect.poll(() => page.locator('app-giro-check-transaction-inquire .result-row').count()).toBe(2);
     await expect
       .poll(() => page.locator('app-giro-check-transaction-inquire .query-card').innerText())
@@ -94,10 +96,9 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     await page.locator('#statement-account').click();
     await page.locator(MODAL_WRAPPER).getByRole('button', { name: '22345678' }).click();
     await expect.poll(() => view.locator('.latest-line').innerText()).toBe('「 003 」 -');
-    expect(app.operator.requestsOf('ACT1010_1').map((r) => r.body['actNo'])).toEqual([
-      '12345678',
-      '22345678',
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('ACT1010_1').map((r) => r.body['actNo']))
+      .toEqual(['12345678', '22345678']);
 
     await page.locator('#statement-start').fill('5');
     await page.getByRole('button', { name: '確認' }).click();
@@ -106,9 +107,9 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     await page.locator('#statement-end').fill('010');
     await page.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => view.locator('.row-button').allInnerTexts()).toEqual(['005', '006', '007']);
-    expect(app.operator.requestsOf('ACT1010_2').map((r) => r.body)).toEqual([
-      expect.objectContaining({ actNo: '22345678', bNo: '001', eNo: '010' }),
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('ACT1010_2').map((r) => r.body))
+      .toEqual([expect.objectContaining({ actNo: '22345678', bNo: '001', eNo: '010' })]);
 
     await view.locator('.row-button').nth(2).click();
     const shown = () => view.locator('.statement-bar .period-name').innerText();
@@ -141,7 +142,7 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     await page.locator(MODAL_WRAPPER).getByRole('button', { name: '取消' }).click();
     await page.getByRole('button', { name: '確認' }).click();
     await page.locator('app-collection-bill-detail-inquire').waitFor();
-    expect(app.operator.requestsOf('ACT1007').map((r) => r.body['actType'])).toEqual(['PS']);
+    await expect.poll(() => app.operator.requestsOf('ACT1007').map((r) => r.body['actType'])).toEqual(['PS']);
     await expect
       .poll(() => page.locator('app-collection-bill-detail-inquire .query-card').innerText())
       .toContain('存簿帳號');
@@ -158,16 +159,18 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     const result = page.locator('app-collection-bill-detail-inquire');
     await expect.poll(() => result.locator('.bill-entry').count()).toBe(11);
     const bills = () => app.operator.requestsOf('ACT1007').map((r) => r.body);
-    expect(bills()).toEqual([
-      expect.objectContaining({
-        actNet: '00012349178901',
-        actType: 'PS',
-        inqType: '2',
-        billNo: '',
-        begDate: weekAgo,
-        endDate: today,
-      }),
-    ]);
+    await expect
+      .poll(() => bills())
+      .toEqual([
+        expect.objectContaining({
+          actNet: '00012349178901',
+          actType: 'PS',
+          inqType: '2',
+          billNo: '',
+          begDate: weekAgo,
+          endDate: today,
+        }),
+      ]);
     await expect.poll(() => result.locator('.query-card').innerText()).toContain(`${weekAgo}~${today}`);
     await result.locator('.bill-entry mat-expansion-panel-header').nth(8).click();
     await expect.poll(() => result.locator('.bill-entry .status').nth(8).innerText()).toBe('妥收(次日抵用)');

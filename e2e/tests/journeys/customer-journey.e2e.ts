@@ -94,7 +94,7 @@ describe('a customer journey through the app', () => {
     await page.locator('app-login').waitFor();
     await expect.poll(async () => (await authState()).isLogin).toBe(false);
     expect((await authState()).maskedId).toBe('');
-    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('Logout001')).toHaveLength(1);
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     await expect.poll(() => headerButton(page, LOGOUT).isVisible()).toBe(false);
     await expect

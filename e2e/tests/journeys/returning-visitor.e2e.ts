@@ -34,6 +34,6 @@ describe('a visitor coming back', () => {
     await page.locator(NOTICE).getByRole('button', { name: '關閉', exact: true }).click();
     await page.reload();
     await page.locator(NOTICE, { hasText: '最新公告' }).waitFor({ timeout: 15_000 });
-    expect(app.operator.requestsOf('SRV3001_2')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('SRV3001_2')).toHaveLength(0);
   });
 });

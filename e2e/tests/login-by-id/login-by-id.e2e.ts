@@ -63,9 +63,9 @@ describe('switch to ID login', () => {
     await expect
       .poll(() => lbi(page).locator('.accounts .row').allInnerTexts())
       .toEqual(['存簿局帳號\n00012345678901', '劃撥帳號\n19876543', '公債帳號\n00012345678955']);
-    expect(app.operator.requestsOf('ACT1003')[0].body).toEqual(
-      expect.objectContaining({ cifId: CUSTOMER.id }),
-    );
+    await expect
+      .poll(() => app.operator.requestsOf('ACT1003')[0].body)
+      .toEqual(expect.objectContaining({ cifId: CUSTOMER.id }));
     const go = lbi(page).getByRole('button', { name: '確認' });
     await expect.poll(() => go.isDisabled()).toBe(true);
     await lbi(page).getByRole('button', { name: 'Quorra/Tessaly儲匯壽業務服務契約' }).click();
@@ -156,7 +156,7 @@ describe('switch to ID login', () => {
     await goTo(page, '/more');
     await page.evaluate((h) => (location.hash = h), ROOT);
     await waitForHash(page, '/home');
-    expect(app.operator.requestsOf('ACT1003')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('ACT1003')).toHaveLength(0);
   });
 
   it('the confirm page opened without its values opens the first page', async () => {

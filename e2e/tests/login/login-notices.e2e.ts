@@ -63,11 +63,13 @@ describe('notices after login', () => {
     await expect.poll(() => notice(page).locator('img').getAttribute('src')).toContain('KE-003');
     await notice(page).getByRole('button', { name: '不再提醒' }).click();
     await expect.poll(() => app.operator.requestsOf('Login003').length).toBe(1);
-    expect(app.operator.requestsOf('Login003')[0].body).toMatchObject({
-      userId: CUSTOMER.id,
-      loginType: '1',
-      stopAlert: '1',
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('Login003')[0].body)
+      .toMatchObject({
+        userId: CUSTOMER.id,
+        loginType: '1',
+        stopAlert: '1',
+      });
 
     expect(await shown(page, '來啟用「設備綁定」吧！')).toEqual(['不再提醒', '取消', '確定']);
     await notice(page).getByRole('button', { name: '取消' }).click();
@@ -88,7 +90,9 @@ describe('notices after login', () => {
     await expect.poll(() => notice(page).innerText()).toContain('依個人資料保護法第八條規定');
     await notice(page).getByRole('button', { name: '確定' }).click();
     await expect.poll(() => app.operator.requestsOf('SRV3003_2').length).toBe(1);
-    expect(app.operator.requestsOf('SRV3003_2')[0].body).toMatchObject({ accId: CUSTOMER.id });
+    await expect
+      .poll(() => app.operator.requestsOf('SRV3003_2')[0].body)
+      .toMatchObject({ accId: CUSTOMER.id });
     await waitForHash(page, '/home');
   });
 

@@ -81,7 +81,7 @@ describe('login page in web mode', () => {
         '網路密碼限6-16位英數字',
         '網路密碼必須輸入',
       ]);
-    expect(app.operator.requestsOf('Login002')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('Login002')).toHaveLength(0);
   });
 
   it('shows a wrong password with its code and stays on the form', async () => {
@@ -115,7 +115,7 @@ describe('login page in web mode', () => {
     // the first attempt goes out without a key, the operator announces one, the repeat carries it
     expect(logins.map((r) => r.body['keyVersion'])).toEqual(['', logins[1].body['keyVersion']]);
     expect(logins[1].body['keyVersion']).not.toBe('');
-    expect(app.operator.requestsOf('ACT1001')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('ACT1001')).toHaveLength(1);
     expect(await loginState(page)).toMatchObject({ isLogin: true });
   });
 
@@ -126,7 +126,7 @@ describe('login page in web mode', () => {
     await page.waitForFunction(() => location.hash === '#/transaction-transfer', undefined, {
       timeout: 5000,
     });
-    expect(app.operator.requestsOf('ACT1002').at(-1)!.body['userID']).toBe('19876543');
+    await expect.poll(() => app.operator.requestsOf('ACT1002').at(-1)!.body['userID']).toBe('19876543');
   });
 
   it('remembers the ID masked for the next visit', async () => {

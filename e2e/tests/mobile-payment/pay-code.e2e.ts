@@ -85,7 +85,7 @@ describe('the pay code', () => {
     await waitForHash(page, '/more/mobile-payment/notice');
     const notice = page.locator('app-notice');
     await expect.poll(() => notice.locator('.contents').innerHTML()).toContain('<br>');
-    expect(app.operator.requestsOf('TWP1003_2')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TWP1003_2')).toHaveLength(0);
     await expect
       .poll(() => app.operator.requestsOf('SRV1003').map((r) => [r.body['accountNo'], r.body['versionNo']]))
       .toEqual([[B, expect.any(String)]]);
@@ -111,8 +111,8 @@ describe('the pay code', () => {
     const { page, codes } = await payCodeUnderPausedClock();
     await expect.poll(() => codes.locator('.bar-text').innerText()).toMatch(/^PC\d+/);
     await expect.poll(() => codes.locator('img').count()).toBe(2);
-    expect(app.operator.requestsOf('TWP1003_3')).toHaveLength(1);
-    expect(polls(app)).toBe(1);
+    await expect.poll(() => app.operator.requestsOf('TWP1003_3')).toHaveLength(1);
+    await expect.poll(() => polls(app)).toBe(1);
     await page.clock.runFor(1000);
     await expect.poll(() => codes.locator('app-timer').innerText()).toBe('02 : 59');
 
@@ -167,7 +167,7 @@ describe('the pay code', () => {
     expect(sent).toBeGreaterThan(10);
     await page.clock.runFor(20_000);
     await page.waitForTimeout(300);
-    expect(polls(app)).toBe(sent);
+    await expect.poll(() => polls(app)).toBe(sent);
     await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/showPayCode');
   });
 

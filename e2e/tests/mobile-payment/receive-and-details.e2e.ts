@@ -31,11 +31,11 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     const page = await openAsPayer(app, [{ userID: PAYER[0], lastRecieve: A, lastPay: B }]);
     await openShell(page, '/more/mobile-payment/showReceiveCode');
     await receive(page).locator('.qr img').waitFor();
-    expect(app.operator.requestsOf('TWP1001').map((r) => r.body)).toEqual([
-      expect.objectContaining({ actNo: A }),
-    ]);
-    expect(app.operator.requestsOf('TWP1001')[0]?.body).not.toHaveProperty('note');
-    expect(app.operator.requestsOf('TWP1001')[0]?.body).not.toHaveProperty('txAmt');
+    await expect
+      .poll(() => app.operator.requestsOf('TWP1001').map((r) => r.body))
+      .toEqual([expect.objectContaining({ actNo: A })]);
+    await expect.poll(() => app.operator.requestsOf('TWP1001')[0]?.body).not.toHaveProperty('note');
+    await expect.poll(() => app.operator.requestsOf('TWP1001')[0]?.body).not.toHaveProperty('txAmt');
     await expect.poll(() => row(page, 'account').innerText()).toBe(A);
     await expect.poll(() => row(page, 'expiredDate').innerText()).toMatch(/\d{4}\/\d{2}\/\d{2}/);
     expect(await storedRecords(page)).toEqual([{ userID: PAYER[0], lastRecieve: A, lastPay: B }]);
@@ -64,12 +64,16 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await receive(page).getByRole('button', { name: '確認' }).click();
     await receive(page).locator('[data-view="receive-code"]').waitFor();
     const first = app.operator.requestsOf('TWP1001')[0]?.body['actNo'];
-    expect(app.operator.requestsOf('TWP1001').at(-1)?.body).toMatchObject({
-      actNo: first,
-      note: '週五聚餐',
-      txAmt: 34,
-    });
-    expect(JSON.stringify(app.operator.requestsOf('TWP1001').map((r) => r.body))).not.toContain('小明');
+    await expect
+      .poll(() => app.operator.requestsOf('TWP1001').at(-1)?.body)
+      .toMatchObject({
+        actNo: first,
+        note: '週五聚餐',
+        txAmt: 34,
+      });
+    await expect
+      .poll(() => JSON.stringify(app.operator.requestsOf('TWP1001').map((r) => r.body)))
+      .not.toContain('小明');
     await expect.poll(() => row(page, 'amount').innerText()).toBe('34');
     await expect.poll(() => row(page, 'nickName').innerText()).toBe('小明');
   });
@@ -150,10 +154,12 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await expect.poll(() => dialog.locator('#invoiceCode').inputValue()).toBe('/ABC12+3');
     await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => panel.locator('.code-text').innerText()).toBe('/ABC12+3');
-    expect(app.operator.requestsOf('TWP1003_1').map((r) => [r.body['type'], r.body['carrierNo']])).toEqual([
-      ['2', undefined],
-      ['1', '/ABC12+3'],
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('TWP1003_1').map((r) => [r.body['type'], r.body['carrierNo']]))
+      .toEqual([
+        ['2', undefined],
+        ['1', '/ABC12+3'],
+      ]);
     await panel.locator('.code img').waitFor();
   });
 

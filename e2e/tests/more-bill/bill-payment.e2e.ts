@@ -149,7 +149,7 @@ describe('paying an electricity bill', () => {
     await expect.poll(() => page.locator('app-input-fido input').inputValue()).toBe('');
     await payByPassword(page);
     await waitForHash(page, ELECTRIC_RESULT);
-    expect(app.operator.requestsOf('PAY1004')).toHaveLength(2);
+    await expect.poll(() => app.operator.requestsOf('PAY1004')).toHaveLength(2);
     await expect.poll(() => result(page).locator('h1').innerText()).toBe('繳費成功');
   });
 
@@ -173,7 +173,7 @@ describe('paying an electricity bill', () => {
     await page.locator('app-input-fido input').fill('246810');
     await page.locator('app-bill-confirm').getByRole('button', { name: '確認', exact: true }).dblclick();
     await waitForHash(page, ELECTRIC_RESULT);
-    expect(app.operator.requestsOf('PAY1004')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('PAY1004')).toHaveLength(1);
   });
 
   it('the back action from a result lands on the pay-now tab without paying again', async () => {
@@ -184,7 +184,7 @@ describe('paying an electricity bill', () => {
     // a hash step back, as the phone's back action takes it
     await page.evaluate(() => history.back());
     await waitForHash(page, INSTANT);
-    expect(app.operator.requestsOf('PAY1004')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('PAY1004')).toHaveLength(1);
   });
 
   it('a reloaded confirm page lands on the pay-now tab after the login the reload asks for', async () => {
@@ -195,7 +195,7 @@ describe('paying an electricity bill', () => {
     await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.prepare());
     await submitLoginForm(page, CUSTOMER.id, CUSTOMER.userCode, CUSTOMER.password);
     await expect.poll(() => hashOf(page), { timeout: 15_000 }).toBe(INSTANT);
-    expect(app.operator.requestsOf('PAY1004')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('PAY1004')).toHaveLength(0);
   });
 
   it('"設定代繳" opens the direct-debit form with the paying account', async () => {

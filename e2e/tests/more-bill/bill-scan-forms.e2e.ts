@@ -138,11 +138,13 @@ describe('the online-shopping bill', () => {
     await waitForHash(page, '/more/more-bill/bill-confirm/ecpay-bill');
     await payByPassword(page);
     await waitForHash(page, '/more/more-bill/bill-success/ecpay-bill');
-    expect(app.operator.requestsOf('PAY1007')[0].body).toMatchObject({
-      userRef: '00013330000789',
-      trfeeActNo: '1234567890123456',
-      txAmt: 300,
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('PAY1007')[0].body)
+      .toMatchObject({
+        userRef: '00013330000789',
+        trfeeActNo: '1234567890123456',
+        txAmt: 300,
+      });
     const labels = (await shownRows(page, 'app-ecpay-bill-result')).map(([label]) => label);
     expect(labels).toEqual(['轉出帳號', '交易時間', '銷帳編號', '繳款金額', '手續費', '可用餘額']);
     await expect

@@ -82,14 +82,16 @@ describe('the roro-office collection bill', () => {
       ]);
     await payByPassword(page);
     await waitForHash(page, '/more/more-bill/bill-success/roro-collection-bill?type=1');
-    expect(app.operator.requestsOf('PAY1002')[0].body).toMatchObject({
-      type: '1',
-      graActNo: '19876543',
-      graActName: '台灣大哥大股份有限公司',
-      deviceData: 'CC2026123456',
-      txAmt: 1800,
-      cifId: '0912345678',
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('PAY1002')[0].body)
+      .toMatchObject({
+        type: '1',
+        graActNo: '19876543',
+        graActName: '台灣大哥大股份有限公司',
+        deviceData: 'CC2026123456',
+        txAmt: 1800,
+        cifId: '0912345678',
+      });
 
     const result = page.locator('app-roro-collection-bill-result');
     await result.getByRole('button', { name: '加入常用' }).click();
@@ -100,15 +102,17 @@ describe('the roro-office collection bill', () => {
     await expect.poll(() => topDialog(page).innerText()).toContain('常用繳費已設定');
     await closeByBackdrop(page);
     await waitForHash(page, INSTANT);
-    expect(app.operator.requestsOf('PAY3001_2').map((r) => r.body)).toEqual([
-      expect.objectContaining({
-        userId: 'D120000000',
-        payType: '2',
-        payName: '信用卡帳單',
-        transAct: '19876543',
-        senderCode: 'CC2026123456',
-      }),
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('PAY3001_2').map((r) => r.body))
+      .toEqual([
+        expect.objectContaining({
+          userId: 'D120000000',
+          payType: '2',
+          payName: '信用卡帳單',
+          transAct: '19876543',
+          senderCode: 'CC2026123456',
+        }),
+      ]);
   }, 60_000);
 
   it('the employment-stability fee carries its write-off label through to the result', async () => {
@@ -128,7 +132,7 @@ describe('the roro-office collection bill', () => {
     await expect
       .poll(() => shownRows(page, 'app-roro-collection-bill-result'))
       .toContainEqual(['銷帳編號', 'W99887766']);
-    expect(app.operator.requestsOf('PAY1002')[0].body['type']).toBe('2');
+    await expect.poll(() => app.operator.requestsOf('PAY1002')[0].body['type']).toBe('2');
   });
 
   it('remembers the phone for the same customer, and not for another', async () => {
@@ -215,7 +219,7 @@ describe('the commonly used bills tab', () => {
     const dialog = page.locator('app-edit-saved-account');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => page.locator('app-edit-saved-account').count()).toBe(0);
-    expect(app.operator.requestsOf('PAY3001_3')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('PAY3001_3')).toHaveLength(0);
 
     await page.locator('app-save-used-account .name', { hasText: '學費' }).click();
     await dialog.locator('#saved-bill-pay-name').fill('大學學費');
@@ -232,7 +236,7 @@ describe('the commonly used bills tab', () => {
     await expect
       .poll(() => page.locator('app-save-used-account .name').allInnerTexts())
       .toEqual(['大學學費']);
-    expect(app.operator.requestsOf('PAY3001_1')).toHaveLength(3);
+    await expect.poll(() => app.operator.requestsOf('PAY3001_1')).toHaveLength(3);
   });
 
   it('a refused rename shows one dialog and leaves the list unchanged', async () => {
@@ -245,7 +249,7 @@ describe('the commonly used bills tab', () => {
     await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('常用繳費名稱重複。');
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(1);
-    expect(app.operator.requestsOf('PAY3001_1')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('PAY3001_1')).toHaveLength(1);
     await expect
       .poll(() => page.locator('app-save-used-account .name').allInnerTexts())
       .toEqual(['電信帳單', '學費']);

@@ -65,10 +65,12 @@ describe('national-insurance bills', () => {
     await waitForHash(page, NOTICE);
     await expect.poll(() => page.locator('app-insurance-notice .contents br').count()).toBe(2);
     await expect.poll(() => page.locator('app-insurance-notice h1').innerText()).toBe('國民年金保費注意事項');
-    expect(app.operator.requestsOf('SRV1001').at(-1)?.body).toMatchObject({
-      functionID: '12',
-      functionSubID: '0',
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('SRV1001').at(-1)?.body)
+      .toMatchObject({
+        functionID: '12',
+        functionSubID: '0',
+      });
     await page.getByText('本人已詳閱上述「注意事項」並同意遵守相關規範').click();
     await page.locator('app-insurance-notice').getByRole('button', { name: '確認' }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/insurance-bill');
@@ -82,14 +84,16 @@ describe('national-insurance bills', () => {
       ]);
     await payByPassword(page);
     await waitForHash(page, '/more/more-bill/bill-success/insurance-bill');
-    expect(app.operator.requestsOf('PAY1005')[0].body).toMatchObject({
-      type: '3',
-      trfeeActNo: SEGMENTS[0],
-      trferActNo: SEGMENTS[1],
-      pin16: SEGMENTS[2],
-      cifName: '0912345678',
-      txAmt: 1500,
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('PAY1005')[0].body)
+      .toMatchObject({
+        type: '3',
+        trfeeActNo: SEGMENTS[0],
+        trferActNo: SEGMENTS[1],
+        pin16: SEGMENTS[2],
+        cifName: '0912345678',
+        txAmt: 1500,
+      });
     const result = page.locator('app-insurance-bill-result');
     await expect
       .poll(() => shownRows(page, 'app-insurance-bill-result'))
@@ -113,11 +117,13 @@ describe('national-insurance bills', () => {
     await waitForHash(page, '/more/more-bill/bill-confirm/insurance-bill');
     await payByPassword(page);
     await waitForHash(page, '/more/more-bill/bill-success/insurance-bill');
-    expect(app.operator.requestsOf('PAY1005')[0].body).toMatchObject({
-      type: '2',
-      trfeeActNo: 'AB1234567',
-      txAmt: 800,
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('PAY1005')[0].body)
+      .toMatchObject({
+        type: '2',
+        trfeeActNo: 'AB1234567',
+        txAmt: 800,
+      });
   });
 
   it('the notice opened directly shows its heading alone and its button waits for the box', async () => {
@@ -150,11 +156,13 @@ describe('tax bills', () => {
     await expect.poll(() => page.locator('#tax-trfee-act-no').inputValue()).toBe('1234567890123456');
     await expect.poll(() => page.locator('#tax-pay-period').inputValue()).toBe('115/03/15');
     await expect.poll(() => page.locator('#tax-amount').inputValue()).toBe('3000');
-    expect(app.operator.requestsOf('TWP1002_1')[0].body).toMatchObject({
-      qrCode: 'TWQRP://TAX/11201',
-      sourceType: '1',
-      userType: '3',
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('TWP1002_1')[0].body)
+      .toMatchObject({
+        qrCode: 'TWQRP://TAX/11201',
+        sourceType: '1',
+        userType: '3',
+      });
     await expect.poll(() => page.locator('app-select-account .balance').innerText()).toContain('52,300');
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/more/more-bill/bill-confirm/tax-bill');

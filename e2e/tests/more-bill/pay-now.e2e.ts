@@ -70,7 +70,9 @@ describe('the pay-now tab', () => {
     const p = picker(page);
     await expect.poll(() => p.field.inputValue()).toBe('00013330000789');
     await expect.poll(() => p.balance.innerText()).toBe('存簿可用餘額：52,300');
-    expect(app.operator.requestsOf('ACT1019').map((r) => r.body['actNet'])).toEqual(['00013330000789']);
+    await expect
+      .poll(() => app.operator.requestsOf('ACT1019').map((r) => r.body['actNet']))
+      .toEqual(['00013330000789']);
 
     await p.field.click();
     const list = page.locator('app-list');
@@ -92,7 +94,7 @@ describe('the pay-now tab', () => {
     await expect.poll(() => p.field.inputValue()).toBe('');
     await expect.poll(() => p.balance.count()).toBe(0);
     await expect.poll(() => hashOf(page)).toBe(ELECTRIC);
-    expect(app.operator.requestsOf('ACT1019')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('ACT1019')).toHaveLength(1);
   });
 
   it('hands a filled electricity form on to its confirm page', async () => {

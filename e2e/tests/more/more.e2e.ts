@@ -112,7 +112,7 @@ describe('More page in the browser', () => {
     await page.evaluate(() => (location.hash = '/more/visa/select-account'));
     await waitForHash(page, '/login');
     await expect.poll(() => page.locator('app-visa').count()).toBe(0);
-    expect(app.operator.requestsOf('ACT1014')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('ACT1014')).toHaveLength(0);
   });
 
   it('lets a customer pick the passbook account whose VISA cards the check page shows', async () => {
@@ -136,9 +136,8 @@ describe('More page in the browser', () => {
     await expect.poll(() => field.inputValue()).toBe('70052345678901');
     await page.locator('app-visa .btn-confirm').click();
     await waitForHash(page, '/more/visa/check-transaction/0');
-    expect(app.operator.requestsOf('ACT1014').map((r) => r.body['actNet'])).toEqual([
-      '00012345678901',
-      '70052345678901',
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('ACT1014').map((r) => r.body['actNet']))
+      .toEqual(['00012345678901', '70052345678901']);
   });
 });

@@ -77,7 +77,7 @@ describe('passbook and bond inquiries in the browser', () => {
     await expect.poll(() => page.locator('#combinative-account').inputValue()).toBe(CS);
     const radios = page.locator('app-combinative-listing .radios label');
     await expect.poll(() => radios.count()).toBe(4);
-    expect(accountsOf('ACT1006_1', 'actNo')).toEqual([CS]);
+    await expect.poll(() => accountsOf('ACT1006_1', 'actNo')).toEqual([CS]);
     await radios.nth(2).click();
     await page.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => panels(page).count()).toBe(20);
@@ -112,8 +112,8 @@ describe('passbook and bond inquiries in the browser', () => {
     // greyed, yet still tappable: a tap does nothing
     await page.getByRole('button', { name: '確認' }).click({ force: true });
     await page.waitForTimeout(300);
-    expect(app.operator.requestsOf('ACT1006_2')).toEqual([]);
-    expect(accountsOf('ACT1006_1', 'actNo')).toEqual([PS1, PS2]);
+    await expect.poll(() => app.operator.requestsOf('ACT1006_2')).toEqual([]);
+    await expect.poll(() => accountsOf('ACT1006_1', 'actNo')).toEqual([PS1, PS2]);
   });
 
   it('bonds: both accounts in the picker, one ACT1013 and its rows; a refused one shows "無明細資料"', async () => {
@@ -128,7 +128,7 @@ describe('passbook and bond inquiries in the browser', () => {
     await picker.getByRole('button', { name: '取消' }).click();
     await page.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator('.bond-entry').count()).toBe(2);
-    expect(accountsOf('ACT1013')).toEqual(['00012345678955']);
+    await expect.poll(() => accountsOf('ACT1013')).toEqual(['00012345678955']);
     await expect.poll(() => page.locator('.bond-entry .memo').allInnerTexts()).toEqual(['付息', '手續費']);
 
     app.operator.setScenario('ACT1013', ASSET_SCENARIOS.refused);

@@ -85,13 +85,15 @@ describe('quick login', () => {
     // no tick: the alert, nothing sent
     await page.getByRole('button', { name: '確定' }).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toBe('請勾選同意本約定條款內容');
-    expect(app.operator.requestsOf('SRV1003')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('SRV1003')).toHaveLength(0);
 
     await page.getByRole('checkbox').press('Space');
     await expect.poll(() => page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: '確定' }).click();
     await waitForHash(page, PANEL);
-    expect(app.operator.requestsOf('SRV1003')[0].body).toMatchObject({ userID: CUSTOMER.id, versionNo: '3' });
+    await expect
+      .poll(() => app.operator.requestsOf('SRV1003')[0].body)
+      .toMatchObject({ userID: CUSTOMER.id, versionNo: '3' });
 
     const pattern = page.getByRole('switch', { name: '開啟 圖形密碼快速登入' });
     const biometry = page.getByRole('switch', { name: '開啟 指紋/人臉快速登入' });
@@ -100,7 +102,7 @@ describe('quick login', () => {
     await expect.poll(() => topDialog(page).innerText()).toContain('設定成功');
     await expect.poll(() => pattern.getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => biometry.isDisabled()).toBe(true);
-    expect(app.operator.requestsOf('GEN1001_5')[0].body).toMatchObject({ processCode: '4' });
+    await expect.poll(() => app.operator.requestsOf('GEN1001_5')[0].body).toMatchObject({ processCode: '4' });
     expect(await storedRecord(page)).toMatchObject({ userId: CUSTOMER.id, verifyType: '2', expired: 'N' });
     await page.mouse.click(5, 400); // the result dialog closes on a tap beside it
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
@@ -129,7 +131,7 @@ describe('quick login', () => {
     await page.locator('app-emergent-notice, .guide-backdrop').first().waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: '關閉' }).click();
     await waitForHash(page, '/home');
-    expect(app.operator.requestsOf('Login002').at(-1)!.body['loginType']).toBe('FastLogin');
+    await expect.poll(() => app.operator.requestsOf('Login002').at(-1)!.body['loginType']).toBe('FastLogin');
   });
 
   it('a cancelled prompt shows nothing and leaves the form for a password login', async () => {
@@ -140,7 +142,7 @@ describe('quick login', () => {
     await page.waitForTimeout(300);
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
     await expect.poll(() => hashOf(page)).toBe('/login');
-    expect(app.operator.requestsOf('Login002')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('Login002')).toHaveLength(0);
     expect(await storedRecord(page)).toMatchObject({ userId: CUSTOMER.id });
   });
 
@@ -172,7 +174,7 @@ describe('quick login', () => {
     await waitForHash(page, '/login');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('quickLoginInfo'))).toBe('');
     expect(app.operator.store['quickLoginTerminations']).toContain(`${CUSTOMER.id} 9/01`);
-    expect(app.operator.requestsOf('Logout001').length).toBeGreaterThan(0);
+    await expect.poll(() => app.operator.requestsOf('Logout001').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -54,7 +54,7 @@ describe('start-up inspection and privacy gate', () => {
       const page = await start(app, { isPrivacyPolicyAgree: 'Y' });
       await expect.poll(() => app.operator.requestsOf('Get_City').length).toBe(1);
       await expect.poll(() => page.locator('app-privacy-policy').count()).toBe(0);
-      expect(app.operator.requestsOf('SRV1001')).toHaveLength(0);
+      await expect.poll(() => app.operator.requestsOf('SRV1001')).toHaveLength(0);
     });
   });
 
@@ -93,8 +93,8 @@ describe('start-up inspection and privacy gate', () => {
         .poll(async () => (await sentMessages(page, 'updateWebFile')).map((m) => m.args))
         .toEqual([handOver]);
       await page.waitForTimeout(500);
-      expect(app.operator.requestsOf('SRV1001')).toHaveLength(0);
-      expect(app.operator.requestsOf('Get_City')).toHaveLength(0);
+      await expect.poll(() => app.operator.requestsOf('SRV1001')).toHaveLength(0);
+      await expect.poll(() => app.operator.requestsOf('Get_City')).toHaveLength(0);
     });
 
     it('suggested, "下次再說": nothing handed over, on to the privacy gate', async () => {
@@ -115,7 +115,7 @@ describe('start-up inspection and privacy gate', () => {
       await expect
         .poll(async () => (await sentMessages(page, 'updateWebFile')).map((m) => m.args))
         .toEqual([handOver]);
-      expect(app.operator.requestsOf('SRV1001')).toHaveLength(0);
+      await expect.poll(() => app.operator.requestsOf('SRV1001')).toHaveLength(0);
     });
 
     it('required from a host that is not allowed: nothing handed over, the unavailable text, then the app ends', async () => {
@@ -146,7 +146,9 @@ describe('start-up inspection and privacy gate', () => {
     const page = await start(app, { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' });
     const dialog = page.locator('app-questionnaire-dialog');
     await dialog.getByText('您對本次轉帳的操作體驗滿意嗎？').waitFor();
-    expect(app.operator.requestsOf('SRV3004_1').map((r) => r.body['questionId'])).toEqual(['Q001']);
+    await expect
+      .poll(() => app.operator.requestsOf('SRV3004_1').map((r) => r.body['questionId']))
+      .toEqual(['Q001']);
     await dialog.getByRole('button', { name: '送出回饋' }).click();
     await dialog.getByText('請先給予分數喔').waitFor();
     await dialog.getByRole('button', { name: '3顆星' }).click();

@@ -97,7 +97,7 @@ describe('forced credential change', () => {
     await expect
       .poll(() => messages(page, 'forced-newInternetPassword'))
       .toEqual(['新網路密碼不得與新使用者代號相同']);
-    expect(app.operator.requestsOf('GEN1008_3')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('GEN1008_3')).toHaveLength(0);
 
     app.operator.setScenario('GEN1008_3', { body: { dateTime: TIME } });
     await fill(page, { newInternetPassword: 'pass9999', newInternetPasswordRetype: 'pass9999' }, 'forced');
@@ -116,7 +116,7 @@ describe('forced credential change', () => {
     await expect.poll(() => tabsHidden(page)).toBe(true);
     await result(page).getByRole('button', { name: '完成' }).click();
     await waitForHash(page, '/login');
-    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('Logout001')).toHaveLength(1);
     await expect.poll(() => tabsHidden(page)).toBe(false);
     await expect.poll(() => headerIcons(page)).toBe(1);
   });
@@ -135,10 +135,10 @@ describe('forced credential change', () => {
     );
     await forced(page).getByRole('button', { name: '變更', exact: true }).click();
     await waitForHash(page, RESULT);
-    expect(app.operator.requestsOf('GEN1008_1')[0].body).toEqual(
-      expect.objectContaining({ oldUsercode: 'wrong01', newUsercode: 'abc123' }),
-    );
-    expect(Object.keys(app.operator.requestsOf('GEN1008_1')[0].body)).not.toContain('cifId');
+    await expect
+      .poll(() => app.operator.requestsOf('GEN1008_1')[0].body)
+      .toEqual(expect.objectContaining({ oldUsercode: 'wrong01', newUsercode: 'abc123' }));
+    await expect.poll(() => Object.keys(app.operator.requestsOf('GEN1008_1')[0].body)).not.toContain('cifId');
     await expect.poll(() => result(page).innerText()).toContain('變更失敗');
     await expect.poll(() => result(page).innerText()).toContain(OLD_USER_CODE_WRONG);
 
@@ -189,8 +189,10 @@ describe('forced credential change', () => {
     );
     await forced(page).getByRole('button', { name: '變更', exact: true }).click();
     await waitForHash(page, RESULT);
-    expect(app.operator.requestsOf('GEN1008_3')[0].body).toMatchObject({ oldUserCode: CUSTOMER.userCode });
-    expect(String(app.operator.requestsOf('GEN1008_3')[0].body['ePinOld'])).not.toBe('');
+    await expect
+      .poll(() => app.operator.requestsOf('GEN1008_3')[0].body)
+      .toMatchObject({ oldUserCode: CUSTOMER.userCode });
+    await expect.poll(() => String(app.operator.requestsOf('GEN1008_3')[0].body['ePinOld'])).not.toBe('');
     await expect.poll(() => result(page).innerText()).toContain('變更完成');
   });
 });
@@ -218,7 +220,7 @@ describe('manual credential change', () => {
       .poll(() => messages(page, 'manual-newUserNumberRetype'))
       .toEqual(['確認新使用者代號必須輸入。']);
     await expect.poll(() => manual(page).getByRole('button', { name: '變更無法點擊' }).count()).toBe(1);
-    expect(app.operator.requestsOf('GEN1008_1')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('GEN1008_1')).toHaveLength(0);
 
     await fill(
       page,
@@ -227,12 +229,14 @@ describe('manual credential change', () => {
     );
     await press(manual(page));
     await waitForHash(page, RESULT);
-    expect(app.operator.requestsOf('GEN1008_1')).toHaveLength(1);
-    expect(app.operator.requestsOf('GEN1008_1')[0].body).toMatchObject({
-      oldUsercode: CUSTOMER.userCode,
-      newUsercode: 'abc123',
-      cifId: CUSTOMER.id,
-    });
+    await expect.poll(() => app.operator.requestsOf('GEN1008_1')).toHaveLength(1);
+    await expect
+      .poll(() => app.operator.requestsOf('GEN1008_1')[0].body)
+      .toMatchObject({
+        oldUsercode: CUSTOMER.userCode,
+        newUsercode: 'abc123',
+        cifId: CUSTOMER.id,
+      });
     await expect.poll(() => result(page).innerText()).toContain('日後請使用新的使用者代號登入。');
     await result(page).getByRole('button', { name: '完成' }).click();
     await waitForHash(page, '/login');
@@ -291,6 +295,6 @@ describe('manual credential change', () => {
     await topDialog(page).getByRole('button').first().click();
     await waitForHash(page, '/login');
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
-    expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('Logout001')).toHaveLength(1);
   });
 });

@@ -126,7 +126,7 @@ describe('one dialog per ended session', () => {
       expect(outcomes.filter((o) => o.outcome === 'failure')).toHaveLength(1);
       await waitForHash(page, '/login');
       expect(await isLogin(page)).toBe(false);
-      expect(app.operator.requestsOf('Logout001')).toHaveLength(1);
+      await expect.poll(() => app.operator.requestsOf('Logout001')).toHaveLength(1);
       await page.waitForTimeout(300);
       await expect.poll(() => page.locator(ERROR_DIALOG).count()).toBe(1);
       await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(1);

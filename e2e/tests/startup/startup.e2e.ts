@@ -102,7 +102,7 @@ describe('start-up', () => {
     expect(paths.indexOf('IvrelService/INF/Get_City')).toBeGreaterThan(
       paths.indexOf('IvrelService/SRV3001_1'),
     );
-    expect(app.operator.requestsOf('SRV3001_1')[0].verified).toBe(true);
+    await expect.poll(() => app.operator.requestsOf('SRV3001_1')[0].verified).toBe(true);
     // the animation really plays (an unplayable one is removed at once)
     await page.locator('#landing-loader_pigeon svg').waitFor({ state: 'attached' });
     await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
@@ -218,7 +218,7 @@ describe('session end', () => {
     });
     // the second belongs to the session the first one ended: it ends without a dialog of its own
     expect(outcomes.map((o) => o.outcome)).toEqual(['failure', 'empty']);
-    expect(app.operator.requestsOf('ACT1014')).toHaveLength(2);
+    await expect.poll(() => app.operator.requestsOf('ACT1014')).toHaveLength(2);
 
     // both replies have been handled, and a logout sequence sends its request at once: the count is final
     await page.waitForFunction(() => location.hash === '#/login');
@@ -252,6 +252,6 @@ describe('session end', () => {
       (window as unknown as Hooks).__tessalyTestHook.api.roro('IvrelService/SRV3002'),
     );
     await page.locator(WRAPPER).first().waitFor();
-    expect(app.operator.requestsOf('Logout001')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('Logout001')).toHaveLength(0);
   });
 });

@@ -61,7 +61,7 @@ describe('the account transfer form', () => {
     await typePayee(page, '0001111222233');
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => form(page).locator('.error').allInnerTexts()).toContain('帳號輸入有誤或不完整');
-    expect(app.operator.requestsOf('TRN1001')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN1001')).toHaveLength(0);
   });
 
   it("refuses an amount over the day's remaining limit and focuses the amount", async () => {

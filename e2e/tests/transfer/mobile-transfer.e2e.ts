@@ -53,7 +53,9 @@ describe('the mobile-number transfer form', () => {
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
     await waitForHash(page, '/transaction-transfer/trans');
     await confirmPage(page).waitFor();
-    expect(app.operator.requestsOf('TRN1005_1').map((r) => r.body.mobilePhone)).toEqual(['0912345678']);
+    await expect
+      .poll(() => app.operator.requestsOf('TRN1005_1').map((r) => r.body.mobilePhone))
+      .toEqual(['0912345678']);
 
     const shown = await rows(page);
     expect(shown).toContainEqual(['轉入銀行', '822 中國信託']);
@@ -93,7 +95,7 @@ describe('the mobile-number transfer form', () => {
     await form(page).getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => form(page).locator('.error').allInnerTexts()).toEqual(['手機號碼 格式錯誤']);
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('mt-phone');
-    expect(app.operator.requestsOf('TRN1005_1')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN1005_1')).toHaveLength(0);
 
     await form(page).locator('#mt-phone').fill('0999888777');
     await expect.poll(() => form(page).locator('.error').count()).toBe(0);

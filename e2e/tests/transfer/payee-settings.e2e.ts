@@ -70,16 +70,18 @@ describe('the payee settings', () => {
     await edit.locator('#usual-alias').fill('二舅');
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     await closeResult(page, '常用帳號新增完成。');
-    expect(app.operator.requestsOf('TRN3001_2').map((r) => r.body)).toEqual([
-      {
-        type: '1',
-        actNo: '00012340000011',
-        trfInBank: '977',
-        trfInAcct: '00099998888777',
-        alias: '二舅',
-        sessionId: expect.any(String),
-      },
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('TRN3001_2').map((r) => r.body))
+      .toEqual([
+        {
+          type: '1',
+          actNo: '00012340000011',
+          trfInBank: '977',
+          trfInAcct: '00099998888777',
+          alias: '二舅',
+          sessionId: expect.any(String),
+        },
+      ]);
 
     await waitForHash(page, '/transaction-transfer');
     await form(page).waitFor();
@@ -119,12 +121,14 @@ describe('the payee settings', () => {
     await question.getByRole('button', { name: '確認' }).click();
     await closeResult(page, '常用帳號已終止');
     await expect.poll(() => rowTexts(page)).toEqual(['媽媽 977-00011112222333', '新房東 977-12345678']);
-    expect(
-      app.operator.requestsOf('TRN3001_2').map((r) => [r.body.type, r.body.trfInAcct, r.body.alias]),
-    ).toEqual([
-      ['2', '12345678', '新房東'],
-      ['3', '0401234567890', '同事'],
-    ]);
+    await expect
+      .poll(() =>
+        app.operator.requestsOf('TRN3001_2').map((r) => [r.body.type, r.body.trfInAcct, r.body.alias]),
+      )
+      .toEqual([
+        ['2', '12345678', '新房東'],
+        ['3', '0401234567890', '同事'],
+      ]);
   });
 
   it('adds a frequent payee with the bank picker, refusing a malformed own-bank account first', async () => {
@@ -141,13 +145,13 @@ describe('the payee settings', () => {
     await edit.locator('#usual-act').fill('123456789');
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     await expect.poll(() => edit.locator('.error').allInnerTexts()).toEqual(['帳號輸入有誤或不完整']);
-    expect(app.operator.requestsOf('TRN3001_2')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN3001_2')).toHaveLength(0);
     await edit.locator('#usual-act').fill('12345678');
     await edit.getByRole('button', { name: '確認', exact: true }).click();
     // already a frequent payee: the operator's refusal, then the list and the step back as after a success
     await closeResult(page, '此帳號已在常用帳號中。');
     await waitForHash(page, '/transaction-transfer/settings');
-    expect(app.operator.requestsOf('TRN3001_2')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('TRN3001_2')).toHaveLength(1);
   });
 
   it('renames a designated payee, the designated tab kept across the edit page', async () => {
@@ -168,14 +172,16 @@ describe('the payee settings', () => {
       .poll(() => settings(page).getByRole('tab', { name: '約定帳號' }).getAttribute('aria-selected'))
       .toBe('true');
     await expect.poll(() => rowTexts(page)).toContain('總公司 012-0012345678901234');
-    expect(app.operator.requestsOf('TRN3002_2')[0].body).toMatchObject({
-      actNo: '00012340000011',
-      utltCode: '012',
-      trfeeActNo: '0012345678901234',
-      callCentActNo: '總公司',
-      txType: 'Y',
-      onlSetFlg: 'Y',
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('TRN3002_2')[0].body)
+      .toMatchObject({
+        actNo: '00012340000011',
+        utltCode: '012',
+        trfeeActNo: '0012345678901234',
+        callCentActNo: '總公司',
+        txType: 'Y',
+        onlSetFlg: 'Y',
+      });
   });
 
   it('ends a designated payee with the last four ID characters', async () => {

@@ -65,7 +65,9 @@ describe('scheduled-transfer records', () => {
   it('lists the single orders of a passbook with their statuses and sorts them by status', async () => {
     const page = await openRecords(app);
     await search(page);
-    expect(app.operator.requestsOf('TRN1006').map((r) => r.body['actNo'])).toEqual(['00012340000011']);
+    await expect
+      .poll(() => app.operator.requestsOf('TRN1006').map((r) => r.body['actNo']))
+      .toEqual(['00012340000011']);
     await expect.poll(() => records(page).locator('.queried').innerText()).toContain('單次轉帳');
     await expect
       .poll(() => statuses(page))
@@ -124,8 +126,10 @@ describe('scheduled-transfer records', () => {
     await expect.poll(() => records(page).getByLabel('定期定額').isDisabled()).toBe(true);
     await records(page).getByRole('button', { name: '確認', exact: true }).click();
     await records(page).locator('.queried').waitFor();
-    expect(app.operator.requestsOf('TRN1006').map((r) => r.body['actNo'])).toEqual(['18765432']);
-    expect(app.operator.requestsOf('TRN1008_1')).toHaveLength(0);
+    await expect
+      .poll(() => app.operator.requestsOf('TRN1006').map((r) => r.body['actNo']))
+      .toEqual(['18765432']);
+    await expect.poll(() => app.operator.requestsOf('TRN1008_1')).toHaveLength(0);
     await expect
       .poll(() => statuses(page))
       .toEqual(['成功', '失敗', '失敗', '待處理', '預約中', '已終止', '已終止', '預約中', '其他']);
@@ -152,13 +156,15 @@ describe('scheduled-transfer records', () => {
       .poll(() => statuses(page))
       .toEqual(['預約中', '成功', '失敗', '已到期', '已終止', '已終止', '待處理', '其他']);
     await openOrder(page, '林美玲');
-    expect(app.operator.requestsOf('TRN1008_2')[0].body).toMatchObject({
-      actType: 'Y',
-      actNo: '00012340000011',
-      outActNo: '0401234567890',
-      bankId: '004',
-      assignDd: '15',
-    });
+    await expect
+      .poll(() => app.operator.requestsOf('TRN1008_2')[0].body)
+      .toMatchObject({
+        actType: 'Y',
+        actNo: '00012340000011',
+        outActNo: '0401234567890',
+        bankId: '004',
+        assignDd: '15',
+      });
     await expect.poll(() => page.locator('app-main-nav').isVisible()).toBe(false);
     const rows = await detail(page).locator('.row').allInnerTexts();
     expect(rows.map((r) => r.replace(/\s+/g, ' '))).toContain('轉入銀行 004 臺灣銀行');
@@ -215,7 +221,9 @@ describe('scheduled-transfer records', () => {
       .toBe('身分證末四碼輸入錯誤，請重新輸入。');
     await expect.poll(() => result.locator('.message.warning').count()).toBe(1);
     await expect.poll(() => result.locator('.title').count()).toBe(0);
-    expect(app.operator.requestsOf('TRN1007')[0].body).toMatchObject({ regionCode: '1234', txAmt: '12000' });
+    await expect
+      .poll(() => app.operator.requestsOf('TRN1007')[0].body)
+      .toMatchObject({ regionCode: '1234', txAmt: '12000' });
     await closeByTapOutside(page);
     await waitForHash(page, '/transaction-transfer');
     await expect.poll(() => app.operator.requestsOf('TRN1006').length).toBe(2);
@@ -235,7 +243,7 @@ describe('scheduled-transfer records', () => {
     await expect.poll(() => topDialog(page).innerText()).toContain('公司-0012345678901234此預約轉帳?');
     await topDialog(page).getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator('app-result-dialog').innerText()).toContain('終止成功');
-    expect(app.operator.requestsOf('TRN1007')).toHaveLength(2);
+    await expect.poll(() => app.operator.requestsOf('TRN1007')).toHaveLength(2);
     await closeByTapOutside(page);
     await waitForHash(page, '/transaction-transfer');
     await expect
@@ -252,7 +260,7 @@ describe('scheduled-transfer records', () => {
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     await detail(page).locator('#order-edit-code').fill('0031');
     await expect.poll(() => detail(page).locator('.error').count()).toBe(0);
-    expect(app.operator.requestsOf('TRN1007')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN1007')).toHaveLength(0);
   });
 });
 
@@ -346,7 +354,7 @@ describe('a transfer dated later', () => {
     const sentTransfer = app.operator.requestsOf('TRN1003');
     expect(sentTransfer).toHaveLength(1);
     expect(sentTransfer[0].body).toMatchObject({ txDate: rocDigits(1), regionCode: '0031', type: '1' });
-    expect(app.operator.requestsOf('TRN1002')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN1002')).toHaveLength(0);
     await expect
       .poll(() => page.locator('app-transfer-result h1').first().innerText())
       .toMatch(/預約\s*轉帳成功/);
@@ -364,6 +372,6 @@ describe('a transfer dated later', () => {
       cardCode: tomorrow.slice(-2),
       isFixedDayDoTrans: true,
     });
-    expect(app.operator.requestsOf('TRN1003')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN1003')).toHaveLength(0);
   });
 });

@@ -112,7 +112,7 @@ describe('confirming a transfer', () => {
     await result.getByRole('button', { name: '完成' }).click();
     await waitForHash(page, '/transaction-transfer');
     await form(page).waitFor();
-    expect(app.operator.requestsOf('TRN1001')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('TRN1001')).toHaveLength(1);
   });
 
   it('authorises a designated payee by the last four ID characters', async () => {
@@ -154,7 +154,7 @@ describe('confirming a transfer', () => {
     await expect.poll(() => confirmPage(page).locator('#transfer-confirm-code').inputValue()).toBe('');
     await authorise(page, '246810');
     await resultPage(page).waitFor();
-    expect(app.operator.requestsOf('TRN1001')).toHaveLength(2);
+    await expect.poll(() => app.operator.requestsOf('TRN1001')).toHaveLength(2);
   });
 
   it('returns to the filled form after another failure, once its dialog is closed by a tap outside', async () => {
@@ -182,6 +182,6 @@ describe('confirming a transfer', () => {
     await submitLoginForm(page, BOUND_CUSTOMER.id, BOUND_CUSTOMER.userCode, BOUND_CUSTOMER.password);
     await expect.poll(() => hashOf(page), { timeout: 15_000 }).toBe('/transaction-transfer');
     await form(page).waitFor();
-    expect(app.operator.requestsOf('TRN1001')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN1001')).toHaveLength(0);
   });
 });

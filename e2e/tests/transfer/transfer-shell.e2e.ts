@@ -29,7 +29,7 @@ describe('the transfer page', () => {
     await page.locator('app-order-record-list').waitFor({ state: 'attached' });
     await expect.poll(() => page.locator('app-general-transfer').count()).toBe(0);
     await expect.poll(() => transferTabs(page).nth(2).getAttribute('aria-selected')).toBe('true');
-    expect(app.operator.requestsOf('TRN2002')).toHaveLength(1);
+    await expect.poll(() => app.operator.requestsOf('TRN2002')).toHaveLength(1);
   });
 
   it('opens the scheduled records tab from "/transaction-transfer?tab=2"', async () => {
@@ -58,7 +58,7 @@ describe('the transfer page', () => {
     const page = await openApp(app, '/login');
     await page.evaluate(() => (location.hash = '/transaction-transfer'));
     await waitForHash(page, '/login');
-    expect(app.operator.requestsOf('TRN2002')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN2002')).toHaveLength(0);
 
     await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.prepare());
     await submitLoginForm(page, TRANSFER_CUSTOMER.id, TRANSFER_CUSTOMER.userCode, TRANSFER_CUSTOMER.password);

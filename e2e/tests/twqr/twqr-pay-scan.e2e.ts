@@ -21,7 +21,7 @@ describe('the mobile-payment scanner', () => {
     await payScan(page).getByRole('button', { name: '從相簿選取' }).click();
     await expect.poll(() => topDialog(page).innerText()).toContain('非台灣Pay轉帳規格');
     await topDialog(page).getByRole('button', { name: '確認' }).click();
-    expect(app.operator.requestsOf('TWP1002_1')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TWP1002_1')).toHaveLength(0);
   });
 
   it('an album QR code is parsed with source "2"', async () => {
@@ -35,9 +35,9 @@ describe('the mobile-payment scanner', () => {
     await payScan(page).getByRole('button', { name: '從相簿選取' }).click();
     // a bill code: its notice, and the camera stays where it was
     await expect.poll(() => topDialog(page).innerText()).toContain('請掃描正確的QRCode');
-    expect(app.operator.requestsOf('TWP1002_1').map((r) => [r.body['qrCode'], r.body['sourceType']])).toEqual(
-      [[TWQR_CODES.bill, '2']],
-    );
+    await expect
+      .poll(() => app.operator.requestsOf('TWP1002_1').map((r) => [r.body['qrCode'], r.body['sourceType']]))
+      .toEqual([[TWQR_CODES.bill, '2']]);
     await topDialog(page).getByRole('button', { name: '確認' }).click();
   });
 

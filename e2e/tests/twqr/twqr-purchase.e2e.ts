@@ -68,7 +68,7 @@ describe('the TWQR purchase', () => {
     await expect
       .poll(() => form.locator('[data-field="interaction1"] .error').innerText())
       .toBe('會員編號必須輸入');
-    expect(app.operator.requestsOf('TWP1002_3')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TWP1002_3')).toHaveLength(0);
     await form.locator('#shopping-interaction1').fill('M0001');
     await form.locator('#shopping-interaction2').fill('a,b');
     await expect
@@ -117,7 +117,7 @@ describe('the TWQR purchase', () => {
     await authorise(page);
 
     await expect.poll(() => resultTitle(page).innerText(), { timeout: 10_000 }).toBe('交易成功');
-    expect(app.operator.requestsOf('TWP1002_3')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TWP1002_3')).toHaveLength(0);
     const [card] = app.operator.requestsOf('TWP1002_4');
     const [number] = app.operator.requestsOf('TWP1005');
     expect(number).toBeDefined();
@@ -167,7 +167,7 @@ describe('the TWQR purchase', () => {
     await topDialog(page).click({ position: { x: 5, y: 5 } });
 
     await expect.poll(() => resultTitle(page).innerText(), { timeout: 10_000 }).toBe('交易成功');
-    expect(app.operator.requestsOf('TWP1003_2').map((r) => r.body['actNo'])).toEqual([B]);
+    await expect.poll(() => app.operator.requestsOf('TWP1003_2').map((r) => r.body['actNo'])).toEqual([B]);
     const [card] = app.operator.requestsOf('TWP1002_4');
     expect(card.body).toMatchObject({ cardNumber: B, txAmt: '320', fipsPWD: BLOCK });
   });

@@ -57,7 +57,7 @@ describe('the transfer QR scan', () => {
       QRCode: TWQR_CODES.transferOtherBank,
       fipsPWD: BLOCK,
     });
-    expect(app.operator.requestsOf('TRN1001')).toHaveLength(0);
+    await expect.poll(() => app.operator.requestsOf('TRN1001')).toHaveLength(0);
   });
 
   it('a purchase code is refused with "非台灣Pay轉帳規格", and the camera scans again', async () => {
@@ -76,10 +76,9 @@ describe('the transfer QR scan', () => {
     await form(page).waitFor({ timeout: 15_000 });
     expect(await scannerStarts(page)).toBeGreaterThan(before);
     await expect.poll(() => form(page).locator('#gt-out-act').inputValue()).toBe('00012340000011');
-    expect(app.operator.requestsOf('TWP1002_1').map((r) => r.body['qrCode'])).toEqual([
-      TWQR_CODES.purchase51WithAmount,
-      TWQR_CODES.transferOwnBank,
-    ]);
+    await expect
+      .poll(() => app.operator.requestsOf('TWP1002_1').map((r) => r.body['qrCode']))
+      .toEqual([TWQR_CODES.purchase51WithAmount, TWQR_CODES.transferOwnBank]);
     await expect.poll(() => topDialog(page).count()).toBe(0);
   });
 });
