@@ -1,7 +1,6 @@
-import { NgClass } from '@angular/common';
 import { type AfterViewInit, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,6 +21,9 @@ import { AccountControl, type ClearedAccount } from '../account-control/account-
 import type { DesignatedPayee, FrequentPayee, Trn2001Reply } from '../api/transfer-api.model';
 import { TransferApiService } from '../api/transfer-api.service';
 import { BankCodeListDialog } from '../bank-code-list/bank-code-list.dialog';
+import { TransferAmountField } from '../form-fields/amount-field.component';
+import { amountValidators, focusFirstMarked, markInvalid } from '../form-fields/form-fields';
+import { TransferNotes } from '../form-fields/notes-field.component';
 import { type ChosenPayee, FrequentDesignatedDialog } from '../payee-list/frequent-designated.dialog';
 import { TransferListService } from '../payee-list/transfer-list.service';
 import { RocDatePipe } from '../pipes/roc-date.pipe';
@@ -32,7 +34,6 @@ import { TRANSFER_PATHS } from '../transfer.paths';
 import {
   amountHint,
   bankOfEntry,
-  cleanAmount,
   DESIGNATED_ONLY_NOTICE,
   matchPayee,
   NOT_IN_FORCE_NOTICE,
@@ -58,20 +59,17 @@ const FIELDS = [
 ] as const;
 type Field = (typeof FIELDS)[number];
 
-function remainCap(balance: number): ValidatorFn {
-  return (control) => (parseAmount(control.value) > balance ? { remain: true } : null);
-}
-
 /** The account transfer form (first tab of the transfer page). */
 @Component({
   selector: 'app-general-transfer',
   imports: [
-    NgClass,
     ReactiveFormsModule,
     MatDatepickerModule,
     TranslatePipe,
     MarkupLinksDirective,
     AccountControl,
+    TransferAmountField,
+    TransferNotes,
     RocDatePipe,
   ],
   providers: [...ROC_DATE_PROVIDERS],
@@ -94,7 +92,7 @@ export class GeneralTransferForm implements AfterViewInit {
     actNo: new FormControl('', { nonNullable: true, validators: Validators.required }),
     outBankNo: new FormControl('', { nonNullable: true, validators: Validators.required }),
     outActNo: new FormControl('', { nonNullable: true, validators: Validators.required, updateOn: 'blur' }),
-    txAmt: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.min(1)] }),
+    txAmt: new FormControl('', { nonNullable: true, validators: amountValidators() }),
     txType: new FormControl('1', { nonNullable: true }),
     commentIn: new FormControl('', { nonNullable: true }),
     commentOut: new FormControl('', { nonNullable: true }),
@@ -183,18 +181,11 @@ export class GeneralTransferForm implements AfterViewInit {
 
   setRemainAmountValidator(balance: string): void {
     this.balance = parseAmount(balance);
-    this.c.txAmt.setValidators([Validators.required, Validators.min(1), remainCap(this.balance)]);
+    this.c.txAmt.setValidators(amountValidators(this.balance));
     this.c.txAmt.updateValueAndValidity({ emitEvent: false });
   }
 
   // ---- inputs
-
-  onAmountInput(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const clean = cleanAmount(input.value);
-    input.value = clean;
-    this.c.txAmt.setValue(clean);
-  }
 
   onTxDate(date: Moment | null): void {
     if (!date) return;
@@ -213,10 +204,6 @@ export class GeneralTransferForm implements AfterViewInit {
   handleCheckBoxChange(checked: boolean): void {
     this.isFixedDayDoTrans = checked;
     this.showNoRecordOrderTransferMsg();
-  }
-
-  openWarn(): void {
-    this.warnOpen = !this.warnOpen;
   }
 
   // ---- opening
@@ -604,16 +591,16 @@ export class GeneralTransferForm implements AfterViewInit {
 
   doTrans(): void {
     if (!this.isToday) {
-      this.c.txAmt.setValidators([Validators.required, Validators.min(1)]);
+      this.c.txAmt.setValidators(amountValidators());
       this.c.txAmt.updateValueAndValidity({ emitEvent: false });
     }
     const amount = parseAmount(this.c.txAmt.value);
     this.psLimitError = this.limitKind === 'PS' && this.limit !== undefined && amount > this.limit;
     this.grLimitError = this.limitKind === 'GR' && this.limit !== undefined && amount > this.limit;
     if (this.form.invalid || this.psLimitError || this.grLimitError) {
-      for (const field of FIELDS) this.errColumnList[field] = this.c[field].invalid;
+      markInvalid(this.c, FIELDS, this.errColumnList);
       if (this.psLimitError || this.grLimitError) this.errColumnList.txAmt = true;
-      this.focusFirstInvalid();
+      focusFirstMarked(this.host.nativeElement, FIELDS, this.errColumnList);
       return;
     }
     this.transferService.transferItem = this.buildRecord();
@@ -656,12 +643,5 @@ export class GeneralTransferForm implements AfterViewInit {
     if (notes.FEE) record.FEE = notes.FEE;
     if (!(this.isFixedDayDoTrans && !this.isToday)) delete record.endDate;
     return record;
-  }
-
-  private focusFirstInvalid(): void {
-    const first = FIELDS.find((f) => this.errColumnList[f]);
-    if (!first) return;
-    const target = this.host.nativeElement.querySelector<HTMLElement>(`[data-field="${first}"]`);
-    target?.focus();
   }
 }

@@ -1,7 +1,6 @@
-import { NgClass } from '@angular/common';
 import { type AfterViewInit, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, concatMap, EMPTY, finalize } from 'rxjs';
@@ -16,7 +15,9 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { moment } from '@shared/roc-date/moment-locales';
 import { AccountControl, type ClearedAccount } from '../account-control/account-control.component';
 import { TransferApiService } from '../api/transfer-api.service';
-import { cleanAmount } from '../general-transfer/general-transfer.rules';
+import { TransferAmountField } from '../form-fields/amount-field.component';
+import { amountValidators, focusFirstMarked, markInvalid } from '../form-fields/form-fields';
+import { TransferNotes } from '../form-fields/notes-field.component';
 import { ListPickerDialog } from '../list-picker/list-picker.dialog';
 import { RocDatePipe } from '../pipes/roc-date.pipe';
 import { TransferStateService } from '../state/transfer-state.service';
@@ -38,14 +39,17 @@ const DEVICE_BINDING = '/more/settings/device-binding';
 /** Environment key of the interbank organisation's list of the institutions taking part. */
 export const PARTICIPANTS_URL_KEY = 'mobileTransferBanksUrl';
 
-function remainCap(balance: number): ValidatorFn {
-  return (control) => (parseAmount(control.value) > balance ? { remain: true } : null);
-}
-
 /** The mobile-number transfer form (second tab of the transfer page). */
 @Component({
   selector: 'app-mobile-transfer',
-  imports: [NgClass, ReactiveFormsModule, TranslatePipe, AccountControl, RocDatePipe],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    AccountControl,
+    TransferAmountField,
+    TransferNotes,
+    RocDatePipe,
+  ],
   templateUrl: './mobile-transfer.form.html',
   // the same look as the account form
   styleUrl: '../general-transfer/general-transfer.form.scss',
@@ -67,7 +71,7 @@ export class MobileTransferForm implements AfterViewInit {
       nonNullable: true,
       validators: [Validators.required, Validators.pattern(MOBILE_NUMBER)],
     }),
-    txAmt: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.min(1)] }),
+    txAmt: new FormControl('', { nonNullable: true, validators: amountValidators() }),
     commentIn: new FormControl('', { nonNullable: true }),
     commentOut: new FormControl('', { nonNullable: true }),
   });
@@ -112,7 +116,7 @@ export class MobileTransferForm implements AfterViewInit {
   }
 
   setRemainAmountValidator(balance: string): void {
-    this.c.txAmt.setValidators([Validators.required, Validators.min(1), remainCap(parseAmount(balance))]);
+    this.c.txAmt.setValidators(amountValidators(parseAmount(balance)));
     this.c.txAmt.updateValueAndValidity({ emitEvent: false });
   }
 
@@ -213,17 +217,6 @@ export class MobileTransferForm implements AfterViewInit {
 
   // ---- inputs and actions
 
-  onAmountInput(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const clean = cleanAmount(input.value);
-    input.value = clean;
-    this.c.txAmt.setValue(clean);
-  }
-
-  openWarn(): void {
-    this.warnOpen = !this.warnOpen;
-  }
-
   /** The institutions' list is an outside page: the phone's browser, never the app's own web view. */
   openParticipants(): void {
     const url = this.config.getEnvVariables(PARTICIPANTS_URL_KEY);
@@ -261,8 +254,8 @@ export class MobileTransferForm implements AfterViewInit {
   doSubmit(): void {
     if (this.lookingUp) return;
     if (this.form.invalid) {
-      for (const field of FIELDS) this.errColumnList[field] = this.c[field].invalid;
-      this.focusFirstInvalid();
+      markInvalid(this.c, FIELDS, this.errColumnList);
+      focusFirstMarked(this.host.nativeElement, FIELDS, this.errColumnList);
       return;
     }
     this.lookingUp = true;
@@ -286,11 +279,5 @@ export class MobileTransferForm implements AfterViewInit {
         // shown by the API client; the form keeps its values
         error: () => undefined,
       });
-  }
-
-  private focusFirstInvalid(): void {
-    const first = FIELDS.find((f) => this.errColumnList[f]);
-    if (!first) return;
-    this.host.nativeElement.querySelector<HTMLElement>(`[data-field="${first}"]`)?.focus();
   }
 }

@@ -7,6 +7,7 @@ import { EMPTY, concatMap, finalize } from 'rxjs';
 import { ModalService } from '@core/modal/modal.service';
 import { TransferApiService } from '../api/transfer-api.service';
 import { BankCodeListDialog } from '../bank-code-list/bank-code-list.dialog';
+import { focusFirstMarked, markInvalid, takeCleaned } from '../form-fields/form-fields';
 import { TransferListService } from '../payee-list/transfer-list.service';
 import type { BankCodeItem, UsualItem } from '../state/transfer-item';
 import { TransferStateService } from '../state/transfer-state.service';
@@ -177,18 +178,14 @@ export class FrequentAccountEditPage implements OnInit, OnDestroy {
   }
 
   onAccountInput(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const clean = cleanAccount(input.value);
-    input.value = clean;
-    this.c.trfInAcct.setValue(clean);
+    takeCleaned(event, this.c.trfInAcct, cleanAccount);
   }
 
   doSubmit(): void {
     if (this.sending) return;
     if (this.form.invalid) {
-      for (const field of FIELDS) this.errColumnList[field] = this.c[field].invalid;
-      const first = FIELDS.find((f) => this.errColumnList[f]);
-      if (first) this.host.nativeElement.querySelector<HTMLElement>(`[data-field="${first}"]`)?.focus();
+      markInvalid(this.c, FIELDS, this.errColumnList);
+      focusFirstMarked(this.host.nativeElement, FIELDS, this.errColumnList);
       return;
     }
     this.sending = true;
