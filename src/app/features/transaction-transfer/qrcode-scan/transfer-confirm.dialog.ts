@@ -10,7 +10,8 @@ import { ModalManagerService } from '@core/modal/modal-manager.service';
 @Component({
   selector: 'app-confirm-dialog',
   imports: [TranslatePipe],
-  styleUrl: './transfer-confirm.dialog.scss',
+  // the look of the core mascot dialogs
+  styleUrl: '../../../core/dialogs/pigeon-dialog.scss',
   template: `
     <img #headshot class="headshot" src="assets/img/dialog/KE-003.svg" alt="" />
     <div #body class="body">
