@@ -14,6 +14,7 @@ import { TransferStateService } from '../state/transfer-state.service';
 import {
   InputType,
   TransactionCodeControl,
+  hasVerifyResult,
   type VerifyResult,
 } from '../transaction-code/transaction-code.control';
 import { TransferResultDialog } from '../transfer-result/transfer-result.dialog';
@@ -27,9 +28,6 @@ import {
   terminationQuestion,
   terminationRequest,
 } from './scheduled-records.rules';
-
-const hasResult = (r: VerifyResult | null | undefined): r is VerifyResult =>
-  !!r && !!(r.authResponses || r.fipsPWD || r.regionCode);
 
 /** One scheduled order with its executions; a terminable one can be terminated here. */
 @Component({
@@ -150,7 +148,7 @@ export class ScheduledTransferEditPage implements OnInit {
     if (this.busy || !this.dataSource) return;
     this.submitBtnClick = true;
     const auth = this.verifyResultObj;
-    if (!hasResult(auth)) {
+    if (!hasVerifyResult(auth)) {
       if (!this.byPass) {
         this.errColumnList.FIGE_REGION_CODE = true;
         this.codeControl?.focus();

@@ -30,6 +30,10 @@ export interface VerifyResult {
   fipsPWD?: string;
 }
 
+/** Whether a result holds any way of authorisation. */
+export const hasVerifyResult = (r: VerifyResult | null | undefined): r is VerifyResult =>
+  !!r && !!(r.authResponses || r.fipsPWD || r.regionCode);
+
 /** Notices of the FIDO outcomes the control explains itself. */
 export const FIDO_FAILURE_TEXT: Readonly<Record<string, string>> = {
   L: '嘗試錯誤次數過多，請稍後再試。',

@@ -5,7 +5,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, finalize, take } from 'rxjs';
-import { formatAmount, parseAmount } from '@core/amount/amount';
 import { failureDialogClosed$ } from '@core/api/api-failure-dialog';
 import type { ApiResponse } from '@core/api/api-response';
 import { TwpApiService } from '@core/api/clients/twp-api.service';
@@ -20,20 +19,19 @@ import { TransferStateService } from '../state/transfer-state.service';
 import {
   InputType,
   TransactionCodeControl,
+  hasVerifyResult,
   type VerifyResult,
 } from '../transaction-code/transaction-code.control';
 import { TRANSFER_PATHS } from '../transfer.paths';
 import {
   CONFIRM_COLUMNS,
+  columnValue,
   ESTIMATED_FEE_TEXT,
   type FieldColumn,
   replyFields,
   transferRequest,
   type TransferOperation,
 } from './transfer-confirm.rules';
-
-const hasResult = (r: VerifyResult | null | undefined): r is VerifyResult =>
-  !!r && !!(r.authResponses || r.fipsPWD || r.regionCode);
 
 /** The step between the form and the result: the rows, the authorisation, one request. */
 @Component({
@@ -89,8 +87,7 @@ export class TransferConfirmPage implements OnInit {
   }
 
   shown(c: FieldColumn): unknown {
-    const value = this.dataSource[c.key];
-    return c.type === 'M' ? formatAmount(parseAmount(value)) : value;
+    return columnValue(this.dataSource, c);
   }
 
   setFidoResult(result: VerifyResult): void {
@@ -113,7 +110,7 @@ export class TransferConfirmPage implements OnInit {
   doSubmit(): void {
     if (this.sending) return;
     this.submitBtnClick = true;
-    if (hasResult(this.verifyResultObj)) {
+    if (hasVerifyResult(this.verifyResultObj)) {
       this.submitBtnClick = false;
       const result = this.verifyResultObj;
       this.verifyResultObj = null;

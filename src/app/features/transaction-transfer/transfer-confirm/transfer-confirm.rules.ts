@@ -1,3 +1,4 @@
+import { formatAmount, parseAmount } from '@core/amount/amount';
 import { moment } from '@shared/roc-date/moment-locales';
 import { rocMoment } from '@shared/roc-date/roc-date.factory';
 import type { VerifyResult } from '../transaction-code/transaction-code.control';
@@ -17,6 +18,12 @@ export interface FieldColumn {
   name: string;
   /** "M" amount, "D" date, "N" masked name, "A" masked account, "" as stored. */
   type: '' | 'M' | 'D' | 'N' | 'A';
+}
+
+/** A row's value as the record holds it, an amount ("M") formatted. */
+export function columnValue(record: TransferItem, c: FieldColumn): unknown {
+  const value = record[c.key];
+  return c.type === 'M' ? formatAmount(parseAmount(value)) : value;
 }
 
 const col = (key: keyof TransferItem, name: string, type: FieldColumn['type'] = ''): FieldColumn => ({

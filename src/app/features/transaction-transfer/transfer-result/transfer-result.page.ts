@@ -12,7 +12,7 @@ import { NameMaskPipe } from '../pipes/mask.pipes';
 import { RocDatePipe } from '../pipes/roc-date.pipe';
 import type { TransferItem } from '../state/transfer-item';
 import { TransferStateService } from '../state/transfer-state.service';
-import type { FieldColumn } from '../transfer-confirm/transfer-confirm.rules';
+import { type FieldColumn, columnValue } from '../transfer-confirm/transfer-confirm.rules';
 import { TRANSFER_PATHS } from '../transfer.paths';
 import { TransferShareCard } from './transfer-share-card.dialog';
 import {
@@ -107,8 +107,7 @@ export class TransferResultPage extends ModalDialogBase<void> implements OnInit,
   }
 
   shown(c: FieldColumn): unknown {
-    const value = this.dataSource[c.key];
-    return c.type === 'M' ? formatAmount(parseAmount(value)) : value;
+    return columnValue(this.dataSource, c);
   }
 
   balanceText(): string {

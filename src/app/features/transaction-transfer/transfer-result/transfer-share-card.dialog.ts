@@ -1,7 +1,6 @@
 import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { concatMap } from 'rxjs';
-import { formatAmount, parseAmount } from '@core/amount/amount';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
@@ -12,7 +11,7 @@ import { AccountMaskPipe } from '../pipes/mask.pipes';
 import { RocDatePipe } from '../pipes/roc-date.pipe';
 import type { TransferItem } from '../state/transfer-item';
 import { TransferStateService } from '../state/transfer-state.service';
-import type { FieldColumn } from '../transfer-confirm/transfer-confirm.rules';
+import { type FieldColumn, columnValue } from '../transfer-confirm/transfer-confirm.rules';
 import { isScheduledTransfer, shareCardRows } from './transfer-result.rules';
 
 /** A compact card of a successful transfer, saved to the album or handed to the phone's share at once. */
@@ -88,10 +87,9 @@ export class TransferShareCard extends ModalDialogBase<void> implements OnInit, 
   }
 
   shown(c: FieldColumn): unknown {
-    const value = this.dataSource[c.key];
-    if (c.type === 'M') return formatAmount(parseAmount(value));
+    // the card names the payee's bank before the account
     if (c.key === 'outActNo') return `${this.dataSource.outBankNo ?? ''}-${this.dataSource.outActNo ?? ''}`;
-    return value;
+    return columnValue(this.dataSource, c);
   }
 
   doCapture(): void {
