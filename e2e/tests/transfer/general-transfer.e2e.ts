@@ -1,46 +1,15 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goTo, hashOf, waitForHash } from '../../support/address';
+import { hashOf, waitForHash } from '../../support/address';
 import { topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
-import { BOUND_CUSTOMER, openAsCustomer, TRANSFER_CUSTOMER } from './transfer-page';
-
-const form = (page: Page) => page.locator('app-general-transfer');
-
-/** The transfer page with the debit account's balance in place. */
-async function openForm(app: ReturnType<typeof operatorAppForSuite>, customer = BOUND_CUSTOMER) {
-  const page = await openAsCustomer(app, customer);
-  await goTo(page, '/transaction-transfer');
-  await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
-  return page;
-}
-
-async function chooseBank(page: Page, bankId: string) {
-  await form(page).locator('button.picker[data-field="outBankNo"]').click();
-  await page.locator('app-bank-code-list .entry', { hasText: new RegExp(`^\\s*${bankId}\\s`) }).click();
-}
-
-/** Picks the day after today in the open date picker. */
-async function pickTomorrow(page: Page) {
-  const cells = page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)');
-  await cells.first().waitFor();
-  const todayIndex = await cells.evaluateAll((all) =>
-    all.findIndex((cell) => !!cell.querySelector('.mat-calendar-body-today')),
-  );
-  if (todayIndex >= 0 && todayIndex + 1 < (await cells.count())) {
-    await cells.nth(todayIndex + 1).click();
-  } else {
-    await page.locator('.mat-calendar-next-button').click();
-    await cells.first().click();
-  }
-  await page.locator('mat-calendar').waitFor({ state: 'detached' });
-}
-
-async function typePayee(page: Page, account: string) {
-  const field = form(page).locator('#gt-out-act');
-  await field.fill(account);
-  await field.blur();
-}
+import {
+  accountForm as form,
+  chooseBank,
+  openAccountForm as openForm,
+  pickTomorrow,
+  TRANSFER_CUSTOMER,
+  typePayee,
+} from './transfer-page';
 
 describe('the account transfer form', () => {
   const app = operatorAppForSuite();

@@ -4,12 +4,18 @@ import { goTo, hashOf, waitForHash } from '../../support/address';
 import { topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openedWebPages } from '../../support/substitute';
-import { BOUND_CUSTOMER, openAsCustomer, TRANSFER_CUSTOMER, transferTabs } from './transfer-page';
+import {
+  BOUND_CUSTOMER,
+  confirmPage,
+  confirmRows as rows,
+  openAsCustomer,
+  PASSWORD_BLOCK as BLOCK,
+  resultPage,
+  TRANSFER_CUSTOMER,
+  transferTabs,
+} from './transfer-page';
 
-const BLOCK = '091c395d8b5cd6fd89594aef8fdf7df8f70e73cb5600d542b8a469697ae3ac86';
 const form = (page: Page) => page.locator('app-mobile-transfer');
-const confirmPage = (page: Page) => page.locator('app-transfer-confirm');
-const resultPage = (page: Page) => page.locator('app-transfer-result').first();
 
 /** The transfer page on its mobile-number tab, the passbook's balance in place. */
 async function openMobileTab(app: ReturnType<typeof operatorAppForSuite>, customer = BOUND_CUSTOMER) {
@@ -20,16 +26,6 @@ async function openMobileTab(app: ReturnType<typeof operatorAppForSuite>, custom
   await form(page).waitFor();
   return page;
 }
-
-const rows = (page: Page) =>
-  confirmPage(page)
-    .locator('.row')
-    .evaluateAll((all) =>
-      all.map((r) => [
-        r.querySelector('dt')?.textContent?.trim(),
-        r.querySelector('dd')?.textContent?.trim(),
-      ]),
-    );
 
 describe('the mobile-number transfer form', () => {
   const app = operatorAppForSuite();

@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goTo, hashOf, waitForHash } from '../../support/address';
+import { hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
-import { BOUND_CUSTOMER, openAsCustomer } from './transfer-page';
+import { accountForm as form, openAccountForm as openForm } from './transfer-page';
 
-const form = (page: Page) => page.locator('app-general-transfer');
 const settings = (page: Page) => page.locator('app-transfer-settings');
 const payeeDialog = (page: Page) => page.locator('app-usual-designated-list');
-
-/** The bound customer's transfer form with its debit account and payee lists in place. */
-async function openForm(app: ReturnType<typeof operatorAppForSuite>) {
-  const page = await openAsCustomer(app, BOUND_CUSTOMER);
-  await goTo(page, '/transaction-transfer');
-  await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
-  return page;
-}
 
 /** The settings page through the gear of the payee picker. */
 async function openSettings(app: ReturnType<typeof operatorAppForSuite>) {

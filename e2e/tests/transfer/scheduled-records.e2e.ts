@@ -4,7 +4,16 @@ import { goTo, hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openedWebPages } from '../../support/substitute';
-import { BOUND_CUSTOMER, openAsCustomer } from './transfer-page';
+import {
+  accountForm as form,
+  BOUND_CUSTOMER,
+  chooseDesignatedPayee,
+  confirmPage,
+  openAccountForm,
+  openAsCustomer,
+  pickTomorrow,
+  resultPage,
+} from './transfer-page';
 
 const records = (page: Page) => page.locator('app-order-record-list');
 const detail = (page: Page) => page.locator('app-order-edit');
@@ -266,35 +275,12 @@ describe('scheduled-transfer records', () => {
 
 // ---- scheduled transfers from the form, through the agreement
 
-const form = (page: Page) => page.locator('app-general-transfer');
 const notice = (page: Page) => page.locator('app-notice');
-
-/** Picks the day after today in the open date picker. */
-async function pickTomorrow(page: Page) {
-  const cells = page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)');
-  await cells.first().waitFor();
-  const todayIndex = await cells.evaluateAll((all) =>
-    all.findIndex((cell) => !!cell.querySelector('.mat-calendar-body-today')),
-  );
-  if (todayIndex >= 0 && todayIndex + 1 < (await cells.count())) {
-    await cells.nth(todayIndex + 1).click();
-  } else {
-    await page.locator('.mat-calendar-next-button').click();
-    await cells.first().click();
-  }
-  await page.locator('mat-calendar').waitFor({ state: 'detached' });
-}
 
 /** A transfer of 1,200 to the designated payee "媽媽" tomorrow, handed on to the agreement. */
 async function scheduledToAgreement(app: ReturnType<typeof operatorAppForSuite>, monthly: boolean) {
-  const page = await openAsCustomer(app, BOUND_CUSTOMER);
-  await goTo(page, '/transaction-transfer');
-  await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
-  await form(page).getByRole('button', { name: '選擇常用/約定' }).click();
-  const dialog = page.locator('app-usual-designated-list');
-  await dialog.getByRole('tab', { name: '約定帳號' }).click();
-  await dialog.locator('.entry.designated', { hasText: '媽媽' }).click();
-  await expect.poll(() => form(page).locator('.sub').innerText()).toContain('媽媽');
+  const page = await openAccountForm(app, BOUND_CUSTOMER);
+  await chooseDesignatedPayee(page, '媽媽');
   await form(page).locator('button.picker.date').first().click();
   await pickTomorrow(page);
   if (monthly) await form(page).getByLabel('每月固定日期轉帳').check();
@@ -316,10 +302,9 @@ async function agreeAndAuthorise(page: Page) {
   await box.check();
   await confirm.click();
   await waitForHash(page, '/transaction-transfer/trans');
-  const confirmPage = page.locator('app-transfer-confirm');
-  await confirmPage.locator('#transfer-confirm-code').fill('0031');
-  await confirmPage.getByRole('button', { name: '確認', exact: true }).click();
-  await page.locator('app-transfer-result').first().waitFor();
+  await confirmPage(page).locator('#transfer-confirm-code').fill('0031');
+  await confirmPage(page).getByRole('button', { name: '確認', exact: true }).click();
+  await resultPage(page).waitFor();
 }
 
 describe('a transfer dated later', () => {

@@ -1,43 +1,38 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goTo, hashOf, waitForHash } from '../../support/address';
+import { hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { submitLoginForm } from '../../support/login';
 import { savedPictures, sharedContents } from '../../support/substitute';
-import { BOUND_CUSTOMER, openAsCustomer } from './transfer-page';
+import {
+  accountForm as form,
+  BOUND_CUSTOMER,
+  chooseBank,
+  chooseDesignatedPayee,
+  confirmPage,
+  confirmRows as rows,
+  openAccountForm,
+  PASSWORD_BLOCK as BLOCK,
+  resultPage,
+  typePayee,
+} from './transfer-page';
 
 interface Hooks {
   __tessalyTestHook: { api: { prepare(): void } };
 }
-
-const BLOCK = '091c395d8b5cd6fd89594aef8fdf7df8f70e73cb5600d542b8a469697ae3ac86';
-const form = (page: Page) => page.locator('app-general-transfer');
-const confirmPage = (page: Page) => page.locator('app-transfer-confirm');
-const resultPage = (page: Page) => page.locator('app-transfer-result').first();
 
 /** A transfer of the bound customer filled in and handed on to the confirmation. */
 async function toConfirmation(
   app: ReturnType<typeof operatorAppForSuite>,
   payee: { bank?: string; account?: string; designated?: string } = {},
 ): Promise<Page> {
-  const page = await openAsCustomer(app, BOUND_CUSTOMER);
-  await goTo(page, '/transaction-transfer');
-  await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
+  const page = await openAccountForm(app, BOUND_CUSTOMER);
   if (payee.designated) {
-    await form(page).getByRole('button', { name: '選擇常用/約定' }).click();
-    const dialog = page.locator('app-usual-designated-list');
-    await dialog.getByRole('tab', { name: '約定帳號' }).click();
-    await dialog.locator('.entry.designated', { hasText: payee.designated }).click();
-    await expect.poll(() => form(page).locator('.sub').innerText()).toContain(payee.designated);
+    await chooseDesignatedPayee(page, payee.designated);
   } else {
-    await form(page).locator('button.picker[data-field="outBankNo"]').click();
-    await page
-      .locator('app-bank-code-list .entry', { hasText: new RegExp(`^\\s*${payee.bank ?? '977'}\\s`) })
-      .click();
-    const field = form(page).locator('#gt-out-act');
-    await field.fill(payee.account ?? '00099998888777');
-    await field.blur();
+    await chooseBank(page, payee.bank ?? '977');
+    await typePayee(page, payee.account ?? '00099998888777');
   }
   await form(page).locator('#gt-amount').fill('1200');
   await form(page).getByRole('button', { name: '確認', exact: true }).click();
@@ -52,16 +47,6 @@ async function authorise(page: Page, code: string) {
   await field.fill(code);
   await confirmPage(page).getByRole('button', { name: '確認', exact: true }).click();
 }
-
-const rows = (page: Page) =>
-  confirmPage(page)
-    .locator('.row')
-    .evaluateAll((all) =>
-      all.map((r) => [
-        r.querySelector('dt')?.textContent?.trim(),
-        r.querySelector('dd')?.textContent?.trim(),
-      ]),
-    );
 
 describe('confirming a transfer', () => {
   const app = operatorAppForSuite();

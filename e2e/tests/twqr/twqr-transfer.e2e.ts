@@ -1,21 +1,14 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goTo, waitForHash } from '../../support/address';
+import { waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
-import { BOUND_CUSTOMER, openAsCustomer } from '../transfer/transfer-page';
+import {
+  accountForm as form,
+  confirmPage,
+  openAccountForm as openForm,
+  PASSWORD_BLOCK as BLOCK,
+} from '../transfer/transfer-page';
 import { TWQR_CODES, scannerStarts, scans, transferScan } from './twqr-page';
-
-const BLOCK = '091c395d8b5cd6fd89594aef8fdf7df8f70e73cb5600d542b8a469697ae3ac86';
-const form = (page: Page) => page.locator('app-general-transfer');
-const confirmPage = (page: Page) => page.locator('app-transfer-confirm');
-
-async function openForm(app: ReturnType<typeof operatorAppForSuite>): Promise<Page> {
-  const page = await openAsCustomer(app, BOUND_CUSTOMER);
-  await goTo(page, '/transaction-transfer');
-  await expect.poll(() => form(page).locator('app-account-control .amount').innerText()).toMatch(/\d/);
-  return page;
-}
 
 describe('the transfer QR scan', () => {
   const app = operatorAppForSuite();
