@@ -20,14 +20,11 @@ import { ASSET_OVERVIEW_PATHS } from '../asset-overview.paths';
 import { CivilServantCard, PassbookCardComponent } from '../cards/account-cards';
 import { LatestRequest } from '../models/latest-request';
 import { PassbookModel } from '../models/passbook.model';
+import { PASSBOOK_NOTES } from '../tables/passbook-entry-list.component';
 import { InquiryEntriesComponent } from './inquiry-entries.component';
 import { PASSBOOK_BALANCE_TYPE, accountsOfKind, positionOf } from './search-more.rules';
 
-export const UNLISTED_NOTES = [
-  '本功能僅為您顯示前180筆未登摺資料。',
-  '存簿交易累計滿100筆仍未補登者，將自動彙整為1筆存簿登摺交易。',
-  '本公司每日凌晨0時至1時30分為例行主機系統維護作業(1時至1時20分進行批次整檔作業，暫停全部連線交易服務)，並視情形提前或延後維護作業時間，正確之未登摺資料，請於1時30分之後查詢，不便之處，敬請見諒。',
-] as const;
+const UNLISTED_NOTES = ['本功能僅為您顯示前180筆未登摺資料。', ...PASSBOOK_NOTES] as const;
 
 /** The entries of a passbook-type account not yet printed into the passbook, account by account. */
 @Component({
@@ -81,7 +78,6 @@ export class PassbookUnlistedComponent implements OnInit, AfterViewInit, OnDestr
   passbookUnlistData: PassbookEntry[] = [];
   dataLoaded = false;
   searchText = '';
-  warnOpen = false;
 
   ngOnInit(): void {
     const current = this.assetDetail.overviewCurrentAccount;

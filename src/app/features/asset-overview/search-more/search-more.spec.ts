@@ -11,10 +11,10 @@ import type { PassbookEntry } from '../api/asset-overview-api.model';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { PassbookModel } from '../models/passbook.model';
 import { PassbookScreenshotDialog } from '../screenshot/passbook-screenshot.dialog';
+import { spokenMemo } from '../tables/passbook-entry-list.component';
 import { FakeAccountApi, provideFakeAccountApi } from '../testing/account-api.fake';
 import { BondsUnlistedComponent } from './bonds-unlisted.page';
 import { CombinativeListingComponent } from './combinative-listing.page';
-import { spokenMemo } from './inquiry-entries.component';
 import { PassbookUnlistedComponent } from './passbook-unlisted.page';
 import { accountsOfKind, nearBottom, positionOf, wrapStep } from './search-more.rules';
 

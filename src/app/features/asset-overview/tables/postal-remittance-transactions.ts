@@ -5,13 +5,13 @@ import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { ModalService } from '@core/modal/modal.service';
 import { DateA11yPipe } from '@shared/pipes/date-a11y.pipe';
 import { FilterKeywordPipe } from '@shared/pipes/filter-keyword.pipe';
-import { IconComponent } from '@shared/icon/icon.component';
 import type { GiroEntry } from '../api/asset-overview-api.model';
 import { CardManagementService } from '../card-management/card-management.service';
 import { GiroDatepickerState } from '../models/datepicker-state';
 import { GiroModel } from '../models/giro.model';
 import { GiroScreenshotDialog } from '../screenshot/giro-screenshot.dialog';
 import { isShownDebit, spokenAmount, tableBody, type EntryMethod } from './entry-rules';
+import { KeywordBar } from './keyword-bar.component';
 
 const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
   { label: '交易時間', field: 'datetime' },
@@ -26,54 +26,27 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
 /** The entries of the giro account on screen for the previous day or a custom range. */
 @Component({
   selector: 'app-postal-remittance',
-  imports: [MatExpansionModule, FilterKeywordPipe, DateA11yPipe, IconComponent],
+  imports: [KeywordBar, MatExpansionModule, FilterKeywordPipe, DateA11yPipe],
   styleUrl: './transactions.scss',
   template: `
-    <div class="search-bar" [class.dimmed]="!!errorMsg">
-      <button
-        type="button"
-        class="btn-icon btn-search"
-        aria-label="關鍵字查詢功能"
-        (click)="showSearchInput()"
-      >
-        <app-icon name="icon-search" />
-      </button>
-      @if (searchOpen) {
-        <input
-          #keyword
-          type="search"
-          class="keyword"
-          maxlength="50"
-          aria-label="關鍵字搜尋"
-          [value]="searchText"
-          (input)="searchText = keyword.value"
-          (keyup.enter)="onSearch(keyword)"
-        />
+    <app-keyword-bar
+      [dimmed]="!!errorMsg"
+      [clearOnSearch]="true"
+      [(searchText)]="searchText"
+      [(searchOpen)]="searchOpen"
+    >
+      @if (range.hasRange) {
+        <span
+          class="range"
+          role="img"
+          [attr.aria-label]="'查詢區間為' + (range.startDate | dateA11y) + '至' + (range.endDate | dateA11y)"
+          >{{ range.startDate }}~{{ range.endDate }}</span
+        >
+      } @else {
+        <span class="period-name" role="img" aria-label="前一日明細">前一日</span>
       }
-      @if (showDeleteIcon) {
-        <button type="button" class="btn-icon btn-clear" aria-label="清空此欄位" (click)="closeSearchInput()">
-          ×
-        </button>
-      }
-      <div class="centre">
-        @if (range.hasRange) {
-          <span
-            class="range"
-            role="img"
-            [attr.aria-label]="
-              '查詢區間為' + (range.startDate | dateA11y) + '至' + (range.endDate | dateA11y)
-            "
-            >{{ range.startDate }}~{{ range.endDate }}</span
-          >
-        } @else {
-          <span class="period-name" role="img" aria-label="前一日明細">前一日</span>
-        }
-      </div>
       <button type="button" class="btn-more" aria-haspopup="dialog" (click)="openSearchMore()">查更多</button>
-      @if (errorMsg) {
-        <div class="dim-cover" aria-hidden="true"></div>
-      }
-    </div>
+    </app-keyword-bar>
     <div class="entries">
       <div class="table-head">
         <span>交易日/交易名稱</span>
@@ -153,7 +126,6 @@ export class PostalRemittanceTransactions {
   readonly detailRows = DETAIL_ROWS;
   searchText = '';
   searchOpen = false;
-  showDeleteIcon = false;
   readonly screenshot: EntryMethod = '截圖';
   readonly share: EntryMethod = '分享';
 
@@ -167,23 +139,6 @@ export class PostalRemittanceTransactions {
 
   get body() {
     return tableBody(this.entries, this.errorMsg);
-  }
-
-  showSearchInput(): void {
-    this.searchOpen = true;
-    this.showDeleteIcon = true;
-  }
-
-  closeSearchInput(): void {
-    this.searchText = '';
-    this.searchOpen = false;
-    this.showDeleteIcon = false;
-  }
-
-  /** The keyboard's search key: unlike the passbook lists, this one clears the keyword. */
-  onSearch(field?: HTMLInputElement): void {
-    field?.blur();
-    this.closeSearchInput();
   }
 
   openSearchMore(): void {
