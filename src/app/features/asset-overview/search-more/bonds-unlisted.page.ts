@@ -3,12 +3,9 @@ import { MatExpansionModule } from '@angular/material/expansion';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import type { AccountEntry } from '@core/asset/asset.model';
 import { ModalService } from '@core/modal/modal.service';
-import { AccountsListDialog } from '@shared/accounts-list/accounts-list.dialog';
-import type { AccountsListEntry } from '@shared/accounts-list/accounts-list.model';
 import type { GovernmentBondsUnlistedItem } from '../api/asset-overview-api.model';
 import { GovernmentBondsModelService } from '../government-bonds/government-bonds-model.service';
-
-type BondRow = AccountsListEntry & { element: AccountEntry };
+import { chooseAccount } from './account-choice';
 
 /** The entries of a bond account not yet recorded in its book. */
 @Component({
@@ -97,17 +94,10 @@ export class BondsUnlistedComponent implements OnInit {
   }
 
   doSelectAct(): void {
-    if (this.actNoList.length === 0) return;
-    const data: BondRow[] = this.actNoList.map((element) => ({
-      showText: `${element.title} ${element.account}`,
-      element,
-    }));
-    this.modal
-      .addModal(AccountsListDialog<BondRow>, { passToModalData: { title: '公債帳號', data } })
-      .subscribe((row) => {
-        const chosen = (row as BondRow | undefined)?.element;
-        if (chosen) this.selectItem = chosen;
-      });
+    const showText = (a: AccountEntry) => `${a.title} ${a.account}`;
+    chooseAccount(this.modal, '公債帳號', this.actNoList, showText).subscribe((chosen) => {
+      this.selectItem = chosen;
+    });
   }
 
   doSubmit(): void {

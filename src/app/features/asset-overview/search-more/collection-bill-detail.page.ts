@@ -14,14 +14,14 @@ import type { Moment } from 'moment';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import { AuthService } from '@core/auth/auth.service';
 import { ModalService } from '@core/modal/modal.service';
-import { AccountsListDialog } from '@shared/accounts-list/accounts-list.dialog';
-import type { AccountsListEntry } from '@shared/accounts-list/accounts-list.model';
 import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
 import { rocMoment } from '@shared/roc-date/roc-date.factory';
 import { FormatDateService } from '@shared/roc-date/format-date.service';
+import type { CollectionBillDetailItem } from '../api/asset-overview-api.model';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { COLLECTION_BILL_QUERY_KINDS, CollectionBillDetailState } from '../asset-detail/hand-over-states';
 import { ASSET_OVERVIEW_PATHS } from '../asset-overview.paths';
+import { chooseAccount } from './account-choice';
 import {
   billAccounts,
   billStatusName,
@@ -31,9 +31,16 @@ import {
   type DatePeriod,
 } from './collection-bill.rules';
 
-type BillRow = AccountsListEntry & { element: BillAccount };
-
 const INVALID = 'Invalid date';
+
+/** The details of an unfolded bill under its status, in this order. */
+const DETAIL_ROWS: readonly { label: string; field: keyof CollectionBillDetailItem }[] = [
+  { label: '付款行庫', field: 'payerBank' },
+  { label: '託收日期', field: 'trustDate' },
+  { label: '入帳日期', field: 'collectDate' },
+  { label: '受理局', field: 'trustBrh' },
+  { label: '代收局', field: 'collectBrh' },
+];
 
 /** The group rule: a custom start later than its end. */
 export function validatorsDate(group: AbstractControl): ValidationErrors | null {
@@ -211,17 +218,10 @@ export class CollectionBillDetailComponent implements OnInit {
   }
 
   doSelectAct(): void {
-    if (this.actNoList.length === 0) return;
-    const data: BillRow[] = this.actNoList.map((element) => ({
-      showText: `${element.type === 'GR' ? '劃撥' : '存簿'} ${element.actNo}`,
-      element,
-    }));
-    this.modal
-      .addModal(AccountsListDialog<BillRow>, { passToModalData: { title: '帳號', data } })
-      .subscribe((row) => {
-        const chosen = (row as BillRow | undefined)?.element;
-        if (chosen) this.state.selectItem = { ...chosen };
-      });
+    const showText = (a: BillAccount) => `${a.type === 'GR' ? '劃撥' : '存簿'} ${a.actNo}`;
+    chooseAccount(this.modal, '帳號', this.actNoList, showText).subscribe((chosen) => {
+      this.state.selectItem = { ...chosen };
+    });
   }
 
   handleDatePeriod(): void {
@@ -351,26 +351,12 @@ export class CollectionBillDetailComponent implements OnInit {
                       <dt>狀況</dt>
                       <dd class="status">{{ statusName(bill.refBillStatus) }}</dd>
                     </div>
-                    <div class="row">
-                      <dt>付款行庫</dt>
-                      <dd>{{ bill.payerBank }}</dd>
-                    </div>
-                    <div class="row">
-                      <dt>託收日期</dt>
-                      <dd>{{ bill.trustDate }}</dd>
-                    </div>
-                    <div class="row">
-                      <dt>入帳日期</dt>
-                      <dd>{{ bill.collectDate }}</dd>
-                    </div>
-                    <div class="row">
-                      <dt>受理局</dt>
-                      <dd>{{ bill.trustBrh }}</dd>
-                    </div>
-                    <div class="row">
-                      <dt>代收局</dt>
-                      <dd>{{ bill.collectBrh }}</dd>
-                    </div>
+                    @for (row of detailRows; track row.field) {
+                      <div class="row">
+                        <dt>{{ row.label }}</dt>
+                        <dd>{{ bill[row.field] }}</dd>
+                      </div>
+                    }
                   </dl>
                 </mat-expansion-panel>
               }
@@ -384,6 +370,7 @@ export class CollectionBillDetailComponent implements OnInit {
 export class CollectionBillDetailInquireComponent {
   readonly state = inject(CollectionBillDetailState);
   readonly byBillNumber = COLLECTION_BILL_QUERY_KINDS.byBillNumber;
+  readonly detailRows = DETAIL_ROWS;
 
   statusName(code: string): string {
     return billStatusName(code);

@@ -4,8 +4,6 @@ import { Router } from '@angular/router';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import type { AccountEntry } from '@core/asset/asset.model';
 import { ModalService } from '@core/modal/modal.service';
-import { AccountsListDialog } from '@shared/accounts-list/accounts-list.dialog';
-import type { AccountsListEntry } from '@shared/accounts-list/accounts-list.model';
 import { IconComponent } from '@shared/icon/icon.component';
 import type { PassbookCombinativeDateItem, PassbookEntry } from '../api/asset-overview-api.model';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
@@ -13,6 +11,8 @@ import { ASSET_OVERVIEW_PATHS } from '../asset-overview.paths';
 import { CivilServantCard, PassbookCardComponent } from '../cards/account-cards';
 import { LatestRequest } from '../models/latest-request';
 import { PassbookModel } from '../models/passbook.model';
+import { PASSBOOK_NOTES } from '../tables/passbook-entry-list.component';
+import { chooseAccount } from './account-choice';
 import { InquiryEntriesComponent } from './inquiry-entries.component';
 import { PASSBOOK_BALANCE_TYPE, accountsOfKind, nearBottom, positionOf, wrapStep } from './search-more.rules';
 
@@ -20,13 +20,6 @@ export interface IntervalItem {
   text: string;
   value: string;
 }
-
-type AccountRow = AccountsListEntry & { element: AccountEntry };
-
-export const COMBINATIVE_NOTES = [
-  '存簿交易累計滿100筆仍未補登者，將自動彙整為1筆存簿登摺交易。',
-  '本公司每日凌晨0時至1時30分為例行主機系統維護作業(1時至1時20分進行批次整檔作業，暫停全部連線交易服務)，並視情形提前或延後維護作業時間，正確之未登摺資料，請於1時30分之後查詢，不便之處，敬請見諒。',
-] as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -148,7 +141,7 @@ export class CombinativeListingComponent implements OnInit, OnDestroy {
   private readonly requests = new LatestRequest();
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
-  readonly notes = COMBINATIVE_NOTES;
+  readonly notes = PASSBOOK_NOTES;
   accounts: AccountEntry[] = [];
   selectItem?: AccountEntry;
   passbookCombinativeDateItemList: PassbookCombinativeDateItem[] = [];
@@ -163,7 +156,6 @@ export class CombinativeListingComponent implements OnInit, OnDestroy {
   datesLoaded = false;
   searchText = '';
   searchOpen = false;
-  warnOpen = false;
 
   get canConfirm(): boolean {
     return this.datesLoaded && this.passbookCombinativeDateItemList.length > 0;
@@ -187,15 +179,10 @@ export class CombinativeListingComponent implements OnInit, OnDestroy {
   }
 
   doSelectAccount(): void {
-    const data: AccountRow[] = this.accounts.map((element) => ({ showText: element.account, element }));
-    this.modal
-      .addModal(AccountsListDialog<AccountRow>, { passToModalData: { title: '存簿帳號', data } })
-      .subscribe((row) => {
-        const chosen = (row as AccountRow | undefined)?.element;
-        if (!chosen) return;
-        this.selectItem = chosen;
-        this.getCombinativeDate();
-      });
+    chooseAccount(this.modal, '存簿帳號', this.accounts, (a) => a.account).subscribe((chosen) => {
+      this.selectItem = chosen;
+      this.getCombinativeDate();
+    });
   }
 
   getCombinativeDate(): void {

@@ -4,41 +4,29 @@ import { Router } from '@angular/router';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import type { AccountEntry } from '@core/asset/asset.model';
 import { ModalService } from '@core/modal/modal.service';
-import { AccountsListDialog } from '@shared/accounts-list/accounts-list.dialog';
-import type { AccountsListEntry } from '@shared/accounts-list/accounts-list.model';
 import { IconComponent } from '@shared/icon/icon.component';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { GiroCheckTransactionState } from '../asset-detail/hand-over-states';
 import { ASSET_OVERVIEW_PATHS } from '../asset-overview.paths';
+import { chooseAccount } from './account-choice';
+import { GiroAccountField } from './giro-account-field.component';
 import { CHEQUE_NUMBER, endBelowStart, giroAccounts } from './giro-inquiry.rules';
-
-type GiroRow = AccountsListEntry & { element: AccountEntry };
 
 /** The cheques of a giro account by number: one, or a run of one cheque book, all or the paid ones. */
 @Component({
   selector: 'app-giro-check-transaction',
-  imports: [ReactiveFormsModule, IconComponent],
+  imports: [ReactiveFormsModule, IconComponent, GiroAccountField],
   styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
     <section class="search-more-page" data-page="app-giro-check-transaction">
       <h2 class="inquiry-head"><app-icon name="icon-key" />劃撥支票明細</h2>
       <form [formGroup]="form" (ngSubmit)="getGiroCheckTransaction()">
-        <div class="field">
-          <label for="cheque-account">劃撥帳號</label>
-          <div class="picker-field">
-            <input
-              id="cheque-account"
-              readonly
-              [value]="state.selectItem.account"
-              (click)="doSelectAct()"
-              (keydown.enter)="$event.preventDefault(); doSelectAct()"
-            />
-            <button type="button" class="btn-select" aria-label="選擇劃撥帳號" (click)="doSelectAct()">
-              <app-icon name="icon-select" />
-            </button>
-          </div>
-        </div>
+        <app-giro-account-field
+          fieldId="cheque-account"
+          [account]="state.selectItem.account"
+          (pick)="doSelectAct()"
+        />
         <fieldset class="field radios">
           <legend class="label">支票狀態</legend>
           <label><input type="radio" formControlName="method" value="all" />全部</label>
@@ -116,14 +104,9 @@ export class GiroCheckTransactionComponent implements OnInit {
   }
 
   doSelectAct(): void {
-    if (this.accounts.length === 0) return;
-    const data: GiroRow[] = this.accounts.map((element) => ({ showText: element.account, element }));
-    this.modal
-      .addModal(AccountsListDialog<GiroRow>, { passToModalData: { title: '劃撥帳號', data } })
-      .subscribe((row) => {
-        const chosen = (row as GiroRow | undefined)?.element;
-        if (chosen) this.state.selectItem = { ...chosen, type: chosen.titleCode };
-      });
+    chooseAccount(this.modal, '劃撥帳號', this.accounts, (a) => a.account).subscribe((chosen) => {
+      this.state.selectItem = { ...chosen, type: chosen.titleCode };
+    });
   }
 
   getGiroCheckTransaction(): void {

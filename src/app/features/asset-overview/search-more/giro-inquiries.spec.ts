@@ -448,4 +448,42 @@ describe('collection bills', () => {
     expect(lines).toEqual([`${label}${selectItem.actNo}`, condition.replace(' ', '')]);
     expect(d.texts('.state-row')).toEqual(['無明細資料']);
   });
+
+  it('a listed bill unfolds to its status and details, in order', () => {
+    setUp([]);
+    const state = TestBed.inject(CollectionBillDetailState);
+    Object.assign(state, {
+      selectItem: { actNo: '19876543', type: 'GR' },
+      expressType: '到期日',
+      dataLoaded: true,
+      collectionBillDetailItemList: [
+        {
+          deliveryDate: '1130220',
+          valueDate: '1130301',
+          billNo: 'AB1234567',
+          issuerAct: '0001234567',
+          billAmt: '12,000',
+          refBillStatus: '8',
+          payerBank: '臺灣銀行',
+          trustDate: '1130221',
+          collectDate: '1130302',
+          trustBrh: '000101',
+          collectBrh: '000102',
+        },
+      ],
+    });
+    const d = render(CollectionBillDetailInquireComponent);
+    const rows = Array.from(d.el.querySelectorAll('.bill-entry .detail .row')).map((r) => [
+      r.querySelector('dt')?.textContent,
+      r.querySelector('dd')?.textContent,
+    ]);
+    expect(rows).toEqual([
+      ['狀況', '妥收(次日抵用)'],
+      ['付款行庫', '臺灣銀行'],
+      ['託收日期', '1130221'],
+      ['入帳日期', '1130302'],
+      ['受理局', '000101'],
+      ['代收局', '000102'],
+    ]);
+  });
 });

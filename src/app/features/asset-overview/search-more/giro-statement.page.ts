@@ -4,13 +4,13 @@ import { AssetModelService } from '@core/asset/asset-model.service';
 import type { AccountEntry } from '@core/asset/asset.model';
 import { AuthService } from '@core/auth/auth.service';
 import { ModalService } from '@core/modal/modal.service';
-import { AccountsListDialog } from '@shared/accounts-list/accounts-list.dialog';
-import type { AccountsListEntry } from '@shared/accounts-list/accounts-list.model';
 import { IconComponent } from '@shared/icon/icon.component';
 import type { GiroRecentStatementResponse, GiroStatementItem } from '../api/asset-overview-api.model';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { PostalRemittanceCard } from '../cards/account-cards';
 import { LatestRequest } from '../models/latest-request';
+import { chooseAccount } from './account-choice';
+import { GiroAccountField } from './giro-account-field.component';
 import {
   STATEMENT_NUMBER,
   giroAccounts,
@@ -19,8 +19,6 @@ import {
   statementAmount,
   statementHintDates,
 } from './giro-inquiry.rules';
-
-type GiroRow = AccountsListEntry & { element: AccountEntry };
 
 const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
   lastStmtNo: '',
@@ -31,7 +29,7 @@ const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
 /** The statements of a giro account by number range, and the entries of one statement. */
 @Component({
   selector: 'app-giro-statement',
-  imports: [ReactiveFormsModule, IconComponent, PostalRemittanceCard],
+  imports: [ReactiveFormsModule, IconComponent, PostalRemittanceCard, GiroAccountField],
   styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
@@ -41,21 +39,11 @@ const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
       }
       @if (!isCheckStatement) {
         <form [formGroup]="form" (ngSubmit)="getGiroStatement()">
-          <div class="field">
-            <label for="statement-account">劃撥帳號</label>
-            <div class="picker-field">
-              <input
-                id="statement-account"
-                readonly
-                [value]="selectItem?.account ?? ''"
-                (click)="doSelectAct()"
-                (keydown.enter)="$event.preventDefault(); doSelectAct()"
-              />
-              <button type="button" class="btn-select" aria-label="選擇劃撥帳號" (click)="doSelectAct()">
-                <app-icon name="icon-select" />
-              </button>
-            </div>
-          </div>
+          <app-giro-account-field
+            fieldId="statement-account"
+            [account]="selectItem?.account ?? ''"
+            (pick)="doSelectAct()"
+          />
           <p class="field hint">
             <span
               >請輸入<strong>{{ slashed(ROCDate.lastYearDate) }}</strong
@@ -215,18 +203,12 @@ export class GiroStatementComponent implements OnInit, OnDestroy {
   }
 
   doSelectAct(): void {
-    if (this.accounts.length === 0) return;
-    const data: GiroRow[] = this.accounts.map((element) => ({ showText: element.account, element }));
-    this.modal
-      .addModal(AccountsListDialog<GiroRow>, { passToModalData: { title: '劃撥帳號', data } })
-      .subscribe((row) => {
-        const chosen = (row as GiroRow | undefined)?.element;
-        if (!chosen) return;
-        this.selectItem = chosen;
-        // the line never shows another account's statement while the new one is asked
-        this.giroRecentStatement = emptyRecent();
-        this.getRecentStatement();
-      });
+    chooseAccount(this.modal, '劃撥帳號', this.accounts, (a) => a.account).subscribe((chosen) => {
+      this.selectItem = chosen;
+      // the line never shows another account's statement while the new one is asked
+      this.giroRecentStatement = emptyRecent();
+      this.getRecentStatement();
+    });
   }
 
   /** The latest statement of the chosen account; of overlapping requests the latest wins. */
