@@ -13,6 +13,7 @@ import { LoginGuard } from '@core/guards/login.guard';
 import type { ModalOutcome } from '@core/modal/modal-outcome';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { actItem } from '../../../testing/act-items.fake';
 import { MobilePaymentGuard } from './mobile-payment.guard';
 import { SHOPPING_ACCOUNT_STORAGE_KEY } from './shopping-account-list';
 import type { LocalShoppingAccount } from './shopping-account.model';
@@ -40,17 +41,10 @@ const ROUTES = [
   },
 ];
 
-const item = (type: string, actNo: string): ActItem => ({
-  type,
-  actNo,
-  stat: '01',
-  nocardFlg: 'N',
-  dpsActFlg: 'N',
-});
-const GIRO = item('GR', '12345678');
-const PASSBOOK = item('PS', '00012349178901');
-const PASSBOOK_2 = item('PS', '70052340000123');
-const BOND = item('JB', '00012345678955');
+const GIRO = actItem('GR', '12345678');
+const PASSBOOK = actItem('PS', '00012349178901');
+const PASSBOOK_2 = actItem('PS', '70052340000123');
+const BOND = actItem('JB', '00012345678955');
 const A = 'A123456789';
 const B = 'B223456780';
 const linkOf = (actNo: string, token = 'tok') => ({ actNo, token, txCode: 'tx' });

@@ -3,22 +3,21 @@ import { of, throwError } from 'rxjs';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { actItem } from '../../../testing/act-items.fake';
 import { SHOPPING_ACCOUNT_STORAGE_KEY } from './shopping-account-list';
 import type { LocalShoppingAccount } from './shopping-account.model';
 import { ShoppingAccountService } from './shopping-account.service';
 
-const item = (type: string, actNo: string): ActItem => ({
-  type,
-  actNo,
-  stat: '01',
-  nocardFlg: 'N',
-  dpsActFlg: 'N',
-});
 const link = (actNo: string, token = 'tok-' + actNo, txCode = 'tx-' + actNo) => ({ actNo, token, txCode });
 
 const PS1 = '00012345678901';
 const PS2 = '70052345678901';
-const ACCOUNTS = [item('GR', '19876543'), item('PS', PS1), item('JB', '00012345678955'), item('PS', PS2)];
+const ACCOUNTS = [
+  actItem('GR', '19876543'),
+  actItem('PS', PS1),
+  actItem('JB', '00012345678955'),
+  actItem('PS', PS2),
+];
 
 function setUp(items: ActItem[] = ACCOUNTS, writeFails = false) {
   const writes: { key: string; value: string }[] = [];
@@ -98,7 +97,7 @@ describe('ShoppingAccountService', () => {
     });
 
     it('gives giro and bond accounts no row', () => {
-      const { service } = setUp([item('GR', '12345678'), item('JB', '00012345678955')]);
+      const { service } = setUp([actItem('GR', '12345678'), actItem('JB', '00012345678955')]);
       service.setShoppingAccountList();
       expect(service.accountList).toEqual([]);
     });

@@ -35,6 +35,7 @@ import { PaymentResultAlert } from '../alert/payment-result.alert';
 import { DialogResultType } from '../dialog-result-type';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { ShoppingAccountService } from '../shopping-account.service';
+import { text } from '../wire-text';
 import type {
   CardPurchaseReply,
   CardPurchaseRequest,
@@ -46,11 +47,10 @@ import type {
   QrcodeDetail,
   ShoppingLinkReply,
   ShoppingLinkRequest,
-  TransactionNumberReply,
   TransferPurchaseReply,
   TransferPurchaseRequest,
 } from './mobile-payment-api.model';
-import { paymentKey } from './payment-key';
+import { numberedPaymentKey, paymentKey } from './payment-key';
 import { interactionValues, keyLink, purchaseAmount } from './purchase-rules';
 
 /** Reply codes after which a link or unlink yields nothing (the client has dealt with them). */
@@ -62,9 +62,6 @@ export const POLL_INTERVAL_MS = 5000;
 export const CROSS_BORDER_CODE = '73';
 export const CROSS_BORDER_URL_SETTING = 'twqrCrossBorderUrl';
 export const TRANSFER_PAYMENT_TYPE = '51';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 type PollStep = { reply: PayCodeResultReply } | { failure: unknown };
 
@@ -162,16 +159,9 @@ export class MobilePaymentApiService {
       return;
     }
 
-    let trnsNumber = '';
-    this.twp
-      .TWP1005()
+    numberedPaymentKey(this.twp, this.facade, cifId, link)
       .pipe(
-        take(1),
-        concatMap((reply) => {
-          trnsNumber = text(bodyOf<TransactionNumberReply>(reply).trnsNumber);
-          return paymentKey(this.facade, cifId, link, trnsNumber);
-        }),
-        concatMap((eKey) =>
+        concatMap(({ trnsNumber, eKey }) =>
           this.sendPurchase(() => {
             const request: CardPurchaseRequest = {
               paymentType: text(detail.paymentType),
@@ -200,11 +190,12 @@ export class MobilePaymentApiService {
               }
               return throwError(() => failure);
             }),
+            map((reply) => ({ reply, trnsNumber })),
           ),
         ),
       )
       .subscribe({
-        next: (reply) => {
+        next: ({ reply, trnsNumber }) => {
           const body = bodyOf<CardPurchaseReply>(reply);
           this.showPurchaseResult(detail, body, { ...sent, time: body.systemDateTime, traceNo: trnsNumber });
         },

@@ -11,12 +11,10 @@ import { IconComponent } from '@shared/icon/icon.component';
 import type { EInvoiceCarrierReply, EInvoiceCarrierRequest } from '../api/mobile-payment-api.model';
 import { barcodeImage } from '../codes/code-image';
 import { setCodeBrightness } from '../codes/screen-brightness';
+import { text } from '../wire-text';
 import { EInvoiceCarrierDialog } from './einvoice-carrier.dialog';
 
 export const EINVOICE_PLATFORM_SETTING = 'eInvoicePlatformUrl';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The customer's e-invoice carrier as a Code 39 barcode, its setting, and the way to apply for one. */
 @Component({

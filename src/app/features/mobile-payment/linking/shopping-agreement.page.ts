@@ -9,6 +9,7 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { MobilePaymentApiService } from '../api/mobile-payment-api.service';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { ShoppingAccountService } from '../shopping-account.service';
+import { text } from '../wire-text';
 import { storeLinks } from './shopping-account-setting.page';
 
 export const SHOPPING_AGREEMENT_FUNCTION = '11';
@@ -18,9 +19,6 @@ export const CONSENT_TEXT = '本人已詳閱上述「約定事項」並同意遵
 export function agreementMarkup(contents: unknown): string {
   return typeof contents === 'string' ? contents.split('\r\n').join('<br>') : '';
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The shopping-account agreement, its acceptance and the link; a purchase goes on after the link. */
 @Component({

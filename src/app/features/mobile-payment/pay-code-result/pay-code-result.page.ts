@@ -6,9 +6,7 @@ import type { PayCodeResultReply } from '../api/mobile-payment-api.model';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { PaymentResultCard, type ResultRow } from '../result-card/payment-result-card.component';
 import { ShoppingAccountService } from '../shopping-account.service';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+import { text } from '../wire-text';
 
 /** The rows of a pay-code result; the time row only for a payment that went through. */
 export function resultRows(reply: PayCodeResultReply, success: boolean): ResultRow[] {

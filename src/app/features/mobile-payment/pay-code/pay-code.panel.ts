@@ -15,9 +15,9 @@ import {
 } from '@features/transaction-transfer';
 import { IconComponent } from '@shared/icon/icon.component';
 import { TimerService } from '@shared/services/timer.service';
-import type { PayCodeReply, TransactionNumberReply } from '../api/mobile-payment-api.model';
+import type { PayCodeReply } from '../api/mobile-payment-api.model';
 import { MobilePaymentApiService, isPending } from '../api/mobile-payment-api.service';
-import { paymentKey } from '../api/payment-key';
+import { numberedPaymentKey } from '../api/payment-key';
 import { keyLink } from '../api/purchase-rules';
 import { barcodeImage, qrCodeImage } from '../codes/code-image';
 import { setCodeBrightness } from '../codes/screen-brightness';
@@ -25,6 +25,7 @@ import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { PAYCODE_TYPE } from '../paycode-type';
 import type { ShoppingAccountLink } from '../shopping-account.model';
 import { ShoppingAccountService } from '../shopping-account.service';
+import { text } from '../wire-text';
 import { CountdownText } from './countdown-text';
 import { PayCodeZoomDialog } from './pay-code-zoom.dialog';
 import { ReAuthDialog, hasAuthorisation } from './re-auth.dialog';
@@ -34,9 +35,6 @@ export interface PayAccountEntry {
   item: ShoppingAccountLink;
   [field: string]: unknown;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The links of a record that can be listed: objects with an account number, in the record's order. */
 export function recordLinks(account: unknown): ShoppingAccountLink[] {
@@ -171,17 +169,10 @@ export class PayCodePanel implements OnInit, OnDestroy {
     this.submitBtnClick = false;
     const account = { ...this.payAccount };
     const authorisation = this.verifyResultObj ?? {};
-    let trnsNumber = '';
-    this.twp
-      .TWP1005()
+    const link = keyLink(this.shopping.localShoppingAccount, account.actNo);
+    numberedPaymentKey(this.twp, this.facade, text(this.auth.aferLoginInfo?.cifId), link)
       .pipe(
-        take(1),
-        concatMap((reply) => {
-          trnsNumber = text((reply?.body as TransactionNumberReply | undefined)?.trnsNumber);
-          const link = keyLink(this.shopping.localShoppingAccount, account.actNo);
-          return paymentKey(this.facade, text(this.auth.aferLoginInfo?.cifId), link, trnsNumber);
-        }),
-        concatMap((eKey) =>
+        concatMap(({ trnsNumber, eKey }) =>
           this.paymentApi
             .generatePayCode({
               actNo: account.actNo,

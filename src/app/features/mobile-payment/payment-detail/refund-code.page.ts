@@ -8,9 +8,7 @@ import { setCodeBrightness } from '../codes/screen-brightness';
 import { PayCodeZoomDialog } from '../pay-code/pay-code-zoom.dialog';
 import { PAYCODE_TYPE } from '../paycode-type';
 import { ShoppingAccountService } from '../shopping-account.service';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+import { text } from '../wire-text';
 
 export const REFUND_TITLE = '購物退款條碼';
 

@@ -14,6 +14,7 @@ import { qrCodeImage } from '../codes/code-image';
 import { setCodeBrightness } from '../codes/screen-brightness';
 import type { LocalShoppingAccount, ShoppingAccountEntry } from '../shopping-account.model';
 import { ShoppingAccountService } from '../shopping-account.service';
+import { text } from '../wire-text';
 import { ReceiveCodeCard } from './receive-code-card.dialog';
 import {
   RECEIVE_CODE_ROWS,
@@ -28,9 +29,6 @@ interface AccountEntry {
   item: ShoppingAccountEntry;
   [field: string]: unknown;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The record written after each code: the receive account, with the links and last pay account kept. */
 export function receiveRecord(

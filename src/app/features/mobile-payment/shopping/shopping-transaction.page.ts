@@ -20,6 +20,7 @@ import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { PaymentResultCard, type ResultRow } from '../result-card/payment-result-card.component';
 import type { ShoppingAccountEntry } from '../shopping-account.model';
 import { ShoppingAccountService } from '../shopping-account.service';
+import { text } from '../wire-text';
 import {
   type AmountError,
   INTERACTION_KEYS,
@@ -46,9 +47,6 @@ interface InteractionRow {
 
 const RESULT_SEGMENT = 'result-success';
 const PREFIX = 'mobile-payment.shopping.';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The purchase of a scanned TWQR code: its confirm form and, on the result route, its result. */
 @Component({

@@ -1,8 +1,6 @@
 import type { QrcodeDetail } from '../api/mobile-payment-api.model';
 import type { ResultRow } from '../result-card/payment-result-card.component';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+import { text } from '../wire-text';
 
 /** One of a purchase's extra fields: kind, label, shown value and whether the payer types it. */
 export interface Interaction {
