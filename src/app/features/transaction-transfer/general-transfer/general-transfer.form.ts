@@ -1,4 +1,4 @@
-import { type AfterViewInit, Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -8,20 +8,20 @@ import type { Moment } from 'moment';
 import type { Subscription } from 'rxjs';
 import { parseAmount } from '@core/amount/amount';
 import { AccountApiService } from '@core/api/clients/account-api.service';
-import type { ActItem } from '@core/asset/asset.model';
 import { AuthService } from '@core/auth/auth.service';
-import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { ModalService } from '@core/modal/modal.service';
 import { FormatDateService } from '@shared/roc-date/format-date.service';
 import { moment } from '@shared/roc-date/moment-locales';
 import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
-import { AccountControl, type ClearedAccount } from '../account-control/account-control.component';
+import { AccountControl } from '../account-control/account-control.component';
 import type { DesignatedPayee, FrequentPayee, Trn2001Reply } from '../api/transfer-api.model';
 import { TransferApiService } from '../api/transfer-api.service';
 import { BankCodeListDialog } from '../bank-code-list/bank-code-list.dialog';
 import { TransferAmountField } from '../form-fields/amount-field.component';
+import { DebitAccountForm } from '../form-fields/debit-account-form';
+import { DEVICE_BINDING_PATH, askDeviceBinding } from '../form-fields/device-binding';
 import { amountValidators, focusFirstMarked, markInvalid } from '../form-fields/form-fields';
 import { TransferNotes } from '../form-fields/notes-field.component';
 import { type ChosenPayee, FrequentDesignatedDialog } from '../payee-list/frequent-designated.dialog';
@@ -76,7 +76,7 @@ type Field = (typeof FIELDS)[number];
   templateUrl: './general-transfer.form.html',
   styleUrl: './general-transfer.form.scss',
 })
-export class GeneralTransferForm implements AfterViewInit {
+export class GeneralTransferForm extends DebitAccountForm {
   private readonly transferService = inject(TransferStateService);
   private readonly transferDialogService = inject(TransferListService);
   private readonly transferApi = inject(TransferApiService);
@@ -100,7 +100,6 @@ export class GeneralTransferForm implements AfterViewInit {
     endDate: new FormControl('', { nonNullable: true }),
   });
 
-  act_item?: ActItem;
   bankCodeItem: BankCodeItem = { bankId: '', bankName: '' };
   user_name = '';
   isRecordedAct = false;
@@ -136,7 +135,6 @@ export class GeneralTransferForm implements AfterViewInit {
   private balance?: number;
   private trn2001Sub?: Subscription;
   private act1018Sub?: Subscription;
-  private opened = false;
 
   get debitType(): string | undefined {
     return this.act_item?.type;
@@ -154,30 +152,21 @@ export class GeneralTransferForm implements AfterViewInit {
     return this.form.controls;
   }
 
-  ngAfterViewInit(): void {
-    // after the debit-account control has reported its default account
-    void Promise.resolve().then(() => {
-      if (this.opened) return;
-      this.opened = true;
-      this.attachReactions();
-      this.getInitData();
-      this.transferDialogService.usualListReady$
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((ready) => ready && this.checkActNoExists());
-      this.transferDialogService.designatedListReady$
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((ready) => {
-          this.isDesignatedListReady = ready;
-          if (ready) this.checkActNoExists();
-        });
-    });
+  protected open(): void {
+    this.attachReactions();
+    this.getInitData();
+    this.transferDialogService.usualListReady$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ready) => ready && this.checkActNoExists());
+    this.transferDialogService.designatedListReady$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ready) => {
+        this.isDesignatedListReady = ready;
+        if (ready) this.checkActNoExists();
+      });
   }
 
   // ---- the debit-account control
-
-  onAccount(account: ActItem | ClearedAccount): void {
-    this.act_item = account.actNo ? (account as ActItem) : undefined;
-  }
 
   setRemainAmountValidator(balance: string): void {
     this.balance = parseAmount(balance);
@@ -430,27 +419,14 @@ export class GeneralTransferForm implements AfterViewInit {
   showNotRecordActDialog(): void {
     if (!this.c.outActNo.value || this.isRecordedAct) return;
     if (this.auth.aferLoginInfo?.ivrelDeviceFlg === 'Y') return;
-    let answered = false;
-    this.modal
-      .addModal(ConfirmDialog, {
-        message: 'shared.dialogMsg.deviceBinding',
-        btnCancel: 'transfer.button.cancel',
-        btnDetermine: 'transfer.button.confirm',
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (confirmed) => {
-          answered = true;
-          this.afterDeviceBindingQuestion(confirmed === true);
-        },
-        // closed without a button counts as declined
-        complete: () => answered || this.afterDeviceBindingQuestion(false),
-      });
+    askDeviceBinding(this.modal, 'shared.dialogMsg.deviceBinding', this.destroyRef).subscribe((confirmed) =>
+      this.afterDeviceBindingQuestion(confirmed),
+    );
   }
 
   private afterDeviceBindingQuestion(confirmed: boolean): void {
     if (confirmed) {
-      void this.router.navigateByUrl('/more/settings/device-binding');
+      void this.router.navigateByUrl(DEVICE_BINDING_PATH);
       return;
     }
     this.c.outActNo.setValue('', { emitEvent: false });

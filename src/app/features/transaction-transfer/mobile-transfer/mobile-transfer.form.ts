@@ -1,4 +1,4 @@
-import { type AfterViewInit, Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -8,14 +8,15 @@ import { parseAmount } from '@core/amount/amount';
 import type { ActItem } from '@core/asset/asset.model';
 import { AuthService } from '@core/auth/auth.service';
 import { ConfigService } from '@core/config/config.service';
-import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { moment } from '@shared/roc-date/moment-locales';
-import { AccountControl, type ClearedAccount } from '../account-control/account-control.component';
+import { AccountControl } from '../account-control/account-control.component';
 import { TransferApiService } from '../api/transfer-api.service';
 import { TransferAmountField } from '../form-fields/amount-field.component';
+import { DebitAccountForm } from '../form-fields/debit-account-form';
+import { DEVICE_BINDING_PATH, askDeviceBinding } from '../form-fields/device-binding';
 import { amountValidators, focusFirstMarked, markInvalid } from '../form-fields/form-fields';
 import { TransferNotes } from '../form-fields/notes-field.component';
 import { ListPickerDialog } from '../list-picker/list-picker.dialog';
@@ -35,7 +36,6 @@ import {
 
 const FIELDS = ['actNo', 'pin16', 'txAmt', 'commentIn', 'commentOut'] as const;
 type Field = (typeof FIELDS)[number];
-const DEVICE_BINDING = '/more/settings/device-binding';
 /** Environment key of the interbank organisation's list of the institutions taking part. */
 export const PARTICIPANTS_URL_KEY = 'mobileTransferBanksUrl';
 
@@ -54,7 +54,7 @@ export const PARTICIPANTS_URL_KEY = 'mobileTransferBanksUrl';
   // the same look as the account form
   styleUrl: '../general-transfer/general-transfer.form.scss',
 })
-export class MobileTransferForm implements AfterViewInit {
+export class MobileTransferForm extends DebitAccountForm {
   private readonly transferService = inject(TransferStateService);
   private readonly transferApi = inject(TransferApiService);
   private readonly auth = inject(AuthService);
@@ -76,7 +76,6 @@ export class MobileTransferForm implements AfterViewInit {
     commentOut: new FormControl('', { nonNullable: true }),
   });
 
-  act_item?: ActItem;
   selectAct: ActItem[] = [];
   readonly today = moment().format('YYYY-MM-DD');
   hint?: string;
@@ -87,28 +86,18 @@ export class MobileTransferForm implements AfterViewInit {
   /** The look-up is out: a second tap sends nothing. */
   lookingUp = false;
   private trn2001Sub?: Subscription;
-  private opened = false;
   private pickingContact = false;
 
   get c() {
     return this.form.controls;
   }
 
-  ngAfterViewInit(): void {
-    // after the debit-account control has reported its default account
-    void Promise.resolve().then(() => {
-      if (this.opened) return;
-      this.opened = true;
-      this.attachReactions();
-      this.fillFromRecord();
-    });
+  protected open(): void {
+    this.attachReactions();
+    this.fillFromRecord();
   }
 
   // ---- the debit-account control
-
-  onAccount(account: ActItem | ClearedAccount): void {
-    this.act_item = account.actNo ? (account as ActItem) : undefined;
-  }
 
   whenActListReady(items: ActItem[]): void {
     this.selectAct = items;
@@ -124,22 +113,9 @@ export class MobileTransferForm implements AfterViewInit {
   initCheck(): void {
     const check = entryCheck(this.auth.aferLoginInfo?.ivrelDeviceFlg, this.selectAct);
     if (check === 'bind') {
-      let answered = false;
-      this.modal
-        .addModal(ConfirmDialog, {
-          message: DEVICE_BINDING_QUESTION,
-          btnCancel: 'transfer.button.cancel',
-          btnDetermine: 'transfer.button.confirm',
-        })
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (confirmed) => {
-            answered = true;
-            this.afterBindingQuestion(confirmed === true);
-          },
-          // closed without a button counts as declined
-          complete: () => answered || this.afterBindingQuestion(false),
-        });
+      askDeviceBinding(this.modal, DEVICE_BINDING_QUESTION, this.destroyRef).subscribe((confirmed) =>
+        this.afterBindingQuestion(confirmed),
+      );
     } else if (check === 'noPassbook') {
       this.modal
         .addModal(PigeonNoticeDialog, {
@@ -152,7 +128,7 @@ export class MobileTransferForm implements AfterViewInit {
   }
 
   private afterBindingQuestion(confirmed: boolean): void {
-    if (confirmed) void this.router.navigateByUrl(DEVICE_BINDING);
+    if (confirmed) void this.router.navigateByUrl(DEVICE_BINDING_PATH);
     else this.toFirstTab();
   }
 
