@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { goTo } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { loginAs, submitLoginForm } from '../../support/login';
@@ -20,25 +20,46 @@ export interface AxePage {
 
 const NO_NOTICES = { SRV3001_1: { body: { item: [] } } };
 
+/** A screen scanned with no emergency notice on the login page, `extra` scenarios on top of that. */
+function axePage(name: string, show: AxePage['show'], extra?: AxePage['scenarios']): AxePage {
+  return { name, scenarios: extra ? { ...NO_NOTICES, ...extra } : NO_NOTICES, show };
+}
+
+type Customer = readonly [id: string, userCode: string, password?: string];
+
 const CUSTOMER = ['A123456789', 'tessaly01'] as const;
 const TRANSFER_CUSTOMER = ['T120000031', 'tessaly31', 'pass3131'] as const;
-
-async function asCustomer(page: Page, hash: string, selector: string): Promise<void> {
-  await loginAs(page, ...CUSTOMER);
-  await goTo(page, hash);
-  await page.locator(selector).first().waitFor();
-}
-
 /** The bill customer on the bound phone, with every kind of passbook. */
-async function asBillCustomer(page: Page, hash: string, selector: string): Promise<void> {
-  await loginAs(page, 'D120000000', 'tessaly04', 'pass4567');
+const BILL_CUSTOMER = ['D120000000', 'tessaly04', 'pass4567'] as const;
+const GIRO_CUSTOMER = ['B223456780', 'tessaly02', 'pass2345'] as const;
+const INQUIRY_CUSTOMER = ['H120000005', 'tessaly08', 'pass8901'] as const;
+const PAYER = ['C187654321', 'tessaly03', 'pass3456'] as const;
+
+/** `who` logs in, then `hash` opens and shows `selector`. */
+async function openAs(page: Page, who: Customer, hash: string, selector: string): Promise<void> {
+  await loginAs(page, ...who);
   await goTo(page, hash);
   await page.locator(selector).first().waitFor();
 }
+
+const asCustomer = (page: Page, hash: string, selector: string) => openAs(page, CUSTOMER, hash, selector);
+const asBillCustomer = (page: Page, hash: string, selector: string) =>
+  openAs(page, BILL_CUSTOMER, hash, selector);
+/** A giro inquiry page of the giro customer. */
+const giroInquiry = (page: Page, hash: string, selector: string) =>
+  openAs(page, GIRO_CUSTOMER, hash, selector);
+
+async function asGuest(page: Page, hash: string, selector: string): Promise<void> {
+  await goTo(page, hash);
+  await page.locator(selector).first().waitFor();
+}
+
+/** The login form filled in and sent by the sample customer. */
+const submitCustomerLogin = (page: Page) => submitLoginForm(page, ...CUSTOMER, 'pass1234');
 
 /** A passbook inquiry page of the inquiry customer, opened from the overview's further-search menu. */
 async function inquiryFromMenu(page: Page, position: number, row: string): Promise<void> {
-  await loginAs(page, 'H120000005', 'tessaly08', 'pass8901');
+  await loginAs(page, ...INQUIRY_CUSTOMER);
   await goTo(page, `/asset-overview/${position}`);
   await page.locator('app-asset-overview .swiper-slide-active .btn-more').click();
   await page.locator('app-account-passbook-search-more').getByRole('button', { name: row }).click();
@@ -48,17 +69,9 @@ async function inquiryFromMenu(page: Page, position: number, row: string): Promi
     .waitFor();
 }
 
-/** A giro inquiry page of the giro customer. */
-async function giroInquiry(page: Page, hash: string, selector: string): Promise<void> {
-  await loginAs(page, 'B223456780', 'tessaly02', 'pass2345');
-  await goTo(page, hash);
-  await page.locator(selector).waitFor();
-}
-
-async function asGuest(page: Page, hash: string, selector: string): Promise<void> {
-  await goTo(page, hash);
-  await page.locator(selector).first().waitFor();
-}
+const GIRO_CHEQUES = '/asset-overview/search-more/giro-check-transaction';
+const PASSBOOK_SLIDE = 'app-asset-overview app-passbook mat-expansion-panel';
+const GIRO_SLIDE = 'app-asset-overview app-postal-remittance mat-expansion-panel';
 
 /** The monthly VISA page of the sample customer's first card, as a home VISA entry opens it. */
 async function visaMonthly(page: Page): Promise<void> {
@@ -74,6 +87,12 @@ async function visaMonthly(page: Page): Promise<void> {
   await page.locator('app-visa-check-transaction .tx').first().waitFor();
 }
 
+/** The monthly VISA page with its first transaction unfolded. */
+async function visaTransaction(page: Page): Promise<void> {
+  await visaMonthly(page);
+  await page.locator('app-visa-check-transaction .tx-head').first().click();
+}
+
 /** Opens every panel of the More page, so that their items are scanned too. */
 async function openAllPanels(page: Page): Promise<void> {
   const closed = 'app-more mat-expansion-panel-header[aria-expanded="false"]';
@@ -84,6 +103,10 @@ async function openAllPanels(page: Page): Promise<void> {
 interface DialogHook {
   __tessalyTestHook: { dialogs: { open(kind: string, data?: Record<string, unknown>): void } };
 }
+
+/** The search assistant, opened from the login page's voice search button. */
+const openSearchAssistant = (page: Page) =>
+  page.getByRole('button', { name: '語音搜尋功能按鈕' }).click({ force: true });
 
 /** The records tab of the transfer customer with the single orders of the first passbook. */
 async function scheduledRecords(page: Page): Promise<void> {
@@ -100,6 +123,26 @@ async function transferForm(page: Page): Promise<void> {
   await loginAs(page, ...TRANSFER_CUSTOMER);
   await goTo(page, '/transaction-transfer');
   await page.locator('app-general-transfer app-account-control .amount').filter({ hasText: /\d/ }).waitFor();
+}
+
+/** The frequent and designated payees, opened from the transfer page. */
+async function payeeList(page: Page): Promise<void> {
+  await transferForm(page);
+  await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
+  await page.locator('app-usual-designated-list .entry').first().waitFor();
+}
+
+/** The payee settings, opened from the payee list. */
+async function payeeSettings(page: Page): Promise<void> {
+  await payeeList(page);
+  await page.locator('app-usual-designated-list').getByRole('button', { name: '更多設定' }).click();
+}
+
+/** The transfer page's QR scan, the scanner answering `data` after `delayMs`. */
+async function transferQrScan(page: Page, data: string, delayMs?: number): Promise<void> {
+  await transferForm(page);
+  await queueScannerResults(page, [{ data, codeType: 'QRCode' }], delayMs);
+  await page.locator('app-general-transfer').getByRole('button', { name: 'QR CODE轉帳' }).click();
 }
 
 /** The switch to ID login after an account-number login, up to `step`. */
@@ -124,102 +167,150 @@ async function loginById(page: Page, step: 'summary' | 'form' | 'confirm' | 'res
   await page.locator('app-login-by-id-success, app-login-by-id-failure').first().waitFor();
 }
 
-const settingsPage = (path: string, selector: string, customer = true): AxePage => ({
-  name: `settings: ${path}`,
-  scenarios: NO_NOTICES,
-  show: (page) =>
+const settingsPage = (path: string, selector: string, customer = true): AxePage =>
+  axePage(`settings: ${path}`, (page) =>
     customer
       ? asCustomer(page, `/more/settings/${path}`, selector)
       : asGuest(page, `/more/settings/${path}`, selector),
-});
+  );
 
-/**
- * Every screen of the app that the accessibility test scans. A new feature adds its pages (and dialogs)
- * here.
- */
+const SECURITY_INFO = '/more/settings/security-info-changed';
+
+interface ShoppingLink {
+  actNo: string;
+  token: string;
+  txCode: string;
+}
+
+/** The passbooks the mobile-payment customer has linked, as the phone keeps them. */
+const keepShoppingLinks = (page: Page, links: ShoppingLink[]) =>
+  page.evaluate(
+    (list) => localStorage.setItem('shopping-account-list', list),
+    JSON.stringify([{ userID: PAYER[0], account: links }]),
+  );
+
 /** The mobile-payment customer on the bound phone with one link the operator issued, on `hash`. */
 async function asLinkedPayer(page: Page, app: OperatorApp, hash: string, selector: string): Promise<void> {
   const link = { actNo: '00012349178901', token: 'LNKAXE1', txCode: 'DEVAXE000001' };
-  app.operator.store['shoppingTokens'] = { [link.token]: { cifId: 'C187654321', actNo: link.actNo } };
-  await page.evaluate(
-    (list) => localStorage.setItem('shopping-account-list', list),
-    JSON.stringify([{ userID: 'C187654321', account: [link] }]),
-  );
-  await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
-  await goTo(page, hash);
-  await page.locator(selector).first().waitFor();
+  app.operator.store['shoppingTokens'] = { [link.token]: { cifId: PAYER[0], actNo: link.actNo } };
+  await keepShoppingLinks(page, [link]);
+  await openAs(page, PAYER, hash, selector);
+}
+
+/** The pay code asked for with the password. */
+async function askPayCode(page: Page, app: OperatorApp): Promise<void> {
+  await asLinkedPayer(page, app, '/more/mobile-payment', 'app-shopping-account #pay-code-password');
+  await page.locator('#pay-code-password').fill('135790');
+  await page.locator('app-shopping-account').getByRole('button', { name: '確認', exact: true }).click();
 }
 
 /** The pay code issued after the password. */
 async function payCodeShown(page: Page, app: OperatorApp): Promise<void> {
   app.operator.store['payCodePendingPolls'] = 1000;
-  await asLinkedPayer(page, app, '/more/mobile-payment', 'app-shopping-account #pay-code-password');
-  await page.locator('#pay-code-password').fill('135790');
-  await page.locator('app-shopping-account').getByRole('button', { name: '確認', exact: true }).click();
+  await askPayCode(page, app);
   await page.locator('app-shopping-account [data-view="pay-code"] img').nth(1).waitFor();
 }
 
-export const AXE_PAGES: AxePage[] = [
-  {
-    name: 'login page',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await page.locator('app-login form').waitFor();
+const shoppingAccountSettings = (page: Page, app: OperatorApp) =>
+  asLinkedPayer(page, app, '/more/mobile-payment/settingAccount', 'app-set-shopping-account input');
+const receiveCode = (page: Page, app: OperatorApp) =>
+  asLinkedPayer(page, app, '/more/mobile-payment/showReceiveCode', 'app-receive .qr img');
+const paymentDetails = (page: Page, app: OperatorApp) =>
+  asLinkedPayer(page, app, '/more/mobile-payment/detail', 'app-payment-detail .record');
+
+/** The payment details with the first one unfolded. */
+async function paymentDetailOpened(page: Page, app: OperatorApp): Promise<void> {
+  await paymentDetails(page, app);
+  await page.locator('app-payment-detail .summary').first().click();
+}
+
+/**
+ * The mobile-payment scanner of the mobile-payment customer, answering `data` after `delayMs`, with `links`
+ * kept on the phone.
+ */
+async function payerScan(
+  page: Page,
+  data: string,
+  { delayMs, links }: { delayMs?: number; links?: ShoppingLink[] } = {},
+): Promise<void> {
+  await loginAs(page, ...PAYER);
+  await queueScannerResults(page, [{ data, codeType: 'QRCode' }], delayMs);
+  if (links) await keepShoppingLinks(page, links);
+  await goTo(page, '/more/mobile-payment/scanQRCode');
+}
+
+/** The purchase form a scanned code opens, once it shows. */
+async function purchaseForm(page: Page): Promise<Locator> {
+  const form = page.locator('app-shopping-transaction form');
+  await form.waitFor({ timeout: 15_000 });
+  return form;
+}
+
+/** A bill form of the bill customer with the debit account's balance in place. */
+async function billForm(page: Page, hash: string, selector: string): Promise<void> {
+  await asBillCustomer(page, hash, selector);
+  await page.locator('app-select-account .balance').waitFor();
+}
+
+/** A bill form sent as it opened, so that its required-field messages show. */
+const billFormWithMessages = (name: string, hash: string, selector: string, message = '必須輸入'): AxePage =>
+  axePage(name, async (page) => {
+    await billForm(page, hash, selector);
+    await page.getByRole('button', { name: '確認', exact: true }).click();
+    await page.locator('.field-error', { hasText: message }).first().waitFor();
+  });
+
+const INSTANT_BILL = '/more/more-bill/instant';
+
+/** The electricity payment's confirm page. */
+async function electricConfirm(page: Page): Promise<void> {
+  await asBillCustomer(page, ELECTRIC_FORM, 'app-electric-bill');
+  await toElectricConfirm(page);
+}
+
+const ONE_SAVED_BILL = {
+  PAY3001_1: {
+    body: {
+      item: [{ seq: '1', payType: '2', payName: '電信帳單', transAct: '19876543', senderCode: 'T1' }],
     },
   },
+};
+
+/**
+ * Every screen of the app that the accessibility test scans. A new feature adds its pages (and dialogs)
+ * here.
+ */
+export const AXE_PAGES: AxePage[] = [
+  axePage('login page', (page) => page.locator('app-login form').waitFor()),
   {
     name: 'login page with an emergency notice',
-    show: async (page) => {
-      await page.locator('app-notification-message').waitFor();
-    },
+    show: (page) => page.locator('app-notification-message').waitFor(),
   },
-  { name: 'home', scenarios: NO_NOTICES, show: (page) => asCustomer(page, '/home', 'app-home') },
-  {
-    name: 'More as guest',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asGuest(page, '/more', 'app-more .more-panel');
-      await openAllPanels(page);
-    },
-  },
-  {
-    name: 'More as customer',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asCustomer(page, '/more', 'app-more .more-panel');
-      await openAllPanels(page);
-    },
-  },
-  {
-    name: 'VISA monthly transactions',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await visaMonthly(page);
-      await page.locator('app-visa-check-transaction .tx-head').first().click();
-      await page.locator('app-visa-check-transaction .tx-details').waitFor();
-    },
-  },
-  {
-    name: 'VISA tips dialog',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await visaMonthly(page);
-      await page.locator('app-visa-check-transaction .tx-head').first().click();
-      await page.locator('app-visa-check-transaction .btn-tips').click();
-      await page.locator(`${MODAL_WRAPPER} app-visa-tips-dialog`).waitFor();
-    },
-  },
-  {
-    name: 'VISA instant consumption',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await visaMonthly(page);
-      await page.locator('app-visa-check-transaction .btn-instant').click();
-      await page.locator('app-visa-instant-consumption .tx').first().waitFor();
-      await page.locator('app-visa-instant-consumption .notes-head').click();
-      await page.locator('app-visa-instant-consumption .btn-keyword').click();
-    },
-  },
+  axePage('home', (page) => asCustomer(page, '/home', 'app-home')),
+  axePage('More as guest', async (page) => {
+    await asGuest(page, '/more', 'app-more .more-panel');
+    await openAllPanels(page);
+  }),
+  axePage('More as customer', async (page) => {
+    await asCustomer(page, '/more', 'app-more .more-panel');
+    await openAllPanels(page);
+  }),
+  axePage('VISA monthly transactions', async (page) => {
+    await visaTransaction(page);
+    await page.locator('app-visa-check-transaction .tx-details').waitFor();
+  }),
+  axePage('VISA tips dialog', async (page) => {
+    await visaTransaction(page);
+    await page.locator('app-visa-check-transaction .btn-tips').click();
+    await page.locator(`${MODAL_WRAPPER} app-visa-tips-dialog`).waitFor();
+  }),
+  axePage('VISA instant consumption', async (page) => {
+    await visaMonthly(page);
+    await page.locator('app-visa-check-transaction .btn-instant').click();
+    await page.locator('app-visa-instant-consumption .tx').first().waitFor();
+    await page.locator('app-visa-instant-consumption .notes-head').click();
+    await page.locator('app-visa-instant-consumption .btn-keyword').click();
+  }),
   settingsPage('language-setting', 'app-language-setting', false),
   settingsPage('auxiliary-setting', 'app-auxiliary-setting', false),
   settingsPage('notification-service', 'app-notification-service', false),
@@ -228,323 +319,184 @@ export const AXE_PAGES: AxePage[] = [
   settingsPage('quick-login', 'app-quick-login-agreement'),
   settingsPage('quick-login/panel', 'app-quick-login-panel mat-slide-toggle'),
   settingsPage('security-info-changed/user-manual-changed', 'app-user-manual-changed input'),
-  {
-    name: 'settings: the switch to ID login',
-    scenarios: NO_NOTICES,
-    show: (page) => loginById(page, 'summary'),
-  },
-  {
-    name: 'settings: the switch to ID login, its form',
-    scenarios: NO_NOTICES,
-    show: (page) => loginById(page, 'form'),
-  },
-  {
-    name: 'settings: the switch to ID login, its confirmation',
-    scenarios: NO_NOTICES,
-    show: (page) => loginById(page, 'confirm'),
-  },
-  {
-    name: 'settings: the switch to ID login done',
-    scenarios: NO_NOTICES,
-    show: (page) => loginById(page, 'result'),
-  },
-  {
-    name: 'settings: the switch to ID login refused',
-    scenarios: {
-      ...NO_NOTICES,
-      GEN1009: { body: { responseCode: '80', errMsg: '此使用者代號已有他人使用，請重新設定。' } },
-    },
-    show: (page) => loginById(page, 'result'),
-  },
-  {
-    name: 'login page with a notice after the login',
-    scenarios: { ...NO_NOTICES, Login002: { body: { chgPswFlg: 'Y' } } },
-    show: async (page) => {
-      await submitLoginForm(page, ...CUSTOMER, 'pass1234');
+  axePage('settings: the switch to ID login', (page) => loginById(page, 'summary')),
+  axePage('settings: the switch to ID login, its form', (page) => loginById(page, 'form')),
+  axePage('settings: the switch to ID login, its confirmation', (page) => loginById(page, 'confirm')),
+  axePage('settings: the switch to ID login done', (page) => loginById(page, 'result')),
+  axePage('settings: the switch to ID login refused', (page) => loginById(page, 'result'), {
+    GEN1009: { body: { responseCode: '80', errMsg: '此使用者代號已有他人使用，請重新設定。' } },
+  }),
+  axePage(
+    'login page with a notice after the login',
+    async (page) => {
+      await submitCustomerLogin(page);
       await page.locator('app-shared-response-message .btn').first().waitFor();
     },
-  },
-  {
-    name: 'login page with the privacy declaration after the login',
-    scenarios: { ...NO_NOTICES, SRV3003_1: { body: { status: '2' } } },
-    show: async (page) => {
-      await submitLoginForm(page, ...CUSTOMER, 'pass1234');
+    { Login002: { body: { chgPswFlg: 'Y' } } },
+  ),
+  axePage(
+    'login page with the privacy declaration after the login',
+    async (page) => {
+      await submitCustomerLogin(page);
       await page.locator('app-shared-response-message .privacy').filter({ hasText: '個人資料' }).waitFor();
     },
-  },
-  {
-    name: 'settings: the forced credential change with its messages',
-    scenarios: { ...NO_NOTICES, Login002: { body: { userRspCode: '2' } } },
-    show: async (page) => {
-      await asCustomer(
-        page,
-        '/more/settings/security-info-changed/system-forced-changed',
-        'app-system-forced-changed input',
-      );
+    { SRV3003_1: { body: { status: '2' } } },
+  ),
+  axePage(
+    'settings: the forced credential change with its messages',
+    async (page) => {
+      await asCustomer(page, `${SECURITY_INFO}/system-forced-changed`, 'app-system-forced-changed input');
       await page.locator('app-system-forced-changed button.submit').click();
       await page.locator('app-system-forced-changed .messages').first().waitFor();
     },
-  },
-  {
-    name: 'settings: the credential change refused',
-    scenarios: {
-      ...NO_NOTICES,
-      GEN1008_1: { body: { responseCode: '80', errMsg: '舊使用者代號輸入錯誤，請重新輸入。' } },
-    },
-    show: async (page) => {
-      await asCustomer(
-        page,
-        '/more/settings/security-info-changed/user-manual-changed',
-        'app-user-manual-changed input',
-      );
+    { Login002: { body: { userRspCode: '2' } } },
+  ),
+  axePage(
+    'settings: the credential change refused',
+    async (page) => {
+      await asCustomer(page, `${SECURITY_INFO}/user-manual-changed`, 'app-user-manual-changed input');
       await page.locator('#manual-userNumber').fill('wrong01');
       await page.locator('#manual-newUserNumber').fill('abc123');
       await page.locator('#manual-newUserNumberRetype').fill('abc123');
       await page.locator('app-user-manual-changed button.submit').click();
       await page.locator('app-security-info-changed-success .err-msg').waitFor();
     },
-  },
-  {
-    name: 'the search assistant',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await page.getByRole('button', { name: '語音搜尋功能按鈕' }).click({ force: true });
-      await page.locator(`${MODAL_WRAPPER} app-search-assistant-dialog`).waitFor();
-    },
-  },
-  {
-    name: 'the search results',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await page.getByRole('button', { name: '語音搜尋功能按鈕' }).click({ force: true });
-      await page.locator('app-search-assistant-dialog .search-field').click();
-      await page.locator(`${MODAL_WRAPPER} app-search-result-dialog .result-line`).first().waitFor();
-    },
-  },
-  {
-    name: 'the transfer page',
-    scenarios: NO_NOTICES,
-    show: (page) => transferForm(page),
-  },
-  {
-    name: 'the bank picker',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      await page.locator('app-general-transfer button.picker[data-field="outBankNo"]').click();
-      await page.locator('app-bank-code-list .entry').first().waitFor();
-    },
-  },
-  {
-    name: 'the frequent and designated payees',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
-      await page.locator('app-usual-designated-list .entry').first().waitFor();
-    },
-  },
-  {
-    name: 'the transfer confirmation',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      const form = page.locator('app-general-transfer');
-      await form.locator('button.picker[data-field="outBankNo"]').click();
-      await page.locator('app-bank-code-list .entry', { hasText: /^\s*977\s/ }).click();
-      await form.locator('#gt-out-act').fill('00099998888777');
-      await form.locator('#gt-out-act').blur();
-      await form.locator('#gt-amount').fill('1200');
-      await form.getByRole('button', { name: '確認', exact: true }).click();
-      await page.locator('app-transfer-confirm .row').first().waitFor();
-    },
-  },
-  {
-    name: 'the scheduled-transfer records',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await scheduledRecords(page);
-    },
-  },
-  {
-    name: 'a scheduled order in termination mode',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await scheduledRecords(page);
-      await page.locator('app-order-record-list .order', { hasText: '公司' }).click();
-      await page.locator('app-order-edit .execution').first().waitFor();
-      await page.locator('app-order-edit').getByRole('button', { name: '終止' }).click();
-      await page.locator('app-order-edit #order-edit-code').waitFor();
-    },
-  },
-  {
-    name: 'the scheduled-transfer agreement',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      const form = page.locator('app-general-transfer');
-      await form.getByRole('button', { name: '選擇常用/約定' }).click();
-      const dialog = page.locator('app-usual-designated-list');
-      await dialog.getByRole('tab', { name: '約定帳號' }).click();
-      await dialog.locator('.entry.designated', { hasText: '媽媽' }).click();
-      await form.locator('button.picker.date').first().click();
-      // a day of next month: always later than today
-      await page.locator('.mat-calendar-next-button').click();
-      await page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').first().click();
-      await page.locator('mat-calendar').waitFor({ state: 'detached' });
-      await form.locator('#gt-amount').fill('1200');
-      await form.getByRole('button', { name: '確認', exact: true }).click();
-      await page.locator('app-notice .contents h2').waitFor();
-    },
-  },
-  {
-    name: 'the mobile-number transfer form',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      await page.locator('app-transfer [role="tab"]').nth(1).click();
-      const form = page.locator('app-mobile-transfer');
-      await form.locator('app-account-control .amount').filter({ hasText: /\d/ }).waitFor();
-      await form.getByRole('button', { name: '注意事項' }).click();
-      await form.locator('.notes-text').waitFor();
-    },
-  },
-  {
-    name: 'the payee settings',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
-      await page.locator('app-usual-designated-list .entry').first().waitFor();
-      await page.locator('app-usual-designated-list').getByRole('button', { name: '更多設定' }).click();
-      await page.locator('app-transfer-settings app-usual-list tr.entry').first().waitFor();
-    },
-  },
-  {
-    name: 'the designated payee termination',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
-      await page.locator('app-usual-designated-list .entry').first().waitFor();
-      await page.locator('app-usual-designated-list').getByRole('button', { name: '更多設定' }).click();
-      const settings = page.locator('app-transfer-settings');
-      await settings.getByRole('tab', { name: '約定帳號' }).click();
-      await settings
-        .locator('app-designated-list tr.entry')
-        .first()
-        .getByRole('button', { name: '終止' })
-        .click();
-      await page.locator('app-designated-edit app-transaction-code-control').waitFor();
-    },
-  },
-  {
-    name: 'the frequent payee edit page',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      await page.locator('app-general-transfer').getByRole('button', { name: '選擇常用/約定' }).click();
-      await page.locator('app-usual-designated-list .entry').first().waitFor();
-      await page.locator('app-usual-designated-list').getByRole('button', { name: '更多設定' }).click();
-      await page.locator('app-transfer-settings').getByRole('button', { name: '新增常用帳號' }).click();
-      await page.locator('app-usual-edit #usual-act').waitFor();
-    },
-  },
-  {
-    name: 'an error dialog',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await page.evaluate(() =>
-        (window as unknown as DialogHook).__tessalyTestHook.dialogs.open('error', {
-          message: '交易失敗，請稍後再試',
-          apiName: 'ACT1001: ',
-          returnCode: 'E001',
-          btnDetermine: '確定',
-        }),
-      );
-      await topDialog(page).locator('app-pigeon-004-dialog').waitFor();
-    },
-  },
-  {
-    name: 'the logout question',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      // the header offers the logout on the More page
-      await asCustomer(page, '/more', 'app-more .more-panel');
-      await page.getByRole('button', { name: '登出，離開TessalyAPP' }).click();
-      await topDialog(page).locator('.message').waitFor();
-    },
-  },
-  {
-    name: 'the idle warning',
-    // the warning shows two seconds after the login
-    scenarios: {
-      ...NO_NOTICES,
-      'AccountService/Login002': { body: { timeoutLong: '60', timeoutAlert: '58' } },
-    },
-    show: async (page) => {
+    { GEN1008_1: { body: { responseCode: '80', errMsg: '舊使用者代號輸入錯誤，請重新輸入。' } } },
+  ),
+  axePage('the search assistant', async (page) => {
+    await openSearchAssistant(page);
+    await page.locator(`${MODAL_WRAPPER} app-search-assistant-dialog`).waitFor();
+  }),
+  axePage('the search results', async (page) => {
+    await openSearchAssistant(page);
+    await page.locator('app-search-assistant-dialog .search-field').click();
+    await page.locator(`${MODAL_WRAPPER} app-search-result-dialog .result-line`).first().waitFor();
+  }),
+  axePage('the transfer page', (page) => transferForm(page)),
+  axePage('the bank picker', async (page) => {
+    await transferForm(page);
+    await page.locator('app-general-transfer button.picker[data-field="outBankNo"]').click();
+    await page.locator('app-bank-code-list .entry').first().waitFor();
+  }),
+  axePage('the frequent and designated payees', (page) => payeeList(page)),
+  axePage('the transfer confirmation', async (page) => {
+    await transferForm(page);
+    const form = page.locator('app-general-transfer');
+    await form.locator('button.picker[data-field="outBankNo"]').click();
+    await page.locator('app-bank-code-list .entry', { hasText: /^\s*977\s/ }).click();
+    await form.locator('#gt-out-act').fill('00099998888777');
+    await form.locator('#gt-out-act').blur();
+    await form.locator('#gt-amount').fill('1200');
+    await form.getByRole('button', { name: '確認', exact: true }).click();
+    await page.locator('app-transfer-confirm .row').first().waitFor();
+  }),
+  axePage('the scheduled-transfer records', (page) => scheduledRecords(page)),
+  axePage('a scheduled order in termination mode', async (page) => {
+    await scheduledRecords(page);
+    await page.locator('app-order-record-list .order', { hasText: '公司' }).click();
+    await page.locator('app-order-edit .execution').first().waitFor();
+    await page.locator('app-order-edit').getByRole('button', { name: '終止' }).click();
+    await page.locator('app-order-edit #order-edit-code').waitFor();
+  }),
+  axePage('the scheduled-transfer agreement', async (page) => {
+    await payeeList(page);
+    const dialog = page.locator('app-usual-designated-list');
+    await dialog.getByRole('tab', { name: '約定帳號' }).click();
+    await dialog.locator('.entry.designated', { hasText: '媽媽' }).click();
+    const form = page.locator('app-general-transfer');
+    await form.locator('button.picker.date').first().click();
+    // a day of next month: always later than today
+    await page.locator('.mat-calendar-next-button').click();
+    await page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').first().click();
+    await page.locator('mat-calendar').waitFor({ state: 'detached' });
+    await form.locator('#gt-amount').fill('1200');
+    await form.getByRole('button', { name: '確認', exact: true }).click();
+    await page.locator('app-notice .contents h2').waitFor();
+  }),
+  axePage('the mobile-number transfer form', async (page) => {
+    await transferForm(page);
+    await page.locator('app-transfer [role="tab"]').nth(1).click();
+    const form = page.locator('app-mobile-transfer');
+    await form.locator('app-account-control .amount').filter({ hasText: /\d/ }).waitFor();
+    await form.getByRole('button', { name: '注意事項' }).click();
+    await form.locator('.notes-text').waitFor();
+  }),
+  axePage('the payee settings', async (page) => {
+    await payeeSettings(page);
+    await page.locator('app-transfer-settings app-usual-list tr.entry').first().waitFor();
+  }),
+  axePage('the designated payee termination', async (page) => {
+    await payeeSettings(page);
+    const settings = page.locator('app-transfer-settings');
+    await settings.getByRole('tab', { name: '約定帳號' }).click();
+    await settings
+      .locator('app-designated-list tr.entry')
+      .first()
+      .getByRole('button', { name: '終止' })
+      .click();
+    await page.locator('app-designated-edit app-transaction-code-control').waitFor();
+  }),
+  axePage('the frequent payee edit page', async (page) => {
+    await payeeSettings(page);
+    await page.locator('app-transfer-settings').getByRole('button', { name: '新增常用帳號' }).click();
+    await page.locator('app-usual-edit #usual-act').waitFor();
+  }),
+  axePage('an error dialog', async (page) => {
+    await page.evaluate(() =>
+      (window as unknown as DialogHook).__tessalyTestHook.dialogs.open('error', {
+        message: '交易失敗，請稍後再試',
+        apiName: 'ACT1001: ',
+        returnCode: 'E001',
+        btnDetermine: '確定',
+      }),
+    );
+    await topDialog(page).locator('app-pigeon-004-dialog').waitFor();
+  }),
+  axePage('the logout question', async (page) => {
+    // the header offers the logout on the More page
+    await asCustomer(page, '/more', 'app-more .more-panel');
+    await page.getByRole('button', { name: '登出，離開TessalyAPP' }).click();
+    await topDialog(page).locator('.message').waitFor();
+  }),
+  axePage(
+    'the idle warning',
+    async (page) => {
       // the login form starts the idle count-down, as a customer's login does
-      await submitLoginForm(page, ...CUSTOMER, 'pass1234');
+      await submitCustomerLogin(page);
       await page.locator(`${MODAL_WRAPPER} app-count-down`).waitFor({ timeout: 10_000 });
     },
-  },
-  {
-    name: 'asset overview: a passbook slide with an unfolded entry',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asCustomer(page, '/asset-overview/0', 'app-asset-overview app-passbook mat-expansion-panel');
-      await page.locator('app-asset-overview app-passbook mat-expansion-panel-header').first().click();
-      await page.locator('app-asset-overview app-passbook .notes-head').click();
-    },
-  },
-  {
-    name: 'asset overview: a giro slide',
-    scenarios: NO_NOTICES,
-    show: (page) =>
-      asCustomer(page, '/asset-overview/2', 'app-asset-overview app-postal-remittance mat-expansion-panel'),
-  },
-  {
-    name: 'asset overview: a bond slide with an unfolded holding',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asCustomer(
-        page,
-        '/asset-overview/6',
-        'app-asset-overview app-government-bonds mat-expansion-panel',
-      );
-      await page
-        .locator('app-asset-overview app-government-bonds mat-expansion-panel-header')
-        .first()
-        .click();
-    },
-  },
-  {
-    name: 'the account information dialog',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asCustomer(
-        page,
-        '/asset-overview/0',
-        'app-asset-overview .swiper-slide-active app-passbook-card',
-      );
-      await page
-        .locator('.swiper-slide-active app-passbook-card')
-        .getByRole('button', { name: '帳號資訊' })
-        .click();
-      await page.locator(`${MODAL_WRAPPER} app-account-inform .counts`).waitFor();
-    },
-  },
-  {
-    name: 'an entry screenshot dialog',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asCustomer(page, '/asset-overview/0', 'app-asset-overview app-passbook mat-expansion-panel');
-      const entry = page.locator('app-asset-overview app-passbook mat-expansion-panel').first();
-      await entry.locator('mat-expansion-panel-header').click();
-      await entry.getByRole('button', { name: '分享' }).click();
-      await page.locator(`${MODAL_WRAPPER} app-account-passbook-screenshot-dialog .card`).waitFor();
-    },
-  },
+    // the warning shows two seconds after the login
+    { 'AccountService/Login002': { body: { timeoutLong: '60', timeoutAlert: '58' } } },
+  ),
+  axePage('asset overview: a passbook slide with an unfolded entry', async (page) => {
+    await asCustomer(page, '/asset-overview/0', PASSBOOK_SLIDE);
+    await page.locator('app-asset-overview app-passbook mat-expansion-panel-header').first().click();
+    await page.locator('app-asset-overview app-passbook .notes-head').click();
+  }),
+  axePage('asset overview: a giro slide', (page) => asCustomer(page, '/asset-overview/2', GIRO_SLIDE)),
+  axePage('asset overview: a bond slide with an unfolded holding', async (page) => {
+    await asCustomer(
+      page,
+      '/asset-overview/6',
+      'app-asset-overview app-government-bonds mat-expansion-panel',
+    );
+    await page.locator('app-asset-overview app-government-bonds mat-expansion-panel-header').first().click();
+  }),
+  axePage('the account information dialog', async (page) => {
+    await asCustomer(page, '/asset-overview/0', 'app-asset-overview .swiper-slide-active app-passbook-card');
+    await page
+      .locator('.swiper-slide-active app-passbook-card')
+      .getByRole('button', { name: '帳號資訊' })
+      .click();
+    await page.locator(`${MODAL_WRAPPER} app-account-inform .counts`).waitFor();
+  }),
+  axePage('an entry screenshot dialog', async (page) => {
+    await asCustomer(page, '/asset-overview/0', PASSBOOK_SLIDE);
+    const entry = page.locator(PASSBOOK_SLIDE).first();
+    await entry.locator('mat-expansion-panel-header').click();
+    await entry.getByRole('button', { name: '分享' }).click();
+    await page.locator(`${MODAL_WRAPPER} app-account-passbook-screenshot-dialog .card`).waitFor();
+  }),
   {
     name: 'mobile payment: the pay code with its count-down',
     show: payCodeShown,
@@ -570,21 +522,18 @@ export const AXE_PAGES: AxePage[] = [
     show: async (page, app) => {
       app.operator.store['payCodePendingPolls'] = 0;
       app.operator.store['payCodeOutcome'] = 'refused';
-      await asLinkedPayer(page, app, '/more/mobile-payment', 'app-shopping-account #pay-code-password');
-      await page.locator('#pay-code-password').fill('135790');
-      await page.locator('app-shopping-account').getByRole('button', { name: '確認', exact: true }).click();
+      await askPayCode(page, app);
       await page.locator('app-transaction-message .warning').waitFor();
     },
   },
   {
     name: 'mobile payment: the shopping-account settings',
-    show: (page, app) =>
-      asLinkedPayer(page, app, '/more/mobile-payment/settingAccount', 'app-set-shopping-account input'),
+    show: shoppingAccountSettings,
   },
   {
     name: 'mobile payment: the shopping agreement and the link result',
     show: async (page, app) => {
-      await asLinkedPayer(page, app, '/more/mobile-payment/settingAccount', 'app-set-shopping-account input');
+      await shoppingAccountSettings(page, app);
       await page.getByRole('checkbox', { name: '70052340000123' }).check();
       await page.locator('app-set-shopping-account').getByRole('button', { name: '確認' }).click();
       await page.locator('app-notice .contents b').first().waitFor();
@@ -595,13 +544,12 @@ export const AXE_PAGES: AxePage[] = [
   },
   {
     name: 'mobile payment: the receive code',
-    show: (page, app) =>
-      asLinkedPayer(page, app, '/more/mobile-payment/showReceiveCode', 'app-receive .qr img'),
+    show: receiveCode,
   },
   {
     name: 'mobile payment: the receive code split among payers',
     show: async (page, app) => {
-      await asLinkedPayer(page, app, '/more/mobile-payment/showReceiveCode', 'app-receive .qr img');
+      await receiveCode(page, app);
       await page.locator('app-receive').getByRole('button', { name: '編輯收款碼' }).click();
       await page.locator('#receive-amount').fill('100');
       await page.locator('#receive-count').fill('3');
@@ -612,7 +560,7 @@ export const AXE_PAGES: AxePage[] = [
   {
     name: 'mobile payment: the receive-code card',
     show: async (page, app) => {
-      await asLinkedPayer(page, app, '/more/mobile-payment/showReceiveCode', 'app-receive .qr img');
+      await receiveCode(page, app);
       await page.locator('app-receive').getByRole('button', { name: '分享' }).click();
       await page.locator('app-screenshot .qr img').waitFor();
     },
@@ -620,15 +568,14 @@ export const AXE_PAGES: AxePage[] = [
   {
     name: 'mobile payment: the payment details with one opened',
     show: async (page, app) => {
-      await asLinkedPayer(page, app, '/more/mobile-payment/detail', 'app-payment-detail .record');
-      await page.locator('app-payment-detail .summary').first().click();
+      await paymentDetailOpened(page, app);
       await page.locator('app-payment-detail .btn-refund').waitFor();
     },
   },
   {
     name: 'mobile payment: the payment-detail tips',
     show: async (page, app) => {
-      await asLinkedPayer(page, app, '/more/mobile-payment/detail', 'app-payment-detail .record');
+      await paymentDetails(page, app);
       await page.locator('app-payment-detail').getByRole('button', { name: '付款明細說明' }).click();
       await page.locator('app-pigeon-001-dialog').waitFor();
     },
@@ -636,8 +583,7 @@ export const AXE_PAGES: AxePage[] = [
   {
     name: 'mobile payment: a refund code',
     show: async (page, app) => {
-      await asLinkedPayer(page, app, '/more/mobile-payment/detail', 'app-payment-detail .record');
-      await page.locator('app-payment-detail .summary').first().click();
+      await paymentDetailOpened(page, app);
       await page.locator('app-payment-detail .btn-refund').click();
       await page.locator('app-payment-detail-code .code.bar img').waitFor();
     },
@@ -654,150 +600,85 @@ export const AXE_PAGES: AxePage[] = [
   },
   {
     name: 'mobile payment: the pay tab',
-    show: async (page) => {
-      await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
-      await goTo(page, '/more/mobile-payment');
-      await page.locator('app-mobile-payment [data-view="pay"]').waitFor();
-    },
+    show: (page) => openAs(page, PAYER, '/more/mobile-payment', 'app-mobile-payment [data-view="pay"]'),
   },
-  {
-    name: 'the passbook further-search menu',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asCustomer(page, '/asset-overview/0', 'app-asset-overview app-passbook mat-expansion-panel');
-      await page.locator('app-asset-overview .swiper-slide-active app-passbook .btn-more').click();
-      await page.locator('app-account-passbook-search-more .row').first().waitFor();
-      await page.mouse.move(5, 400);
-    },
-  },
-  {
-    name: 'the giro date-range dialog',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asCustomer(
-        page,
-        '/asset-overview/2',
-        'app-asset-overview app-postal-remittance mat-expansion-panel',
-      );
-      await page.locator('app-asset-overview .swiper-slide-active app-postal-remittance .btn-more').click();
-      await page.locator('app-account-postal-search-more .row').first().click();
-      await page.locator('app-account-postal-datepicker-dialog input.start').waitFor();
-      // the pointer rests on the backdrop, not on a list row that the dialog's loading briefly uncovered
-      await page.mouse.move(5, 400);
-    },
-  },
-  {
-    name: 'unposted passbook entries with an unfolded entry',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await inquiryFromMenu(page, 3, '未登摺明細');
-      await page.locator('app-passbook-unlisted mat-expansion-panel-header').first().click();
-    },
-  },
-  {
-    name: 'summarised passbook entries: the dates and the listing',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await inquiryFromMenu(page, 2, '彙總登摺明細');
-      await page.locator('app-combinative-listing .radios label').nth(2).click();
-      await page.getByRole('button', { name: '確認' }).click();
-      await page.locator('app-combinative-listing mat-expansion-panel').first().waitFor();
-    },
-  },
-  {
-    name: 'unposted bond entries',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asCustomer(
-        page,
-        '/asset-overview/search-more/bonds-unlisted',
-        'app-bonds-unlisted #bond-account',
-      );
-      await page.getByRole('button', { name: '確認' }).click();
-      await page.locator('app-bonds-unlisted .bond-entry').first().waitFor();
-    },
-  },
-  {
-    name: 'giro cheques: the form with its messages',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await giroInquiry(page, '/asset-overview/search-more/giro-check-transaction', '#cheque-start');
-      await page.locator('#cheque-end').fill('1');
-      await page.getByRole('button', { name: '確認' }).click();
-      await page.locator('app-giro-check-transaction .field-error').first().waitFor();
-    },
-  },
-  {
-    name: 'giro cheques: the result',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await giroInquiry(page, '/asset-overview/search-more/giro-check-transaction', '#cheque-start');
-      await page.locator('#cheque-start').fill('10000001');
-      await page.locator('#cheque-end').fill('10000004');
-      await page.getByRole('button', { name: '確認' }).click();
-      await page.locator('app-giro-check-transaction-inquire .result-row').first().waitFor();
-    },
-  },
-  {
-    name: 'giro statements: the form and one statement',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await giroInquiry(page, '/asset-overview/search-more/giro-statement', '#statement-start');
-      await page.locator('app-giro-statement .latest-line').filter({ hasText: '007' }).waitFor();
-      await page.locator('#statement-start').fill('001');
-      await page.locator('#statement-end').fill('010');
-      await page.getByRole('button', { name: '確認' }).click();
-      await page.locator('app-giro-statement .row-button').first().click();
-      await page.locator('app-giro-statement .statement-bar').waitFor();
-    },
-  },
-  {
-    name: 'collection bills: the form and the result with an unfolded bill',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await giroInquiry(page, '/asset-overview/search-more/collection-bill-detail', '#bill-account');
-      await page.getByRole('button', { name: '確認' }).click();
-      await page.locator('app-collection-bill-detail-inquire mat-expansion-panel-header').first().click();
-      await page.locator('app-collection-bill-detail-inquire .status').first().waitFor();
-    },
-  },
-  {
-    name: 'transfer: the QR scan',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      await queueScannerResults(page, [{ data: 'held', codeType: 'QRCode' }], 600_000);
-      await page.locator('app-general-transfer').getByRole('button', { name: 'QR CODE轉帳' }).click();
-      await page.locator('app-qrcode-scan .album').waitFor();
-    },
-  },
-  {
-    name: 'transfer: the QR scan refusing a purchase code',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await transferForm(page);
-      await queueScannerResults(page, [{ data: TWQR_CODES.purchase51WithAmount, codeType: 'QRCode' }]);
-      await page.locator('app-general-transfer').getByRole('button', { name: 'QR CODE轉帳' }).click();
-      await page.locator(`${MODAL_WRAPPER} app-confirm-dialog .message`).waitFor({ timeout: 15_000 });
-    },
-  },
+  axePage('the passbook further-search menu', async (page) => {
+    await asCustomer(page, '/asset-overview/0', PASSBOOK_SLIDE);
+    await page.locator('app-asset-overview .swiper-slide-active app-passbook .btn-more').click();
+    await page.locator('app-account-passbook-search-more .row').first().waitFor();
+    await page.mouse.move(5, 400);
+  }),
+  axePage('the giro date-range dialog', async (page) => {
+    await asCustomer(page, '/asset-overview/2', GIRO_SLIDE);
+    await page.locator('app-asset-overview .swiper-slide-active app-postal-remittance .btn-more').click();
+    await page.locator('app-account-postal-search-more .row').first().click();
+    await page.locator('app-account-postal-datepicker-dialog input.start').waitFor();
+    // the pointer rests on the backdrop, not on a list row that the dialog's loading briefly uncovered
+    await page.mouse.move(5, 400);
+  }),
+  axePage('unposted passbook entries with an unfolded entry', async (page) => {
+    await inquiryFromMenu(page, 3, '未登摺明細');
+    await page.locator('app-passbook-unlisted mat-expansion-panel-header').first().click();
+  }),
+  axePage('summarised passbook entries: the dates and the listing', async (page) => {
+    await inquiryFromMenu(page, 2, '彙總登摺明細');
+    await page.locator('app-combinative-listing .radios label').nth(2).click();
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator('app-combinative-listing mat-expansion-panel').first().waitFor();
+  }),
+  axePage('unposted bond entries', async (page) => {
+    await asCustomer(page, '/asset-overview/search-more/bonds-unlisted', 'app-bonds-unlisted #bond-account');
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator('app-bonds-unlisted .bond-entry').first().waitFor();
+  }),
+  axePage('giro cheques: the form with its messages', async (page) => {
+    await giroInquiry(page, GIRO_CHEQUES, '#cheque-start');
+    await page.locator('#cheque-end').fill('1');
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator('app-giro-check-transaction .field-error').first().waitFor();
+  }),
+  axePage('giro cheques: the result', async (page) => {
+    await giroInquiry(page, GIRO_CHEQUES, '#cheque-start');
+    await page.locator('#cheque-start').fill('10000001');
+    await page.locator('#cheque-end').fill('10000004');
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator('app-giro-check-transaction-inquire .result-row').first().waitFor();
+  }),
+  axePage('giro statements: the form and one statement', async (page) => {
+    await giroInquiry(page, '/asset-overview/search-more/giro-statement', '#statement-start');
+    await page.locator('app-giro-statement .latest-line').filter({ hasText: '007' }).waitFor();
+    await page.locator('#statement-start').fill('001');
+    await page.locator('#statement-end').fill('010');
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator('app-giro-statement .row-button').first().click();
+    await page.locator('app-giro-statement .statement-bar').waitFor();
+  }),
+  axePage('collection bills: the form and the result with an unfolded bill', async (page) => {
+    await giroInquiry(page, '/asset-overview/search-more/collection-bill-detail', '#bill-account');
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator('app-collection-bill-detail-inquire mat-expansion-panel-header').first().click();
+    await page.locator('app-collection-bill-detail-inquire .status').first().waitFor();
+  }),
+  axePage('transfer: the QR scan', async (page) => {
+    await transferQrScan(page, 'held', 600_000);
+    await page.locator('app-qrcode-scan .album').waitFor();
+  }),
+  axePage('transfer: the QR scan refusing a purchase code', async (page) => {
+    await transferQrScan(page, TWQR_CODES.purchase51WithAmount);
+    await page.locator(`${MODAL_WRAPPER} app-confirm-dialog .message`).waitFor({ timeout: 15_000 });
+  }),
   {
     name: 'mobile payment: the scanner',
     show: async (page) => {
-      await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
-      await queueScannerResults(page, [{ data: 'held', codeType: 'QRCode' }], 600_000);
-      await goTo(page, '/more/mobile-payment/scanQRCode');
+      await payerScan(page, 'held', { delayMs: 600_000 });
       await page.locator('app-mobile-payment app-scan .album').waitFor();
     },
   },
   {
     name: 'mobile payment: the purchase confirmation with its messages',
     show: async (page) => {
-      await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
-      await queueScannerResults(page, [{ data: TWQR_CODES.purchase51Open, codeType: 'QRCode' }]);
-      await goTo(page, '/more/mobile-payment/scanQRCode');
-      const form = page.locator('app-shopping-transaction form');
-      await form.waitFor({ timeout: 15_000 });
+      await payerScan(page, TWQR_CODES.purchase51Open);
+      const form = await purchaseForm(page);
       await form.getByRole('button', { name: '確認', exact: true }).click();
       await form.locator('#shopping-amount-error').waitFor();
     },
@@ -805,19 +686,10 @@ export const AXE_PAGES: AxePage[] = [
   {
     name: 'mobile payment: the purchase result',
     show: async (page) => {
-      await loginAs(page, 'C187654321', 'tessaly03', 'pass3456');
-      await queueScannerResults(page, [{ data: TWQR_CODES.purchaseCardWithAmount, codeType: 'QRCode' }]);
-      await page.evaluate(() =>
-        localStorage.setItem(
-          'shopping-account-list',
-          JSON.stringify([
-            { userID: 'C187654321', account: [{ actNo: '00012349178901', token: 'LNK1', txCode: 'DEV1' }] },
-          ]),
-        ),
-      );
-      await goTo(page, '/more/mobile-payment/scanQRCode');
-      const form = page.locator('app-shopping-transaction form');
-      await form.waitFor({ timeout: 15_000 });
+      await payerScan(page, TWQR_CODES.purchaseCardWithAmount, {
+        links: [{ actNo: '00012349178901', token: 'LNK1', txCode: 'DEV1' }],
+      });
+      const form = await purchaseForm(page);
       await form.locator('#shopping-act-no').click();
       await page.locator('app-list').getByRole('button', { name: '存簿 00012349178901' }).click();
       await form.locator('#shopping-code').fill('135790');
@@ -825,131 +697,72 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-shopping-transaction .result h1').waitFor({ timeout: 10_000 });
     },
   },
-  {
-    name: 'bill payment: the pay-now tab',
-    scenarios: NO_NOTICES,
-    show: (page) => asBillCustomer(page, '/more/more-bill/instant', 'app-instant-bill-home'),
-  },
-  {
-    name: 'bill payment: the direct-debit tab with the other tabs disabled',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await loginAs(page, 'E220000003', 'tessaly05', 'pass5678');
-      await goTo(page, '/more/more-bill/instant');
-      await page.locator('app-more-bill .tab[aria-disabled="true"]').first().waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the electricity form with its messages',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, '/more/more-bill/instant/electric-bill', 'app-electric-bill');
-      await page.locator('app-select-account .balance').waitFor();
-      await page.getByRole('button', { name: '確認', exact: true }).click();
-      await page.locator('.field-error', { hasText: '必須輸入' }).first().waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the debit-account list',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, '/more/more-bill/instant/electric-bill', 'app-electric-bill');
-      await page.locator('app-select-account .balance').waitFor();
-      await page.locator('app-select-account input').click();
-      await page.locator('app-list [role="option"]').first().waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the three-segment scanner',
-    scenarios: NO_NOTICES,
-    show: (page) =>
-      asBillCustomer(page, '/more/more-bill/scan-multi?codeTypes=Code39,Code128', 'app-bill-scaner-multi'),
-  },
-  {
-    name: 'bill payment: the general-bill form with its messages',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, '/more/more-bill/instant/general-bill', 'app-general-bill');
-      await page.locator('app-select-account .balance').waitFor();
-      await page.getByRole('button', { name: '確認', exact: true }).click();
-      await page.locator('.field-error', { hasText: '必須輸入' }).first().waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the bank search dialog',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, '/more/more-bill/instant/general-bill', 'app-general-bill');
-      await page.locator('app-general-bill button.select').click();
-      await page.locator('app-bank-search-dialog .bank-row').first().waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the online-shopping form with its messages',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, '/more/more-bill/instant/ecpay-bill', 'app-ecpay-bill');
-      await page.locator('app-select-account .balance').waitFor();
-      await page.getByRole('button', { name: '確認', exact: true }).click();
-      await page.locator('.field-error', { hasText: '必須輸入' }).first().waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the bill scanner',
-    scenarios: NO_NOTICES,
-    show: (page) => asBillCustomer(page, '/more/more-bill/scan?codeTypes=Code39,Code128', 'app-bill-scaner'),
-  },
-  {
-    name: 'bill payment: the collection bill, first step with its messages',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, '/more/more-bill/instant/roro-collection-bill', 'app-roro-collection-bill');
-      await page.getByRole('button', { name: '下一步' }).click();
-      await page.locator('.field-error', { hasText: '劃撥帳號必須輸入' }).waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the collection bill, second step with its messages',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(
-        page,
-        '/more/more-bill/instant/roro-collection-bill?transAct=19876543',
-        '.second-form',
-      );
-      await page.locator('app-select-account .balance').waitFor();
-      await page.getByRole('button', { name: '確認', exact: true }).click();
-      await page.locator('.field-error', { hasText: '聯絡電話必須輸入' }).waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the commonly used bills in edit mode',
-    scenarios: {
-      ...NO_NOTICES,
-      PAY3001_1: {
-        body: {
-          item: [{ seq: '1', payType: '2', payName: '電信帳單', transAct: '19876543', senderCode: 'T1' }],
-        },
-      },
-    },
-    show: async (page) => {
+  axePage('bill payment: the pay-now tab', (page) =>
+    asBillCustomer(page, INSTANT_BILL, 'app-instant-bill-home'),
+  ),
+  axePage('bill payment: the direct-debit tab with the other tabs disabled', (page) =>
+    openAs(
+      page,
+      ['E220000003', 'tessaly05', 'pass5678'],
+      INSTANT_BILL,
+      'app-more-bill .tab[aria-disabled="true"]',
+    ),
+  ),
+  billFormWithMessages(
+    'bill payment: the electricity form with its messages',
+    ELECTRIC_FORM,
+    'app-electric-bill',
+  ),
+  axePage('bill payment: the debit-account list', async (page) => {
+    await billForm(page, ELECTRIC_FORM, 'app-electric-bill');
+    await page.locator('app-select-account input').click();
+    await page.locator('app-list [role="option"]').first().waitFor();
+  }),
+  axePage('bill payment: the three-segment scanner', (page) =>
+    asBillCustomer(page, '/more/more-bill/scan-multi?codeTypes=Code39,Code128', 'app-bill-scaner-multi'),
+  ),
+  billFormWithMessages(
+    'bill payment: the general-bill form with its messages',
+    `${INSTANT_BILL}/general-bill`,
+    'app-general-bill',
+  ),
+  axePage('bill payment: the bank search dialog', async (page) => {
+    await asBillCustomer(page, `${INSTANT_BILL}/general-bill`, 'app-general-bill');
+    await page.locator('app-general-bill button.select').click();
+    await page.locator('app-bank-search-dialog .bank-row').first().waitFor();
+  }),
+  billFormWithMessages(
+    'bill payment: the online-shopping form with its messages',
+    `${INSTANT_BILL}/ecpay-bill`,
+    'app-ecpay-bill',
+  ),
+  axePage('bill payment: the bill scanner', (page) =>
+    asBillCustomer(page, '/more/more-bill/scan?codeTypes=Code39,Code128', 'app-bill-scaner'),
+  ),
+  axePage('bill payment: the collection bill, first step with its messages', async (page) => {
+    await asBillCustomer(page, `${INSTANT_BILL}/roro-collection-bill`, 'app-roro-collection-bill');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.locator('.field-error', { hasText: '劃撥帳號必須輸入' }).waitFor();
+  }),
+  billFormWithMessages(
+    'bill payment: the collection bill, second step with its messages',
+    `${INSTANT_BILL}/roro-collection-bill?transAct=19876543`,
+    '.second-form',
+    '聯絡電話必須輸入',
+  ),
+  axePage(
+    'bill payment: the commonly used bills in edit mode',
+    async (page) => {
       await asBillCustomer(page, '/more/more-bill/save-used', 'app-save-used-account');
       await page.locator('app-save-used-account .name').first().waitFor();
       await page.locator('app-save-used-account .gear').click();
       await page.locator('app-save-used-account .delete').first().waitFor();
     },
-  },
-  {
-    name: 'bill payment: the naming dialog of a commonly used bill',
-    scenarios: {
-      ...NO_NOTICES,
-      PAY3001_1: {
-        body: {
-          item: [{ seq: '1', payType: '2', payName: '電信帳單', transAct: '19876543', senderCode: 'T1' }],
-        },
-      },
-    },
-    show: async (page) => {
+    ONE_SAVED_BILL,
+  ),
+  axePage(
+    'bill payment: the naming dialog of a commonly used bill',
+    async (page) => {
       await asBillCustomer(page, '/more/more-bill/save-used', 'app-save-used-account');
       await page.locator('app-save-used-account .gear').click();
       await page.locator('app-save-used-account .name').first().click();
@@ -957,61 +770,36 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-edit-saved-account').getByRole('button', { name: '確認' }).click();
       await page.locator('app-edit-saved-account .field-error', { hasText: '必須輸入' }).first().waitFor();
     },
-  },
-  {
-    name: 'bill payment: the national-insurance form with its messages',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(
-        page,
-        '/more/more-bill/instant/insurance-bill/labor-insurance',
-        'app-insurance-bill',
-      );
-      await page.locator('app-select-account .balance').waitFor();
-      await page.getByRole('button', { name: '確認', exact: true }).click();
-      await page.locator('.field-error', { hasText: '必須輸入' }).first().waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the national-insurance notice',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, '/more/more-bill/bill-notice/insurance-bill', 'app-insurance-notice');
-      await page.locator('app-insurance-notice .contents br').first().waitFor({ state: 'attached' });
-    },
-  },
-  {
-    name: 'bill payment: the tax form of an income-tax type with its messages',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, '/more/more-bill/instant/tax-bill', 'app-tax-bill');
-      await page.locator('app-tax-bill button.select').click();
-      await page.locator('app-list').getByRole('option', { name: /15001/ }).click();
-      await page.getByRole('button', { name: '確認', exact: true }).click();
-      await page.locator('.field-error', { hasText: '單位代號必須輸入' }).waitFor();
-    },
-  },
-  {
-    name: 'bill payment: the electricity confirm page with its password line',
-    scenarios: NO_NOTICES,
-    show: async (page) => {
-      await asBillCustomer(page, ELECTRIC_FORM, 'app-electric-bill');
-      await toElectricConfirm(page);
-    },
-  },
-  {
-    name: 'bill payment: a refused electricity payment with its failure footer',
-    scenarios: {
-      ...NO_NOTICES,
-      PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } },
-    },
-    show: async (page) => {
-      await asBillCustomer(page, ELECTRIC_FORM, 'app-electric-bill');
-      await toElectricConfirm(page);
+    ONE_SAVED_BILL,
+  ),
+  billFormWithMessages(
+    'bill payment: the national-insurance form with its messages',
+    `${INSTANT_BILL}/insurance-bill/labor-insurance`,
+    'app-insurance-bill',
+  ),
+  axePage('bill payment: the national-insurance notice', async (page) => {
+    await asBillCustomer(page, '/more/more-bill/bill-notice/insurance-bill', 'app-insurance-notice');
+    await page.locator('app-insurance-notice .contents br').first().waitFor({ state: 'attached' });
+  }),
+  axePage('bill payment: the tax form of an income-tax type with its messages', async (page) => {
+    await asBillCustomer(page, `${INSTANT_BILL}/tax-bill`, 'app-tax-bill');
+    await page.locator('app-tax-bill button.select').click();
+    await page.locator('app-list').getByRole('option', { name: /15001/ }).click();
+    await page.getByRole('button', { name: '確認', exact: true }).click();
+    await page.locator('.field-error', { hasText: '單位代號必須輸入' }).waitFor();
+  }),
+  axePage('bill payment: the electricity confirm page with its password line', (page) =>
+    electricConfirm(page),
+  ),
+  axePage(
+    'bill payment: a refused electricity payment with its failure footer',
+    async (page) => {
+      await electricConfirm(page);
       await payByPassword(page);
       await page.locator('app-electric-bill-result app-transaction-fail-footer').waitFor();
     },
-  },
+    { PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } } },
+  ),
 ];
 
 /**
