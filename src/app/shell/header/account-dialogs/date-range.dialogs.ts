@@ -94,6 +94,8 @@ abstract class DateRangeDialog {
   abstract readonly noteTitle: string;
   abstract readonly notes: readonly string[];
   protected abstract readonly rangeState: PassbookDatepickerState | GiroDatepickerState;
+  /** The list the dialog fills; its account is the one on screen. */
+  protected abstract readonly model: PassbookModel | GiroModel;
   protected abstract readonly maxRangeDays: number | null;
 
   form!: RangeForm;
@@ -152,17 +154,23 @@ abstract class DateRangeDialog {
     const formatStart = rocWireDate(start);
     const formatEnd = rocWireDate(end);
     this.rangeState.state = { start, end, formatStart, formatEnd };
-    return this.queryRange(formatStart, formatEnd);
+    const account = this.model.account;
+    return account ? this.queryRange(account, formatStart, formatEnd) : null;
   }
 
   private sendCleared(): Observable<unknown[]> | null {
     this.rangeState.state = emptyDateRange();
     this.rangeState.dateTypeIterator.index = 0;
-    return this.queryDefault();
+    const account = this.model.account;
+    return account ? this.queryDefault(account) : null;
   }
 
-  protected abstract queryRange(formatStart: string, formatEnd: string): Observable<unknown[]> | null;
-  protected abstract queryDefault(): Observable<unknown[]> | null;
+  protected abstract queryRange(
+    account: string,
+    formatStart: string,
+    formatEnd: string,
+  ): Observable<unknown[]>;
+  protected abstract queryDefault(account: string): Observable<unknown[]>;
   protected abstract fill(entries: unknown[]): void;
 }
 
@@ -175,7 +183,7 @@ abstract class DateRangeDialog {
   template: TEMPLATE,
 })
 export class PassbookDatepickerDialog extends DateRangeDialog {
-  private readonly passbookModel = inject(PassbookModel);
+  protected readonly model = inject(PassbookModel);
   protected readonly rangeState = inject(PassbookDatepickerState);
   protected readonly maxRangeDays = PASSBOOK_MAX_RANGE_DAYS;
 
@@ -192,22 +200,14 @@ export class PassbookDatepickerDialog extends DateRangeDialog {
     this.init();
   }
 
-  private get account(): string {
-    return this.passbookModel.account ?? '';
-  }
-
-  protected queryRange(formatStart: string, formatEnd: string) {
-    if (!this.account) return null;
+  protected queryRange(account: string, formatStart: string, formatEnd: string) {
     return this.entriesOf(
-      this.passbookModel.queryPassbookTransactionByDatePeriod(formatStart, formatEnd, this.account, '1'),
+      this.model.queryPassbookTransactionByDatePeriod(formatStart, formatEnd, account, '1'),
     );
   }
 
-  protected queryDefault() {
-    if (!this.account) return null;
-    return this.entriesOf(
-      this.passbookModel.queryPassbookTransaction('', '', DateType.aWeek, this.account, '1'),
-    );
+  protected queryDefault(account: string) {
+    return this.entriesOf(this.model.queryPassbookTransaction('', '', DateType.aWeek, account, '1'));
   }
 
   private entriesOf(reply$: ReturnType<PassbookModel['queryPassbookTransaction']>): Observable<unknown[]> {
@@ -216,7 +216,7 @@ export class PassbookDatepickerDialog extends DateRangeDialog {
   }
 
   protected fill(entries: unknown[]): void {
-    this.passbookModel.passbookExpenseStatement = entries as never;
+    this.model.passbookExpenseStatement = entries as never;
   }
 }
 
@@ -229,7 +229,7 @@ export class PassbookDatepickerDialog extends DateRangeDialog {
   template: TEMPLATE,
 })
 export class PostalDatepickerDialog extends DateRangeDialog {
-  private readonly giroModel = inject(GiroModel);
+  protected readonly model = inject(GiroModel);
   protected readonly rangeState = inject(GiroDatepickerState);
   protected readonly maxRangeDays = null;
 
@@ -244,21 +244,15 @@ export class PostalDatepickerDialog extends DateRangeDialog {
     this.init();
   }
 
-  private get account(): string {
-    return this.giroModel.account ?? '';
+  protected queryRange(account: string, formatStart: string, formatEnd: string) {
+    return this.model.queryGiroTransactionByDatePeriod(formatStart, formatEnd, account, '1');
   }
 
-  protected queryRange(formatStart: string, formatEnd: string) {
-    if (!this.account) return null;
-    return this.giroModel.queryGiroTransactionByDatePeriod(formatStart, formatEnd, this.account, '1');
-  }
-
-  protected queryDefault() {
-    if (!this.account) return null;
-    return this.giroModel.queryGiroTransaction('', '', GiroDateType.yesterday, this.account, '1');
+  protected queryDefault(account: string) {
+    return this.model.queryGiroTransaction('', '', GiroDateType.yesterday, account, '1');
   }
 
   protected fill(entries: unknown[]): void {
-    this.giroModel.giroExpenseStatement = entries as never;
+    this.model.giroExpenseStatement = entries as never;
   }
 }

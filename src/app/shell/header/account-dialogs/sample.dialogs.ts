@@ -2,10 +2,17 @@ import { Component, inject } from '@angular/core';
 import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
-/** A receipt card of fixed sample texts; a field left empty shows its fallback word. */
-abstract class SampleReceiptDialog extends ModalDialogBase<void> {
+/** A sample dialog of the header's slot: closing it empties the slot. */
+abstract class SlotSampleDialog extends ModalDialogBase<void> {
   private readonly accountDialog = inject(AccountDialogService);
 
+  override close(): void {
+    this.accountDialog.close();
+  }
+}
+
+/** A receipt card of fixed sample texts; a field left empty shows its fallback word. */
+abstract class SampleReceiptDialog extends SlotSampleDialog {
   account = '帳號';
   hiddenCode = '*********';
   accountNumber = '12345';
@@ -18,10 +25,6 @@ abstract class SampleReceiptDialog extends ModalDialogBase<void> {
   col02Content = '1151230000000000123';
   noteTitle = '附言';
   noteContent = '郵局商店';
-
-  override close(): void {
-    this.accountDialog.close();
-  }
 }
 
 const RECEIPT_TEMPLATE = `
@@ -76,14 +79,8 @@ export class ScreenshotDialog extends SampleReceiptDialog {}
     </div>
   `,
 })
-export class IpImageDialog extends ModalDialogBase<void> {
-  private readonly accountDialog = inject(AccountDialogService);
-
+export class IpImageDialog extends SlotSampleDialog {
   title = 'IP位置';
   message = '192.0.2.10';
   btnDetermine = '確定';
-
-  override close(): void {
-    this.accountDialog.close();
-  }
 }
