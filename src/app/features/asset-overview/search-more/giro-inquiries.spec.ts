@@ -1,15 +1,11 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
-import { AssetModelService } from '@core/asset/asset-model.service';
 import type { AccountEntry, AssetsData } from '@core/asset/asset.model';
 import { AuthService } from '@core/auth/auth.service';
-import { ModalService } from '@core/modal/modal.service';
 import { rocMoment } from '@shared/roc-date/roc-date.factory';
-import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
 import { CollectionBillDetailState, GiroCheckTransactionState } from '../asset-detail/hand-over-states';
-import { FakeAccountApi, provideFakeAccountApi } from '../testing/account-api.fake';
+import { accountEntry as entry, inquiryTestBed, renderPage as render } from '../testing/inquiry-page.fixture';
 import {
   CollectionBillDetailComponent,
   CollectionBillDetailInquireComponent,
@@ -24,46 +20,15 @@ import {
 } from './giro-inquiry.rules';
 import { GiroStatementComponent } from './giro-statement.page';
 
-const entry = (titleCode: string, account: string): AccountEntry =>
-  ({ titleCode, account, title: '', amount: '', stat: '01', dpsActFlg: 'N', nocardFlg: 'N' }) as AccountEntry;
 const GR1 = entry('GR', '12345678');
 const GR2 = entry('GR', '22345678');
 const PS = entry('PS', '00012345678901');
 
 function setUp(accounts: AccountEntry[], serverTime = '20261230101530', assetsData?: AssetsData) {
-  const api = new FakeAccountApi();
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideFakeAccountApi(api), provideFakeTranslations()],
-  });
-  const assets = TestBed.inject(AssetModelService);
-  assets.accountData = accounts;
+  const { api, assets, addModal, navigate } = inquiryTestBed(accounts);
   assets.assetsData = assetsData;
   TestBed.inject(AuthService).aferLoginInfo = { serverTime } as never;
-  const addModal = vi.spyOn(TestBed.inject(ModalService), 'addModal').mockReturnValue(of(undefined) as never);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   return { api, addModal, navigate };
-}
-
-function render<T>(type: Type<T>) {
-  const fixture = TestBed.createComponent(type);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const draw = () => fixture.detectChanges();
-  return {
-    fixture,
-    el,
-    page: fixture.componentInstance,
-    draw,
-    texts: (selector: string) => {
-      draw();
-      return Array.from(el.querySelectorAll(selector)).map((e) => e.textContent?.trim());
-    },
-    click: (selector: string, n = 0) => {
-      draw();
-      (el.querySelectorAll(selector)[n] as HTMLElement).click();
-      draw();
-    },
-  };
 }
 
 describe('giro cheques', () => {

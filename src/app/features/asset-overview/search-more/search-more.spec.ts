@@ -1,18 +1,18 @@
-import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
-import { AssetModelService } from '@core/asset/asset-model.service';
 import type { AccountEntry } from '@core/asset/asset.model';
-import { ModalService } from '@core/modal/modal.service';
 import { AccountsListDialog } from '@shared/accounts-list/accounts-list.dialog';
-import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import type { PassbookEntry } from '../api/asset-overview-api.model';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { PassbookModel } from '../models/passbook.model';
 import { PassbookScreenshotDialog } from '../screenshot/passbook-screenshot.dialog';
 import { spokenMemo } from '../tables/passbook-entry-list.component';
-import { FakeAccountApi, provideFakeAccountApi } from '../testing/account-api.fake';
+import type { FakeAccountApi } from '../testing/account-api.fake';
+import {
+  accountEntry as entry,
+  inquiryTestBed,
+  passbookEntry as pb,
+  renderPage as render,
+} from '../testing/inquiry-page.fixture';
 import { BondsUnlistedComponent } from './bonds-unlisted.page';
 import { CombinativeListingComponent } from './combinative-listing.page';
 import { PassbookUnlistedComponent } from './passbook-unlisted.page';
@@ -22,28 +22,11 @@ import { accountsOfKind, nearBottom, positionOf, wrapStep } from './search-more.
 const lastOf = (api: FakeAccountApi, code: string) =>
   api.calls.map((c) => c.method.startsWith(code + '_')).lastIndexOf(true);
 
-const entry = (titleCode: string, account: string, title = ''): AccountEntry =>
-  ({ titleCode, account, title, amount: '', stat: '01', dpsActFlg: 'N', nocardFlg: 'N' }) as AccountEntry;
-
 const GIRO = entry('GR', '14445678');
 const PS1 = entry('PS', '00012341111101');
 const CS = entry('CS', '00012349155501');
 const PS2 = entry('PS', '00012342222202');
 const DPS = entry('DPS', '70052345678901');
-
-const pb = (memo: string, txAmt: string, extra: Partial<PassbookEntry> = {}): PassbookEntry => ({
-  prsDate: '115/12/28',
-  txTime: '10:15:30',
-  memo,
-  rvsMark: '',
-  attachComment: '',
-  cosBrhNo: '',
-  additionalMemo2: '',
-  txAmt,
-  drFlg: '+',
-  cutBal: '5,000',
-  ...extra,
-});
 
 const ENTRIES = [
   pb('跨行轉帳', '1,000', { drFlg: '-', attachComment: ' 房租 ', cosBrhNo: '8220012' }),
@@ -52,40 +35,11 @@ const ENTRIES = [
 ];
 
 function setUp(accounts: AccountEntry[], current?: AccountEntry) {
-  const api = new FakeAccountApi();
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideFakeAccountApi(api), provideFakeTranslations()],
-  });
-  const assets = TestBed.inject(AssetModelService);
-  assets.accountData = accounts;
+  const t = inquiryTestBed(accounts);
   TestBed.inject(AssetDetailService).overviewCurrentAccount = current;
-  const addModal = vi.spyOn(TestBed.inject(ModalService), 'addModal');
-  addModal.mockReturnValue(of(undefined) as never);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   // jsdom has no scrolling
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  return { api, assets, addModal, navigate, passbook: TestBed.inject(PassbookModel) };
-}
-
-function render<T>(type: Type<T>) {
-  const fixture = TestBed.createComponent(type);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const draw = () => fixture.detectChanges();
-  return {
-    fixture,
-    el,
-    page: fixture.componentInstance,
-    draw,
-    texts: (selector: string) => {
-      draw();
-      return Array.from(el.querySelectorAll(selector)).map((e) => e.textContent?.trim());
-    },
-    click: (selector: string, n = 0) => {
-      (el.querySelectorAll(selector)[n] as HTMLElement).click();
-      draw();
-    },
-  };
+  return { ...t, passbook: TestBed.inject(PassbookModel) };
 }
 
 describe('the inquiry rules', () => {

@@ -3,7 +3,7 @@ import { EDialog } from '@core/layout/account-dialog.model';
 import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { ModalService } from '@core/modal/modal.service';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import type { GiroEntry, PassbookEntry } from '../api/asset-overview-api.model';
+import type { GiroEntry } from '../api/asset-overview-api.model';
 import { CardManagementService } from '../card-management/card-management.service';
 import { GiroDatepickerState, PassbookDatepickerState } from '../models/datepicker-state';
 import { GiroModel } from '../models/giro.model';
@@ -11,22 +11,10 @@ import { PassbookModel } from '../models/passbook.model';
 import { GiroScreenshotDialog } from '../screenshot/giro-screenshot.dialog';
 import { PassbookScreenshotDialog } from '../screenshot/passbook-screenshot.dialog';
 import { FakeAccountApi, provideFakeAccountApi } from '../testing/account-api.fake';
+import { passbookEntry as pb } from '../testing/inquiry-page.fixture';
 import { PassbookTransactions } from './passbook-transactions';
 import { PostalRemittanceTransactions } from './postal-remittance-transactions';
 
-const pb = (memo: string, txAmt: string, extra: Partial<PassbookEntry> = {}): PassbookEntry => ({
-  prsDate: '115/12/28',
-  txTime: '10:15:30',
-  memo,
-  rvsMark: '',
-  attachComment: '',
-  cosBrhNo: '',
-  additionalMemo2: '',
-  txAmt,
-  drFlg: '+',
-  cutBal: '5,000',
-  ...extra,
-});
 const gr = (txCodeDscr: string, amt: string, extra: Partial<GiroEntry> = {}): GiroEntry => ({
   datetime: '115/12/29 14:22:05',
   time: '115/12/29',
