@@ -5,12 +5,13 @@ import type { AccountEntry } from '@core/asset/asset.model';
 import { ModalService } from '@core/modal/modal.service';
 import type { GovernmentBondsUnlistedItem } from '../api/asset-overview-api.model';
 import { GovernmentBondsModelService } from '../government-bonds/government-bonds-model.service';
+import { StateRow } from '../tables/state-row.component';
 import { chooseAccount } from './account-choice';
 
 /** The entries of a bond account not yet recorded in its book. */
 @Component({
   selector: 'app-bonds-unlisted',
-  imports: [MatExpansionModule],
+  imports: [MatExpansionModule, StateRow],
   styleUrl: './search-more.scss',
   encapsulation: ViewEncapsulation.None,
   template: `
@@ -35,10 +36,7 @@ import { chooseAccount } from './account-choice';
             <span class="amount-head">金額</span>
           </div>
           @if (governmentBondsUnlistedList.length === 0) {
-            <div class="state-row">
-              <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-              <span>無明細資料</span>
-            </div>
+            <app-state-row />
           } @else {
             <mat-accordion multi displayMode="flat">
               @for (entry of governmentBondsUnlistedList; track $index) {

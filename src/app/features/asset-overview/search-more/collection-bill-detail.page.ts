@@ -21,6 +21,7 @@ import type { CollectionBillDetailItem } from '../api/asset-overview-api.model';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { COLLECTION_BILL_QUERY_KINDS, CollectionBillDetailState } from '../asset-detail/hand-over-states';
 import { ASSET_OVERVIEW_PATHS } from '../asset-overview.paths';
+import { StateRow } from '../tables/state-row.component';
 import { chooseAccount } from './account-choice';
 import {
   billAccounts,
@@ -30,6 +31,7 @@ import {
   type BillAccount,
   type DatePeriod,
 } from './collection-bill.rules';
+import { serverDay } from './giro-inquiry.rules';
 
 const INVALID = 'Invalid date';
 
@@ -189,11 +191,6 @@ export class CollectionBillDetailComponent implements OnInit {
     return /^\d{8}/.test(serverTime) ? this.formatDate.getROCDate(serverTime) : '';
   }
 
-  private get todayMoment(): Moment | null {
-    const day = rocMoment((this.auth.aferLoginInfo?.serverTime ?? '').slice(0, 8), 'YYYYMMDD', true);
-    return day.isValid() ? day : null;
-  }
-
   setDefaultValue(): void {
     this.actNoList = billAccounts(this.assetModel.accountData, this.assetModel.assetsData);
     // without an account the field stays empty and nothing is sent
@@ -235,7 +232,7 @@ export class CollectionBillDetailComponent implements OnInit {
       this.ROCDate = wireDate(this.form.controls.endNum.value);
       return;
     }
-    const today = this.todayMoment;
+    const today = serverDay(this.auth.aferLoginInfo?.serverTime);
     this.startROCDate = today ? periodStart(today, period) : '';
   }
 
@@ -301,7 +298,7 @@ export class CollectionBillDetailComponent implements OnInit {
 /** The collection bills of the last query; it reads the hand-over record only. */
 @Component({
   selector: 'app-collection-bill-detail-inquire',
-  imports: [MatExpansionModule],
+  imports: [MatExpansionModule, StateRow],
   styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
@@ -331,10 +328,7 @@ export class CollectionBillDetailComponent implements OnInit {
         </div>
         @if (state.dataLoaded) {
           @if (!state.collectionBillDetailItemList?.length) {
-            <div class="state-row">
-              <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-              <span>無明細資料</span>
-            </div>
+            <app-state-row />
           } @else {
             <mat-accordion multi displayMode="flat">
               @for (bill of state.collectionBillDetailItemList; track $index) {

@@ -12,6 +12,7 @@ import { CivilServantCard, PassbookCardComponent } from '../cards/account-cards'
 import { LatestRequest } from '../models/latest-request';
 import { PassbookModel } from '../models/passbook.model';
 import { PASSBOOK_NOTES } from '../tables/passbook-entry-list.component';
+import { StateRow } from '../tables/state-row.component';
 import { chooseAccount } from './account-choice';
 import { InquiryEntriesComponent } from './inquiry-entries.component';
 import { PASSBOOK_BALANCE_TYPE, accountsOfKind, nearBottom, positionOf, wrapStep } from './search-more.rules';
@@ -26,7 +27,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The transactions behind one summary line of a passbook, page by page as the customer scrolls. */
 @Component({
   selector: 'app-combinative-listing',
-  imports: [InquiryEntriesComponent, PassbookCardComponent, CivilServantCard, IconComponent],
+  imports: [InquiryEntriesComponent, PassbookCardComponent, CivilServantCard, IconComponent, StateRow],
   styleUrl: './search-more.scss',
   encapsulation: ViewEncapsulation.None,
   template: `
@@ -59,10 +60,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
               }
             </fieldset>
           } @else {
-            <div class="state-row">
-              <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-              <span>無彙總日期可查詢</span>
-            </div>
+            <app-state-row text="無彙總日期可查詢" />
           }
         }
         <div class="note">

@@ -8,6 +8,7 @@ import { IconComponent } from '@shared/icon/icon.component';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { GiroCheckTransactionState } from '../asset-detail/hand-over-states';
 import { ASSET_OVERVIEW_PATHS } from '../asset-overview.paths';
+import { StateRow } from '../tables/state-row.component';
 import { chooseAccount } from './account-choice';
 import { GiroAccountField } from './giro-account-field.component';
 import { CHEQUE_NUMBER, endBelowStart, giroAccounts } from './giro-inquiry.rules';
@@ -142,7 +143,7 @@ export class GiroCheckTransactionComponent implements OnInit {
 /** The cheques of the last query; it reads the hand-over record only. */
 @Component({
   selector: 'app-giro-check-transaction-inquire',
-  imports: [IconComponent],
+  imports: [IconComponent, StateRow],
   styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
@@ -172,10 +173,7 @@ export class GiroCheckTransactionComponent implements OnInit {
             >
           </div>
         } @empty {
-          <div class="state-row">
-            <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-            <span>無明細資料</span>
-          </div>
+          <app-state-row />
         }
       </div>
     </section>

@@ -9,6 +9,7 @@ import type { GiroRecentStatementResponse, GiroStatementItem } from '../api/asse
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { PostalRemittanceCard } from '../cards/account-cards';
 import { LatestRequest } from '../models/latest-request';
+import { StateRow } from '../tables/state-row.component';
 import { chooseAccount } from './account-choice';
 import { GiroAccountField } from './giro-account-field.component';
 import {
@@ -29,7 +30,7 @@ const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
 /** The statements of a giro account by number range, and the entries of one statement. */
 @Component({
   selector: 'app-giro-statement',
-  imports: [ReactiveFormsModule, IconComponent, PostalRemittanceCard, GiroAccountField],
+  imports: [ReactiveFormsModule, IconComponent, PostalRemittanceCard, GiroAccountField, StateRow],
   styleUrls: ['./search-more.scss', './giro-inquiries.scss'],
   encapsulation: ViewEncapsulation.None,
   template: `
@@ -104,10 +105,7 @@ const emptyRecent = (): Partial<GiroRecentStatementResponse> => ({
               </button>
             </div>
           } @empty {
-            <div class="state-row">
-              <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-              <span>無明細資料</span>
-            </div>
+            <app-state-row />
           }
         </div>
       } @else {

@@ -13,6 +13,8 @@ import {
   tableBody,
   type EntryMethod,
 } from './entry-rules';
+import { EntryButtons } from './entry-buttons.component';
+import { StateRow } from './state-row.component';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -33,7 +35,7 @@ export function spokenMemo(entry: Partial<PassbookEntry>): string {
  */
 @Component({
   selector: 'app-passbook-entry-list',
-  imports: [MatExpansionModule, FilterKeywordPipe, DateA11yPipe],
+  imports: [MatExpansionModule, FilterKeywordPipe, DateA11yPipe, StateRow, EntryButtons],
   styleUrl: './transactions.scss',
   template: `
     <div class="entries">
@@ -44,17 +46,11 @@ export function spokenMemo(entry: Partial<PassbookEntry>): string {
       </div>
       @switch (body) {
         @case ('failure') {
-          <div class="state-row failure">
-            <img src="assets/img/account/failure.svg" alt="" aria-hidden="true" />
-            <span>{{ failure() }}</span>
-          </div>
+          <app-state-row failure [text]="failure()" />
         }
         @case ('empty') {
           @if (showEmpty()) {
-            <div class="state-row">
-              <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-              <span>無明細資料</span>
-            </div>
+            <app-state-row />
           }
         }
         @default {
@@ -119,14 +115,7 @@ export function spokenMemo(entry: Partial<PassbookEntry>): string {
                     </dd>
                   </div>
                 </dl>
-                <div class="entry-buttons">
-                  <button type="button" class="btn-screenshot" (click)="openPicture(entry, screenshot)">
-                    {{ screenshot }}
-                  </button>
-                  <button type="button" class="btn-share" (click)="openPicture(entry, share)">
-                    {{ share }}
-                  </button>
-                </div>
+                <app-entry-buttons (picked)="openPicture(entry, $event)" />
               </mat-expansion-panel>
             }
           </mat-accordion>
@@ -154,8 +143,6 @@ export class PassbookEntryList {
   private readonly modal = inject(ModalService);
   /** Keeps an empty line as high as a filled one. */
   readonly nbsp = '\u00a0';
-  readonly screenshot: EntryMethod = '截圖';
-  readonly share: EntryMethod = '分享';
 
   readonly entries = input<PassbookEntry[]>([]);
   readonly keyword = input('');

@@ -67,12 +67,15 @@ describe('PassbookEntryList', () => {
   });
 
   it.each([
-    ['the refusal, whatever the load', '此帳號已止付', false, '此帳號已止付'],
-    ['the empty row once loaded', '', true, '無明細資料'],
-    ['nothing while a load runs', '', false, null],
-  ])('without entries shows %s', (_name, failure, showEmpty, shown) => {
+    ['the refusal, whatever the load', '此帳號已止付', false, '此帳號已止付', 'failure.svg', true],
+    ['the empty row once loaded', '', true, '無明細資料', 'no-data.svg', false],
+    ['nothing while a load runs', '', false, null, undefined, undefined],
+  ])('without entries shows %s', (_name, failure, showEmpty, shown, picture, warned) => {
     const { el } = list({ entries: [], failure, showEmpty });
-    expect(el.querySelector('.state-row')?.textContent?.trim() ?? null).toBe(shown);
+    const row = el.querySelector('.state-row');
+    expect(row?.textContent?.trim() ?? null).toBe(shown);
+    expect(row?.querySelector('img')?.getAttribute('src')?.split('/').pop()).toBe(picture);
+    expect(row?.classList.contains('failure')).toBe(warned);
     expect(el.querySelector('.notes')).toBeNull();
   });
 });

@@ -10,8 +10,10 @@ import { CardManagementService } from '../card-management/card-management.servic
 import { GiroDatepickerState } from '../models/datepicker-state';
 import { GiroModel } from '../models/giro.model';
 import { GiroScreenshotDialog } from '../screenshot/giro-screenshot.dialog';
+import { EntryButtons } from './entry-buttons.component';
 import { isShownDebit, spokenAmount, tableBody, type EntryMethod } from './entry-rules';
 import { KeywordBar } from './keyword-bar.component';
+import { StateRow } from './state-row.component';
 
 const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
   { label: '交易時間', field: 'datetime' },
@@ -26,7 +28,7 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
 /** The entries of the giro account on screen for the previous day or a custom range. */
 @Component({
   selector: 'app-postal-remittance',
-  imports: [KeywordBar, MatExpansionModule, FilterKeywordPipe, DateA11yPipe],
+  imports: [KeywordBar, MatExpansionModule, FilterKeywordPipe, DateA11yPipe, StateRow, EntryButtons],
   styleUrl: './transactions.scss',
   template: `
     <app-keyword-bar
@@ -55,16 +57,10 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
       </div>
       @switch (body) {
         @case ('failure') {
-          <div class="state-row failure">
-            <img src="assets/img/account/failure.svg" alt="" aria-hidden="true" />
-            <span>{{ errorMsg }}</span>
-          </div>
+          <app-state-row failure [text]="errorMsg" />
         }
         @case ('empty') {
-          <div class="state-row">
-            <img src="assets/img/account/no-data.svg" alt="" aria-hidden="true" />
-            <span>無明細資料</span>
-          </div>
+          <app-state-row />
         }
         @default {
           <mat-accordion multi displayMode="flat">
@@ -94,18 +90,7 @@ const DETAIL_ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
                     </div>
                   }
                 </dl>
-                <div class="entry-buttons">
-                  <button
-                    type="button"
-                    class="btn-screenshot"
-                    (click)="getCurrentIndexInfo(entry, screenshot)"
-                  >
-                    {{ screenshot }}
-                  </button>
-                  <button type="button" class="btn-share" (click)="getCurrentIndexInfo(entry, share)">
-                    {{ share }}
-                  </button>
-                </div>
+                <app-entry-buttons (picked)="getCurrentIndexInfo(entry, $event)" />
               </mat-expansion-panel>
             }
           </mat-accordion>
@@ -126,8 +111,6 @@ export class PostalRemittanceTransactions {
   readonly detailRows = DETAIL_ROWS;
   searchText = '';
   searchOpen = false;
-  readonly screenshot: EntryMethod = '截圖';
-  readonly share: EntryMethod = '分享';
 
   get entries(): GiroEntry[] {
     return this.giroModel.giroExpenseStatement;
