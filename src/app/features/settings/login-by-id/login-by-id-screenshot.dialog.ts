@@ -1,9 +1,7 @@
-import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { EMPTY, catchError } from 'rxjs';
-import { ModalDialogBase } from '@core/modal/modal-dialog-base';
-import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { saveToAlbumWhenGranted } from '@shared/capture/album-save';
-import { ElementCaptureService } from '@shared/capture/element-capture';
+import { CardCaptureDialog } from '@shared/capture/card-capture-dialog';
 import { photoPermissionFor } from '@shared/capture/photo-permission';
 
 /** A copy of the failure card, saved to the photo album, then closed. */
@@ -24,27 +22,11 @@ import { photoPermissionFor } from '@shared/capture/photo-permission';
     </div>
   `,
 })
-export class LoginByIdScreenshotDialog extends ModalDialogBase<void> implements OnInit, OnDestroy {
-  private readonly facade = inject(VeskNativeSdkFacade);
-  private readonly capturing = inject(ElementCaptureService);
-
-  @ViewChild('card', { static: true }) private card!: ElementRef<HTMLElement>;
-
-  errMsg = '';
-  private timer?: ReturnType<typeof setTimeout>;
-
-  ngOnInit(): void {
-    this.timer = setTimeout(() => this.doCapture(), 0);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
-  }
-
+export class LoginByIdScreenshotDialog extends CardCaptureDialog {
   /** Permission by operating system, picture, album; the dialog closes however that ends. */
   doCapture(): void {
     const permission = photoPermissionFor(this.facade.nativeSDK?.clientDevice?.OS);
-    saveToAlbumWhenGranted(this.facade, permission, () => this.capturing.capture(this.card.nativeElement))
+    saveToAlbumWhenGranted(this.facade, permission, () => this.cardPicture())
       .pipe(
         // the facade has shown a failed save; a failed capture has nothing to show
         catchError(() => EMPTY),

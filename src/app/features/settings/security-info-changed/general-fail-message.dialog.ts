@@ -1,8 +1,6 @@
-import { Component, ElementRef, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
-import { ModalDialogBase } from '@core/modal/modal-dialog-base';
-import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { Component } from '@angular/core';
 import { saveCapturedToAlbum } from '@shared/capture/album-save';
-import { ElementCaptureService } from '@shared/capture/element-capture';
+import { CardCaptureDialog } from '@shared/capture/card-capture-dialog';
 
 /** The refusal card drawn again, saved to the photo album, then closed. */
 @Component({
@@ -32,27 +30,10 @@ import { ElementCaptureService } from '@shared/capture/element-capture';
     }
   `,
 })
-export class GeneralFailMessageDialog extends ModalDialogBase<void> implements OnInit, OnDestroy {
-  private readonly facade = inject(VeskNativeSdkFacade);
-  private readonly capturing = inject(ElementCaptureService);
-
-  @ViewChild('card', { static: true }) private card!: ElementRef<HTMLElement>;
-
-  errMsg = '';
-  private timer?: ReturnType<typeof setTimeout>;
-
-  ngOnInit(): void {
-    // once the card is drawn
-    this.timer = setTimeout(() => this.doCapture(), 0);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
-  }
-
+export class GeneralFailMessageDialog extends CardCaptureDialog {
   /** Picture, permission by device type, album, close; a failure leaves the dialog open. */
   doCapture(): void {
-    saveCapturedToAlbum(this.facade, this.capturing.capture(this.card.nativeElement)).subscribe({
+    saveCapturedToAlbum(this.facade, this.cardPicture()).subscribe({
       complete: () => this.close(),
       // the facade has shown a failed save; the dialog stays until a tap outside closes it
       error: () => undefined,
