@@ -4,6 +4,7 @@ import { HeaderFlags } from '@core/layout/header-flags';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { LogoutService } from '@core/logout/logout.service';
 import { ModalService } from '@core/modal/modal.service';
+import { ResultCard } from '@shared/result-card/result-card.component';
 import { LoginByIdScreenshotDialog } from './login-by-id-screenshot.dialog';
 import { LoginByIdService } from './login-by-id.service';
 import { LOGIN_BY_ID_PATHS } from './login-by-id.paths';
@@ -40,14 +41,11 @@ abstract class LoginByIdResult implements OnInit, OnDestroy {
 @Component({
   selector: 'app-login-by-id-success',
   host: { 'data-page': 'app-login-by-id-success' },
+  imports: [ResultCard],
   styleUrl: './login-by-id.scss',
   template: `
     <section class="lbi-page">
-      <div class="card" role="group" aria-labelledby="lbi-success-title">
-        <div class="title-band">
-          <img class="result-icon" src="assets/img/account/success-icon.svg" alt="" />
-          <h1 id="lbi-success-title" class="title">改以身分證號登入完成</h1>
-        </div>
+      <app-result-card heading="改以身分證號登入完成" headingId="lbi-success-title">
         <p class="line">您的身分證號登入已於{{ updatedAt }}設定完成，使用者代號及網路密碼變更成功。</p>
         <p class="line">
           請按完成，系統將自動登出。<br />請您以身分證號、新設定之使用者代號及網路密碼重新登入。
@@ -55,7 +53,7 @@ abstract class LoginByIdResult implements OnInit, OnDestroy {
         <div class="buttons">
           <button type="button" class="btn btn-primary" (click)="done()">完成</button>
         </div>
-      </div>
+      </app-result-card>
     </section>
   `,
 })
@@ -75,20 +73,17 @@ export class LoginByIdSuccessPage extends LoginByIdResult {
 @Component({
   selector: 'app-login-by-id-failure',
   host: { 'data-page': 'app-login-by-id-failure' },
+  imports: [ResultCard],
   styleUrl: './login-by-id.scss',
   template: `
     <section class="lbi-page">
-      <div class="card" role="group" aria-labelledby="lbi-failure-title">
-        <div class="title-band failed">
-          <img class="result-icon" src="assets/img/account/failed-icon.svg" alt="" />
-          <h1 id="lbi-failure-title" class="title">交易失敗</h1>
-        </div>
+      <app-result-card heading="交易失敗" headingId="lbi-failure-title" failed>
         <p class="err-msg" role="alert">{{ errMsg }}</p>
         <div class="buttons">
           <button type="button" class="btn btn-secondary" (click)="screenshot()">截圖</button>
           <button type="button" class="btn btn-primary" (click)="end()">結束</button>
         </div>
-      </div>
+      </app-result-card>
     </section>
   `,
 })

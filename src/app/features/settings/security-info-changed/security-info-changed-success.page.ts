@@ -2,6 +2,7 @@ import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LogoutService } from '@core/logout/logout.service';
 import { ModalService } from '@core/modal/modal.service';
+import { ResultCard } from '@shared/result-card/result-card.component';
 import { GeneralFailMessageDialog } from './general-fail-message.dialog';
 import { flowEndChrome } from './page-chrome';
 import { SecurityInfoChangedHelper, type SubmittedInfo } from './security-info-changed.helper';
@@ -11,33 +12,26 @@ import { SECURITY_INFO_CHANGED_PATHS } from './security-info-changed.paths';
 @Component({
   selector: 'app-security-info-changed-success',
   host: { 'data-page': 'app-security-info-changed-success' },
+  imports: [ResultCard],
   styleUrl: './result-card.scss',
   template: `
     <section class="result-page">
       @if (card === 'success') {
-        <div class="card" role="group" aria-labelledby="change-result-title">
-          <div class="title-band">
-            <img class="result-icon" src="assets/img/account/success-icon.svg" alt="" />
-            <h1 id="change-result-title" class="title">變更完成</h1>
-          </div>
+        <app-result-card heading="變更完成" headingId="change-result-title">
           <p class="line">你的變更已於{{ time }}完成，日後請使用新的{{ status }}登入。</p>
           <p class="line">請按完成，系統將自動登出。 變更{{ status }}後，您必須重新登入。</p>
           <div class="buttons">
             <button type="button" class="btn btn-primary" (click)="logout()">完成</button>
           </div>
-        </div>
+        </app-result-card>
       } @else if (card === 'refusal') {
-        <div class="card" role="group" aria-labelledby="change-result-title">
-          <div class="title-band failed">
-            <img class="result-icon" src="assets/img/account/failed-icon.svg" alt="" />
-            <h1 id="change-result-title" class="title">變更失敗</h1>
-          </div>
+        <app-result-card heading="變更失敗" headingId="change-result-title" failed>
           <p class="err-msg" role="alert">{{ errMsg }}</p>
           <div class="buttons">
             <button type="button" class="btn btn-secondary" (click)="capture()">截圖</button>
             <button type="button" class="btn btn-primary" (click)="logout()">結束</button>
           </div>
-        </div>
+        </app-result-card>
       }
     </section>
   `,
