@@ -153,33 +153,17 @@ describe('login page in web mode', () => {
     });
     const page = await openApp(app);
     const notice = page.locator('app-notification-message');
-    await expect
-      .poll(() =>
-        notice
-          .locator('.content')
-          .innerText()
-          .then((t) => t.trim()),
-      )
-      .toBe('內容');
+    const noticeText = () =>
+      notice
+        .locator('.content')
+        .innerText()
+        .then((t) => t.trim());
+    await expect.poll(noticeText).toBe('內容');
     await notice.getByRole('button', { name: '下一則' }).click();
-    await expect
-      .poll(() =>
-        notice
-          .locator('.content')
-          .innerText()
-          .then((t) => t.trim()),
-      )
-      .toBe('第二則');
+    await expect.poll(noticeText).toBe('第二則');
     await notice.getByLabel('不再顯示公告訊息').check();
     await notice.getByRole('button', { name: '下一則' }).click();
-    await expect
-      .poll(() =>
-        notice
-          .locator('.content')
-          .innerText()
-          .then((t) => t.trim()),
-      )
-      .toBe('第一則');
+    await expect.poll(noticeText).toBe('第一則');
     await expect.poll(() => notice.getByLabel('不再顯示公告訊息').isChecked()).toBe(false);
     await expect.poll(() => notice.getByRole('button', { name: '下一則' }).count()).toBe(0);
     await notice.getByLabel('不再顯示公告訊息').check();

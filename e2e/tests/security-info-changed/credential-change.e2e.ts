@@ -21,21 +21,24 @@ const RESULT = `${ROOT}/message-success`;
 const MANUAL = `${ROOT}/user-manual-changed`;
 const TIME = '2026/12/30 10:11:12';
 
-async function loggedIn(app: OperatorApp): Promise<Page> {
+/** The sample customer's login, sent from the login page. */
+async function loginSent(app: OperatorApp): Promise<Page> {
   const page = await openPhoneWindow(app, '/login', { storage: RETURNING });
   await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
   await page.locator('app-login').waitFor();
   await submitLoginForm(page, CUSTOMER.id, CUSTOMER.userCode, CUSTOMER.password);
+  return page;
+}
+
+async function loggedIn(app: OperatorApp): Promise<Page> {
+  const page = await loginSent(app);
   await waitForHash(page, '/home');
   return page;
 }
 
 /** A login with a reason: its notice leads to the forced change. */
 async function loggedInForced(app: OperatorApp): Promise<Page> {
-  const page = await openPhoneWindow(app, '/login', { storage: RETURNING });
-  await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
-  await page.locator('app-login').waitFor();
-  await submitLoginForm(page, CUSTOMER.id, CUSTOMER.userCode, CUSTOMER.password);
+  const page = await loginSent(app);
   await page.locator('app-shared-response-message').getByRole('button', { name: '確定' }).click();
   await waitForHash(page, FORCED);
   return page;
@@ -54,12 +57,18 @@ async function fill(page: Page, values: Record<string, string>, prefix: string):
   for (const [name, value] of Object.entries(values)) await page.locator(`#${prefix}-${name}`).fill(value);
 }
 
-describe('forced credential change', () => {
+/** The app of a describe block; each test starts with a fresh operator and no emergency notice. */
+function appWithoutNotices(): OperatorApp {
   const app = operatorAppForSuite();
   beforeEach(() => {
     app.operator.reset();
     app.operator.setScenario('SRV3001_1', { body: { item: [] } });
   });
+  return app;
+}
+
+describe('forced credential change', () => {
+  const app = appWithoutNotices();
 
   it('first use: only the new fields, no leaving, both set, the success card, "完成" logs out', async () => {
     app.operator.setScenario('Login002', FORCED_CHANGE_LOGINS.firstUse);
@@ -198,11 +207,7 @@ describe('forced credential change', () => {
 });
 
 describe('manual credential change', () => {
-  const app = operatorAppForSuite();
-  beforeEach(() => {
-    app.operator.reset();
-    app.operator.setScenario('SRV3001_1', { body: { item: [] } });
-  });
+  const app = appWithoutNotices();
 
   it('the user code: an empty press with its messages, then a change, the result, logout', async () => {
     const page = await loggedIn(app);
