@@ -8,6 +8,7 @@ import { RETURNING, seedStorageOnce } from '../../support/returning-visitor';
 import { waitForSubstitute } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { activeTable } from '../asset-overview/overview-page';
+import { GIRO_MENU, PASSBOOK_MENU, openMenu } from './search-more-menu';
 
 // The phone's clock: 30 December 115 (ROC), the day the sample entries lead up to.
 const TODAY = new Date(2026, 11, 30, 10, 0, 0);
@@ -16,9 +17,7 @@ const A = ['A123456789', 'tessaly01', 'pass1234'] as const;
 const B = ['B223456780', 'tessaly02', 'pass2345'] as const;
 const C = ['C187654321', 'tessaly03', 'pass3456'] as const;
 
-const PASSBOOK_MENU = 'app-account-passbook-search-more';
 const PASSBOOK_RANGE = 'app-account-passbook-datepicker-dialog';
-const GIRO_MENU = 'app-account-postal-search-more';
 const GIRO_RANGE = 'app-account-postal-datepicker-dialog';
 
 async function openPhone(app: OperatorApp, fixedClock = true): Promise<Page> {
@@ -41,13 +40,6 @@ async function overviewOf(app: OperatorApp, customer: readonly [string, string, 
 }
 
 const menuRows = (menu: Locator) => menu.locator('.row').allInnerTexts();
-
-async function openMenu(page: Page, selector: string): Promise<Locator> {
-  await activeTable(page).locator('.btn-more').click();
-  const menu = page.locator(selector);
-  await menu.locator('.row').first().waitFor();
-  return menu;
-}
 
 async function openRange(page: Page, menuSelector: string, rangeSelector: string): Promise<Locator> {
   const menu = await openMenu(page, menuSelector);

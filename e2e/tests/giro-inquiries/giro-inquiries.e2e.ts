@@ -6,7 +6,8 @@ import { MODAL_WRAPPER } from '../../support/dialogs';
 import { loginAs } from '../../support/login';
 import { openPhoneWindow } from '../../support/phone-window';
 import { operatorAppForSuite } from '../../support/suite-app';
-import { activeTable, openOverview } from '../asset-overview/overview-page';
+import { GIRO_MENU, PASSBOOK_MENU, fromMenu } from '../account-dialogs/search-more-menu';
+import { openOverview } from '../asset-overview/overview-page';
 
 const CUSTOMER_B = { id: 'B223456780', userCode: 'tessaly02', password: 'pass2345' };
 const CUSTOMER_C = { id: 'C187654321', userCode: 'tessaly03', password: 'pass3456' };
@@ -25,14 +26,6 @@ async function serverDay(page: Page): Promise<moment.Moment> {
 
 const roc = (day: moment.Moment) => `${day.year() - 1911}${day.format('MMDD')}`;
 const slashed = (text: string) => `${text.slice(0, 3)}/${text.slice(3, 5)}/${text.slice(5, 7)}`;
-
-async function fromMenu(page: Page, menu: string, row: string): Promise<void> {
-  await activeTable(page).locator('.btn-more').click();
-  await page.locator(menu).getByRole('button', { name: row }).click();
-}
-
-const GIRO_MENU = 'app-account-postal-search-more';
-const PASSBOOK_MENU = 'app-account-passbook-search-more';
 
 describe('giro cheques, giro statements and collection bills in the browser', () => {
   const app = operatorAppForSuite();

@@ -5,6 +5,7 @@ import { goTo, hashOf } from '../../support/address';
 import { MODAL_WRAPPER } from '../../support/dialogs';
 import { clearSentNativeMessages, savedPictures } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
+import { PASSBOOK_MENU, fromMenu } from '../account-dialogs/search-more-menu';
 import { CUSTOMER_A, activeTable, openOverview } from '../asset-overview/overview-page';
 
 // Giro, then two ordinary passbooks with a civil-servant passbook between them (overview positions 0-3).
@@ -12,11 +13,6 @@ const CUSTOMER_H = { id: 'H120000005', userCode: 'tessaly08', password: 'pass890
 const PS1 = '00012341111101';
 const CS = '00012349155501';
 const PS2 = '00012342222202';
-
-async function fromMenu(page: Page, row: string): Promise<void> {
-  await activeTable(page).locator('.btn-more').click();
-  await page.locator('app-account-passbook-search-more').getByRole('button', { name: row }).click();
-}
 
 const panels = (page: Page) => page.locator('app-inquiry-entries mat-expansion-panel');
 
@@ -30,7 +26,7 @@ describe('passbook and bond inquiries in the browser', () => {
   it('unposted entries: the second ordinary passbook, a swipe with a late first answer, a keyword, a picture, back', async () => {
     app.operator.setScenario('ACT1005', { delayMs: 2_500, times: 1 });
     const page = await openOverview(app, CUSTOMER_H, 3);
-    await fromMenu(page, '未登摺明細');
+    await fromMenu(page, PASSBOOK_MENU, '未登摺明細');
     await expect.poll(() => hashOf(page)).toBe('/asset-overview/search-more/passbook-unlisted/3');
     const strip = page.locator('app-passbook-unlisted .inquiry-strip');
     await strip.locator('.swiper-slide-active').waitFor();
@@ -72,7 +68,7 @@ describe('passbook and bond inquiries in the browser', () => {
 
   it('summaries: dates of the account, the third date lists page 1, a scroll asks page 2, an arrow the next period', async () => {
     const page = await openOverview(app, CUSTOMER_H, 2);
-    await fromMenu(page, '彙總登摺明細');
+    await fromMenu(page, PASSBOOK_MENU, '彙總登摺明細');
     await expect.poll(() => hashOf(page)).toBe('/asset-overview/search-more/combinative-listing');
     await expect.poll(() => page.locator('#combinative-account').inputValue()).toBe(CS);
     const radios = page.locator('app-combinative-listing .radios label');
@@ -104,7 +100,7 @@ describe('passbook and bond inquiries in the browser', () => {
 
   it('summaries: an account without summaries shows "無彙總日期可查詢" and a greyed "確認"', async () => {
     const page = await openOverview(app, CUSTOMER_H, 1);
-    await fromMenu(page, '彙總登摺明細');
+    await fromMenu(page, PASSBOOK_MENU, '彙總登摺明細');
     await page.locator('#combinative-account').click();
     await page.locator(MODAL_WRAPPER).getByRole('button', { name: PS2 }).click();
     await page.getByText('無彙總日期可查詢').waitFor();
