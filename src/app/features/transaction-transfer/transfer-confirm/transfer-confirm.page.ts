@@ -12,8 +12,6 @@ import { isErrorRecord } from '@core/api/error-record';
 import { AuthService } from '@core/auth/auth.service';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { TransferApiService } from '../api/transfer-api.service';
-import { NameMaskPipe } from '../pipes/mask.pipes';
-import { RocDatePipe } from '../pipes/roc-date.pipe';
 import type { TransferItem } from '../state/transfer-item';
 import { TransferStateService } from '../state/transfer-state.service';
 import {
@@ -36,7 +34,7 @@ import {
 /** The step between the form and the result: the rows, the authorisation, one request. */
 @Component({
   selector: 'app-transfer-confirm',
-  imports: [ReactiveFormsModule, TranslatePipe, TransactionCodeControl, NameMaskPipe, RocDatePipe],
+  imports: [ReactiveFormsModule, TranslatePipe, TransactionCodeControl],
   templateUrl: './transfer-confirm.page.html',
   styleUrl: './transfer-confirm.page.scss',
 })

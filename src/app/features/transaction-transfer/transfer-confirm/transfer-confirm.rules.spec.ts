@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { TransferItem } from '../state/transfer-item';
 import {
+  columnValue,
   commentOutToSend,
+  type FieldColumn,
   operationOf,
   replyFields,
   rocDigits,
@@ -134,5 +136,25 @@ describe('the transfer request', () => {
       txDatetime: 'dt',
     };
     expect(replyFields(operation as never, record, reply)).toEqual(fields);
+  });
+});
+
+describe('a row value', () => {
+  const record: TransferItem = {
+    txAmt: '1200',
+    txDate: '2026-12-05',
+    accountName: '林美玲',
+    actNo: '00012340012345',
+    commentOut: '房租',
+  };
+  it.each<[FieldColumn['key'], FieldColumn['type'], unknown]>([
+    ['txAmt', 'M', '1,200'],
+    ['txDate', 'D', '115/12/05'],
+    ['accountName', 'N', '林*玲'],
+    ['actNo', 'A', '*********12345'],
+    ['commentOut', '', '房租'],
+    ['nickName', '', undefined],
+  ])('%s of type %j shows as %j', (key, type, shown) => {
+    expect(columnValue(record, { key, name: '', type })).toBe(shown);
   });
 });

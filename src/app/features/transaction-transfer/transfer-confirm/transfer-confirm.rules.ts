@@ -1,6 +1,8 @@
 import { formatAmount, parseAmount } from '@core/amount/amount';
 import { moment } from '@shared/roc-date/moment-locales';
 import { rocMoment } from '@shared/roc-date/roc-date.factory';
+import { maskAccount, maskName } from '../pipes/mask.pipes';
+import { rocDateText } from '../pipes/roc-date.pipe';
 import type { VerifyResult } from '../transaction-code/transaction-code.control';
 import {
   codeOf,
@@ -20,10 +22,21 @@ export interface FieldColumn {
   type: '' | 'M' | 'D' | 'N' | 'A';
 }
 
-/** A row's value as the record holds it, an amount ("M") formatted. */
+/** A row's value as its type shows it; a row of no type as the record holds it. */
 export function columnValue(record: TransferItem, c: FieldColumn): unknown {
   const value = record[c.key];
-  return c.type === 'M' ? formatAmount(parseAmount(value)) : value;
+  switch (c.type) {
+    case 'M':
+      return formatAmount(parseAmount(value));
+    case 'D':
+      return rocDateText(value);
+    case 'N':
+      return maskName(value);
+    case 'A':
+      return maskAccount(value);
+    default:
+      return value;
+  }
 }
 
 const col = (key: keyof TransferItem, name: string, type: FieldColumn['type'] = ''): FieldColumn => ({

@@ -8,8 +8,6 @@ import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { saveCapturedToAlbum } from '@shared/capture/album-save';
 import { captureElementAsPng } from '@shared/capture/element-capture';
-import { NameMaskPipe } from '../pipes/mask.pipes';
-import { RocDatePipe } from '../pipes/roc-date.pipe';
 import type { TransferItem } from '../state/transfer-item';
 import { TransferStateService } from '../state/transfer-state.service';
 import { type FieldColumn, columnValue } from '../transfer-confirm/transfer-confirm.rules';
@@ -26,7 +24,7 @@ import {
 /** The outcome of a transfer; opened as a dialog, it is the copy that captures a refused transfer. */
 @Component({
   selector: 'app-transfer-result',
-  imports: [TranslatePipe, NameMaskPipe, RocDatePipe],
+  imports: [TranslatePipe],
   templateUrl: './transfer-result.page.html',
   styleUrl: './transfer-result.page.scss',
 })

@@ -7,8 +7,6 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { saveToAlbumWhenGranted } from '@shared/capture/album-save';
 import { captureElementAsPng } from '@shared/capture/element-capture';
 import { photoPermissionFor } from '@shared/capture/photo-permission';
-import { AccountMaskPipe } from '../pipes/mask.pipes';
-import { RocDatePipe } from '../pipes/roc-date.pipe';
 import type { TransferItem } from '../state/transfer-item';
 import { TransferStateService } from '../state/transfer-state.service';
 import { type FieldColumn, columnValue } from '../transfer-confirm/transfer-confirm.rules';
@@ -17,7 +15,7 @@ import { isScheduledTransfer, shareCardRows } from './transfer-result.rules';
 /** A compact card of a successful transfer, saved to the album or handed to the phone's share at once. */
 @Component({
   selector: 'app-screenshot-dialog',
-  imports: [TranslatePipe, AccountMaskPipe, RocDatePipe],
+  imports: [TranslatePipe],
   styleUrl: './transfer-share-card.dialog.scss',
   template: `
     <div
@@ -43,19 +41,7 @@ import { isScheduledTransfer, shareCardRows } from './transfer-result.rules';
         @for (c of column; track c.key) {
           <div class="row" [attr.data-field]="c.key">
             <dt>{{ c.name | translate }}</dt>
-            <dd>
-              @switch (c.type) {
-                @case ('A') {
-                  {{ dataSource.actNo | account }}
-                }
-                @case ('D') {
-                  {{ dataSource[c.key] | date }}
-                }
-                @default {
-                  {{ shown(c) }}
-                }
-              }
-            </dd>
+            <dd>{{ shown(c) }}</dd>
           </div>
         }
       </dl>
