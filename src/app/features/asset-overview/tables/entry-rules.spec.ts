@@ -3,6 +3,7 @@ import {
   hiddenCodeSplit,
   isShownDebit,
   passbookRemark,
+  shownAmount,
   periodArrows,
   spokenAmount,
   stepPeriod,
@@ -44,14 +45,22 @@ describe('entry rules', () => {
   });
 
   it.each([
-    ['-', '1,000', true, '金額-1,000元'],
-    ['-', '0', false, '金額-0元'],
-    ['+', '1,000', false, '金額1,000元'],
-    ['', '0', false, '金額0元'],
-    [undefined, undefined, false, '金額元'],
-  ])('flag %j and amount %j: sign and warning %s, spoken %j', (flag, amount, debit, spoken) => {
-    expect([isShownDebit(flag, amount), spokenAmount(flag, amount)]).toEqual([debit, spoken]);
-  });
+    ['-', '1,000', true, '-1,000', '金額-1,000元'],
+    ['-', '0', false, '0', '金額-0元'],
+    ['+', '1,000', false, '1,000', '金額1,000元'],
+    ['', '0', false, '0', '金額0元'],
+    ['-', undefined, true, '', '金額-元'],
+    [undefined, undefined, false, '', '金額元'],
+  ])(
+    'flag %j and amount %j: sign and warning %s, shown %j, spoken %j',
+    (flag, amount, debit, shown, spoken) => {
+      expect([isShownDebit(flag, amount), shownAmount(flag, amount), spokenAmount(flag, amount)]).toEqual([
+        debit,
+        shown,
+        spoken,
+      ]);
+    },
+  );
 
   it.each([
     ['00012345678901', '*********78901'],

@@ -13,6 +13,12 @@ export function isShownDebit(flag: unknown, amount: unknown): boolean {
   return flag === '-' && amount !== '0';
 }
 
+/** The amount as shown: "-" before a shown debit; nothing for a missing amount. */
+export function shownAmount(flag: unknown, amount: unknown): string {
+  const value = text(amount);
+  return value && isShownDebit(flag, amount) ? '-' + value : value;
+}
+
 /** The spoken amount: "金額", "-" for every debit (also "0"), the amount, "元". */
 export function spokenAmount(flag: unknown, amount: unknown): string {
   return `金額${flag === '-' ? '-' : ''}${text(amount)}元`;

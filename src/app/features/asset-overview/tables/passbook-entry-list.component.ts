@@ -8,6 +8,7 @@ import { PassbookScreenshotDialog } from '../screenshot/passbook-screenshot.dial
 import {
   isShownDebit,
   passbookRemark,
+  shownAmount,
   spokenAmount,
   spokenYuan,
   tableBody,
@@ -194,7 +195,7 @@ export class PassbookEntryList {
 
   /** The amount with its sign; the sign only decorates, the spoken label carries it. */
   amountText(entry: PassbookEntry): string {
-    return (this.shownDebit(entry) ? '-' : '') + text(entry.txAmt);
+    return shownAmount(entry.drFlg, entry.txAmt);
   }
 
   amountLabel(entry: PassbookEntry): string {

@@ -46,7 +46,7 @@ describe('PassbookEntryList', () => {
     ['a debit of "0"', { txAmt: '0' }, '0'],
   ])('an entry with %s shows %j, never "undefined"', (_name, fields, shown) => {
     const { el } = list({ entries: [{ ...ENTRY, ...fields } as never] });
-    expect(el.querySelector('.amount')?.textContent?.replace(/^-/, '')).toBe(shown);
+    expect(el.querySelector('.amount')?.textContent).toBe(shown);
   });
 
   it('shows the passbook notes unless told others, and tells the host each time they fold', () => {

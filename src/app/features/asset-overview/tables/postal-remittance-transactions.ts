@@ -11,7 +11,7 @@ import { GiroDatepickerState } from '../models/datepicker-state';
 import { GiroModel } from '../models/giro.model';
 import { GiroScreenshotDialog } from '../screenshot/giro-screenshot.dialog';
 import { EntryButtons } from './entry-buttons.component';
-import { isShownDebit, spokenAmount, tableBody, type EntryMethod } from './entry-rules';
+import { isShownDebit, shownAmount, spokenAmount, tableBody, type EntryMethod } from './entry-rules';
 import { KeywordBar } from './keyword-bar.component';
 import { StateRow } from './state-row.component';
 
@@ -144,7 +144,7 @@ export class PostalRemittanceTransactions {
 
   /** The amount with its sign; the sign only decorates, the spoken label carries it. */
   amountText(entry: GiroEntry): string {
-    return (this.shownDebit(entry) ? '-' : '') + entry.amt;
+    return shownAmount(entry.sign, entry.amt);
   }
 
   amountLabel(entry: GiroEntry): string {

@@ -285,6 +285,13 @@ describe('PostalRemittanceTransactions', { timeout: 20_000 }, () => {
     expect(t.slot.dialog).toBe(EDialog.PostalSearchMore);
   });
 
+  it('shows an entry without an amount as empty, never "undefined"', () => {
+    const t = setUp();
+    t.giro.giroExpenseStatement = [{ ...gr('轉帳支出', '', { sign: '-' }), amt: undefined as never }];
+    const d = draw(TestBed.createComponent(PostalRemittanceTransactions));
+    expect(d.rows()[0].querySelector('.amount')?.textContent).toBe('');
+  });
+
   it('filters by keyword (the added time counts) and clears the keyword on the search key', () => {
     const t = setUp();
     t.giro.giroExpenseStatement = GIRO;
