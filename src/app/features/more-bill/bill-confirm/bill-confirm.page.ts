@@ -6,11 +6,23 @@ import { type Observable, take } from 'rxjs';
 import { failureDialogClosed$ } from '@core/api/api-failure-dialog';
 import { isErrorRecord } from '@core/api/error-record';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import type * as m from '../instant-bill/instant-bill-api.model';
 import type { BillAuthorisation } from '../instant-bill/instant-bill-api.model';
 import { InstantBillApiService, InstantBillReplyError } from '../instant-bill/instant-bill-api.service';
 import { BillDataService, type BillReply, type BillRequest } from '../kit/bill-data.service';
 import { BILL_KIND_PATHS, MORE_BILL_PATHS } from '../more-bill.paths';
-import { hasAmount, shortenPayPeriod, type SummaryRow } from './bill-confirm.rules';
+import {
+  type SummaryRow,
+  collectionSummary,
+  ecPaySummary,
+  electricSummary,
+  generalSummary,
+  hasAmount,
+  insuranceSummary,
+  shortenPayPeriod,
+  taxSummary,
+  text,
+} from './bill-confirm.rules';
 
 export type BillKind = keyof typeof BILL_KIND_PATHS;
 
@@ -41,6 +53,62 @@ export const BILL_KIND_FIELDS: Readonly<
   ecPay: { request: 'ecPayRequest', response: 'ecPayResponse', amount: 'txAmt' },
 };
 
+/** What sets one kind's confirm page apart. */
+interface ConfirmKind {
+  /** The rows of the summary for the held request. */
+  summary(request: BillRequest, data: BillDataService): SummaryRow[];
+  /** Sends the payment body (the request with its authorisation and the kind's additions). */
+  pay(api: InstantBillApiService, body: BillRequest): Observable<unknown>;
+  /** The kind's additions, made just before sending. */
+  prepare?(request: BillRequest, data: BillDataService): BillRequest;
+  /** The query of the result address. */
+  resultQuery?(request: BillRequest): Record<string, string>;
+  /** The error line stands under the field at all times (the electricity page). */
+  alwaysShowError?: boolean;
+  /** Labels are translation keys (the online-shopping page). */
+  translatedLabels?: boolean;
+}
+
+// The request records are filled by the forms; the client's typed bodies are what each form builds.
+const as = <T>(body: BillRequest) => body as unknown as T;
+
+export const BILL_CONFIRM_KINDS: Readonly<Record<BillKind, ConfirmKind>> = {
+  collection: {
+    summary: (request, data) => collectionSummary(request, data.grCustData),
+    prepare: (request, data) => ({ ...request, graActName: text(data.grCustData?.['custName']) }),
+    resultQuery: (request) => ({ type: text(request['type']) }),
+    pay: (api, body) => api.payRoroCollectionBill(as<m.Pay1002Request>(body)),
+  },
+  general: {
+    summary: (request, data) => generalSummary(request, data.selectedBank),
+    prepare: (request, data) => {
+      const bank = data.selectedBank;
+      request['bankNo'] = text(bank?.bankId);
+      request['bankName'] = text(bank?.bankName);
+      return { ...request };
+    },
+    pay: (api, body) => api.payGeneralBill(as<m.Pay1003Request>(body)),
+  },
+  electric: {
+    alwaysShowError: true,
+    summary: (request) => electricSummary(request),
+    pay: (api, body) => api.payElectricBill(as<m.Pay1004Request>(body)),
+  },
+  insurance: {
+    summary: (request, data) => insuranceSummary(request, data.selectedInsuraceType),
+    pay: (api, body) => api.payInsuranceBill(as<m.Pay1005Request>(body)),
+  },
+  tax: {
+    summary: (request, data) => taxSummary(request, data.selectedTaxType),
+    pay: (api, body) => api.payTaxBill(as<m.Pay1006Request>(body)),
+  },
+  ecPay: {
+    translatedLabels: true,
+    summary: (request) => ecPaySummary(request),
+    pay: (api, body) => api.payECPayBill(as<m.Pay1007Request>(body)),
+  },
+};
+
 export const PASSWORD_ERROR_TEXT = ' 請輸入6～12位交易密碼 ';
 
 /**
@@ -49,17 +117,13 @@ export const PASSWORD_ERROR_TEXT = ' 請輸入6～12位交易密碼 ';
  */
 @Directive()
 export abstract class BillConfirmPage implements OnInit {
-  protected readonly dataService = inject(BillDataService);
-  protected readonly apiService = inject(InstantBillApiService);
+  private readonly dataService = inject(BillDataService);
+  private readonly apiService = inject(InstantBillApiService);
   private readonly veskNativeSDK = inject(VeskNativeSdkFacade);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly kind: BillKind;
-  /** The error line stands under the field at all times (the electricity page). */
-  readonly alwaysShowError: boolean = false;
-  /** Labels are translation keys (the online-shopping page). */
-  readonly translatedLabels: boolean = false;
 
   readonly passwordError = PASSWORD_ERROR_TEXT;
   readonly password = new FormControl('', {
@@ -79,20 +143,16 @@ export abstract class BillConfirmPage implements OnInit {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
-  /** The rows of the summary for the held request. */
-  protected abstract summary(request: BillRequest): SummaryRow[];
-  /** Sends the payment body (the request with its authorisation and the kind's additions). */
-  protected abstract pay(body: BillRequest): Observable<unknown>;
-  /** The kind's additions, made just before sending. */
-  protected prepare(request: BillRequest): BillRequest {
-    return { ...request };
-  }
-  protected resultQuery(_request: BillRequest): Record<string, string> | undefined {
-    return undefined;
-  }
-
   get fields() {
     return BILL_KIND_FIELDS[this.kind];
+  }
+
+  private get own(): ConfirmKind {
+    return BILL_CONFIRM_KINDS[this.kind];
+  }
+
+  get translatedLabels(): boolean {
+    return !!this.own.translatedLabels;
   }
 
   /** The field is invalid and has been changed or touched. */
@@ -101,7 +161,7 @@ export abstract class BillConfirmPage implements OnInit {
   }
 
   get showPasswordError(): boolean {
-    return this.alwaysShowError || this.passwordMarked;
+    return !!this.own.alwaysShowError || this.passwordMarked;
   }
 
   ngOnInit(): void {
@@ -112,7 +172,7 @@ export abstract class BillConfirmPage implements OnInit {
       return;
     }
     this.request = request;
-    this.rows = this.summary(request);
+    this.rows = this.own.summary(request, this.dataService);
   }
 
   /** A FIDO success sends at once; the password field is not looked at. */
@@ -144,16 +204,18 @@ export abstract class BillConfirmPage implements OnInit {
     if (!request || this.sending) return;
     if (this.kind === 'tax') {
       shortenPayPeriod(request);
-      this.rows = this.summary(request);
+      this.rows = this.own.summary(request, this.dataService);
     }
     // no earlier reply may stand for this payment's outcome
     this.dataService[this.fields.response] = undefined;
     this.dataService.ecPayResponseErrMsg = '';
     // the authorisation travels in the request alone, never in the held record
-    const body: BillRequest = { ...this.prepare(request), ...authorisation };
+    const prepared = this.own.prepare?.(request, this.dataService) ?? { ...request };
+    const body: BillRequest = { ...prepared, ...authorisation };
     delete body[authorisation.fipsPWD === undefined ? 'fipsPWD' : 'authResponses'];
     this.sending = true;
-    this.pay(body)
+    this.own
+      .pay(this.apiService, body)
       .pipe(take(1))
       .subscribe({
         next: (reply) => {
@@ -198,7 +260,7 @@ export abstract class BillConfirmPage implements OnInit {
 
   private openResult(request: BillRequest): void {
     void this.router.navigate([`${MORE_BILL_PATHS.billSuccess}/${BILL_KIND_PATHS[this.kind]}`], {
-      queryParams: this.resultQuery(request),
+      queryParams: this.own.resultQuery?.(request),
     });
   }
 }

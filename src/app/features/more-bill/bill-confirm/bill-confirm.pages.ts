@@ -1,131 +1,70 @@
 import { Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
-import type * as m from '../instant-bill/instant-bill-api.model';
-import type { BillRequest } from '../kit/bill-data.service';
-import { FidoPasswordInput } from '../kit/fido-password-input.component';
 import { BillConfirmPage, type BillKind } from './bill-confirm.page';
-import {
-  collectionSummary,
-  ecPaySummary,
-  electricSummary,
-  generalSummary,
-  insuranceSummary,
-  taxSummary,
-  text,
-} from './bill-confirm.rules';
+import { BillConfirmView } from './bill-confirm.view';
 
-// The request records are filled by the forms; the client's typed bodies are what each form builds.
-const as = <T>(body: BillRequest) => body as unknown as T;
+// The layout and the flow are shared (its table is BILL_CONFIRM_KINDS); each kind keeps its own element,
+// which the page's browser tests and the accessibility scan look for.
+const CONFIRM_VIEW = '<app-bill-confirm-view [page]="this" />';
+const PAGE_HOST = ':host { display: block; }';
 
 @Component({
   selector: 'app-roro-collection-bill-confirm',
-  imports: [ReactiveFormsModule, TranslatePipe, FidoPasswordInput],
-  templateUrl: './bill-confirm.page.html',
-  styleUrl: './bill-confirm.page.scss',
+  imports: [BillConfirmView],
+  template: CONFIRM_VIEW,
+  styles: PAGE_HOST,
 })
 export class GiroCollectionBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'collection';
-  protected summary(request: BillRequest) {
-    return collectionSummary(request, this.dataService.grCustData);
-  }
-  protected override prepare(request: BillRequest): BillRequest {
-    return { ...request, graActName: text(this.dataService.grCustData?.['custName']) };
-  }
-  protected override resultQuery(request: BillRequest) {
-    return { type: text(request['type']) };
-  }
-  protected pay(body: BillRequest) {
-    return this.apiService.payRoroCollectionBill(as<m.Pay1002Request>(body));
-  }
 }
 
 @Component({
   selector: 'app-general-bill-confirm',
-  imports: [ReactiveFormsModule, TranslatePipe, FidoPasswordInput],
-  templateUrl: './bill-confirm.page.html',
-  styleUrl: './bill-confirm.page.scss',
+  imports: [BillConfirmView],
+  template: CONFIRM_VIEW,
+  styles: PAGE_HOST,
 })
 export class GeneralBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'general';
-  protected summary(request: BillRequest) {
-    return generalSummary(request, this.dataService.selectedBank);
-  }
-  protected override prepare(request: BillRequest): BillRequest {
-    const bank = this.dataService.selectedBank;
-    request['bankNo'] = text(bank?.bankId);
-    request['bankName'] = text(bank?.bankName);
-    return { ...request };
-  }
-  protected pay(body: BillRequest) {
-    return this.apiService.payGeneralBill(as<m.Pay1003Request>(body));
-  }
 }
 
 @Component({
   selector: 'app-electric-bill-confirm',
-  imports: [ReactiveFormsModule, TranslatePipe, FidoPasswordInput],
-  templateUrl: './bill-confirm.page.html',
-  styleUrl: './bill-confirm.page.scss',
+  imports: [BillConfirmView],
+  template: CONFIRM_VIEW,
+  styles: PAGE_HOST,
 })
 export class ElectricBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'electric';
-  override readonly alwaysShowError = true;
-  protected summary(request: BillRequest) {
-    return electricSummary(request);
-  }
-  protected pay(body: BillRequest) {
-    return this.apiService.payElectricBill(as<m.Pay1004Request>(body));
-  }
 }
 
 @Component({
   selector: 'app-insurance-bill-confirm',
-  imports: [ReactiveFormsModule, TranslatePipe, FidoPasswordInput],
-  templateUrl: './bill-confirm.page.html',
-  styleUrl: './bill-confirm.page.scss',
+  imports: [BillConfirmView],
+  template: CONFIRM_VIEW,
+  styles: PAGE_HOST,
 })
 export class InsuranceBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'insurance';
-  protected summary(request: BillRequest) {
-    return insuranceSummary(request, this.dataService.selectedInsuraceType);
-  }
-  protected pay(body: BillRequest) {
-    return this.apiService.payInsuranceBill(as<m.Pay1005Request>(body));
-  }
 }
 
 @Component({
   selector: 'app-tax-bill-confirm',
-  imports: [ReactiveFormsModule, TranslatePipe, FidoPasswordInput],
-  templateUrl: './bill-confirm.page.html',
-  styleUrl: './bill-confirm.page.scss',
+  imports: [BillConfirmView],
+  template: CONFIRM_VIEW,
+  styles: PAGE_HOST,
 })
 export class TaxBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'tax';
-  protected summary(request: BillRequest) {
-    return taxSummary(request, this.dataService.selectedTaxType);
-  }
-  protected pay(body: BillRequest) {
-    return this.apiService.payTaxBill(as<m.Pay1006Request>(body));
-  }
 }
 
 @Component({
   selector: 'app-ecpay-bill-confirm',
-  imports: [ReactiveFormsModule, TranslatePipe, FidoPasswordInput],
-  templateUrl: './bill-confirm.page.html',
-  styleUrl: './bill-confirm.page.scss',
+  imports: [BillConfirmView],
+  template: CONFIRM_VIEW,
+  styles: PAGE_HOST,
 })
 export class OnlineShoppingBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'ecPay';
-  override readonly translatedLabels = true;
-  protected summary(request: BillRequest) {
-    return ecPaySummary(request);
-  }
-  protected pay(body: BillRequest) {
-    return this.apiService.payECPayBill(as<m.Pay1007Request>(body));
-  }
 }
 
 /** The confirm page of each kind by its route key. */

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, type OnInit, inject, viewChild } from '@angular/core';
+import { Directive, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
@@ -7,11 +7,17 @@ import { BILL_KIND_FIELDS } from '../bill-confirm/bill-confirm.page';
 import { BillDataService, type BillReply } from '../kit/bill-data.service';
 import type { ScreenshotOpener } from '../kit/transaction-fail-footer.component';
 import { MORE_BILL_PATHS } from '../more-bill.paths';
-import { type ResultRecords, type ResultView, isPaid } from './bill-result.rules';
+import {
+  BILL_RESULT_KINDS,
+  type ResultRecords,
+  type ResultView,
+  isPaid,
+  replyMessage,
+} from './bill-result.rules';
 
 /**
- * The result of a bill payment, one layout for the six kinds. Opened as a dialog with {isCutting: true}
- * it is the copy that the failure footer captures.
+ * The result of a bill payment, one layout for the six kinds (drawn by BillResultView). Opened as a dialog
+ * with {isCutting: true} it is the copy that the failure footer captures.
  */
 @Directive()
 export abstract class BillResultPage extends ModalDialogBase<void> implements OnInit {
@@ -19,21 +25,17 @@ export abstract class BillResultPage extends ModalDialogBase<void> implements On
   private readonly auth = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly area = viewChild.required<ElementRef<HTMLElement>>('area');
 
   abstract readonly kind: BillKind;
-  /** Labels are translation keys (the online-shopping result). */
-  readonly translatedLabels: boolean = false;
 
   isCutting = false;
   isSuccess = false;
   errMsg = '';
   view: ResultView = { first: [], second: [] };
 
-  protected abstract rowsOf(records: ResultRecords): ResultView;
-
-  get cutElement(): HTMLElement {
-    return this.area().nativeElement;
+  /** Labels are translation keys (the online-shopping result). */
+  get translatedLabels(): boolean {
+    return !!BILL_RESULT_KINDS[this.kind].translatedLabels;
   }
 
   ngOnInit(): void {
@@ -48,14 +50,10 @@ export abstract class BillResultPage extends ModalDialogBase<void> implements On
       taxType: this.dataService.selectedTaxType,
       type: this.route.snapshot.queryParamMap.get('type') ?? undefined,
     };
+    const own = BILL_RESULT_KINDS[this.kind];
     this.isSuccess = isPaid(reply);
-    this.errMsg = this.headerMessage(reply);
-    this.view = this.rowsOf(records);
-  }
-
-  protected headerMessage(reply: BillReply | undefined): string {
-    const message = reply?.['errMsg'];
-    return typeof message === 'string' ? message : '';
+    this.errMsg = own.headerMessage?.(reply, this.dataService.ecPayResponseErrMsg) ?? replyMessage(reply);
+    this.view = own.rows(records);
   }
 
   exit(): void {

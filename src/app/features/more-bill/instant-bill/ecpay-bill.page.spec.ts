@@ -1,4 +1,3 @@
-import { Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -6,23 +5,15 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
 import { BillDataService } from '../kit/bill-data.service';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { announceAccount, stubAccountPicker } from '../kit/account-picker.fake';
 import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { OnlineShoppingBillPage } from './ecpay-bill.page';
-
-@Component({ selector: 'app-select-account', template: '' })
-class PickerStub {
-  readonly accountValueChange = output<string>();
-}
 
 async function setUp(lang = 'zh-TW', prepare?: (data: BillDataService) => void) {
   TestBed.configureTestingModule({
     providers: [provideTranslationTables(), provideFeatureTexts(MORE_BILL_TEXTS)],
   });
-  TestBed.overrideComponent(OnlineShoppingBillPage, {
-    remove: { imports: [PayAccountSelect] },
-    add: { imports: [PickerStub] },
-  });
+  stubAccountPicker();
   await firstValueFrom(TestBed.inject(TranslateService).use(lang));
   const data = TestBed.inject(BillDataService);
   prepare?.(data);
@@ -36,11 +27,7 @@ async function setUp(lang = 'zh-TW', prepare?: (data: BillDataService) => void) 
     fixture.detectChanges();
     return [...el.querySelectorAll('.field-error')].map((e) => e.textContent?.trim() ?? '');
   };
-  const announce = (actNo: string) =>
-    (
-      fixture.debugElement.query((d) => d.componentInstance instanceof PickerStub)
-        .componentInstance as PickerStub
-    ).accountValueChange.emit(actNo);
+  const announce = (actNo: string) => announceAccount(fixture, actNo);
   return { fixture, page, el, data, navigate, errors, announce };
 }
 

@@ -2,10 +2,9 @@ import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AMOUNT_MAX_DIGITS, applyAmountInput } from '../kit/amount-input';
 import { BillDataService, type BillRequest } from '../kit/bill-data.service';
 import { markFormTouched } from '../kit/mark-form-touched';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import { ScanInput } from '../kit/scan-input.component';
 import { BILL_KIND_PATHS, MORE_BILL_PATHS } from '../more-bill.paths';
 import type { EcPayBillInput } from './instant-bill-api.model';
@@ -25,7 +24,7 @@ const text = (value: unknown) =>
 /** An online-shopping bill: a 16-digit write-off number, typed or scanned, and the amount. */
 @Component({
   selector: 'app-ecpay-bill',
-  imports: [ReactiveFormsModule, TranslatePipe, PayAccountSelect, ScanInput],
+  imports: [ReactiveFormsModule, TranslatePipe, BillAccountField, BillAmountField, ScanInput],
   templateUrl: './ecpay-bill.page.html',
   styleUrl: './general-bill.page.scss',
 })
@@ -35,7 +34,6 @@ export class OnlineShoppingBillPage implements OnInit, OnDestroy {
 
   readonly pay = PAY;
   readonly scanCodeType = ['Code39', 'Code128'];
-  readonly amountMaxLength = AMOUNT_MAX_DIGITS;
   readonly form = new FormGroup({
     graActNo: new FormControl('', {
       nonNullable: true,
@@ -68,12 +66,6 @@ export class OnlineShoppingBillPage implements OnInit, OnDestroy {
 
   onAccountChange(actNo: string): void {
     this.userRef = actNo;
-  }
-
-  onAmountInput(event: Event): void {
-    const value = applyAmountInput(event);
-    const control = this.form.controls.txAmt;
-    if (control.value !== value) control.setValue(value);
   }
 
   confirm(): void {

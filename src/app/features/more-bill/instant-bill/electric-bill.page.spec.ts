@@ -1,25 +1,16 @@
-import { Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DateAdapter } from '@angular/material/core';
 import { Router } from '@angular/router';
 import type { Moment } from 'moment';
 import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
 import { BillDataService } from '../kit/bill-data.service';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { announceAccount, stubAccountPicker } from '../kit/account-picker.fake';
 import { ElectricBillPage, rocWireDate } from './electric-bill.page';
-
-@Component({ selector: 'app-select-account', template: '' })
-class PickerStub {
-  readonly accountValueChange = output<string>();
-}
 
 function setUp() {
   const navigate = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigate } }] });
-  TestBed.overrideComponent(ElectricBillPage, {
-    remove: { imports: [PayAccountSelect] },
-    add: { imports: [PickerStub] },
-  });
+  stubAccountPicker();
   const fixture = TestBed.createComponent(ElectricBillPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -36,11 +27,7 @@ function setUp() {
     fixture.detectChanges();
     return input;
   };
-  const announce = (actNo: string) => {
-    const picker = fixture.debugElement.query((d) => d.componentInstance instanceof PickerStub)
-      .componentInstance as PickerStub;
-    picker.accountValueChange.emit(actNo);
-  };
+  const announce = (actNo: string) => announceAccount(fixture, actNo);
   return {
     fixture,
     page,

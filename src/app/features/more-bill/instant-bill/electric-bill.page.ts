@@ -13,10 +13,9 @@ import type { Moment } from 'moment';
 import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
 import type { RocMoment } from '@shared/roc-date/roc-date.factory';
 import { BILL_KIND_PATHS, MORE_BILL_PATHS } from '../more-bill.paths';
-import { AMOUNT_MAX_DIGITS, applyAmountInput } from '../kit/amount-input';
 import { BillDataService } from '../kit/bill-data.service';
 import { markFormTouched } from '../kit/mark-form-touched';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import type { ElectricBillInput } from './instant-bill-api.model';
 
 type FieldName = 'txDate' | 'cifName' | 'cifTelArea' | 'txAmt';
@@ -45,7 +44,7 @@ export function rocWireDate(adapter: DateAdapter<Moment>, date: Moment): string 
 /** The electricity bill: four typed fields and the debit account, handed to the confirm page. */
 @Component({
   selector: 'app-electric-bill',
-  imports: [ReactiveFormsModule, MatDatepickerModule, PayAccountSelect],
+  imports: [ReactiveFormsModule, MatDatepickerModule, BillAccountField, BillAmountField],
   providers: [...ROC_DATE_PROVIDERS],
   templateUrl: './electric-bill.page.html',
   styleUrl: './electric-bill.page.scss',
@@ -55,7 +54,6 @@ export class ElectricBillPage {
   private readonly router = inject(Router);
   private readonly adapter = inject<DateAdapter<Moment>>(DateAdapter);
 
-  readonly amountMaxLength = AMOUNT_MAX_DIGITS;
   readonly form = new FormGroup({
     txDate: new FormControl<Moment | null>(null, Validators.required),
     cifName: new FormControl('', [Validators.required, Validators.pattern(/^[0-9]{11}$/)]),
@@ -71,13 +69,6 @@ export class ElectricBillPage {
 
   message(name: FieldName): string | null {
     return fieldMessage(name, this.form.controls[name]);
-  }
-
-  /** The field keeps a whole number: what the rule drops goes from the field and the control alike. */
-  onAmountInput(event: Event): void {
-    const text = applyAmountInput(event);
-    const control = this.form.controls.txAmt;
-    if (control.value !== text) control.setValue(text);
   }
 
   confirm(): void {

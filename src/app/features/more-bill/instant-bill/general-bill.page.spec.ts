@@ -1,4 +1,3 @@
-import { Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, type ParamMap, Router, convertToParamMap } from '@angular/router';
@@ -6,15 +5,10 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
 import { BillDataService } from '../kit/bill-data.service';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { announceAccount, stubAccountPicker } from '../kit/account-picker.fake';
 import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { MoreBillLayoutService } from '../shell/more-bill-layout.service';
 import { GeneralBillPage, generalBillType } from './general-bill.page';
-
-@Component({ selector: 'app-select-account', template: '' })
-class PickerStub {
-  readonly accountValueChange = output<string>();
-}
 
 const BANKS = [
   { bankId: '004', bankName: '臺灣銀行' },
@@ -36,10 +30,7 @@ function setUp(query: Record<string, string> = {}, prepare?: (data: BillDataServ
       },
     ],
   });
-  TestBed.overrideComponent(GeneralBillPage, {
-    remove: { imports: [PayAccountSelect] },
-    add: { imports: [PickerStub] },
-  });
+  stubAccountPicker();
   const data = TestBed.inject(BillDataService);
   prepare?.(data);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -51,11 +42,7 @@ function setUp(query: Record<string, string> = {}, prepare?: (data: BillDataServ
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const announce = (actNo: string) =>
-    (
-      fixture.debugElement.query((d) => d.componentInstance instanceof PickerStub)
-        .componentInstance as PickerStub
-    ).accountValueChange.emit(actNo);
+  const announce = (actNo: string) => announceAccount(fixture, actNo);
   const errors = () => {
     fixture.detectChanges();
     return [...el.querySelectorAll('.field-error')].map((e) => e.textContent?.trim() ?? '');

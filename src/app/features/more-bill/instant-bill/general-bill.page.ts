@@ -5,12 +5,11 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
-import { AMOUNT_MAX_DIGITS, applyAmountInput } from '../kit/amount-input';
 import { BANK_SEARCH_DIALOG_SIZE, BankSearchDialog } from '../kit/bank-search.dialog';
 import { BillDataService, type BillRequest } from '../kit/bill-data.service';
 import { tipMessages } from '../kit/bill-tips';
 import { markFormTouched } from '../kit/mark-form-touched';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import { ScanInput } from '../kit/scan-input.component';
 import { MoreBillLayoutService } from '../shell/more-bill-layout.service';
 import { BILL_KIND_PATHS, MORE_BILL_PATHS } from '../more-bill.paths';
@@ -36,7 +35,7 @@ const text = (value: unknown) =>
 /** A bill paid into an account at any bank by its write-off number. */
 @Component({
   selector: 'app-general-bill',
-  imports: [ReactiveFormsModule, TranslatePipe, PayAccountSelect, ScanInput],
+  imports: [ReactiveFormsModule, TranslatePipe, BillAccountField, BillAmountField, ScanInput],
   templateUrl: './general-bill.page.html',
   styleUrl: './general-bill.page.scss',
 })
@@ -49,7 +48,6 @@ export class GeneralBillPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly scanCodeType = ['Code39', 'Code128'];
-  readonly amountMaxLength = AMOUNT_MAX_DIGITS;
   readonly bankList: BankRecord[] = (() => {
     const list: unknown = this.route.snapshot.data['bankList'];
     return Array.isArray(list) ? (list as BankRecord[]) : [];
@@ -117,12 +115,6 @@ export class GeneralBillPage implements OnInit, OnDestroy {
 
   showTip(): void {
     this.moreBillService.setShowTip(tipMessages('general-input-1'));
-  }
-
-  onAmountInput(event: Event): void {
-    const value = applyAmountInput(event);
-    const control = this.form.controls.txAmt;
-    if (control.value !== value) control.setValue(value);
   }
 
   confirm(): void {

@@ -1,4 +1,3 @@
-import { Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, type ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -6,14 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
 import { InsuranceBillKinds } from '../insurance-bill-kinds';
 import { BillDataService } from '../kit/bill-data.service';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { announceAccount, stubAccountPicker } from '../kit/account-picker.fake';
 import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { InsuranceBillPage, insuranceAmount, phoneText, segmentText } from './insurance-bill.page';
-
-@Component({ selector: 'app-select-account', template: '' })
-class PickerStub {
-  readonly accountValueChange = output<string>();
-}
 
 function setUp(key: string, prepare?: (d: BillDataService) => void) {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({ key }));
@@ -24,10 +18,7 @@ function setUp(key: string, prepare?: (d: BillDataService) => void) {
       { provide: ActivatedRoute, useValue: { paramMap: params } },
     ],
   });
-  TestBed.overrideComponent(InsuranceBillPage, {
-    remove: { imports: [PayAccountSelect] },
-    add: { imports: [PickerStub] },
-  });
+  stubAccountPicker();
   const data = TestBed.inject(BillDataService);
   prepare?.(data);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -39,11 +30,7 @@ function setUp(key: string, prepare?: (d: BillDataService) => void) {
     fixture.detectChanges();
     return [...el.querySelectorAll('.field-error')].map((e) => e.textContent ?? '');
   };
-  const announce = (actNo: string) =>
-    (
-      fixture.debugElement.query((d) => d.componentInstance instanceof PickerStub)
-        .componentInstance as PickerStub
-    ).accountValueChange.emit(actNo);
+  const announce = (actNo: string) => announceAccount(fixture, actNo);
   const keyUp = (id: string, value: string) => {
     const input = el.querySelector<HTMLInputElement>('#' + id)!;
     input.value = value;

@@ -12,7 +12,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { type InsuranceBillKind, insuranceBillKindOf } from '../insurance-bill-kinds';
 import { BillDataService, type BillRequest } from '../kit/bill-data.service';
 import { markFormTouched } from '../kit/mark-form-touched';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { BillAccountField } from '../kit/bill-form-fields.component';
 import { ScanButton } from '../kit/scan-button.component';
 import { MORE_BILL_PATHS } from '../more-bill.paths';
 import type { InsuranceBillInput } from './instant-bill-api.model';
@@ -73,7 +73,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A national-insurance premium paid by the three barcode segments of its notice. */
 @Component({
   selector: 'app-insurance-bill',
-  imports: [ReactiveFormsModule, PayAccountSelect, ScanButton],
+  imports: [ReactiveFormsModule, BillAccountField, ScanButton],
   templateUrl: './insurance-bill.page.html',
   styleUrl: './general-bill.page.scss',
 })

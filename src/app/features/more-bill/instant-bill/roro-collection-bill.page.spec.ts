@@ -1,4 +1,3 @@
-import { Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, type ParamMap, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
@@ -7,7 +6,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { BillDataService } from '../kit/bill-data.service';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { announceAccount, stubAccountPicker } from '../kit/account-picker.fake';
 import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { InstantBillApiService } from './instant-bill-api.service';
 import {
@@ -17,11 +16,6 @@ import {
   deviceDataLabel,
   rememberedTel,
 } from './roro-collection-bill.page';
-
-@Component({ selector: 'app-select-account', template: '' })
-class PickerStub {
-  readonly accountValueChange = output<string>();
-}
 
 interface Options {
   query?: Record<string, string>;
@@ -60,10 +54,7 @@ function setUp({ query = {}, stored = () => of(null), prepare }: Options = {}) {
       },
     ],
   });
-  TestBed.overrideComponent(GiroCollectionBillPage, {
-    remove: { imports: [PayAccountSelect] },
-    add: { imports: [PickerStub] },
-  });
+  stubAccountPicker();
   const data = TestBed.inject(BillDataService);
   prepare?.(data);
   const getScan = data.getScanData.bind(data);
@@ -78,11 +69,7 @@ function setUp({ query = {}, stored = () => of(null), prepare }: Options = {}) {
     lookups[n].reply.complete();
     fixture.detectChanges();
   };
-  const announce = (actNo: string) =>
-    (
-      fixture.debugElement.query((d) => d.componentInstance instanceof PickerStub)
-        .componentInstance as PickerStub
-    ).accountValueChange.emit(actNo);
+  const announce = (actNo: string) => announceAccount(fixture, actNo);
   const errors = () => {
     fixture.detectChanges();
     return [...el.querySelectorAll('.field-error')].map((e) => e.textContent?.trim() ?? '');

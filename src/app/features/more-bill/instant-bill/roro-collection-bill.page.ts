@@ -7,11 +7,10 @@ import { type Subscription, take } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ExpansionPanelNotice } from '@shared/notice/expansion-panel-notice.component';
-import { AMOUNT_MAX_DIGITS, applyAmountInput } from '../kit/amount-input';
 import { BillDataService, type BillReply, type BillRequest } from '../kit/bill-data.service';
 import { tipMessages } from '../kit/bill-tips';
 import { markFormTouched } from '../kit/mark-form-touched';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import { ScanInput } from '../kit/scan-input.component';
 import { BILL_KIND_PATHS, MORE_BILL_PATHS } from '../more-bill.paths';
 import { MoreBillLayoutService } from '../shell/more-bill-layout.service';
@@ -77,7 +76,8 @@ const text = (value: unknown) =>
     ReactiveFormsModule,
     TranslatePipe,
     RouterLink,
-    PayAccountSelect,
+    BillAccountField,
+    BillAmountField,
     ScanInput,
     ExpansionPanelNotice,
   ],
@@ -96,7 +96,6 @@ export class GiroCollectionBillPage implements OnInit, OnDestroy {
 
   readonly notices = COLLECTION_NOTICES;
   readonly scanCodeType = ['Code39', 'Code128'];
-  readonly amountMaxLength = AMOUNT_MAX_DIGITS;
   readonly generalBillPath = `${MORE_BILL_PATHS.instant}/${BILL_KIND_PATHS.general}`;
   readonly firstForm = new FormGroup({
     graActNo: new FormControl('', {
@@ -180,12 +179,6 @@ export class GiroCollectionBillPage implements OnInit, OnDestroy {
 
   onAccountChange(actNo: string): void {
     this.actNo = actNo;
-  }
-
-  onAmountInput(event: Event): void {
-    const value = applyAmountInput(event);
-    const control = this.secondForm.controls.txAmt;
-    if (control.value !== value) control.setValue(value);
   }
 
   next(): void {

@@ -1,4 +1,3 @@
-import { Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,15 +7,10 @@ import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provid
 import { ModalService } from '@core/modal/modal.service';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { BillDataService } from '../kit/bill-data.service';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { announceAccount, stubAccountPicker } from '../kit/account-picker.fake';
 import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { InstantBillApiService } from './instant-bill-api.service';
 import { TaxBillPage, idText, payPeriodDate, scannedAmount, taxTypesOf } from './tax-bill.page';
-
-@Component({ selector: 'app-select-account', template: '' })
-class PickerStub {
-  readonly accountValueChange = output<string>();
-}
 
 const TYPES = [
   { code: '11201', cName: '綜合所得稅以外之稅款', eName: 'Other taxes' },
@@ -38,10 +32,7 @@ async function setUp(prepare?: (d: BillDataService) => void, lang = 'zh-TW') {
       },
     ],
   });
-  TestBed.overrideComponent(TaxBillPage, {
-    remove: { imports: [PayAccountSelect] },
-    add: { imports: [PickerStub] },
-  });
+  stubAccountPicker();
   await firstValueFrom(TestBed.inject(TranslateService).use(lang));
   const data = TestBed.inject(BillDataService);
   prepare?.(data);
@@ -65,11 +56,7 @@ async function setUp(prepare?: (d: BillDataService) => void, lang = 'zh-TW') {
     fixture.detectChanges();
     return [...el.querySelectorAll('.field-error')].map((e) => e.textContent?.trim() ?? '');
   };
-  const announce = (actNo: string) =>
-    (
-      fixture.debugElement.query((d) => d.componentInstance instanceof PickerStub)
-        .componentInstance as PickerStub
-    ).accountValueChange.emit(actNo);
+  const announce = (actNo: string) => announceAccount(fixture, actNo);
   return { fixture, page, el, data, arrive, pick, errors, announce, notices, opened, navigate };
 }
 
@@ -129,10 +116,26 @@ describe('TaxBillPage', () => {
     });
     expect(t.el.querySelector('#tax-unit-id')).not.toBeNull();
     expect(t.el.querySelector('#tax-trfee-act-no')).toBeNull();
+    const labels = [...t.el.querySelectorAll<HTMLLabelElement>('label.field-label')].map((l) => [
+      l.htmlFor,
+      l.textContent,
+      l.querySelectorAll('br').length,
+    ]);
+    expect(labels).toEqual([
+      ['tax-unit-id', '單位代號', 0],
+      ['tax-cif-id', '身份證號/統一編號', 1],
+      ['tax-amount', '繳款金額', 0],
+    ]);
+    const fields = ['#tax-unit-id', '#tax-cif-id'].map((id) => t.el.querySelector<HTMLInputElement>(id)!);
+    expect(fields.map((f) => [f.maxLength, f.inputMode])).toEqual([
+      [3, 'numeric'],
+      [10, ''],
+    ]);
     expect(t.data.selectedTaxType).toEqual({ code: '15001', name: '綜合所得稅結算申報' });
     t.pick('11201');
     expect(t.el.querySelector('#tax-trfee-act-no')).not.toBeNull();
     expect(t.el.querySelector('#tax-unit-id')).toBeNull();
+    expect(t.el.querySelector<HTMLInputElement>('#tax-trfee-act-no')!.maxLength).toBe(16);
   });
 
   it('income tax: the ID and company-number rules, and the request carries its family alone', async () => {

@@ -11,11 +11,11 @@ import { ModalService } from '@core/modal/modal.service';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
 import { TwqrCategory, type TwqrParseResult } from '@shared/twqr/twqr.model';
-import { AMOUNT_MAX_DIGITS, applyAmountInput, wholeAmountText } from '../kit/amount-input';
+import { wholeAmountText } from '../kit/amount-input';
 import { BillDataService, type BillRequest, type SelectedTaxType } from '../kit/bill-data.service';
 import { ListDialog, type ListRow } from '../kit/list.dialog';
 import { markFormTouched } from '../kit/mark-form-touched';
-import { PayAccountSelect } from '../kit/pay-account-select.component';
+import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import { ScanButton } from '../kit/scan-button.component';
 import { BILL_KIND_PATHS, MORE_BILL_PATHS } from '../more-bill.paths';
 import { isIncomeTaxCode } from '../bill-confirm/bill-confirm.rules';
@@ -33,6 +33,25 @@ export const TAX_FIELD_MESSAGES: Readonly<Record<FieldName, { required: string; 
   payPeriod: { required: '繳納截止日必須輸入' },
   amount: { required: '繳款金額必須輸入' },
 };
+
+type TextField = 'unitId' | 'cifId' | 'trfeeActNo';
+
+/** A typed field of a tax family: its element id, its label's lines, its length and its keyboard. */
+interface TaxTextField {
+  name: TextField;
+  id: string;
+  label: readonly string[];
+  maxLength: number;
+  numeric: boolean;
+}
+
+const INCOME_TAX_FIELDS: readonly TaxTextField[] = [
+  { name: 'unitId', id: 'tax-unit-id', label: ['單位代號'], maxLength: 3, numeric: true },
+  { name: 'cifId', id: 'tax-cif-id', label: ['身份證號/', '統一編號'], maxLength: 10, numeric: false },
+];
+const OTHER_TAX_FIELDS: readonly TaxTextField[] = [
+  { name: 'trfeeActNo', id: 'tax-trfee-act-no', label: ['銷帳編號'], maxLength: 16, numeric: true },
+];
 
 /** The tax types in the language in use: `eName` for "en", else `cName`. */
 export function taxTypesOf(items: readonly TaxType[], lang: string | null | undefined): SelectedTaxType[] {
@@ -72,7 +91,7 @@ const text = (value: unknown) =>
 /** A tax paid by its type's bill data, typed or read from the TWQR tax code. */
 @Component({
   selector: 'app-tax-bill',
-  imports: [ReactiveFormsModule, MatDatepickerModule, PayAccountSelect, ScanButton],
+  imports: [ReactiveFormsModule, MatDatepickerModule, BillAccountField, BillAmountField, ScanButton],
   providers: [...ROC_DATE_PROVIDERS],
   templateUrl: './tax-bill.page.html',
   styleUrl: './general-bill.page.scss',
@@ -87,7 +106,6 @@ export class TaxBillPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly amountMaxLength = AMOUNT_MAX_DIGITS;
   readonly qrCodeType = ['QRCode'];
   readonly form = new FormGroup({
     payKind: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -118,6 +136,11 @@ export class TaxBillPage implements OnInit, OnDestroy {
 
   get isIncomeTax(): boolean {
     return isIncomeTaxCode(this.selectedTaxType?.code);
+  }
+
+  /** The typed fields of the chosen family (the other family adds its due date). */
+  get textFields(): readonly TaxTextField[] {
+    return this.isIncomeTax ? INCOME_TAX_FIELDS : OTHER_TAX_FIELDS;
   }
 
   ngOnInit(): void {
@@ -163,22 +186,20 @@ export class TaxBillPage implements OnInit, OnDestroy {
       });
   }
 
-  onKeyUp(name: 'unitId' | 'cifId' | 'trfeeActNo'): void {
+  onKeyUp(name: TextField): void {
     const control = this.form.controls[name];
     const cleaned = name === 'cifId' ? idText(control.value) : control.value.replace(/[^0-9]/g, '');
     if (cleaned !== control.value) control.setValue(cleaned);
+  }
+
+  onTextInput(name: TextField): void {
+    if (name === 'cifId') this.onIdInput();
   }
 
   onIdInput(): void {
     const control = this.form.controls.cifId;
     const upper = control.value.toUpperCase();
     if (upper !== control.value) control.setValue(upper);
-  }
-
-  onAmountInput(event: Event): void {
-    const value = applyAmountInput(event);
-    const control = this.form.controls.amount;
-    if (control.value !== value) control.setValue(value);
   }
 
   confirm(): void {

@@ -1,16 +1,8 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  forwardRef,
-  inject,
-  input,
-  output,
-  viewChild,
-} from '@angular/core';
-import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
+import { Component, DestroyRef, ElementRef, forwardRef, inject, output, viewChild } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { Subscription } from 'rxjs';
 import { FidoAuthService } from '@features/fido';
+import { TextFieldAccessor } from './text-field-accessor';
 
 /**
  * The transaction-password field of the bill confirm pages: a tap first offers FIDO; once FIDO has failed
@@ -57,51 +49,27 @@ import { FidoAuthService } from '@features/fido';
     }
   `,
 })
-export class FidoPasswordInput implements ControlValueAccessor {
+export class FidoPasswordInput extends TextFieldAccessor {
   private readonly fido = inject(FidoAuthService);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
-  readonly labelledBy = input<string>();
-  readonly describedBy = input<string>();
-  readonly maxlength = input<number | string>();
-  readonly errorAfterSubmit = input(false);
   readonly fidoDoneEmit = output<string>();
 
-  value = '';
-  disabled = false;
   /** FIDO failed on this field once: from then on only the typed password counts. */
   fidoSpent = false;
   private fidoRunning = false;
   private running?: Subscription;
-  private onChange: (value: string) => void = () => undefined;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => this.running?.unsubscribe());
   }
 
-  writeValue(value: unknown): void {
-    this.value = value === null || value === undefined ? '' : String(value);
+  override writeValue(value: unknown): void {
+    super.writeValue(value);
     // the property binding does not redraw an unchanged value the customer has typed over
     const element = this.field().nativeElement;
     if (element.value !== this.value) element.value = this.value;
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  // the host marks the control touched at its confirm button
-  registerOnTouched(): void {
-    // nothing
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-  }
-
-  onInput(event: Event): void {
-    this.value = (event.target as HTMLInputElement).value;
-    this.onChange(this.value);
   }
 
   /** Offers FIDO while it has not failed here; one run at a time. */

@@ -1,8 +1,9 @@
 import { Component, forwardRef, inject, input } from '@angular/core';
-import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MORE_BILL_PATHS } from '../more-bill.paths';
+import { TextFieldAccessor } from './text-field-accessor';
 
 /** Query of the scanner address: the key to hand back (left out when none) and the code kinds. */
 export function scanQuery(scanKey: string | number | undefined | null, codeType: readonly string[] = []) {
@@ -44,43 +45,13 @@ export function scanQuery(scanKey: string | number | undefined | null, codeType:
   `,
   styleUrl: './scan-input.component.scss',
 })
-export class ScanInput implements ControlValueAccessor {
+export class ScanInput extends TextFieldAccessor {
   private readonly router = inject(Router);
 
-  readonly labelledBy = input<string>();
-  readonly describedBy = input<string>();
-  readonly maxlength = input<number | string>();
   readonly inputmode = input('numeric');
   readonly placeholder = input('');
-  readonly errorAfterSubmit = input(false);
   readonly codeType = input<readonly string[]>([]);
   readonly scanKey = input<string | number>();
-
-  value = '';
-  disabled = false;
-  private onChange: (value: string) => void = () => undefined;
-
-  writeValue(value: unknown): void {
-    this.value = value === null || value === undefined ? '' : String(value);
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  // the form marks the field at submit; the field itself never reports a touch
-  registerOnTouched(): void {
-    // nothing
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-  }
-
-  onInput(event: Event): void {
-    this.value = (event.target as HTMLInputElement).value;
-    this.onChange(this.value);
-  }
 
   openScanner(): void {
     void this.router.navigate([MORE_BILL_PATHS.scan], {

@@ -37,27 +37,9 @@ export type ScreenshotOpener = (component: Type<object>) => void;
     </div>
   `,
   styles: `
-    .fail-footer {
-      display: flex;
-      gap: 12px;
-      margin-top: 16px;
-    }
-    .fail-footer button {
-      flex: 1;
-      min-height: 44px;
-      border-radius: 22px;
-      font-size: 1rem;
-    }
-    .btn-secondary {
-      border: 1px solid var(--color-primary);
-      background: var(--color-surface);
-      color: var(--color-primary);
-    }
-    .btn-primary {
-      border: none;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-    }
+    @use 'bill-look';
+
+    @include bill-look.round-footer('fail-footer');
   `,
 })
 export class TransactionFailFooter implements OnInit {
