@@ -10,28 +10,14 @@ import {
   sentNativeMessages,
   setPermission,
 } from '../../support/substitute';
-import { openApp } from '../more/more-page';
-import { BILL_CUSTOMERS, openBillPage } from './bill-customers';
-import { payByPassword, shownRows } from './bill-flow';
+import { balanceShown, openFromPayNow, payByPassword, shownRows } from './bill-flow';
 
-const INSTANT = '/more/more-bill/instant';
 const GENERAL = '/more/more-bill/instant/general-bill';
 const ECPAY = '/more/more-bill/instant/ecpay-bill';
 const SCAN = '/more/more-bill/scan?codeTypes=Code39,Code128';
 
-const balanceShown = (page: Page) =>
-  expect.poll(() => page.locator('app-select-account .balance').innerText()).toContain('52,300');
-
-async function openForm(
-  app: ReturnType<typeof operatorAppForSuite>,
-  menu: string,
-  hash: string,
-): Promise<Page> {
-  const page = await openApp(app, '/login');
-  await openBillPage(page, BILL_CUSTOMERS.bound, INSTANT);
-  await page.locator('app-instant-bill-home').waitFor();
-  await page.getByRole('button', { name: menu, exact: true }).click();
-  await waitForHash(page, hash);
+async function openForm(app: ReturnType<typeof operatorAppForSuite>, menu: string, hash: string) {
+  const page = await openFromPayNow(app, menu, hash);
   await balanceShown(page);
   return page;
 }

@@ -7,7 +7,7 @@ import { operatorAppForSuite } from '../../support/suite-app';
 import { queueScannerResults } from '../../support/substitute';
 import { openApp } from '../more/more-page';
 import { BILL_CUSTOMERS, openBillPage } from './bill-customers';
-import { payByPassword, shownRows } from './bill-flow';
+import { balanceShown, openFromPayNow, payByPassword, shownRows } from './bill-flow';
 
 const INSTANT = '/more/more-bill/instant';
 const COLLECTION = '/more/more-bill/instant/roro-collection-bill';
@@ -26,11 +26,7 @@ async function closeByBackdrop(page: Page): Promise<void> {
 }
 
 async function openMenu(app: App, menu: string, hash: string): Promise<Page> {
-  const page = await openApp(app, '/login');
-  await openBillPage(page, BILL_CUSTOMERS.bound, INSTANT);
-  await page.locator('app-instant-bill-home').waitFor();
-  await page.getByRole('button', { name: menu, exact: true }).click();
-  await waitForHash(page, hash);
+  const page = await openFromPayNow(app, menu, hash);
   await form(page).waitFor();
   return page;
 }
@@ -40,7 +36,7 @@ async function toStepTwo(page: Page, account = '19876543'): Promise<void> {
   await codeField(page).fill(account);
   await form(page).getByRole('button', { name: '下一步' }).click();
   await form(page).locator('.second-form').waitFor();
-  await expect.poll(() => page.locator('app-select-account .balance').innerText()).toContain('52,300');
+  await balanceShown(page);
 }
 
 describe('the roro-office collection bill', () => {

@@ -8,22 +8,17 @@ import { operatorAppForSuite } from '../../support/suite-app';
 import { queueScannerResults } from '../../support/substitute';
 import { openApp } from '../more/more-page';
 import { BILL_CUSTOMERS, loginBillCustomer, openBillPage } from './bill-customers';
-import { payByPassword, shownRows } from './bill-flow';
+import { balanceShown, openFromPayNow, payByPassword, shownRows } from './bill-flow';
 
-const INSTANT = '/more/more-bill/instant';
 const NOTICE = '/more/more-bill/bill-notice/insurance-bill';
 const SEGMENTS = ['123456789', '1234567890123456', '000000000001500'];
 
 type App = ReturnType<typeof operatorAppForSuite>;
 
 async function openMenu(app: App, menu: string, hash: string, selector: string): Promise<Page> {
-  const page = await openApp(app, '/login');
-  await openBillPage(page, BILL_CUSTOMERS.bound, INSTANT);
-  await page.locator('app-instant-bill-home').waitFor();
-  await page.getByRole('button', { name: menu, exact: true }).click();
-  await waitForHash(page, hash);
+  const page = await openFromPayNow(app, menu, hash);
   await page.locator(selector).waitFor();
-  await expect.poll(() => page.locator('app-select-account .balance').innerText()).toContain('52,300');
+  await balanceShown(page);
   return page;
 }
 

@@ -6,6 +6,7 @@ import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, openedWebPages } from '../../support/substitute';
 import { openApp } from '../more/more-page';
 import { BILL_CUSTOMERS, openBillPage } from './bill-customers';
+import { fillElectricBill } from './bill-flow';
 
 const INSTANT = '/more/more-bill/instant';
 const ELECTRIC = '/more/more-bill/instant/electric-bill';
@@ -109,15 +110,7 @@ describe('the pay-now tab', () => {
       .poll(() => page.locator('.field-error').allInnerTexts())
       .toEqual(['代收截止日必須輸入', '電號必須輸入', '檢核碼必須輸入', '繳款金額必須輸入']);
 
-    await page.locator('#electric-tx-date').click();
-    await page
-      .locator('mat-calendar .mat-calendar-body-cell-content', { hasText: /^\s*15\s*$/ })
-      .first()
-      .click();
-    await page.locator('mat-calendar').waitFor({ state: 'detached' });
-    await expect.poll(() => page.locator('#electric-tx-date').inputValue()).toMatch(/^\d{3}\/\d{2}\/15$/);
-    await page.locator('#electric-cif-name').fill('01234567890');
-    await page.locator('#electric-cif-tel-area').fill('123');
+    await fillElectricBill(page);
     await page.locator('#electric-tx-amt').pressSequentially('01,200');
     await expect.poll(() => page.locator('#electric-tx-amt').inputValue()).toBe('1200');
     await expect.poll(() => page.locator('.field-error').allInnerTexts()).toEqual(['', '', '', '']);

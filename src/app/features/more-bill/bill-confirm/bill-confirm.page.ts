@@ -61,6 +61,10 @@ interface ConfirmKind {
   pay(api: InstantBillApiService, body: BillRequest): Observable<unknown>;
   /** The kind's additions, made just before sending. */
   prepare?(request: BillRequest, data: BillDataService): BillRequest;
+  /** Changes the held request just before sending; the summary follows it. */
+  beforeSend?(request: BillRequest): void;
+  /** A refusal with this code opens the result page with its text (the online-shopping page). */
+  refusalShownAsResult?: string;
   /** The query of the result address. */
   resultQuery?(request: BillRequest): Record<string, string>;
   /** The error line stands under the field at all times (the electricity page). */
@@ -100,10 +104,12 @@ export const BILL_CONFIRM_KINDS: Readonly<Record<BillKind, ConfirmKind>> = {
   },
   tax: {
     summary: (request, data) => taxSummary(request, data.selectedTaxType),
+    beforeSend: shortenPayPeriod,
     pay: (api, body) => api.payTaxBill(as<m.Pay1006Request>(body)),
   },
   ecPay: {
     translatedLabels: true,
+    refusalShownAsResult: '80',
     summary: (request) => ecPaySummary(request),
     pay: (api, body) => api.payECPayBill(as<m.Pay1007Request>(body)),
   },
@@ -202,8 +208,8 @@ export abstract class BillConfirmPage implements OnInit {
   private send(authorisation: BillAuthorisation): void {
     const request = this.request;
     if (!request || this.sending) return;
-    if (this.kind === 'tax') {
-      shortenPayPeriod(request);
+    if (this.own.beforeSend) {
+      this.own.beforeSend(request);
       this.rows = this.own.summary(request, this.dataService);
     }
     // no earlier reply may stand for this payment's outcome
@@ -245,7 +251,7 @@ export abstract class BillConfirmPage implements OnInit {
     if (failure instanceof InstantBillReplyError || !isErrorRecord(failure)) return;
     const code = String(failure.code ?? '');
     if (code === '96') return;
-    if (this.kind === 'ecPay' && code === '80') {
+    if (code === this.own.refusalShownAsResult) {
       this.dataService.ecPayResponseErrMsg = typeof failure.message === 'string' ? failure.message : '';
       this.dataService.markAnswered(request);
       if (!this.destroyed) this.openResult(request);

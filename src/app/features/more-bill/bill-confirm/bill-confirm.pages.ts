@@ -4,14 +4,14 @@ import { BillConfirmView } from './bill-confirm.view';
 
 // The layout and the flow are shared (its table is BILL_CONFIRM_KINDS); each kind keeps its own element,
 // which the page's browser tests and the accessibility scan look for.
+const PAGE_HOST = { style: 'display: block' };
 const CONFIRM_VIEW = '<app-bill-confirm-view [page]="this" />';
-const PAGE_HOST = ':host { display: block; }';
 
 @Component({
   selector: 'app-roro-collection-bill-confirm',
   imports: [BillConfirmView],
   template: CONFIRM_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class GiroCollectionBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'collection';
@@ -21,7 +21,7 @@ export class GiroCollectionBillConfirmPage extends BillConfirmPage {
   selector: 'app-general-bill-confirm',
   imports: [BillConfirmView],
   template: CONFIRM_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class GeneralBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'general';
@@ -31,7 +31,7 @@ export class GeneralBillConfirmPage extends BillConfirmPage {
   selector: 'app-electric-bill-confirm',
   imports: [BillConfirmView],
   template: CONFIRM_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class ElectricBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'electric';
@@ -41,7 +41,7 @@ export class ElectricBillConfirmPage extends BillConfirmPage {
   selector: 'app-insurance-bill-confirm',
   imports: [BillConfirmView],
   template: CONFIRM_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class InsuranceBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'insurance';
@@ -51,7 +51,7 @@ export class InsuranceBillConfirmPage extends BillConfirmPage {
   selector: 'app-tax-bill-confirm',
   imports: [BillConfirmView],
   template: CONFIRM_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class TaxBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'tax';
@@ -61,7 +61,7 @@ export class TaxBillConfirmPage extends BillConfirmPage {
   selector: 'app-ecpay-bill-confirm',
   imports: [BillConfirmView],
   template: CONFIRM_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class OnlineShoppingBillConfirmPage extends BillConfirmPage {
   readonly kind: BillKind = 'ecPay';

@@ -5,14 +5,14 @@ import { BillResultView } from './bill-result.view';
 
 // The layout and the flow are shared (its table is BILL_RESULT_KINDS); each kind keeps its own element,
 // which the page's browser tests and the accessibility scan look for.
+const PAGE_HOST = { style: 'display: block' };
 const RESULT_VIEW = '<app-bill-result-view [page]="this" />';
-const PAGE_HOST = ':host { display: block; }';
 
 @Component({
   selector: 'app-general-bill-result',
   imports: [BillResultView],
   template: RESULT_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class GeneralBillResultPage extends BillResultPage {
   readonly kind: BillKind = 'general';
@@ -22,7 +22,7 @@ export class GeneralBillResultPage extends BillResultPage {
   selector: 'app-roro-collection-bill-result',
   imports: [BillResultView],
   template: RESULT_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class GiroCollectionBillResultPage extends BillResultPage {
   readonly kind: BillKind = 'collection';
@@ -32,7 +32,7 @@ export class GiroCollectionBillResultPage extends BillResultPage {
   selector: 'app-electric-bill-result',
   imports: [BillResultView],
   template: RESULT_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class ElectricBillResultPage extends BillResultPage {
   readonly kind: BillKind = 'electric';
@@ -42,7 +42,7 @@ export class ElectricBillResultPage extends BillResultPage {
   selector: 'app-insurance-bill-result',
   imports: [BillResultView],
   template: RESULT_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class InsuranceBillResultPage extends BillResultPage {
   readonly kind: BillKind = 'insurance';
@@ -52,7 +52,7 @@ export class InsuranceBillResultPage extends BillResultPage {
   selector: 'app-tax-bill-result',
   imports: [BillResultView],
   template: RESULT_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class TaxBillResultPage extends BillResultPage {
   readonly kind: BillKind = 'tax';
@@ -66,7 +66,7 @@ export class TaxBillResultPage extends BillResultPage {
   selector: 'app-ecpay-bill-result',
   imports: [BillResultView],
   template: RESULT_VIEW,
-  styles: PAGE_HOST,
+  host: PAGE_HOST,
 })
 export class OnlineShoppingBillResultPage extends BillResultPage {
   readonly kind: BillKind = 'ecPay';

@@ -2,7 +2,7 @@ import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BillDataService, type BillRequest } from '../kit/bill-data.service';
+import { BillDataService, type BillRequest, heldText } from '../kit/bill-data.service';
 import { markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import { ScanInput } from '../kit/scan-input.component';
@@ -17,9 +17,6 @@ export interface FieldMessage {
   label: string;
   rule: string;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** An online-shopping bill: a 16-digit write-off number, typed or scanned, and the amount. */
 @Component({
@@ -49,7 +46,7 @@ export class OnlineShoppingBillPage implements OnInit, OnDestroy {
     const scan = this.dataService.getScanData();
     if (scan && scan.key === 0) {
       const held = this.dataService.ecPayRequest;
-      this.form.patchValue({ txAmt: text(held['txAmt']), graActNo: text(scan.data) });
+      this.form.patchValue({ txAmt: heldText(held['txAmt']), graActNo: heldText(scan.data) });
     }
   }
 

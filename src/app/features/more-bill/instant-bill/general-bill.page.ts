@@ -6,7 +6,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { BANK_SEARCH_DIALOG_SIZE, BankSearchDialog } from '../kit/bank-search.dialog';
-import { BillDataService, type BillRequest } from '../kit/bill-data.service';
+import { BillDataService, type BillRequest, heldText } from '../kit/bill-data.service';
 import { tipMessages } from '../kit/bill-tips';
 import { markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
@@ -28,9 +28,6 @@ export const GENERAL_FIELD_MESSAGES: Readonly<Record<FieldName, string>> = {
 export function generalBillType(query: string | null): '1' | '2' {
   return query === '1' ? '1' : '2';
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A bill paid into an account at any bank by its write-off number. */
 @Component({
@@ -72,7 +69,7 @@ export class GeneralBillPage implements OnInit, OnDestroy {
     if (scan && scan.key === 0) {
       const held = this.dataService.generalRequest;
       this.choose(this.dataService.selectedBank);
-      this.form.patchValue({ txAmt: text(held['txAmt']), bankActNo: text(scan.data) });
+      this.form.patchValue({ txAmt: heldText(held['txAmt']), bankActNo: heldText(scan.data) });
       if (held['type'] === '1') this.type = '1';
     }
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {

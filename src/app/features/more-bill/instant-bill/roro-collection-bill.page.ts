@@ -7,7 +7,7 @@ import { type Subscription, take } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ExpansionPanelNotice } from '@shared/notice/expansion-panel-notice.component';
-import { BillDataService, type BillReply, type BillRequest } from '../kit/bill-data.service';
+import { BillDataService, type BillReply, type BillRequest, heldText } from '../kit/bill-data.service';
 import { tipMessages } from '../kit/bill-tips';
 import { markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
@@ -65,9 +65,6 @@ export function rememberedTel(
 export function billTelText(save: boolean, userID: string, tel: string): string {
   return JSON.stringify(save ? ({ userID, tel } satisfies BillTelRecord) : null);
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A bill collected through the roro offices into a payee's giro account: the account first, then the payment. */
 @Component({
@@ -157,7 +154,7 @@ export class GiroCollectionBillPage implements OnInit, OnDestroy {
   }
 
   get custName(): string {
-    return text(this.grCustData['custName']);
+    return heldText(this.grCustData['custName']);
   }
 
   graActNoMessage(): string | null {
@@ -246,19 +243,19 @@ export class GiroCollectionBillPage implements OnInit, OnDestroy {
     if (scan.key === '1') {
       const held = this.dataService.collectionRequest;
       this.grCustData = this.dataService.grCustData;
-      this.lookedUpAct = text(held['graActNo']);
+      this.lookedUpAct = heldText(held['graActNo']);
       this.firstForm.controls.graActNo.setValue(this.lookedUpAct);
       this.secondForm.patchValue({
-        txAmt: text(held['txAmt']),
-        cifId: text(held['cifId']),
-        deviceData: text(scan.data),
+        txAmt: heldText(held['txAmt']),
+        cifId: heldText(held['cifId']),
+        deviceData: heldText(scan.data),
       });
       if (held['type'] === '2') this.type = '2';
       this.transferAccountInputDone = true;
     } else if (scan.key === '2') {
       this.scannedAccount = true;
       this.lookup?.unsubscribe();
-      this.firstForm.controls.graActNo.setValue(text(scan.data));
+      this.firstForm.controls.graActNo.setValue(heldText(scan.data));
       this.transferAccountInputDone = false;
     }
   }

@@ -12,7 +12,7 @@ import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
 import { TwqrCategory, type TwqrParseResult } from '@shared/twqr/twqr.model';
 import { wholeAmountText } from '../kit/amount-input';
-import { BillDataService, type BillRequest, type SelectedTaxType } from '../kit/bill-data.service';
+import { BillDataService, type BillRequest, type SelectedTaxType, heldText } from '../kit/bill-data.service';
 import { ListDialog, type ListRow } from '../kit/list.dialog';
 import { markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
@@ -84,9 +84,6 @@ export function scannedAmount(amount: unknown): string {
   const value = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
   return /^[0-9]+$/.test(value) ? wholeAmountText(value) : '';
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A tax paid by its type's bill data, typed or read from the TWQR tax code. */
 @Component({
@@ -259,7 +256,7 @@ export class TaxBillPage implements OnInit, OnDestroy {
     this.choose(type);
     this.form.controls.amount.setValue(scannedAmount(result.amount));
     if (this.isIncomeTax) return;
-    this.form.controls.trfeeActNo.setValue(text(result.trfeeActNo));
+    this.form.controls.trfeeActNo.setValue(heldText(result.trfeeActNo));
     const due = payPeriodDate(result.payPeriod);
     this.form.controls.payPeriod.setValue(
       due ? this.adapter.createDate(due.year, due.month - 1, due.day) : null,
@@ -268,10 +265,10 @@ export class TaxBillPage implements OnInit, OnDestroy {
 
   private restore(held: BillRequest): void {
     this.form.patchValue({
-      unitId: text(held['unitId']),
-      cifId: text(held['cifId']),
-      trfeeActNo: text(held['trfeeActNo']),
-      amount: text(held['amount']),
+      unitId: heldText(held['unitId']),
+      cifId: heldText(held['cifId']),
+      trfeeActNo: heldText(held['trfeeActNo']),
+      amount: heldText(held['amount']),
     });
     const period = held['payPeriodDate'];
     if (period && typeof period === 'object') this.form.controls.payPeriod.setValue(period as Moment);

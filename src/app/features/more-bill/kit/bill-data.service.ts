@@ -3,6 +3,11 @@ import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal
 import type { BankRecord } from '../instant-bill/bank-list';
 import type { InsuranceBillKind } from '../insurance-bill-kinds';
 
+/** A held entry as a form field shows it again: text as it is, a number as its digits, else nothing. */
+export function heldText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 /** A request record as a form builds it; each form fills its own fields. */
 export type BillRequest = Record<string, unknown>;
 /** A payment reply body as the confirm page received it. */

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, type OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,30 +16,39 @@ export type SavedBillDialogData =
 
 const USED_PAY = 'payment.used-pay.';
 
+/** The dialog's two text fields: the control, its label key, its element id and its length. */
+const FIELDS = {
+  payName: { $implicit: 'payName', key: 'pay-name', id: 'saved-bill-pay-name', max: 30 },
+  senderCode: { $implicit: 'senderCode', key: 'sender-code', id: 'saved-bill-sender-code', max: 24 },
+} as const;
+
 /** Names a commonly used bill (and edits a collection bill's sender code) in the record it is given. */
 @Component({
   selector: 'app-edit-saved-account',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, TranslatePipe],
   template: `
     <section class="saved-bill-edit" role="dialog" aria-modal="true" aria-labelledby="saved-bill-edit-title">
       <h2 id="saved-bill-edit-title">{{ usedPay + 'used-pay-set-up' | translate }}</h2>
       <form [formGroup]="form" (ngSubmit)="confirm()" novalidate>
-        <label class="field-label" for="saved-bill-pay-name">{{ usedPay + 'pay-name' | translate }}</label>
-        <input
-          id="saved-bill-pay-name"
-          class="field-input"
-          type="text"
-          maxlength="30"
-          formControlName="payName"
-          aria-describedby="saved-bill-pay-name-error"
-          [class.error]="missing('payName')"
-          [attr.aria-invalid]="missing('payName') || null"
-        />
-        <p class="field-error" id="saved-bill-pay-name-error">
-          @if (missing('payName')) {
-            {{ usedPay + 'pay-name' | translate }} {{ 'payment.validate.required' | translate }}
-          }
-        </p>
+        <ng-template #textField let-name let-key="key" let-id="id" let-max="max">
+          <label class="field-label" [for]="id">{{ usedPay + key | translate }}</label>
+          <input
+            class="field-input"
+            type="text"
+            [id]="id"
+            [maxlength]="max"
+            [formControlName]="name"
+            [attr.aria-describedby]="id + '-error'"
+            [class.error]="missing(name)"
+            [attr.aria-invalid]="missing(name) || null"
+          />
+          <p class="field-error" [id]="id + '-error'">
+            @if (missing(name)) {
+              {{ usedPay + key | translate }} {{ 'payment.validate.required' | translate }}
+            }
+          </p>
+        </ng-template>
+        <ng-container *ngTemplateOutlet="textField; context: fields.payName" />
         @if (payType === '1') {
           <dl class="rows">
             <div class="row">
@@ -58,24 +68,7 @@ const USED_PAY = 'payment.used-pay.';
               <dd>{{ field('transAct') }}</dd>
             </div>
           </dl>
-          <label class="field-label" for="saved-bill-sender-code">{{
-            usedPay + 'sender-code' | translate
-          }}</label>
-          <input
-            id="saved-bill-sender-code"
-            class="field-input"
-            type="text"
-            maxlength="24"
-            formControlName="senderCode"
-            aria-describedby="saved-bill-sender-code-error"
-            [class.error]="missing('senderCode')"
-            [attr.aria-invalid]="missing('senderCode') || null"
-          />
-          <p class="field-error" id="saved-bill-sender-code-error">
-            @if (missing('senderCode')) {
-              {{ usedPay + 'sender-code' | translate }} {{ 'payment.validate.required' | translate }}
-            }
-          </p>
+          <ng-container *ngTemplateOutlet="textField; context: fields.senderCode" />
         }
         <div class="buttons">
           <button type="button" class="btn-cancel" (click)="close()">
@@ -171,6 +164,7 @@ export class SavedBillEditDialog extends ModalDialogBase<SavedBillAnswer> implem
   data?: SavedBillDialogData;
 
   readonly usedPay = USED_PAY;
+  readonly fields = FIELDS;
   readonly form = new FormGroup({
     payName: new FormControl('', {
       nonNullable: true,
