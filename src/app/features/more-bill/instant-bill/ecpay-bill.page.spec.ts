@@ -13,7 +13,7 @@ async function setUp(lang = 'zh-TW', prepare?: (data: BillDataService) => void) 
   TestBed.configureTestingModule({
     providers: [provideTranslationTables(), provideFeatureTexts(MORE_BILL_TEXTS)],
   });
-  stubAccountPicker();
+  stubAccountPicker(OnlineShoppingBillPage);
   await firstValueFrom(TestBed.inject(TranslateService).use(lang));
   const data = TestBed.inject(BillDataService);
   prepare?.(data);

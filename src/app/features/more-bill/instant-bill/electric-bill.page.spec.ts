@@ -10,7 +10,7 @@ import { ElectricBillPage, rocWireDate } from './electric-bill.page';
 function setUp() {
   const navigate = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigate } }] });
-  stubAccountPicker();
+  stubAccountPicker(ElectricBillPage);
   const fixture = TestBed.createComponent(ElectricBillPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;

@@ -30,7 +30,7 @@ function setUp(query: Record<string, string> = {}, prepare?: (data: BillDataServ
       },
     ],
   });
-  stubAccountPicker();
+  stubAccountPicker(GeneralBillPage);
   const data = TestBed.inject(BillDataService);
   prepare?.(data);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

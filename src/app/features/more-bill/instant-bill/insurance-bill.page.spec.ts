@@ -18,7 +18,7 @@ function setUp(key: string, prepare?: (d: BillDataService) => void) {
       { provide: ActivatedRoute, useValue: { paramMap: params } },
     ],
   });
-  stubAccountPicker();
+  stubAccountPicker(InsuranceBillPage);
   const data = TestBed.inject(BillDataService);
   prepare?.(data);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

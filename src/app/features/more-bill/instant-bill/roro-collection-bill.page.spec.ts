@@ -54,7 +54,7 @@ function setUp({ query = {}, stored = () => of(null), prepare }: Options = {}) {
       },
     ],
   });
-  stubAccountPicker();
+  stubAccountPicker(GiroCollectionBillPage);
   const data = TestBed.inject(BillDataService);
   prepare?.(data);
   const getScan = data.getScanData.bind(data);

@@ -32,7 +32,7 @@ async function setUp(prepare?: (d: BillDataService) => void, lang = 'zh-TW') {
       },
     ],
   });
-  stubAccountPicker();
+  stubAccountPicker(TaxBillPage);
   await firstValueFrom(TestBed.inject(TranslateService).use(lang));
   const data = TestBed.inject(BillDataService);
   prepare?.(data);

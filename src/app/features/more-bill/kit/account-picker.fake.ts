@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, type Type, input, output } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { BillAccountField } from './bill-form-fields.component';
 import { PayAccountSelect } from './pay-account-select.component';
@@ -10,12 +10,16 @@ export class PickerStub {
   readonly accountValueChange = output<string>();
 }
 
-/** Puts the stub in place of the picker of every bill form's account field. */
-export function stubAccountPicker(): void {
+/**
+ * Puts the stub in place of the picker of the form's account field. The form itself is compiled afresh
+ * too: a form drawn earlier in the same run keeps the field it was first drawn with.
+ */
+export function stubAccountPicker(form: Type<unknown>): void {
   TestBed.overrideComponent(BillAccountField, {
     remove: { imports: [PayAccountSelect] },
     add: { imports: [PickerStub] },
   });
+  TestBed.overrideComponent(form, { add: { imports: [BillAccountField] } });
 }
 
 /** The stub announces an account, as the picker does once the account's balance has arrived. */
