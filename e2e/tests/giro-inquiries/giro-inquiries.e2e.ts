@@ -83,8 +83,9 @@ describe('giro cheques, giro statements and collection bills in the browser', ()
     const view = page.locator('app-giro-statement');
     await expect.poll(() => view.locator('.latest-line').innerText()).toBe('「 007 」 - 1151201');
     const today = await serverDay(page);
-    const hint = await view.locator('.hint strong').allInnerTexts();
-    expect(hint).toEqual([slashed(roc(today.clone().subtract(1, 'year'))), slashed(roc(today))]);
+    await expect
+      .poll(() => view.locator('.hint strong').allInnerTexts())
+      .toEqual([slashed(roc(today.clone().subtract(1, 'year'))), slashed(roc(today))]);
 
     await page.locator('#statement-account').click();
     await page.locator(MODAL_WRAPPER).getByRole('button', { name: '22345678' }).click();

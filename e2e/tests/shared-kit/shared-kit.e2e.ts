@@ -78,13 +78,20 @@ describe('shared kit in the browser', () => {
     expect((await period.innerText()).trim()).toBe(`${roc} / ${pad(now.getMonth() + 1)}`);
 
     await period.click();
-    const years = await page.locator('.mat-calendar-body-cell-content').allInnerTexts();
-    expect(years.map((y) => y.trim())).toContain(String(roc));
-    expect(years.map((y) => y.trim())).not.toContain(String(now.getFullYear()));
+    // each view is drawn a frame after the click that opens it
+    await page.locator('mat-multi-year-view').waitFor();
+    const years = async () =>
+      (await page.locator('mat-multi-year-view .mat-calendar-body-cell-content').allInnerTexts()).map((y) =>
+        y.trim(),
+      );
+    await expect.poll(years).toContain(String(roc));
+    expect(await years()).not.toContain(String(now.getFullYear()));
 
     await page.locator('.mat-calendar-body-cell', { hasText: String(roc - 1) }).click();
-    await page.locator('.mat-calendar-body-cell').nth(2).click(); // March
-    await page.locator('.mat-calendar-body-cell', { hasText: /^\s*20\s*$/ }).click();
+    await page.locator('mat-year-view').waitFor();
+    await page.locator('mat-year-view .mat-calendar-body-cell').nth(2).click(); // March
+    await page.locator('mat-month-view').waitFor();
+    await page.locator('mat-month-view .mat-calendar-body-cell', { hasText: /^\s*20\s*$/ }).click();
 
     await expect.poll(() => input.inputValue()).toBe(`${roc - 1}/03/20`);
     await expect

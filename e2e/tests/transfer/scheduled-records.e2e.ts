@@ -175,8 +175,11 @@ describe('scheduled-transfer records', () => {
         assignDd: '15',
       });
     await expect.poll(() => page.locator('app-main-nav').isVisible()).toBe(false);
-    const rows = await detail(page).locator('.row').allInnerTexts();
-    expect(rows.map((r) => r.replace(/\s+/g, ' '))).toContain('轉入銀行 004 臺灣銀行');
+    await expect
+      .poll(async () =>
+        (await detail(page).locator('.row').allInnerTexts()).map((r) => r.replace(/\s+/g, ' ')),
+      )
+      .toContain('轉入銀行 004 臺灣銀行');
     const executions = detail(page).locator('.execution');
     await expect
       .poll(() => executions.locator('.status').allInnerTexts())
