@@ -39,7 +39,12 @@ export interface SampleOperatorControl {
   requestsOf(pathOrCode: string): ReceivedRequest[];
   session(id: string): OperatorSession | undefined;
   readonly store: Record<string, unknown>;
-  /** Forgets requests, scenarios, sessions, store and ad-hoc handlers. */
+  /**
+   * Signs replies this far from the machine's clock (default 0), for a test whose page clock runs apart
+   * from it: the app refuses a reply signed before its request left.
+   */
+  setClockShift(ms: number): void;
+  /** Forgets requests, scenarios, sessions, store, ad-hoc handlers and the clock shift. */
   reset(): void;
 }
 
@@ -90,6 +95,7 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
   /** The last signed reply per API code, as sent: what an eavesdropper could capture and send again. */
   const sentReplies = new Map<string, { headers: Record<string, string>; text: string }>();
   let store: Record<string, unknown> = {};
+  let clockShift = 0;
 
   const newSession = (): OperatorSession => {
     const session: OperatorSession = { id: randomBytes(16).toString('hex'), data: {} };
@@ -191,7 +197,9 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
       res.writeHead(200, { 'content-type': 'text/html' }).end('<html>Service unavailable</html>');
       return;
     }
-    const signature: Record<string, string> = { ...signReply(key, apiCode, reply) };
+    const signature: Record<string, string> = {
+      ...signReply(key, apiCode, reply, new Date(Date.now() + clockShift)),
+    };
     if (scenario?.tamper === 'mac') signature['mac'] = spoil(signature['mac']);
     if (scenario?.tamper === 'tac') signature['tac'] = spoil(signature['tac']);
     if (scenario?.tamper === 'body') reply = { ...reply, tampered: 'Y' };
@@ -221,7 +229,11 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
     get store() {
       return store;
     },
+    setClockShift: (ms) => {
+      clockShift = ms;
+    },
     reset: () => {
+      clockShift = 0;
       scenarios.clear();
       sessions.clear();
       requests.length = 0;

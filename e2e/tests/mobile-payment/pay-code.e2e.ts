@@ -28,10 +28,21 @@ async function pauseClock(page: Page): Promise<void> {
 }
 
 /**
+ * Moves the page's clock on and the operator's with it: the app refuses a reply signed before its request
+ * left, and the test moves the page's time faster than the machine's.
+ */
+async function runClock(app: OperatorApp, page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  const pageNow = await page.evaluate(() => Date.now());
+  app.operator.setClockShift(Math.max(0, pageNow - Date.now()));
+}
+
+/**
  * Moves the paused clock on in steps until `done` holds (or `until`, read from the page), giving each
  * request its real time to travel; yields how far the clock went.
  */
 async function runUntil(
+  app: OperatorApp,
   page: Page,
   done: () => boolean,
   stepMs = 250,
@@ -41,7 +52,7 @@ async function runUntil(
   let ran = 0;
   const finished = async () => done() || (until ? await until() : false);
   while (!(await finished()) && ran < maxMs) {
-    await page.clock.runFor(stepMs);
+    await runClock(app, page, stepMs);
     ran += stepMs;
     await page.waitForTimeout(40);
   }
@@ -113,14 +124,14 @@ describe('the pay code', () => {
     await expect.poll(() => codes.locator('img').count()).toBe(2);
     await expect.poll(() => app.operator.requestsOf('TWP1003_3')).toHaveLength(1);
     await expect.poll(() => polls(app)).toBe(1);
-    await page.clock.runFor(1000);
+    await runClock(app, page, 1000);
     await expect.poll(() => codes.locator('app-timer').innerText()).toBe('02 : 59');
 
     // one query every 5 s of the page's clock
-    const waited = await runUntil(page, () => polls(app) === 2);
+    const waited = await runUntil(app, page, () => polls(app) === 2);
     expect(waited).toBeGreaterThanOrEqual(2000);
     expect(waited).toBeLessThanOrEqual(5500);
-    const next = await runUntil(page, () => polls(app) === 3);
+    const next = await runUntil(app, page, () => polls(app) === 3);
     expect(next).toBeGreaterThanOrEqual(4500);
     expect(next).toBeLessThanOrEqual(5500);
     await page.clock.resume();
@@ -157,6 +168,7 @@ describe('the pay code', () => {
     app.operator.store['payCodePendingPolls'] = 1000;
     const { page, codes } = await payCodeUnderPausedClock();
     await runUntil(
+      app,
       page,
       () => false,
       1000,
@@ -165,7 +177,7 @@ describe('the pay code', () => {
     );
     const sent = polls(app);
     expect(sent).toBeGreaterThan(10);
-    await page.clock.runFor(20_000);
+    await runClock(app, page, 20_000);
     await page.waitForTimeout(300);
     await expect.poll(() => polls(app)).toBe(sent);
     await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/showPayCode');

@@ -1,10 +1,20 @@
 import { Injectable, Injector, inject, type Type } from '@angular/core';
-import { BehaviorSubject, defer, EMPTY, Observable, of, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  defaultIfEmpty,
+  defer,
+  EMPTY,
+  firstValueFrom,
+  Observable,
+  of,
+  throwError,
+} from 'rxjs';
 import { CountDownService } from '../count-down/count-down.service';
 import { AppInitInfoService } from '../device/app-init-info.service';
 import { PigeonErrorDialog } from '../dialogs/pigeon-error.dialog';
 import { PigeonNoticeDialog } from '../dialogs/pigeon-notice.dialog';
 import { ModalService } from '../modal/modal.service';
+import { NativeSdkService } from '../native/native-sdk.service';
 import { formatSequence, getApiCode } from './api-code';
 import { computeTacMac, isPrimitive, sha256WithKey, type TacMac } from './api-digest';
 import { buildApiHeader, type ApiDeviceFields, type ApiHeader } from './api-header';
@@ -12,7 +22,7 @@ import { isOnIgnoreList } from './api-ignore-list';
 import { replyBody } from './api-response';
 import { ApiTransport, type ReplyHeaderNames } from './api-transport';
 import { integrityRecord, OFFLINE_CODE, isErrorRecord, type ErrorRecord } from './error-record';
-import { AcceptedReplyPairs, replyBindingOutcome } from './reply-binding';
+import { AcceptedReplyPairs, replyBindingOutcome, ServerClock, type ReplyPairStore } from './reply-binding';
 import {
   errorDialogText,
   isReplyGenuine,
@@ -23,6 +33,11 @@ import {
 } from './reply-rules';
 
 export const CONFIRM_BUTTON_KEY = 'shared.button.confirm';
+
+/** The storage key of the accepted reply pairs, and how many of them are kept. */
+export const ACCEPTED_REPLIES_KEY = 'accepted-reply-pairs';
+const ACCEPTED_REPLY_CAPACITY = 512;
+const LOGIN_API_CODE = 'Login002';
 
 /** The envelope, the reply check and the reply and status tables that every operator request shares. */
 @Injectable({ providedIn: 'root' })
@@ -43,8 +58,11 @@ export class Kelda5ApiUtilityService {
    * ended session cannot restore its id, and its failure opens no second dialog.
    */
   private sessionGeneration = 0;
-  /** The (sequence, tac) pairs of replies accepted in this run: a reply sent again is refused. */
-  private readonly acceptedReplies = new AcceptedReplyPairs();
+  private readonly native = inject(NativeSdkService);
+  /** The (sequence, tac) pairs of accepted replies, kept in native storage: a reply sent again is refused. */
+  private readonly acceptedReplies = new AcceptedReplyPairs(ACCEPTED_REPLY_CAPACITY, this.replyPairStore());
+  /** The operator's clock, learnt from the login reply: a reply signed before its request left is refused. */
+  private readonly serverClock = new ServerClock(() => performance.now());
   private sessionEndingFailure: unknown;
   private buildType?: string;
   private domain = '';
@@ -118,10 +136,35 @@ export class Kelda5ApiUtilityService {
     }
   }
 
-  /** A genuine reply that answers this request and was not accepted before; it is remembered as accepted. */
-  private isBoundTo(reply: unknown, apiCode: string): boolean {
-    const outcome = replyBindingOutcome(readSignatureHeaders(reply, this.replyHeaders), apiCode, (pair) =>
-      this.acceptedReplies.has(pair),
+  private replyPairStore(): ReplyPairStore {
+    return {
+      read: () => firstValueFrom(this.native.getStorageData(ACCEPTED_REPLIES_KEY).pipe(defaultIfEmpty(null))),
+      write: (text) =>
+        this.native.setStorageData(ACCEPTED_REPLIES_KEY, text).subscribe({ error: () => undefined }),
+    };
+  }
+
+  /** Learns the operator's clock from the signed server time of a reply read just now. */
+  private syncServerClock(serverTime: unknown): void {
+    this.serverClock.sync(serverTime);
+  }
+
+  /** The local moment a request leaves, for `responseHandler`'s `sentAt`. */
+  markSent(): number {
+    return this.serverClock.mark();
+  }
+
+  /**
+   * A genuine reply that answers this request, was not accepted before and (once the clock is known) was
+   * signed after the request left; it is remembered as accepted.
+   */
+  private isBoundTo(reply: unknown, apiCode: string, sentAt: number | undefined): boolean {
+    const window = sentAt === undefined ? undefined : this.serverClock.windowOf(sentAt);
+    const outcome = replyBindingOutcome(
+      readSignatureHeaders(reply, this.replyHeaders),
+      apiCode,
+      (pair) => this.acceptedReplies.has(pair),
+      window,
     );
     if (outcome.bound) this.acceptedReplies.remember(outcome.pair);
     return outcome.bound;
@@ -129,16 +172,25 @@ export class Kelda5ApiUtilityService {
 
   /**
    * Verification and binding, questionnaire, session id, reply code, count-down restart, in that order.
-   * `sentInSession` is `currentSession()` when the request was prepared: a reply arriving after its session
+   * `sentAt` is `markSent()` when the request left. `sentInSession` is `currentSession()` when the request
+   * was prepared: a reply arriving after its session
    * ended leaves the cleared id alone, and its failure ends without a value (the user has seen the dialog
    * of the failure that ended the session).
    */
-  responseHandler<R>(reply: R, apiCode: string, sentInSession = this.sessionGeneration): Observable<R> {
+  responseHandler<R>(
+    reply: R,
+    apiCode: string,
+    sentInSession = this.sessionGeneration,
+    sentAt?: number,
+  ): Observable<R> {
     return defer(() => {
       const stale = sentInSession !== this.sessionGeneration;
-      if (!this.isGenuine(reply) || !this.isBoundTo(reply, apiCode)) {
+      if (!this.isGenuine(reply) || !this.isBoundTo(reply, apiCode, sentAt)) {
         return stale ? EMPTY : throwError(() => integrityRecord(apiCode));
       }
+      // the login reply's signed time sets the clock against which later replies are timed
+      if (apiCode === LOGIN_API_CODE)
+        this.syncServerClock(readSignatureHeaders(reply, this.replyHeaders).serverTime);
       // announced only once the reply is known to be genuine
       this.checkIfShowQuestionnaireDialog(reply);
       const body = replyBody(reply);

@@ -64,8 +64,9 @@ export class VeskApiService {
     return defer(() => {
       console.info(`[API] ${apiCode} start`);
       let delivered = false;
+      const sentAt = this.utility.markSent();
       return transport.pipe(
-        concatMap((reply) => this.utility.responseHandler(reply, apiCode, session)),
+        concatMap((reply) => this.utility.responseHandler(reply, apiCode, session, sentAt)),
         tap((reply) => {
           delivered = true;
           console.info(

@@ -28,6 +28,7 @@ import { isErrorRecord } from '@core/api/error-record';
 import { AuthService } from '@core/auth/auth.service';
 import { ConfigService } from '@core/config/config.service';
 import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
+import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { TimerService } from '@shared/services/timer.service';
@@ -51,7 +52,7 @@ import type {
   TransferPurchaseRequest,
 } from './mobile-payment-api.model';
 import { numberedPaymentKey, paymentKey } from './payment-key';
-import { interactionValues, keyLink, purchaseAmount } from './purchase-rules';
+import { interactionValues, keyLink, purchaseAmount, purchaseRefusal } from './purchase-rules';
 
 /** Reply codes after which a link or unlink yields nothing (the client has dealt with them). */
 const SILENT_CODES = ['82', '88', '90'];
@@ -112,6 +113,11 @@ export class MobilePaymentApiService {
   /** Pays the purchase held in `qrcodeDetail` with `tmpModAccount`; opens the result page itself. */
   doShopping(): void {
     const detail: QrcodeDetail = { ...(this.shopping.qrcodeDetail ?? {}) };
+    const refusal = purchaseRefusal(detail);
+    if (refusal !== null) {
+      this.modal.addModal(PigeonNoticeDialog, { message: refusal, btnDetermine: '確認' }).subscribe();
+      return;
+    }
     const paying = this.shopping.tmpModAccount;
     const actNo = text(paying?.actNo);
     const link = keyLink(this.shopping.localShoppingAccount, actNo);

@@ -1,4 +1,11 @@
-import { interactionValue, keyLink, paymentKeyArguments, purchaseAmount } from './purchase-rules';
+import { TWQR_AMOUNT_REFUSED, TWQR_INTERACTION_REFUSED } from '@shared/twqr/twqr-amount';
+import {
+  interactionValue,
+  keyLink,
+  paymentKeyArguments,
+  purchaseAmount,
+  purchaseRefusal,
+} from './purchase-rules';
 
 describe('purchase rules', () => {
   it.each([
@@ -6,6 +13,7 @@ describe('purchase rules', () => {
     ['an empty code amount takes the typed one', { txnAmt: '', txnAmtInput: '20' }, '20'],
     ['a missing code amount takes the typed one', { txnAmtInput: '20' }, '20'],
     ['nothing at all', {}, ''],
+    ['typed leading zeros go as the value shown', { txnAmtInput: '0100' }, '100'],
   ])('amount: %s', (_c, detail, amount) => {
     expect(purchaseAmount(detail)).toBe(amount);
   });
@@ -14,11 +22,34 @@ describe('purchase rules', () => {
     ['flag "Y" takes the typed value', 'A,會員編號,,Y', 'M01', 'A,會員編號,M01,Y'],
     ['flag "Y" with an empty typed value', 'A,會員編號,old,Y', '', 'A,會員編號,,Y'],
     ['flag "N" goes as it came', 'B,統編,12345678,N', 'typed', 'B,統編,12345678,N'],
-    ['no flag counts as asking', 'C,備註,x', 'typed', 'C,備註,typed,'],
+    ['another shape is never reshaped', 'M', 'typed', 'M'],
+    ['three parts are never reshaped', 'C,備註,x', 'typed', 'C,備註,x'],
     ['absent', undefined, 'typed', ''],
     ['empty', '', 'typed', ''],
   ])('interaction: %s', (_c, given, typed, sent) => {
     expect(interactionValue(given, typed)).toBe(sent);
+  });
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['a code amount of digits', { category: '01', txnAmt: '150' }, null],
+    ['a typed amount', { category: '01', txnAmt: '', txnAmtInput: '20' }, null],
+    ['four-part interactions', { category: '01', txnAmt: '1', interaction1: 'M,會員編號,,Y' }, null],
+    ['a negative code amount', { category: '01', txnAmt: '-5' }, TWQR_AMOUNT_REFUSED],
+    ['a code amount with a point', { category: '01', txnAmt: '1.5' }, TWQR_AMOUNT_REFUSED],
+    ['a code amount with an exponent', { category: '01', txnAmt: '1e21' }, TWQR_AMOUNT_REFUSED],
+    ['no amount at all', { category: '01', txnAmt: '', txnAmtInput: '' }, TWQR_AMOUNT_REFUSED],
+    [
+      'an interaction of one part',
+      { category: '01', txnAmt: '1', interaction2: 'M' },
+      TWQR_INTERACTION_REFUSED,
+    ],
+    [
+      'an interaction of five parts',
+      { category: '01', txnAmt: '1', interaction3: 'M,a,b,Y,x' },
+      TWQR_INTERACTION_REFUSED,
+    ],
+  ])('refusal: %s', (_c, detail, refusal) => {
+    expect(purchaseRefusal(detail)).toBe(refusal);
   });
 
   const link = (actNo: string, token = 't-' + actNo, txCode = 'x-' + actNo) => ({ actNo, token, txCode });

@@ -1,3 +1,4 @@
+import { isSendableAmount, TWQR_AMOUNT_REFUSED, twqrCodeRefusal } from '@shared/twqr/twqr-amount';
 import type { LocalShoppingAccount, ShoppingAccountLink } from '../shopping-account.model';
 import type { QrcodeDetail } from './mobile-payment-api.model';
 
@@ -6,7 +7,18 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The code's own amount when it carries one, else what the customer typed. */
 export function purchaseAmount(detail: QrcodeDetail): string {
   const fixed = text(detail.txnAmt);
-  return fixed !== '' ? fixed : text(detail.txnAmtInput);
+  if (fixed !== '') return fixed;
+  const typed = text(detail.txnAmtInput);
+  // typed digits go as the value the page shows ("0100" is 100)
+  return /^\d+$/.test(typed) ? typed.replace(/^0+(?=\d)/, '') : typed;
+}
+
+/**
+ * Why the purchase cannot be sent as it is, or null: the code's own checks (its amount, the shape of its
+ * interaction fields), then the amount that would be sent.
+ */
+export function purchaseRefusal(detail: QrcodeDetail): string | null {
+  return twqrCodeRefusal(detail) ?? (isSendableAmount(purchaseAmount(detail)) ? null : TWQR_AMOUNT_REFUSED);
 }
 
 /**
@@ -17,8 +29,9 @@ export function interactionValue(interaction: unknown, typed: unknown): string {
   const given = text(interaction);
   if (given === '') return '';
   const parts = given.split(',');
-  if (parts[3] === 'N') return given;
-  return [parts[0] ?? '', parts[1] ?? '', text(typed), parts[3] ?? ''].join(',');
+  // a field of another shape is refused with its code (purchaseRefusal), never reshaped
+  if (parts.length !== 4 || parts[3] === 'N') return given;
+  return [parts[0], parts[1], text(typed), parts[3]].join(',');
 }
 
 export function interactionValues(detail: QrcodeDetail): [string, string, string] {

@@ -8,6 +8,7 @@ import {
   type TwqrScanSetup,
   type TwqrScanStep,
 } from '@shared/twqr-scan/twqr-scan.component';
+import { twqrCodeRefusal } from '@shared/twqr/twqr-amount';
 import { twqrTransferFields } from '@shared/twqr/twqr-parse';
 import { TwqrCategory, type TwqrParseResult } from '@shared/twqr/twqr.model';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
@@ -48,8 +49,15 @@ export class QrPayScanPage {
   /** Only "0" is acted on; the held record is the body with the text that was sent. */
   readonly checkQRCode = (body: TwqrParseResult, sent: string): TwqrScanStep => {
     if (body.responseCode !== '0') return 'idle';
-    this.shopping.qrcodeDetail = { ...body, qrcode: sent };
     const category = typeof body.category === 'string' ? body.category : '';
+    const refusal =
+      category === TwqrCategory.PURCHASE || category === TwqrCategory.TRANSFER ? twqrCodeRefusal(body) : null;
+    if (refusal !== null) {
+      // nothing of the code is held or sent
+      this.modal.addModal(PigeonNoticeDialog, { message: refusal, btnDetermine: '確認' }).subscribe();
+      return 'idle';
+    }
+    this.shopping.qrcodeDetail = { ...body, qrcode: sent };
     const action = Object.prototype.hasOwnProperty.call(this.actions, category)
       ? this.actions[category]
       : undefined;

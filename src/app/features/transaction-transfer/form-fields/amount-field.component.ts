@@ -39,6 +39,10 @@ import { takeCleaned } from './form-fields';
           <p class="error" role="alert">
             {{ 'transfer.common.amount' | translate }} {{ 'transfer.validate.min' | translate: { min: '0' } }}
           </p>
+        } @else if (control.hasError('amountForm')) {
+          <p class="error" role="alert">
+            {{ 'transfer.common.amount' | translate }} {{ 'transfer.validate.pattern' | translate }}
+          </p>
         } @else if (control.hasError('remain')) {
           <p class="error" role="alert">{{ 'transfer.validate.remainError' | translate }}</p>
         } @else if (limitError) {

@@ -1,12 +1,14 @@
 import { type AbstractControl, type FormControl, type ValidatorFn, Validators } from '@angular/forms';
 import { parseAmount } from '@core/amount/amount';
+import { sendableAmountValidator } from '@shared/twqr/twqr-amount';
 
 /**
- * A transfer amount: required and at least 1; with the debit account's balance known, an amount over
+ * A transfer amount: required, whole digits (`amountForm`) and at least 1; with the debit account's balance known, an amount over
  * it is the `remain` error.
  */
 export function amountValidators(balance?: number): ValidatorFn[] {
-  const rules = [Validators.required, Validators.min(1)];
+  // a scanned amount passes the same rules as a typed one, its form first
+  const rules = [Validators.required, Validators.min(1), sendableAmountValidator];
   if (balance === undefined) return rules;
   const remain: ValidatorFn = (control) => (parseAmount(control.value) > balance ? { remain: true } : null);
   return [...rules, remain];

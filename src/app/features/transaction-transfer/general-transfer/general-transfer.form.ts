@@ -19,6 +19,7 @@ import { AccountControl } from '../account-control/account-control.component';
 import type { DesignatedPayee, FrequentPayee, Trn2001Reply } from '../api/transfer-api.model';
 import { TransferApiService } from '../api/transfer-api.service';
 import { BankCodeListDialog } from '../bank-code-list/bank-code-list.dialog';
+import { COMMENT_IN_MAX } from '@shared/twqr/twqr-amount';
 import { TransferAmountField } from '../form-fields/amount-field.component';
 import { DebitAccountForm } from '../form-fields/debit-account-form';
 import { DEVICE_BINDING_PATH, askDeviceBinding } from '../form-fields/device-binding';
@@ -208,6 +209,9 @@ export class GeneralTransferForm extends DebitAccountForm {
     this.c.txDate.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.onTxDateChanged());
+    this.c.commentIn.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.errColumnList.commentIn = false));
     this.c.txAmt.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.errColumnList.txAmt = false;
       this.psLimitError = false;
@@ -560,6 +564,13 @@ export class GeneralTransferForm extends DebitAccountForm {
     this.recomputeNoteControls();
   }
 
+  /** The payer's own note shows for a debit account other than giro when a payee-note control shows. */
+  get showsCommentIn(): boolean {
+    return !this.isGiro && (this.showCommentOutRadio || this.showCommentOutInput);
+  }
+
+  readonly commentInMax = COMMENT_IN_MAX;
+
   doQRCodeScan(): void {
     this.transferService.transferItem = { ...this.form.getRawValue() };
     void this.router.navigateByUrl(TRANSFER_PATHS.scan);
@@ -573,9 +584,12 @@ export class GeneralTransferForm extends DebitAccountForm {
     const amount = parseAmount(this.c.txAmt.value);
     this.psLimitError = this.limitKind === 'PS' && this.limit !== undefined && amount > this.limit;
     this.grLimitError = this.limitKind === 'GR' && this.limit !== undefined && amount > this.limit;
-    if (this.form.invalid || this.psLimitError || this.grLimitError) {
+    // a code's memo may be longer than the field takes: the field says so instead of a silent refusal
+    const noteTooLong = this.showsCommentIn && this.c.commentIn.value.length > COMMENT_IN_MAX;
+    if (this.form.invalid || this.psLimitError || this.grLimitError || noteTooLong) {
       markInvalid(this.c, FIELDS, this.errColumnList);
       if (this.psLimitError || this.grLimitError) this.errColumnList.txAmt = true;
+      if (noteTooLong) this.errColumnList.commentIn = true;
       focusFirstMarked(this.host.nativeElement, FIELDS, this.errColumnList);
       return;
     }

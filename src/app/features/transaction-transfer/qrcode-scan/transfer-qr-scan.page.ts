@@ -8,6 +8,7 @@ import {
   type TwqrScanSetup,
   type TwqrScanStep,
 } from '@shared/twqr-scan/twqr-scan.component';
+import { twqrCodeRefusal } from '@shared/twqr/twqr-amount';
 import { twqrTransferFields } from '@shared/twqr/twqr-parse';
 import { TwqrCategory, type TwqrParseResult } from '@shared/twqr/twqr.model';
 import { TransferStateService } from '../state/transfer-state.service';
@@ -45,7 +46,8 @@ export class TransferQrScanPage {
 
   /** A transfer code fills the record; anything else is refused and the camera scans again. */
   readonly checkQRCode = (body: TwqrParseResult, sent: string): TwqrScanStep | Observable<TwqrScanStep> => {
-    if (body.category === TwqrCategory.TRANSFER) {
+    const refusal = body.category === TwqrCategory.TRANSFER ? twqrCodeRefusal(body) : null;
+    if (body.category === TwqrCategory.TRANSFER && refusal === null) {
       const fields = twqrTransferFields(body, sent, new Date());
       this.transferService.transferItem = { ...(this.transferService.transferItem ?? {}), ...fields };
       this.location.back();
@@ -54,7 +56,7 @@ export class TransferQrScanPage {
     return this.modal
       .addModalWithOutcome(TransferConfirmDialog, {
         title: '',
-        message: NOT_TWQR_TRANSFER,
+        message: refusal ?? NOT_TWQR_TRANSFER,
         btnDetermine: 'transfer.button.confirm',
       })
       .pipe(map((): TwqrScanStep => 'scan'));

@@ -11,6 +11,7 @@ import { TwpApiService } from '@core/api/clients/twp-api.service';
 import { isErrorRecord } from '@core/api/error-record';
 import { AuthService } from '@core/auth/auth.service';
 import { NavTabs } from '@core/layout/nav-tabs';
+import { isSendableAmount } from '@shared/twqr/twqr-amount';
 import { TransferApiService } from '../api/transfer-api.service';
 import type { TransferItem } from '../state/transfer-item';
 import { TransferStateService } from '../state/transfer-state.service';
@@ -73,8 +74,8 @@ export class TransferConfirmPage implements OnInit {
   ngOnInit(): void {
     this.navTabs.setHiddenNavTabs(true);
     const record = this.transferService.transferItem;
-    if (!record) {
-      // a reload or a typed address: nothing to confirm
+    if (!record || !isSendableAmount(record.txAmt)) {
+      // a reload or a typed address: nothing to confirm; an amount not in its one sendable form never goes
       void this.router.navigateByUrl(TRANSFER_PATHS.root, { replaceUrl: true });
       return;
     }
