@@ -137,7 +137,8 @@ function freshReplySequence(now: Date): string {
  */
 export function signReply(key: string, apiCode: string, body: unknown, now = new Date()): ReplySignature {
   const sequence = freshReplySequence(now);
-  const servertime = sequence.slice(0, 14);
+  // the time of signing itself (the sequence may have been moved on past an earlier one)
+  const servertime = sequenceOf(now).slice(0, 14);
   return {
     sequence,
     servertime,

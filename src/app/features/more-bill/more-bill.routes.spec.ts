@@ -196,8 +196,6 @@ describe('MoreBillGuard', () => {
     '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
     '/more/more-bill/bill-notice/insurance-bill',
     '/more/more-bill/bill-confirm/electric-bill',
-    '/more/more-bill/bill-success',
-    '/more/more-bill/bill-success/general-bill',
     '/more/more-bill/parking-bill-agreement',
     '/more/more-bill/scan',
     '/more/more-bill/scan-multi',
@@ -227,6 +225,26 @@ describe('MoreBillGuard', () => {
     expect(t.restricted()).toBe(true);
   });
 });
+
+/** Every kind's request held and answered, as after a payment of each. */
+function answerAll(data: BillDataService): void {
+  data.collectionRequest = { txAmt: 100 };
+  data.generalRequest = { txAmt: 100 };
+  data.electricRequest = { txAmt: 100 };
+  data.insuranceRequest = { txAmt: 100 };
+  data.ecPayRequest = { txAmt: 100 };
+  data.taxRequest = { amount: 100 };
+  for (const request of [
+    data.collectionRequest,
+    data.generalRequest,
+    data.electricRequest,
+    data.insuranceRequest,
+    data.ecPayRequest,
+    data.taxRequest,
+  ]) {
+    data.markAnswered(request);
+  }
+}
 
 const REAL_PAGES = [
   'app-instant-bill-home',
@@ -315,6 +333,7 @@ describe('bill route tree', () => {
     ['ecpay-bill', 'P0109010902'],
   ])('result page %s on its own, page id %s', async (kind, pageId) => {
     const t = await setUp();
+    answerAll(TestBed.inject(BillDataService));
     await t.visit(`/more/more-bill/bill-success/${kind}`);
     expect(t.logged).toEqual([pageId]);
     expect(shown(t)).toMatchObject({ shell: false, resultShell: false });
@@ -330,11 +349,17 @@ describe('bill route tree', () => {
     expect(route.data['bankList']).toEqual([{ bankId: '004', bankName: '臺灣銀行' }]);
   });
 
-  it('the bare result address shows the result frame alone', async () => {
+  it.each([
+    ['the bare result address, even after a payment', '/more/more-bill/bill-success', true],
+    ['a result without a payment', '/more/more-bill/bill-success/general-bill', false],
+    ['a result with a payment not yet answered', '/more/more-bill/bill-success/electric-bill', 'pending'],
+  ] as const)('%s gives way to the pay-now tab', async (_name, url, paid) => {
     const t = await setUp();
-    await t.visit('/more/more-bill/bill-success');
-    expect(shown(t)).toMatchObject({ shell: false, resultShell: true, page: null });
-    expect(t.logged).toEqual([]);
+    const data = TestBed.inject(BillDataService);
+    if (paid === true) answerAll(data);
+    if (paid === 'pending') data.electricRequest = { txAmt: 100 };
+    expect(await t.visit(url)).toBe('/more/more-bill/instant');
+    expect(shown(t)).toMatchObject({ shell: true, resultShell: false, page: 'app-instant-bill-home' });
   });
 });
 

@@ -6,14 +6,17 @@ import { SharedModule } from '@shared/shared.module';
 import { MORE_BILL_PAGE_IDS } from '../more-bill.paths';
 import { tracked } from '../routing/tracked';
 import { BILL_RESULT_PAGES } from './bill-result.pages';
+import { billResultGuard } from './bill-result.guard';
 import { BillResultShell } from './bill-result.shell';
 
-// The result pages are siblings of the shell's empty path: they show on their own.
+// The result pages are siblings of the shell's empty path: they show on their own, and only with the reply
+// of a payment sent in this run (the bare address never has one).
 export const BILL_RESULT_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', component: BillResultShell },
+  { path: '', pathMatch: 'full', component: BillResultShell, canActivate: [billResultGuard(null)] },
   ...Object.entries(MORE_BILL_PAGE_IDS.result).map(([kind, pageId]) => ({
     path: kind,
     component: BILL_RESULT_PAGES[kind as keyof typeof BILL_RESULT_PAGES],
+    canActivate: [billResultGuard(kind as keyof typeof BILL_RESULT_PAGES)],
     ...tracked(pageId),
   })),
 ];

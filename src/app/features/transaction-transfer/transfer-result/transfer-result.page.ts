@@ -67,7 +67,8 @@ export class TransferResultPage extends ModalDialogBase<void> implements OnInit,
 
   ngOnInit(): void {
     const record = this.transferService.transferItem;
-    if (!record) {
+    // only the outcome of a request sent in this run: a held form record was never sent
+    if (!record || typeof record.isSuccess !== 'boolean') {
       void this.router.navigateByUrl(TRANSFER_PATHS.root, { replaceUrl: true });
       return;
     }
