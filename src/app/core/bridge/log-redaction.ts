@@ -92,3 +92,14 @@ export function redactForLog(message: unknown): unknown {
   if (address) copy['url'] = withoutQuery(args['url'] as string);
   return { ...m, args: copy };
 }
+
+/**
+ * A message that answers nothing pending (a late reply, an unknown message): whose it is cannot be told
+ * from its own name, so it is logged without any of its arguments.
+ */
+export function withoutArguments(message: unknown): unknown {
+  if (typeof message === 'string') return '[unparsed message text]';
+  if (!message || typeof message !== 'object') return message;
+  const m = message as NativeReply;
+  return m.args === undefined ? message : { ...m, args: REDACTED };
+}

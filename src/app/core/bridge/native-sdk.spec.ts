@@ -230,6 +230,36 @@ describe('NativeSDK', () => {
   });
 });
 
+describe('NativeSDK logging of replies that answer nothing pending', () => {
+  it.each([
+    ['a late reply without a name', { origin: 'Web', uuid: 'late', returnCode: '0000' }],
+    ['a late reply named as a harmless message', { origin: 'Web', uuid: 'late', name: 'getDeviceInfo' }],
+    ['a failed late reply', { origin: 'Web', uuid: 'late', returnCode: 'C999', name: 'getStorageData' }],
+    ['a message the native side does not start', { origin: 'Native', name: 'somethingElse' }],
+  ])('%s is logged without its arguments', (_name, message) => {
+    const { sdk, logger } = setUp();
+    const args = { ePin: 'PIN-BLOCK-SECRET', authResponses: 'FIDO-SECRET', value: 'A123456789' };
+    sdk.native2Web({ ...message, args } as unknown as NativeReply);
+    const text = logged(logger);
+    expect(logger.warn.mock.calls.length + logger.error.mock.calls.length).toBeGreaterThan(0);
+    expect(text).toContain(REDACTED);
+    for (const secret of Object.values(args)) expect(text).not.toContain(secret);
+  });
+
+  it('a reply without returnCode of a pending request is redacted as the request, whatever name it carries', () => {
+    const { sdk, sent, logger } = setUp();
+    const f = vi.fn();
+    sdk.getAES256Data({ data: 'x', key: 'k' }, vi.fn(), f);
+    sdk.native2Web({
+      origin: 'Web',
+      uuid: sent[0].uuid,
+      args: { data: 'CIPHER-SECRET' },
+    } as unknown as NativeReply);
+    expect(f).toHaveBeenCalledTimes(1);
+    expect(logged(logger)).not.toContain('CIPHER-SECRET');
+  });
+});
+
 describe('NativeSDK with message names that are members of every object', () => {
   const NAMES = [
     '__proto__',

@@ -1,5 +1,5 @@
 import { detectDevice, type ClientDevice, type ClientOS, type ClientPlatform } from './detect-device';
-import { redactForLog } from './log-redaction';
+import { redactForLog, withoutArguments } from './log-redaction';
 import {
   isNativeStartedMessage,
   NativeReturnCode,
@@ -14,6 +14,8 @@ import { uuid as defaultUuid } from './uuid';
 
 export interface CallbackEntry {
   uuid: string;
+  /** The request's message name: its reply is redacted as that message, whatever name the reply carries. */
+  name?: string;
   successCallback: NativeCallback;
   errorCallback: NativeCallback;
 }
@@ -76,7 +78,7 @@ export class NativeSDK {
     try {
       if (message.origin === 'Web' || !message.uuid) message.uuid = this.nextUuid();
       const id = message.uuid;
-      this.callbackHandler.set(id, { uuid: id, successCallback, errorCallback });
+      this.callbackHandler.set(id, { uuid: id, name: message.name, successCallback, errorCallback });
     } catch (error) {
       this.logger.error('[Hybrid-SDK: execute]', error, redactForLog(message));
     }
@@ -148,7 +150,7 @@ export class NativeSDK {
   private handleReply(reply: NativeReply): void {
     const entry = this.takeEntry(reply.uuid);
     if (!entry) {
-      this.logger.warn('[Hybrid-SDK: native2Web] no pending request for this reply', redactForLog(reply));
+      this.logger.warn('[Hybrid-SDK: native2Web] no pending request for this reply', withoutArguments(reply));
       return;
     }
     if (reply.returnCode === NativeReturnCode.success) {
@@ -157,7 +159,7 @@ export class NativeSDK {
       if (reply.returnCode === undefined) {
         this.logger.warn(
           '[Hybrid-SDK: native2Web] reply without returnCode counts as failure',
-          redactForLog(reply),
+          entry.name === reply.name ? redactForLog(reply) : withoutArguments(reply),
         );
       }
       entry.errorCallback(reply);
@@ -167,13 +169,13 @@ export class NativeSDK {
   private failPending(reply: NativeReply): void {
     const entry = this.takeEntry(reply.uuid);
     if (entry) entry.errorCallback(reply);
-    else this.logger.error('[Hybrid-SDK: execute]', reply.returnMsg, redactForLog(reply));
+    else this.logger.error('[Hybrid-SDK: execute]', reply.returnMsg, withoutArguments(reply));
   }
 
   // Only the four names the native side starts may reach a window function.
   private dispatchNativeStarted(message: NativeMessage): void {
     if (!isNativeStartedMessage(message.name)) {
-      this.logger.warn('[Hybrid-SDK: native2Web] ignored native message', redactForLog(message));
+      this.logger.warn('[Hybrid-SDK: native2Web] ignored native message', withoutArguments(message));
       return;
     }
     const fn = this.target[message.name];
