@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { waitForHash } from '../../support/address';
+import { hashOf, waitForHash } from '../../support/address';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { accountForm, openAccountForm } from '../transfer/transfer-page';
 import { holdCamera } from '../twqr/twqr-page';
@@ -42,9 +42,13 @@ describe('no address shows a result that did not happen', () => {
     const landed: [string, string, string[]][] = [];
     for (const [address, first] of rows) {
       await typeAddress(page, address);
-      await waitForHash(page, first);
+      // where the address leads (a row that stays on its address fails the table below)
+      await expect
+        .poll(() => hashOf(page), { timeout: 10_000 })
+        .toBe(first)
+        .catch(() => undefined);
       const body = await page.locator('body').innerText();
-      landed.push([address, first, SUCCESS_TEXTS.filter((t) => body.includes(t))]);
+      landed.push([address, await hashOf(page), SUCCESS_TEXTS.filter((t) => body.includes(t))]);
       // home between rows, so that each address is opened from outside its feature
       await typeAddress(page, '/more');
       await waitForHash(page, '/more');

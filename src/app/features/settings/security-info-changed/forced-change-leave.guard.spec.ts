@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot, Router, type RouterStateSnapshot, UrlTree } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
 import { CountDownService } from '@core/count-down/count-down.service';
-import { ForcedChangeLeaveGuard } from './forced-change-leave.guard';
+import { ForcedChangeLeaveGuard, forcedChangeEntryGuard } from './forced-change-leave.guard';
 import { SecurityInfoChangedHelper } from './security-info-changed.helper';
 
 const ROOT = '/more/settings/security-info-changed';
@@ -11,21 +11,28 @@ const RESULT = `${ROOT}/message-success`;
 
 describe('ForcedChangeLeaveGuard', () => {
   it.each`
-    flag     | isLogin  | remain  | from      | to                               | answer
-    ${true}  | ${true}  | ${300}  | ${FORCED} | ${RESULT}                        | ${true}
-    ${true}  | ${true}  | ${300}  | ${FORCED} | ${'/home'}                       | ${false}
-    ${true}  | ${true}  | ${null} | ${FORCED} | ${'/more'}                       | ${false}
-    ${true}  | ${true}  | ${0}    | ${FORCED} | ${'/login'}                      | ${true}
-    ${true}  | ${true}  | ${-1}   | ${FORCED} | ${'/home'}                       | ${true}
-    ${true}  | ${true}  | ${300}  | ${RESULT} | ${'/login'}                      | ${true}
-    ${true}  | ${true}  | ${300}  | ${RESULT} | ${`${ROOT}/user-manual-changed`} | ${true}
-    ${true}  | ${false} | ${300}  | ${FORCED} | ${'/login'}                      | ${true}
-    ${false} | ${true}  | ${300}  | ${FORCED} | ${'/home'}                       | ${'/login'}
-    ${false} | ${true}  | ${300}  | ${RESULT} | ${'/login'}                      | ${true}
+    reason   | flag     | isLogin  | remain  | from      | to                               | answer
+    ${'1'}   | ${true}  | ${true}  | ${300}  | ${FORCED} | ${RESULT}                        | ${true}
+    ${'1'}   | ${true}  | ${true}  | ${300}  | ${FORCED} | ${'/home'}                       | ${false}
+    ${'1'}   | ${true}  | ${true}  | ${null} | ${FORCED} | ${'/more'}                       | ${false}
+    ${'1'}   | ${true}  | ${true}  | ${0}    | ${FORCED} | ${'/login'}                      | ${true}
+    ${'1'}   | ${true}  | ${true}  | ${-1}   | ${FORCED} | ${'/home'}                       | ${true}
+    ${'1'}   | ${true}  | ${true}  | ${300}  | ${RESULT} | ${'/login'}                      | ${true}
+    ${'1'}   | ${true}  | ${true}  | ${300}  | ${RESULT} | ${`${ROOT}/user-manual-changed`} | ${true}
+    ${'1'}   | ${true}  | ${false} | ${300}  | ${FORCED} | ${'/login'}                      | ${true}
+    ${'1'}   | ${false} | ${true}  | ${300}  | ${FORCED} | ${'/home'}                       | ${'/login'}
+    ${'1'}   | ${false} | ${true}  | ${300}  | ${RESULT} | ${'/login'}                      | ${true}
+    ${''}    | ${true}  | ${true}  | ${300}  | ${FORCED} | ${'/home'}                       | ${true}
+    ${'333'} | ${true}  | ${true}  | ${300}  | ${FORCED} | ${'/more'}                       | ${true}
+    ${''}    | ${true}  | ${true}  | ${300}  | ${RESULT} | ${'/login'}                      | ${true}
   `(
-    'flag $flag, logged in $isLogin, $remain s left: $from to $to gives $answer',
-    ({ flag, isLogin, remain, from, to, answer }) => {
-      TestBed.configureTestingModule({ providers: [{ provide: AuthService, useValue: { isLogin } }] });
+    'reason "$reason", flag $flag, logged in $isLogin, $remain s left: $from to $to gives $answer',
+    ({ reason, flag, isLogin, remain, from, to, answer }) => {
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: AuthService, useValue: { isLogin, login002Response: { userRspCode: reason } } },
+        ],
+      });
       TestBed.inject(SecurityInfoChangedHelper).isInSystemForcedChanged$.next(flag);
       TestBed.inject(CountDownService).remainTime = remain;
       const result = TestBed.inject(ForcedChangeLeaveGuard).canDeactivate(
@@ -42,4 +49,25 @@ describe('ForcedChangeLeaveGuard', () => {
       }
     },
   );
+});
+
+describe('forcedChangeEntryGuard', () => {
+  it.each`
+    reason       | isLogin  | answer
+    ${'1'}       | ${true}  | ${true}
+    ${'5'}       | ${true}  | ${true}
+    ${''}        | ${true}  | ${'/home'}
+    ${undefined} | ${true}  | ${'/home'}
+    ${'333'}     | ${true}  | ${'/home'}
+    ${'1'}       | ${false} | ${'/home'}
+  `('reason "$reason", logged in $isLogin: $answer', ({ reason, isLogin, answer }) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: AuthService, useValue: { isLogin, login002Response: { userRspCode: reason } } }],
+    });
+    const result = TestBed.runInInjectionContext(() =>
+      forcedChangeEntryGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
+    if (answer === true) expect(result).toBe(true);
+    else expect(TestBed.inject(Router).serializeUrl(result as UrlTree)).toBe(answer);
+  });
 });

@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { type ActivatedRouteSnapshot, Router, type RouterStateSnapshot, type UrlTree } from '@angular/router';
+import {
+  type ActivatedRouteSnapshot,
+  type CanActivateFn,
+  Router,
+  type RouterStateSnapshot,
+  type UrlTree,
+} from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
-import { LOGIN_ROUTE } from '@core/auth/core-paths';
+import { HOME_ROUTE, LOGIN_ROUTE } from '@core/auth/core-paths';
 import { CountDownService } from '@core/count-down/count-down.service';
 import { SecurityInfoChangedHelper } from './security-info-changed.helper';
 import { SECURITY_INFO_CHANGED_PATHS } from './security-info-changed.paths';
@@ -27,6 +33,13 @@ export class ForcedChangeLeaveGuard {
   ): boolean | UrlTree {
     // once the login state is cleared (any logout) the page must let the customer go
     if (!this.auth.isLogin) return true;
+    // a forced page without a reason from the login reply holds nobody
+    if (
+      pathOf(current.url) === SECURITY_INFO_CHANGED_PATHS.systemForcedChanged &&
+      !this.helper.hasForcedChangeReason()
+    ) {
+      return true;
+    }
     if (!this.helper.isInSystemForcedChanged$.value) {
       // the redirect itself passes, or it would be redirected again
       return pathOf(next?.url) === LOGIN_ROUTE || this.router.parseUrl(LOGIN_ROUTE);
@@ -39,3 +52,7 @@ export class ForcedChangeLeaveGuard {
     );
   }
 }
+
+/** The forced change opens only after a login whose reply carried a reason for it; otherwise home. */
+export const forcedChangeEntryGuard: CanActivateFn = () =>
+  inject(SecurityInfoChangedHelper).hasForcedChangeReason() || inject(Router).parseUrl(HOME_ROUTE);

@@ -4,6 +4,9 @@ import { AuthService } from '@core/auth/auth.service';
 import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { hasOnlyNumberOrLetter, isInputWordsRepeat, isSameAsIdNumber } from './credential-rules';
 
+/** The login reply's code of the quick-login notice: no reason to change credentials. */
+const QUICK_LOGIN_NOTICE_CODE = '333';
+
 /** Which credentials a successful change set, as the result page names them. */
 export type ChangedCredential = '使用者代號' | '網路密碼' | '代號密碼';
 
@@ -39,6 +42,15 @@ export class SecurityInfoChangedHelper {
   /** The reason of a forced change from the login reply. */
   setFormSubmittedStatus(): string {
     return this.auth.login002Response?.userRspCode ?? '';
+  }
+
+  /**
+   * Whether the login reply carried a reason for a forced change (not the quick-login notice "333"): only
+   * then does the forced page, and its hold on the customer, apply.
+   */
+  hasForcedChangeReason(): boolean {
+    const code = this.setFormSubmittedStatus();
+    return this.auth.isLogin && typeof code === 'string' && code !== '' && code !== QUICK_LOGIN_NOTICE_CODE;
   }
 
   getIsInSystemForcedChanged$(): Observable<boolean> {

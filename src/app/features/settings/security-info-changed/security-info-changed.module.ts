@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { ForcedChangeLeaveGuard } from './forced-change-leave.guard';
+import { ForcedChangeLeaveGuard, forcedChangeEntryGuard } from './forced-change-leave.guard';
 import { SecurityInfoChangedSuccessPage } from './security-info-changed-success.page';
 import { SystemForcedChangedPage } from './system-forced-changed.page';
 import { UserManualChangedPage } from './user-manual-changed.page';
@@ -11,6 +11,7 @@ const routes: Routes = [
   {
     path: 'system-forced-changed',
     component: SystemForcedChangedPage,
+    canActivate: [forcedChangeEntryGuard],
     canDeactivate: [ForcedChangeLeaveGuard],
   },
   {
