@@ -32,8 +32,9 @@ describe('no address shows a result that did not happen', () => {
       ['/more/more-bill/bill-success/ecpay-bill', '/more/more-bill/instant'],
       ['/more/mobile-payment/showPayCode/result-success', '/more/mobile-payment'],
       ['/more/mobile-payment/scanQRCode/result-success', '/more/mobile-payment/scanQRCode'],
-      ['/more/settings/login-by-id/message-success', '/more/settings/login-by-id'],
-      ['/more/settings/login-by-id/message-failure', '/more/settings/login-by-id'],
+      // its first page sends a customer who logged in by ID on home
+      ['/more/settings/login-by-id/message-success', '/home'],
+      ['/more/settings/login-by-id/message-failure', '/home'],
       [
         '/more/settings/security-info-changed/message-success',
         '/more/settings/security-info-changed/user-manual-changed',

@@ -8,7 +8,7 @@ import { take } from 'rxjs';
 import { BANK_SEARCH_DIALOG_SIZE, BankSearchDialog } from '../kit/bank-search.dialog';
 import { BillDataService, type BillRequest, heldText } from '../kit/bill-data.service';
 import { tipMessages } from '../kit/bill-tips';
-import { markFormTouched } from '../kit/mark-form-touched';
+import { fillScanned, markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import { ScanInput } from '../kit/scan-input.component';
 import { MoreBillLayoutService } from '../shell/more-bill-layout.service';
@@ -69,7 +69,8 @@ export class GeneralBillPage implements OnInit, OnDestroy {
     if (scan && scan.key === 0) {
       const held = this.dataService.generalRequest;
       this.choose(this.dataService.selectedBank);
-      this.form.patchValue({ txAmt: heldText(held['txAmt']), bankActNo: heldText(scan.data) });
+      this.form.patchValue({ txAmt: heldText(held['txAmt']) });
+      fillScanned(this.form.controls.bankActNo, heldText(scan.data));
       if (held['type'] === '1') this.type = '1';
     }
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {

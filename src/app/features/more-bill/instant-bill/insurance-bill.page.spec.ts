@@ -158,6 +158,62 @@ describe('InsuranceBillPage', () => {
     expect(t.page.kind).toBe(InsuranceBillKinds['health-insurance']);
   });
 
+  it.each<[string, string[], string]>([
+    [
+      'a right-to-left override',
+      ['\u202E12345678', '1234567890123456', '000000000012345'],
+      ' 第一段條碼長度不正確 ',
+    ],
+    [
+      'a zero-width space inside',
+      ['1234\u200B5678', '1234567890123456', '000000000012345'],
+      ' 第一段條碼長度不正確 ',
+    ],
+    [
+      'two runs of other characters',
+      ['1234\u202E567\u200B89', '1234567890123456', '000000000012345'],
+      ' 第一段條碼長度不正確 ',
+    ],
+    [
+      'full-width digits',
+      ['123456789', '１２３４５６７８９０１２３４５６', '000000000012345'],
+      '第二段條碼必須輸入',
+    ],
+    [
+      'a third segment of letters',
+      ['123456789', '1234567890123456', '00000000001234X'],
+      '第三段條碼長度不正確',
+    ],
+  ])(
+    'a scanned segment with %s meets the typed field’s rules and message; nothing goes on',
+    (_c, list, message) => {
+      const t = setUp('labor-insurance', (d) => {
+        d.selectedInsuraceType = InsuranceBillKinds['labor-insurance'];
+        d.insuranceRequest = { cifName: '0911' };
+        d.setScanData({ key: 0, data: list });
+      });
+      expect(t.errors()).toContain(message);
+      const v = t.page.form.getRawValue();
+      // the override never stays in what would be sent
+      expect(JSON.stringify(v)).not.toContain('\u202E');
+      t.announce('00013330000789');
+      t.page.confirm();
+      expect(t.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a sound scan shows no message and goes on', () => {
+    const t = setUp('labor-insurance', (d) => {
+      d.selectedInsuraceType = InsuranceBillKinds['labor-insurance'];
+      d.insuranceRequest = { cifName: '0911' };
+      d.setScanData({ key: 0, data: ['123456789', '1234567890123456', '000000000012345'] });
+    });
+    expect(t.errors().filter((e) => e.trim() !== '')).toEqual([]);
+    t.announce('00013330000789');
+    t.page.confirm();
+    expect(t.navigate).toHaveBeenCalledWith(['/more/more-bill/bill-notice/insurance-bill']);
+  });
+
   it('leaving stores kind and entries', () => {
     const t = setUp('labor-pension');
     t.page.form.patchValue({ cifName: '0922' });

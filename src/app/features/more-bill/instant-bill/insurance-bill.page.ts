@@ -11,7 +11,7 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 import { type InsuranceBillKind, insuranceBillKindOf } from '../insurance-bill-kinds';
 import { BillDataService, type BillRequest } from '../kit/bill-data.service';
-import { markFormTouched } from '../kit/mark-form-touched';
+import { fillScanned, markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField } from '../kit/bill-form-fields.component';
 import { ScanButton } from '../kit/scan-button.component';
 import { MORE_BILL_PATHS } from '../more-bill.paths';
@@ -55,6 +55,11 @@ export function insuranceAmount(pin16: string): number | undefined {
   return /^[0-9]{9}$/.test(tail) ? Number.parseInt(tail, 10) : undefined;
 }
 
+/** Only ASCII letters and digits, as typing leaves them (a scanned or pasted value may hold others). */
+function segmentCharacters(control: AbstractControl): ValidationErrors | null {
+  return /^[A-Za-z0-9]*$/.test(String(control.value ?? '')) ? null : { characters: true };
+}
+
 function exactLength(length: number) {
   return (control: AbstractControl): ValidationErrors | null => {
     const value = String(control.value ?? '');
@@ -87,14 +92,17 @@ export class InsuranceBillPage implements OnInit, OnDestroy {
   readonly segmentNames: Segment[] = ['trfeeActNo', 'trferActNo', 'pin16'];
   readonly scanCodeType = ['Code39', 'Code128'];
   readonly form = new FormGroup({
-    trfeeActNo: new FormControl('', { nonNullable: true, validators: [Validators.required, exactLength(9)] }),
+    trfeeActNo: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, segmentCharacters, exactLength(9)],
+    }),
     trferActNo: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, exactLength(16)],
+      validators: [Validators.required, segmentCharacters, exactLength(16)],
     }),
     pin16: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, exactLength(15), amountDigits],
+      validators: [Validators.required, segmentCharacters, exactLength(15), amountDigits],
     }),
     cifName: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
@@ -156,12 +164,9 @@ export class InsuranceBillPage implements OnInit, OnDestroy {
     this.kind = this.dataService.selectedInsuraceType;
     const held = this.dataService.insuranceRequest;
     const list = Array.isArray(scan.data) ? (scan.data as unknown[]) : [];
-    this.form.patchValue({
-      cifName: text(held['cifName']),
-      trfeeActNo: text(list[0]),
-      trferActNo: text(list[1]),
-      pin16: text(list[2]),
-    });
+    this.form.patchValue({ cifName: text(held['cifName']) });
+    // a scanned segment goes through the typed field's rules and shows the field's message
+    this.segmentNames.forEach((name, i) => fillScanned(this.form.controls[name], segmentText(text(list[i]))));
   }
 
   private request(): BillRequest {

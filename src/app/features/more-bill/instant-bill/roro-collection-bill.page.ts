@@ -9,7 +9,7 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ExpansionPanelNotice } from '@shared/notice/expansion-panel-notice.component';
 import { BillDataService, type BillReply, type BillRequest, heldText } from '../kit/bill-data.service';
 import { tipMessages } from '../kit/bill-tips';
-import { markFormTouched } from '../kit/mark-form-touched';
+import { fillScanned, markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import { ScanInput } from '../kit/scan-input.component';
 import { BILL_KIND_PATHS, MORE_BILL_PATHS } from '../more-bill.paths';
@@ -248,14 +248,14 @@ export class GiroCollectionBillPage implements OnInit, OnDestroy {
       this.secondForm.patchValue({
         txAmt: heldText(held['txAmt']),
         cifId: heldText(held['cifId']),
-        deviceData: heldText(scan.data),
       });
+      fillScanned(this.secondForm.controls.deviceData, heldText(scan.data));
       if (held['type'] === '2') this.type = '2';
       this.transferAccountInputDone = true;
     } else if (scan.key === '2') {
       this.scannedAccount = true;
       this.lookup?.unsubscribe();
-      this.firstForm.controls.graActNo.setValue(heldText(scan.data));
+      fillScanned(this.firstForm.controls.graActNo, heldText(scan.data));
       this.transferAccountInputDone = false;
     }
   }

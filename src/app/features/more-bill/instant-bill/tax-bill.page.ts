@@ -14,7 +14,7 @@ import { TwqrCategory, type TwqrParseResult } from '@shared/twqr/twqr.model';
 import { wholeAmountText } from '../kit/amount-input';
 import { BillDataService, type BillRequest, type SelectedTaxType, heldText } from '../kit/bill-data.service';
 import { ListDialog, type ListRow } from '../kit/list.dialog';
-import { markFormTouched } from '../kit/mark-form-touched';
+import { fillScanned, markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import { ScanButton } from '../kit/scan-button.component';
 import { BILL_KIND_PATHS, MORE_BILL_PATHS } from '../more-bill.paths';
@@ -256,7 +256,7 @@ export class TaxBillPage implements OnInit, OnDestroy {
     this.choose(type);
     this.form.controls.amount.setValue(scannedAmount(result.amount));
     if (this.isIncomeTax) return;
-    this.form.controls.trfeeActNo.setValue(heldText(result.trfeeActNo));
+    fillScanned(this.form.controls.trfeeActNo, heldText(result.trfeeActNo));
     const due = payPeriodDate(result.payPeriod);
     this.form.controls.payPeriod.setValue(
       due ? this.adapter.createDate(due.year, due.month - 1, due.day) : null,

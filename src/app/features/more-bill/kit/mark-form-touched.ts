@@ -15,3 +15,13 @@ export function markFormTouched(form: MarkableForm): void {
     control.markAsTouched();
   }
 }
+
+/**
+ * A value read by the scanner goes into its field as typing would put it there: the field's own rules
+ * judge it, and a value that breaks them shows the field's message at once.
+ */
+export function fillScanned(control: AbstractControl, value: string): void {
+  control.setValue(value);
+  control.markAsTouched();
+  control.markAsDirty();
+}
