@@ -209,6 +209,18 @@ describe('forced credential change', () => {
 describe('manual credential change', () => {
   const app = appWithoutNotices();
 
+  it('the forced page opened by hand without a reason from the login goes home and holds nobody', async () => {
+    const page = await loggedIn(app);
+    await page.evaluate((h) => (location.hash = h), FORCED);
+    await waitForHash(page, '/home');
+    expect(await forced(page).count()).toBe(0);
+    // the app is not locked onto the forced page
+    await goTo(page, MANUAL);
+    await manual(page).locator('input').first().waitFor();
+    await goTo(page, '/more');
+    await page.locator('app-more').waitFor();
+  });
+
   it('the user code: an empty press with its messages, then a change, the result, logout', async () => {
     const page = await loggedIn(app);
     await goTo(page, MANUAL);
