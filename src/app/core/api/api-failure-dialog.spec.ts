@@ -11,7 +11,10 @@ describe('the closing of a failure dialog', () => {
     const dialog = new Subject<boolean>();
     rememberFailureDialog(failure, dialog);
     const early: string[] = [];
-    failureDialogClosed$(failure).subscribe({ next: () => early.push('closed'), complete: () => early.push('end') });
+    failureDialogClosed$(failure).subscribe({
+      next: () => early.push('closed'),
+      complete: () => early.push('end'),
+    });
     expect(early).toEqual([]);
     close(dialog);
     expect(early).toEqual(['closed', 'end']);

@@ -151,6 +151,8 @@ export class Kelda5ApiUtilityService {
 
   /** The local moment a request leaves, for `responseHandler`'s `sentAt`. */
   markSent(): number {
+    // the stored pairs are read as the first request leaves, before its reply can arrive
+    void this.acceptedReplies.loaded;
     return this.serverClock.mark();
   }
 

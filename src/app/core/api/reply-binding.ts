@@ -109,18 +109,23 @@ export interface ReplyPairStore {
 
 /**
  * The pairs of the most recently accepted replies, the oldest forgotten first. With a store they outlive
- * the run: read once at the start (pairs accepted meanwhile stay the newest) and written after each change.
+ * the run: read once, when the first request leaves (pairs accepted meanwhile stay the newest), and
+ * written after each change.
  */
 export class AcceptedReplyPairs {
   private readonly pairs = new Set<string>();
   private writePending = false;
-  readonly loaded: Promise<void>;
+  private loading?: Promise<void>;
 
   constructor(
     private readonly capacity = 512,
     private readonly store?: ReplyPairStore,
-  ) {
-    this.loaded = store ? this.load(store) : Promise.resolve();
+  ) {}
+
+  /** Reads the stored pairs, once; resolves when they are in (or could not be read). */
+  get loaded(): Promise<void> {
+    this.loading ??= this.store ? this.load(this.store) : Promise.resolve();
+    return this.loading;
   }
 
   has(pair: string): boolean {

@@ -78,7 +78,12 @@ describe('thin operator clients', () => {
       'IvrelService/SRV3005_1',
       true,
     ],
-    ['SRV3003_1', () => TestBed.inject(LoginApiService).SRV3003_1 as unknown as Call, 'IvrelService/SRV3003_1', true],
+    [
+      'SRV3003_1',
+      () => TestBed.inject(LoginApiService).SRV3003_1 as unknown as Call,
+      'IvrelService/SRV3003_1',
+      true,
+    ],
     ['TKN001', () => TestBed.inject(LoginApiService).TKN001 as Call, 'AccountService/TKN001', false],
     [
       'Logout001_NB9010',
