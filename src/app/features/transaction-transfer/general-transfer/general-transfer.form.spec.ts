@@ -137,4 +137,31 @@ describe('GeneralTransferForm opening', () => {
     expect((el.querySelector('#gt-amount') as HTMLInputElement).readOnly).toBe(true);
     expect(el.querySelector('button.picker[data-field="outBankNo"]')).toBeNull();
   });
+
+  it.each([
+    ['an amount that is not whole digits', { txAmt: '1e21' }, '轉帳金額 格式錯誤'],
+    [
+      'a memo longer than the note takes',
+      { commentIn: '這是一段超過十五個字的轉帳備註文字內容' },
+      '自己備註 最多 15 個字',
+    ],
+  ])('a TWQR hand-over with %s stops at "確認" with its message', async (_c, fields, message) => {
+    const record: TransferItem = {
+      actNo: PS.actNo,
+      outBankNo: '004',
+      outActNo: '0000001234567890',
+      bankCodeItem: { bankId: '004', bankName: '臺灣銀行' },
+      txAmt: '500',
+      commentIn: 'memo',
+      QRCode: 'TWQRP://...',
+      txDate: today(),
+      ...fields,
+    };
+    const { form, el, fixture, state } = await open(record);
+    form.doTrans();
+    fixture.detectChanges();
+    const errors = [...el.querySelectorAll('.error')].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+    expect(errors).toContain(message);
+    expect(state.transferItem).toBeNull();
+  });
 });
