@@ -5,3 +5,4 @@ export {
   TimeDepositCard,
   TimeDepositDetail,
 } from './deposit-slides';
+export { TIME_DEPOSIT_PATHS, TIME_DEPOSIT_ROOT } from './time-deposit.paths';
