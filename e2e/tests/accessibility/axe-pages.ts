@@ -777,6 +777,12 @@ export const AXE_PAGES: AxePage[] = [
     `${INSTANT_BILL}/insurance-bill/labor-insurance`,
     'app-insurance-bill',
   ),
+  axePage('time deposits: the combined-savings menu', (page) =>
+    asCustomer(page, '/more/time-deposit/combined-savings', 'app-combined-savings-index .menu-item'),
+  ),
+  axePage('time deposits: the certificate page', (page) =>
+    asCustomer(page, '/more/time-deposit/time-deposit', 'app-certificate-page app-time-deposit-detail'),
+  ),
   axePage('bill payment: the national-insurance notice', async (page) => {
     await asBillCustomer(page, '/more/more-bill/bill-notice/insurance-bill', 'app-insurance-notice');
     await page.locator('app-insurance-notice .contents br').first().waitFor({ state: 'attached' });
