@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
-import {
-  CombinedSavingsCard,
-  CombinedSavingsDetail,
-  TimeDepositCard,
-  TimeDepositDetail,
-} from './deposit-slides';
+import { TimeDepositCard } from './certificates/time-deposit-card.component';
+import { TimeDepositDetail } from './certificates/time-deposit-detail.component';
+import { CombinedSavingsCard, CombinedSavingsDetail } from './deposit-slides';
 import { AgreeContentDialog } from './dialogs/agree-content.dialog';
 import { ImageAlertDialog } from './dialogs/img-alert.dialog';
 import { SettingOptionDialog } from './dialogs/setting-option.dialog';
+import { MaturityTransferDialog } from './certificates/maturity-transfer.dialog';
 import { CertificatePage } from './pages/certificate.page';
 import { CombinedSavingsIndexPage } from './pages/combined-savings-index.page';
 import { IfdKindPipe } from './pipes/ifd-kind.pipe';
@@ -34,6 +32,7 @@ const SLIDE_COMPONENTS = [CombinedSavingsCard, CombinedSavingsDetail, TimeDeposi
     ImageAlertDialog,
     AgreeContentDialog,
     SettingOptionDialog,
+    MaturityTransferDialog,
     IfdKindPipe,
     TrfCodeMaturePipe,
   ],

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { TimeDepositCard, TimeDepositDetail } from '../deposit-slides';
+import { TimeDepositCard } from '../certificates/time-deposit-card.component';
+import { TimeDepositDetail } from '../certificates/time-deposit-detail.component';
 
 /** The certificates: the card with their total above the list, which loads them. */
 @Component({
