@@ -35,6 +35,8 @@ export interface EnvironmentRecord {
   eInvoicePlatformUrl: string;
   /** The interbank clearing organisation's public list of the institutions taking mobile-number transfers. */
   mobileTransferBanksUrl: string;
+  /** The operator's public web site (scheme and host), which holds the office locator among other pages. */
+  operatorSite: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

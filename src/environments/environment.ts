@@ -37,6 +37,7 @@ export const environment: EnvironmentRecord = {
   twqrCrossBorderUrl: 'https://www.norvane.example/mobile/twqr-cross-border.html',
   eInvoicePlatformUrl: 'https://einvoice.norvane.example/carrier/apply',
   mobileTransferBanksUrl: 'https://www.interbank-clearing.example/mobile-transfer/participants',
+  operatorSite: 'https://www.norvane.example',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',

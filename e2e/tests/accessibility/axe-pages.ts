@@ -777,6 +777,33 @@ export const AXE_PAGES: AxePage[] = [
     `${INSTANT_BILL}/insurance-bill/labor-insurance`,
     'app-insurance-bill',
   ),
+  axePage('time deposits: the combined-savings menu', (page) =>
+    asCustomer(page, '/more/time-deposit/combined-savings', 'app-combined-savings-index .menu-item'),
+  ),
+  axePage('time deposits: the certificate page with a certificate opened', async (page) => {
+    await asCustomer(
+      page,
+      '/more/time-deposit/time-deposit',
+      'app-time-deposit-detail mat-expansion-panel-header',
+    );
+    await page.locator('app-time-deposit-detail mat-expansion-panel-header').first().click();
+    await page.locator('app-time-deposit-detail .row').first().waitFor();
+  }),
+  axePage('time deposits: the maturity-transfer dialog asking an account', async (page) => {
+    await asCustomer(
+      page,
+      '/more/time-deposit/time-deposit',
+      'app-time-deposit-detail mat-expansion-panel-header',
+    );
+    await page.locator('app-time-deposit-detail mat-expansion-panel-header').first().click();
+    await page.getByRole('button', { name: '變更到期續存別' }).first().click();
+    await page
+      .locator('app-trf-dialog')
+      .getByRole('radio', { name: '本息自動轉存本人存簿/劃撥帳戶' })
+      .check();
+    await page.locator('app-trf-dialog').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-trf-dialog .error').waitFor();
+  }),
   axePage('bill payment: the national-insurance notice', async (page) => {
     await asBillCustomer(page, '/more/more-bill/bill-notice/insurance-bill', 'app-insurance-notice');
     await page.locator('app-insurance-notice .contents br').first().waitFor({ state: 'attached' });

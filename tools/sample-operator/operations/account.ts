@@ -207,18 +207,4 @@ export default defineOperations({
     const item = customer.combinedSavings[actNet] ?? [];
     return { responseCode: '0', errMsg: '', sumamt: sumText(item.map((i) => i.amt)), item };
   },
-
-  'AccountService/ACT4006': (req, ctx) => {
-    const customer = loggedInCustomer(ctx);
-    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
-    if (text(req.body['cifId']) !== customer.cifId) return ctx.refuse('80', '身分資料不符。');
-    const item = customer.certificates;
-    return {
-      responseCode: '0',
-      errMsg: '',
-      totalAmt: sumText(item.map((c) => c.bal)),
-      count: String(item.length),
-      item,
-    };
-  },
 });

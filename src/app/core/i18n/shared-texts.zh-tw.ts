@@ -4,7 +4,7 @@ import mainNav from '../../../assets/i18n/zh-TW/main-nav.json';
 import partialUpdate from '../../../assets/i18n/zh-TW/partial-update.json';
 import questionnaire from '../../../assets/i18n/zh-TW/questionnaire.json';
 import shared from '../../../assets/i18n/zh-TW/shared.json';
-import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit.json';
+import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit-shared.json';
 import type { TranslationSourceIndex } from './translation-table';
 
 /**

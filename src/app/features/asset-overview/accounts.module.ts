@@ -4,6 +4,7 @@ import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { AssetOverviewPage } from './overview/asset-overview.page';
+import { TIME_DEPOSIT_TEXTS } from '@features/time-deposit';
 import { ASSET_OVERVIEW_TEXTS } from './accounts.texts';
 import { BondsUnlistedComponent } from './search-more/bonds-unlisted.page';
 import {
@@ -62,5 +63,6 @@ export const ACCOUNTS_ROUTES: Routes = [
   imports: [RouterModule.forChild(ACCOUNTS_ROUTES)],
 })
 export class AccountsModule {
-  static readonly texts = ASSET_OVERVIEW_TEXTS;
+  // the certificate slides show the time-deposit package's card and list, with that package's texts
+  static readonly texts = [...ASSET_OVERVIEW_TEXTS, ...TIME_DEPOSIT_TEXTS];
 }

@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 
 /*
- * Minimal stand-ins of the deposit components that fill the asset overview's "IS" and "CTD" slides, until
- * the time-deposit package supplies its own cards and lists.
+ * Minimal stand-ins of the combined-savings card and list that fill the asset overview's "IS" slides, until
+ * the combined-savings pages supply their own.
  */
 
 interface CombinedSavingsItem {
@@ -47,12 +47,3 @@ export class CombinedSavingsDetail {
     return (deposit ?? {}) as CombinedSavingsItem;
   }
 }
-
-@Component({
-  selector: 'app-time-deposit-card',
-  template: `<article class="deposit-card"><h2 class="card-title">定存</h2></article>`,
-})
-export class TimeDepositCard {}
-
-@Component({ selector: 'app-time-deposit-detail', template: `<p class="empty">無明細資料</p>` })
-export class TimeDepositDetail {}

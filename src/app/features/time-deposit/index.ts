@@ -1,7 +1,6 @@
 // What other packages may use of the time-deposit package.
-export {
-  CombinedSavingsCard,
-  CombinedSavingsDetail,
-  TimeDepositCard,
-  TimeDepositDetail,
-} from './deposit-slides';
+export { CombinedSavingsCard, CombinedSavingsDetail } from './deposit-slides';
+export { TimeDepositCard } from './certificates/time-deposit-card.component';
+export { TimeDepositDetail } from './certificates/time-deposit-detail.component';
+export { TIME_DEPOSIT_TEXTS } from './time-deposit.texts';
+export { TIME_DEPOSIT_PATHS, TIME_DEPOSIT_ROOT } from './time-deposit.paths';

@@ -1,9 +1,43 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { TimeDepositCard } from './certificates/time-deposit-card.component';
+import { TimeDepositDetail } from './certificates/time-deposit-detail.component';
+import { CombinedSavingsCard, CombinedSavingsDetail } from './deposit-slides';
+import { AgreeContentDialog } from './dialogs/agree-content.dialog';
+import { ImageAlertDialog } from './dialogs/img-alert.dialog';
+import { SettingOptionDialog } from './dialogs/setting-option.dialog';
+import { MaturityTransferDialog } from './certificates/maturity-transfer.dialog';
+import { CertificatePage } from './pages/certificate.page';
+import { CombinedSavingsIndexPage } from './pages/combined-savings-index.page';
+import { IfdKindPipe } from './pipes/ifd-kind.pipe';
+import { TrfCodeMaturePipe } from './pipes/trf-code-mature.pipe';
+import { TIME_DEPOSIT_TEXTS } from './time-deposit.texts';
+import { TimeDepositRoutes } from './time-deposit.routes';
 
-/** Placeholder of the package below "more/time-deposit"; its owner replaces it. */
+const SLIDE_COMPONENTS = [CombinedSavingsCard, CombinedSavingsDetail, TimeDepositCard, TimeDepositDetail];
+
+/**
+ * The time-deposit package below "more/time-deposit": its pages, the deposit cards and lists the asset
+ * overview shows too, its dialogs and pipes. Its components are standalone; the carousel (swiper) is
+ * imported by the pages that slide.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('time-deposit', ['combined-savings', 'time-deposit']))],
+  imports: [
+    RouterModule.forChild(TimeDepositRoutes),
+    SharedModule,
+    ...SLIDE_COMPONENTS,
+    CombinedSavingsIndexPage,
+    CertificatePage,
+    ImageAlertDialog,
+    AgreeContentDialog,
+    SettingOptionDialog,
+    MaturityTransferDialog,
+    IfdKindPipe,
+    TrfCodeMaturePipe,
+  ],
+  exports: [...SLIDE_COMPONENTS],
 })
-export class TimeDepositModule {}
+export class TimeDepositModule {
+  static readonly texts = TIME_DEPOSIT_TEXTS;
+}

@@ -57,4 +57,15 @@ export const PAGE_IDS = {
       'ecpay-bill': 'P0109010902',
     },
   },
+  timeDeposit: {
+    inquire: 'P01070101',
+    inquireConfirm: 'P01070201',
+    inquireSuccess: 'P01070202',
+    inquireFail: 'P01070203',
+    savingsTransfer: 'P01070301',
+    savingsTransferConfirm: 'P01070302',
+    savingsTransferSuccess: 'P01070303',
+    savingsTransferFail: 'P01070304',
+    certificates: 'P01080101',
+  },
 } as const;

@@ -3,6 +3,7 @@ import { ASSET_OVERVIEW_PATHS } from '@features/asset-overview/asset-overview.pa
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
+import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 
 /** The return state of `HeaderService` that some back rows read. */
 export interface BackNavigationState {
@@ -91,19 +92,16 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         '/more/report-loss/daccount-seal-loss',
         '/more/report-loss/transfer-seal-loss',
         '/more/report-loss/time-deposit-loss',
-        '/more/time-deposit/combined-savings',
+        TIME_DEPOSIT_PATHS.combinedSavings,
       ],
     },
     action: { open: MORE_PATHS.root },
   },
   {
     match: {
-      exact: [
-        '/more/time-deposit/combined-savings/inquire',
-        '/more/time-deposit/combined-savings/savings-transfer',
-      ],
+      exact: [TIME_DEPOSIT_PATHS.inquire, TIME_DEPOSIT_PATHS.savingsTransfer],
     },
-    action: { open: '/more/time-deposit/combined-savings' },
+    action: { open: TIME_DEPOSIT_PATHS.combinedSavings },
   },
   { match: { exact: ['/more/scheduled-location/prefill-form'] }, action: { open: MORE_PATHS.root } },
   {

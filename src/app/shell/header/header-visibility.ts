@@ -1,6 +1,7 @@
 // the packages' own path files, not their index: the header is in the entry package
 import { MORE_ROOT } from '@features/more/more.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
+import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
 
 /** Addresses on which the back button never shows (exact equality). */
@@ -30,8 +31,8 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/more/report-loss/time-deposit-loss-fail',
   '/more/report-loss/daccount-seal-loss-fail',
   '/more/report-loss/transfer-seal-loss-fail',
-  '/more/time-deposit/combined-savings/savings-transfer-fail',
-  '/more/time-deposit/combined-savings/inquire-fail',
+  TIME_DEPOSIT_PATHS.savingsTransferFail,
+  TIME_DEPOSIT_PATHS.inquireFail,
   '/push-notification',
 ];
 

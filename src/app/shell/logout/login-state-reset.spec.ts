@@ -35,6 +35,7 @@ import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layou
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
 import { TransferListService } from '@features/transaction-transfer/payee-list/transfer-list.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
+import { TimeDepositService } from '@features/time-deposit/service/time-deposit.service';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
 import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
@@ -497,6 +498,26 @@ const ROWS: Row[] = [
     },
     read: (h) => [h.userAccountInfo, h.userInput, h.failureMessage, h.completeTime, h.outcome],
     cleared: [null, { userAccount: '', password: '' }, '', '', null],
+  }),
+  resets("the deposit screens' hand-over records and the certificates with their total", {
+    holder: TimeDepositService,
+    fill: (h) => {
+      h.reqData = {
+        userRef: ACCOUNT,
+        chkListCode: '2',
+        endDate: '1151230',
+        txAmt: '10000',
+        idfPeriod: '003',
+        idfIntType: '1',
+        actType: '2',
+      };
+      h.respData = { responseCode: '0', beforePbaBal: '50,000', afterPbaBal: '40,000' };
+      h.terminateData = { actNo: ACCOUNT, srlNo: '001' } as typeof h.terminateData;
+      h.failMsg = '已質借';
+      h.timeDepositData = { totalAmount: '300,000', itemList: [{ fctNo: 'TD1' } as never] };
+    },
+    read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData],
+    cleared: [null, null, null, '', { totalAmount: '', itemList: [] }],
   }),
   keeps('the emergency notices of the run', {
     holder: StartUpService,

@@ -97,8 +97,8 @@ const GUARDED_DEEP = [
   '/custom-settings/edit',
   '/quest/today',
   '/more/nocard/reserve',
-  '/more/time-deposit',
-  '/more/time-deposit/renew/1',
+  '/more/time-deposit/combined-savings/inquire',
+  '/more/time-deposit/time-deposit',
   '/more/card-features-setting/limit',
   '/more/digital-account-debit-card/apply',
   '/more/report-loss/other',
@@ -156,8 +156,8 @@ describe('deeper addresses of the placeholder packages', () => {
     it.each([
       '/more/nocard',
       '/more/nocard/anything',
-      '/more/time-deposit',
-      '/more/time-deposit/time-deposit/3',
+      '/more/time-deposit/combined-savings',
+      '/more/time-deposit/time-deposit',
       '/more/card-features-setting/limit',
       '/more/settings/reconcile-accounts-select/x',
     ])('is refused %s and sent home', async (url) => {

@@ -13,6 +13,7 @@ import { GiroDatepickerState, PassbookDatepickerState } from '../models/datepick
 import { GiroModel } from '../models/giro.model';
 import { PassbookModel } from '../models/passbook.model';
 import { FakeAccountApi, provideFakeAccountApi } from '../testing/account-api.fake';
+import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
 import { AssetOverviewPage } from './asset-overview.page';
 
 const slide = (
@@ -70,6 +71,7 @@ async function open(url: string, slides: AccountEntry[] = SLIDES) {
       provideFakeAccountApi(api),
       { provide: AssetModelService, useValue: assetModel },
       { provide: VeskNativeSdkFacade, useValue: { sendLogEvent: () => new Subject() } },
+      provideFakeTranslations(),
     ],
   });
   const passbookRange = TestBed.inject(PassbookDatepickerState);
@@ -83,6 +85,8 @@ async function open(url: string, slides: AccountEntry[] = SLIDES) {
   const page = harness.routeDebugElement?.componentInstance as AssetOverviewPage;
   const sent = () =>
     api.calls
+      // the certificate list of the CTD slide asks for its certificates itself
+      .filter((c) => c.method !== 'ACT4006_P6E112')
       .map((c) => `${c.method.split('_')[0]} ${JSON.stringify(c.body)}`)
       .concat(deposits.map((d) => `${d.kind} ${d.account ?? ''}`));
   return {

@@ -1,0 +1,39 @@
+import type { Route, Routes } from '@angular/router';
+import { LoginGuard } from '@core/guards/login.guard';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { tracked } from '@shared/log-event/tracked';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { CertificatePage } from './pages/certificate.page';
+import { CombinedSavingsIndexPage } from './pages/combined-savings-index.page';
+
+const IDS = PAGE_IDS.timeDeposit;
+
+/** A combined-savings page that has not arrived yet: a placeholder, with its page view. */
+const comingPage = (path: string, pageId: string): Route => ({
+  path,
+  component: FeaturePlaceholderPage,
+  ...tracked(pageId),
+  data: { pageId, feature: 'time-deposit' },
+});
+
+/** Everything below "more/time-deposit", in matching order; any other address goes to "/". */
+export const TimeDepositRoutes: Routes = [
+  {
+    path: 'combined-savings',
+    // the package's mount checks the login too; these pages check it again for themselves
+    canActivateChild: [LoginGuard],
+    children: [
+      { path: '', pathMatch: 'full', component: CombinedSavingsIndexPage },
+      comingPage('inquire', IDS.inquire),
+      comingPage('inquire-confirm', IDS.inquireConfirm),
+      comingPage('inquire-success', IDS.inquireSuccess),
+      comingPage('inquire-fail', IDS.inquireFail),
+      comingPage('savings-transfer', IDS.savingsTransfer),
+      comingPage('savings-transfer-confirm', IDS.savingsTransferConfirm),
+      comingPage('savings-transfer-success', IDS.savingsTransferSuccess),
+      comingPage('savings-transfer-fail', IDS.savingsTransferFail),
+    ],
+  },
+  { path: 'time-deposit', component: CertificatePage, ...tracked(IDS.certificates) },
+  { path: '**', redirectTo: '/' },
+];
