@@ -28,14 +28,16 @@ const CHANGE = {
 };
 
 describe('sample operator: time-deposit certificates', () => {
-  it('lists the certificates for the customer and its first deposit passbook only', async () => {
+  it('lists the certificates for the customer and an own passbook only', async () => {
     const call = operator('G234567890');
     const reply = await call('ACT4006', LIST);
     expect(reply).toMatchObject({ responseCode: '0', count: '6' });
     const items = reply['item'] as Record<string, unknown>[];
     expect(items.map((i) => i['statusCode'])).toEqual(['', 'S', 'T', 'C', 'X', undefined]);
     expect(Object.hasOwn(items[5], 'statusCode')).toBe(false);
-    expect((await call('ACT4006', { ...LIST, actNo: '70052340000222' }))['responseCode']).toBe('80');
+    // A login by the digital passbook number asks for that passbook.
+    expect((await call('ACT4006', { ...LIST, actNo: '70052340000222' }))['responseCode']).toBe('0');
+    expect((await call('ACT4006', { ...LIST, actNo: '00012345678901' }))['responseCode']).toBe('80');
     expect((await call('ACT4006', { ...LIST, cifId: 'A123456789' }))['responseCode']).toBe('80');
     expect((await operator()('ACT4006', LIST))['responseCode']).toBe('77');
   });

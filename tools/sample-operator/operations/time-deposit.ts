@@ -15,15 +15,6 @@ function loggedInCustomer(ctx: OperationContext): SampleCustomer | undefined {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The first passbook that can hold time deposits (the app sends it as `actNo` and `eBnkAct`); "" without one. */
-export function firstDepositPassbook(customer: SampleCustomer): string {
-  for (const account of customer.accounts) {
-    const actNo = account.actNo.trim();
-    if (account.type.trim() === 'PS' && actNo.length === 14 && !actNo.startsWith('91')) return actNo;
-  }
-  return '';
-}
-
 /** The maturity codes changed in this session, by certificate number. */
 function changedCodes(ctx: OperationContext): Record<string, string> {
   const codes = (ctx.session.data[CHANGED_CODES] ??= {}) as Record<string, string>;
@@ -35,8 +26,10 @@ export default defineOperations({
     const customer = loggedInCustomer(ctx);
     if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
     if (text(req.body['cifId']) !== customer.cifId) return ctx.refuse('80', '身分資料不符。');
-    if (text(req.body['actNo']) !== firstDepositPassbook(customer))
-      return ctx.refuse('80', '查無此帳號資料。');
+    // A login by account number offers that account alone, so any own passbook (or none) may be asked for.
+    const actNo = text(req.body['actNo']);
+    const ownPassbooks = customer.accounts.filter((a) => a.type.trim() === 'PS').map((a) => a.actNo.trim());
+    if (actNo !== '' && !ownPassbooks.includes(actNo)) return ctx.refuse('80', '查無此帳號資料。');
     const changed = changedCodes(ctx);
     const item = customer.certificates.map((c) =>
       Object.hasOwn(changed, c.fctNo) ? { ...c, trfCodeMat: changed[c.fctNo] } : { ...c },

@@ -30,9 +30,6 @@ export function sendableAmountValidator(control: AbstractControl): ValidationErr
 /** The refusal of a code whose amount is not a whole amount. */
 export const TWQR_AMOUNT_REFUSED = 'QR Code 金額格式錯誤，無法交易';
 
-/** The most characters of the payer's own note that a transfer form takes. */
-export const COMMENT_IN_MAX = 15;
-
 /** The refusal of a purchase code whose interaction field is not of four comma-separated parts. */
 export const TWQR_INTERACTION_REFUSED = 'QR Code 格式錯誤，無法交易';
 

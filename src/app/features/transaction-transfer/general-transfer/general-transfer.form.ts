@@ -19,7 +19,6 @@ import { AccountControl } from '../account-control/account-control.component';
 import type { DesignatedPayee, FrequentPayee, Trn2001Reply } from '../api/transfer-api.model';
 import { TransferApiService } from '../api/transfer-api.service';
 import { BankCodeListDialog } from '../bank-code-list/bank-code-list.dialog';
-import { COMMENT_IN_MAX } from '@shared/twqr/twqr-amount';
 import { TransferAmountField } from '../form-fields/amount-field.component';
 import { DebitAccountForm } from '../form-fields/debit-account-form';
 import { DEVICE_BINDING_PATH, askDeviceBinding } from '../form-fields/device-binding';
@@ -43,6 +42,9 @@ import {
   OWN_BANK_ACCOUNT,
   routeOfKind,
 } from './general-transfer.rules';
+
+/** The most characters of the payer's own note that the form takes. */
+const COMMENT_IN_MAX = 15;
 
 const DAY = 'YYYY-MM-DD';
 const today = () => moment().format(DAY);
