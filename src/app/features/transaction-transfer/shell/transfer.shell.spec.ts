@@ -98,6 +98,9 @@ describe('transfer page', () => {
     ['?tab=3', 1, 1, 'kept'],
     ['?tab=x', 2, 2, 'kept'],
     ['?tab=01', 2, 2, 'kept'],
+    ['?tab=toString', 1, 1, 'kept'],
+    ['?tab=__proto__', 2, 2, 'kept'],
+    ['?tab=constructor', 0, 0, 'kept'],
   ])('opened with %j while tab %i is held shows tab %i (search %s)', async (query, held, shown, search) => {
     const { state } = setUp(() => NEVER);
     state.transferPageSelectIndex = held;
