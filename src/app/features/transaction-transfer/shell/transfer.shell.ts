@@ -77,6 +77,12 @@ export class TransferShell implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loadBankList();
+    // the mobile tab is held only for the way back from its own confirmation: a transfer handed over
+    // from elsewhere (a TWQR transfer code) belongs to the account form
+    const held = this.transferService.transferItem;
+    if (this.transferService.transferPageSelectIndex === 1 && held && !held.pin16) {
+      this.transferService.transferPageSelectIndex = 0;
+    }
     const index = tabOfParam(this.route.snapshot.queryParamMap.get('tab'));
     if (index !== undefined) this.selectTab(index);
   }
