@@ -20,7 +20,7 @@ export interface FidoOutcome {
 interface NativeHook {
   failCall(name: NativeMessageName, returnCode: string, once?: boolean): void;
   clearFailure(name: NativeMessageName): void;
-  answerCall(name: NativeMessageName, reply: Record<string, unknown> | null): void;
+  answerCall(name: NativeMessageName, reply: Record<string, unknown> | null, delayMs?: number): void;
   setFidoOutcome(outcome: FidoOutcome): void;
   queueScans(scans: { data: string; codeType?: string }[], delayMs?: number): void;
   setPermission(name: string, granted: boolean | null): void;
@@ -70,13 +70,14 @@ export function clearNativeFailure(page: Page, name: NativeMessageName): Promise
   return native(page, (h, a) => h.clearFailure(a), name);
 }
 
-/** A fixed reply (returnCode, args) for every call of `name`; null returns it to the substitute. */
+/** A fixed reply (returnCode, args) for every call of `name`, after `delayMs`; null returns it to the substitute. */
 export function answerNativeCall(
   page: Page,
   name: NativeMessageName,
   reply: Record<string, unknown> | null,
+  delayMs = 0,
 ): Promise<void> {
-  return native(page, (h, a) => h.answerCall(a.name, a.reply), { name, reply });
+  return native(page, (h, a) => h.answerCall(a.name, a.reply, a.delayMs), { name, reply, delayMs });
 }
 
 /** What the five FIDO messages answer: success by default, or a failed returnCode / result. */

@@ -342,6 +342,12 @@ export const AXE_PAGES: AxePage[] = [
     },
     { SRV3003_1: { body: { status: '2' } } },
   ),
+  axePage('the privacy policy at start', async (page) => {
+    // refused before: the next start asks again
+    await page.evaluate(() => localStorage.setItem('isPrivacyPolicyAgree', 'N'));
+    await page.reload();
+    await topDialog(page).locator('app-privacy-policy .title').filter({ hasText: '隱私權' }).waitFor();
+  }),
   axePage(
     'settings: the forced credential change with its messages',
     async (page) => {
@@ -389,6 +395,22 @@ export const AXE_PAGES: AxePage[] = [
     await form.locator('#gt-amount').fill('1200');
     await form.getByRole('button', { name: '確認', exact: true }).click();
     await page.locator('app-transfer-confirm .row').first().waitFor();
+  }),
+  axePage('the transfer result with its balance shown', async (page) => {
+    await transferForm(page);
+    const form = page.locator('app-general-transfer');
+    await form.locator('button.picker[data-field="outBankNo"]').click();
+    await page.locator('app-bank-code-list .entry', { hasText: /^\s*977\s/ }).click();
+    await form.locator('#gt-out-act').fill('00099998888777');
+    await form.locator('#gt-out-act').blur();
+    await form.locator('#gt-amount').fill('1200');
+    await form.getByRole('button', { name: '確認', exact: true }).click();
+    const confirm = page.locator('app-transfer-confirm');
+    await confirm.locator('#transfer-confirm-code').fill('246810');
+    await confirm.getByRole('button', { name: '確認', exact: true }).click();
+    const balance = page.locator('app-transfer-result [data-field="afterPbaBal"]');
+    await balance.locator('dt').click();
+    await balance.getByText('已自動隱藏').waitFor({ state: 'detached' });
   }),
   axePage('the scheduled-transfer records', (page) => scheduledRecords(page)),
   axePage('a scheduled order in termination mode', async (page) => {

@@ -305,6 +305,7 @@ async function agreeAndAuthorise(page: Page) {
   await box.check();
   await confirm.click();
   await waitForHash(page, '/transaction-transfer/trans');
+  await expect.poll(() => confirmPage(page).locator('h1').innerText()).toBe('預約轉帳確認');
   await confirmPage(page).locator('#transfer-confirm-code').fill('0031');
   await confirmPage(page).getByRole('button', { name: '確認', exact: true }).click();
   await resultPage(page).waitFor();
@@ -345,7 +346,7 @@ describe('a transfer dated later', () => {
     await expect.poll(() => app.operator.requestsOf('TRN1002')).toHaveLength(0);
     await expect
       .poll(() => page.locator('app-transfer-result h1').first().innerText())
-      .toMatch(/預約\s*轉帳成功/);
+      .toBe('預約轉帳成功');
   });
 
   it('sends a monthly transfer as TRN1004 with its end date and day', async () => {

@@ -86,7 +86,12 @@ describe('confirming a transfer', () => {
     await expect.poll(() => result.locator('h1').innerText()).toBe('轉帳成功');
     const balance = result.locator('[data-field="afterPbaBal"]');
     await expect.poll(() => balance.innerText()).toContain('已自動隱藏');
+    // a tap anywhere on the row toggles it, its label too
+    await balance.locator('dt').click();
+    await expect.poll(() => balance.innerText()).toContain('151,100');
     await balance.getByRole('button').click();
+    await expect.poll(() => balance.innerText()).toContain('已自動隱藏');
+    await balance.locator('dt').click();
     await expect.poll(() => balance.innerText()).toContain('151,100');
     await expect.poll(() => result.getByRole('button', { name: '截圖' }).count()).toBe(0);
     await result.getByRole('button', { name: '分享' }).click();

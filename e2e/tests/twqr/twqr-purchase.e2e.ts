@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hashOf, waitForHash } from '../../support/address';
 import { topDialog } from '../../support/dialogs';
-import { savedPictures } from '../../support/substitute';
+import {
+  answerNativeCall,
+  clearSentNativeMessages,
+  savedPictures,
+  sentNativeMessages,
+} from '../../support/substitute';
 import type { OperatorApp } from '../../support/operator';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { PAYER, openAsPayer, openShell } from '../mobile-payment/mobile-payment-page';
@@ -170,5 +175,29 @@ describe('the TWQR purchase', () => {
     await expect.poll(() => app.operator.requestsOf('TWP1003_2').map((r) => r.body['actNo'])).toEqual([B]);
     const [card] = app.operator.requestsOf('TWP1002_4');
     expect(card.body).toMatchObject({ cardNumber: B, txAmt: '320', fipsPWD: BLOCK });
+  });
+
+  it('sends one purchase per authorisation: a new password and taps while its key is derived send nothing more', async () => {
+    const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A)] }]);
+    await scanPurchase(page, TWQR_CODES.purchase51WithAmount);
+    const form = purchasePage(page);
+    await chooseAccount(page, A);
+    await form.locator('#shopping-interaction1').fill('M0001');
+    // the phone takes its time over the payment key
+    await answerNativeCall(
+      page,
+      'getTWPayTokenDecryptData',
+      { returnCode: '0000', args: { result: 'EKEY' } },
+      2000,
+    );
+    await clearSentNativeMessages(page);
+    await authorise(page);
+    await expect.poll(() => sentNativeMessages(page, 'getTWPayTokenDecryptData')).toHaveLength(1);
+    await form.locator('#shopping-code').fill('246802');
+    await form.getByRole('button', { name: '確認', exact: true }).dblclick();
+
+    await expect.poll(() => resultTitle(page).innerText(), { timeout: 10_000 }).toBe('交易成功');
+    expect(await sentNativeMessages(page, 'getTWPayTokenDecryptData')).toHaveLength(1);
+    expect(app.operator.requestsOf('TWP1002_3')).toHaveLength(1);
   });
 });

@@ -36,7 +36,7 @@ export type ScriptedReply = { reply: Partial<NativeReply>; delayMs: number };
  */
 export class NativeScript {
   private readonly failures = new Map<string, ScriptedFailure>();
-  private readonly answers = new Map<string, Partial<NativeReply>>();
+  private readonly answers = new Map<string, ScriptedReply>();
   private readonly scans: ScriptedScan[] = [];
   private readonly permissions = new Map<string, boolean>();
   private readonly received: ReceivedRecord[] = [];
@@ -50,9 +50,9 @@ export class NativeScript {
     this.failures.delete(name);
   }
 
-  /** A fixed answer for one message name (FIDO results, for example); null clears it. */
-  answerCall(name: string, reply: Partial<NativeReply> | null): void {
-    if (reply) this.answers.set(name, reply);
+  /** A fixed answer for one message name (FIDO results, for example), after `delayMs`; null clears it. */
+  answerCall(name: string, reply: Partial<NativeReply> | null, delayMs = 0): void {
+    if (reply) this.answers.set(name, { reply, delayMs });
     else this.answers.delete(name);
   }
 
@@ -69,7 +69,7 @@ export class NativeScript {
       authResponses: outcome.authResponses ?? 'web-mode-auth-responses',
       regResponses: outcome.regResponses ?? 'web-mode-reg-responses',
     };
-    for (const name of FIDO_MESSAGES) this.answers.set(name, { returnCode, args });
+    for (const name of FIDO_MESSAGES) this.answers.set(name, { reply: { returnCode, args }, delayMs: 0 });
   }
 
   queueScans(scans: ScriptedScan[], delayMs = this.scanDelayMs): void {
@@ -101,7 +101,7 @@ export class NativeScript {
       return { reply: { returnCode: failure.returnCode, returnMsg: 'scripted failure' }, delayMs: 0 };
     }
     const fixed = this.answers.get(message.name);
-    if (fixed) return { reply: { returnMsg: '成功', ...fixed }, delayMs: 0 };
+    if (fixed) return { reply: { returnMsg: '成功', ...fixed.reply }, delayMs: fixed.delayMs };
 
     if (message.name === 'startBarcodeScanner' && this.scans.length > 0) {
       const scan = this.scans.shift()!;

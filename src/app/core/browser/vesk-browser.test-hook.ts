@@ -33,7 +33,8 @@ export function installNativeScriptTestHook(injector: Injector): void {
   testHookRoot()['native'] = {
     failCall: (name: string, returnCode: string, once = false) => script.failCall(name, { returnCode, once }),
     clearFailure: (name: string) => script.clearFailure(name),
-    answerCall: (name: string, reply: Record<string, unknown> | null) => script.answerCall(name, reply),
+    answerCall: (name: string, reply: Record<string, unknown> | null, delayMs?: number) =>
+      script.answerCall(name, reply, delayMs),
     setFidoOutcome: (outcome: Parameters<NativeScript['setFidoOutcome']>[0]) =>
       script.setFidoOutcome(outcome),
     queueScans: (scans: { data: string; codeType?: string }[], delayMs?: number) =>

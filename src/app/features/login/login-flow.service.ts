@@ -13,7 +13,7 @@ import { SessionCountDownService } from '@core/logout/session-count-down.service
 import { ModalManagerService } from '@core/modal/modal-manager.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { AFTER_LOGIN_SIDE_STEPS, runAfterLoginSteps } from './after-login-sequence';
-import { LoginNoticesCollector, type LoginNoticeSetting } from './login-notices.seam';
+import { LoginNoticesCollector, type LoginNoticeSetting, queueInOrder } from './login-notices.seam';
 import { LoginQuickLoginSteps } from './quick-login.seam';
 import { buildRegularLoginRequest, type RegularLoginRequest } from './regular-login-request';
 
@@ -99,7 +99,7 @@ export class LoginFlowService {
     this.modalManager.loginModalCleared = false;
     this.noticeLeft = false;
     const append = (notice: LoginNoticeSetting) => {
-      if (!this.noticeLeft) this.notificationMsg.push(notice);
+      if (!this.noticeLeft) this.notificationMsg = queueInOrder(this.notificationMsg, notice);
     };
     this.notices.collect$(response, form.originId, append).subscribe({
       next: (list) => {

@@ -13,7 +13,7 @@ import {
   parseProcrastinateList,
   procrastinateDateOf,
 } from './login-notice-deferral';
-import { LoginNoticesCollector, type LoginNoticeSetting } from './login-notices.seam';
+import { LoginNoticesCollector, type LoginNoticeSetting, queueInOrder } from './login-notices.seam';
 import {
   LoginNoticeType,
   NOTICE_TEXTS,
@@ -50,19 +50,19 @@ export class LoginNoticesService extends LoginNoticesCollector {
     append?: (notice: LoginNoticeSetting) => void,
   ): Observable<LoginNoticeSetting[]> {
     this.modalManager.loginModalCleared = false;
-    const list: LoginNoticeSetting[] = [];
+    let list: LoginNoticeSetting[] = [];
     let finished = false;
     const add = (n: LoginNoticeSetting | null) => {
-      if (n) list.push(n);
+      if (n) list = queueInOrder(list, n);
     };
     add(this.handleNoticeOfEquipmentBind(response));
     add(this.handleNoticeOfIdLogin(response));
     add(this.handleNoticeOfQuickLogin(response));
-    // joins whenever its storage read answers, after the collection too
+    // joins whenever its storage read answers, after the collection too, always in its own slot
     this.handleNoticeOfRiskUserProcrastinate(response, userId).subscribe((n) => {
       if (!n) return;
       if (finished) append?.(n);
-      else list.push(n);
+      else add(n);
     });
     add(this.handleNoticeOfRiskUser(response));
     add(this.handleNoticeOfInfoChanged(response));

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, isObservable, of, throwError } from 'rxjs';
 import { LoginApiService } from '@core/api/clients/login-api.service';
 import { AuthService } from '@core/auth/auth.service';
 import type { Login002Response } from '@core/auth/login-records.model';
@@ -14,8 +14,8 @@ import {
   parseProcrastinateList,
   procrastinateDateOf,
 } from './login-notice-deferral';
-import type { LoginNoticeSetting } from './login-notices.seam';
-import { noticeButtons, userRspCodeMessage } from './login-notices.model';
+import { LOGIN_NOTICE_ORDER, type LoginNoticeSetting, queueInOrder } from './login-notices.seam';
+import { LoginNoticeType, noticeButtons, userRspCodeMessage } from './login-notices.model';
 import { LoginNoticesService } from './login-notices.service';
 
 const USER = 'A123456789';
@@ -49,7 +49,11 @@ function setUp(opts: { actType?: 'ID' | 'Account'; canUseQliLogin?: string; serv
         useValue: {
           SRV3003_1: (b: unknown) => (
             sent.push(['SRV3003_1', b]),
-            privacy instanceof Error ? throwError(() => privacy) : of(privacy)
+            privacy instanceof Error
+              ? throwError(() => privacy)
+              : isObservable(privacy)
+                ? privacy
+                : of(privacy)
           ),
           SRV3003_2: (b: unknown) => (sent.push(['SRV3003_2', b]), of({})),
           Login003: (b: unknown) => (sent.push(['Login003', b]), of({})),
@@ -120,6 +124,60 @@ describe('collecting the notices after login', () => {
         });
     },
   );
+
+  const ORDER = [
+    'noticeOfEquipmentBind',
+    'noticeOfIdLogin',
+    'noticeOfQuickLogin',
+    'noticeOfRiskUserProcrastinate',
+    'noticeOfRiskUser',
+    'noticeOfInfoChanged',
+    'privacyPolicyDeclaration',
+  ];
+
+  it('the queue order is the list of notice types', () => {
+    expect(LOGIN_NOTICE_ORDER).toEqual(ORDER);
+    expect(Object.values(LoginNoticeType)).toEqual(ORDER);
+  });
+
+  it.each([
+    ['at once', 'sync'],
+    ['after the reply collectors, before the privacy status', 'beforePrivacy'],
+    ['after the collection has finished', 'late'],
+  ])('the password-age notice keeps its slot when its read answers %s', (_c, when) => {
+    const t = setUp({ actType: 'Account' });
+    const privacy = new Subject<unknown>();
+    t.setPrivacy(privacy);
+    if (when !== 'sync') t.deferReads();
+    let queue: LoginNoticeSetting[] = [];
+    t.notices
+      .collect$(all as Login002Response, USER, (n) => (queue = queueInOrder(queue, n)))
+      .subscribe((l) => (queue = l));
+    if (when === 'beforePrivacy') t.storageReads[0].next(undefined);
+    privacy.next({ body: { responseCode: '0', status: '2' } });
+    privacy.complete();
+    if (when === 'late') t.storageReads[0].next(undefined);
+    expect(types(queue)).toEqual(ORDER);
+  });
+
+  it.each<[string, string[], string, string[]]>([
+    [
+      'below the later ones still queued',
+      ['noticeOfQuickLogin', 'noticeOfRiskUser'],
+      'noticeOfRiskUserProcrastinate',
+      ['noticeOfQuickLogin', 'noticeOfRiskUserProcrastinate', 'noticeOfRiskUser'],
+    ],
+    [
+      'at the end once the later ones are answered',
+      ['noticeOfEquipmentBind'],
+      'noticeOfRiskUserProcrastinate',
+      ['noticeOfEquipmentBind', 'noticeOfRiskUserProcrastinate'],
+    ],
+    ['into an empty queue', [], 'noticeOfRiskUserProcrastinate', ['noticeOfRiskUserProcrastinate']],
+  ])('a late notice goes %s', (_c, queued, late, expected) => {
+    const queue = queued.map((type) => ({ type, button: {} }));
+    expect(types(queueInOrder(queue, { type: late, button: {} }))).toEqual(expected);
+  });
 
   it('the password-age notice joins after the collection when its read answers late', () => {
     const t = setUp();

@@ -14,9 +14,11 @@ export const PRIVACY_POLICY_REQUEST = { userPhone: '', functionID: '19' } as con
   selector: 'app-privacy-policy',
   imports: [TranslatePipe, MarkupLinksDirective],
   styleUrl: './privacy-policy.dialog.scss',
+  // named by its title, which arrives with the text (the modal layer names a dialog only as it opens)
+  host: { role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'privacy-policy-title' },
   template: `
     <div class="box">
-      <h2 class="title">{{ functionName }}</h2>
+      <h2 class="title" id="privacy-policy-title">{{ functionName }}</h2>
       <!-- Operator markup, bound through the sanitising innerHTML only; its links leave the app after the question. -->
       <div class="document" appMarkupLinks="Browser" [innerHTML]="contents"></div>
       <div class="buttons">

@@ -151,5 +151,10 @@ describe('privacy-policy gate', () => {
     TestBed.tick();
     expect(wrapper()!.querySelector('.title')!.textContent).toBe('隱私權政策');
     expect(values).toEqual([]);
+    // named by its title, which came after the dialog opened
+    const dialog = wrapper()!.querySelector('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    const ids = (dialog.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+    expect(ids.map((id) => document.getElementById(id)?.textContent)).toEqual(['隱私權政策']);
   });
 });

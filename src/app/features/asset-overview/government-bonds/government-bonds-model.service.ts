@@ -70,11 +70,13 @@ export class GovernmentBondsModelService {
   }
 
   /** ACT1013: the unposted bond entries. */
-  getGovernmentBondsUnlisted(account: string): Observable<GovernmentBondsUnlistedItem[]> {
+  /** The reply's entries; null when the reply carries no list at all (the page then shows no rows and no notice). */
+  getGovernmentBondsUnlisted(account: string): Observable<GovernmentBondsUnlistedItem[] | null> {
     return this.api.bondUnlisted({ actNet: account }).pipe(
       map((reply) => {
-        this.governmentBondsUnlisted = listOf<GovernmentBondsUnlistedItem>(bodyOf<Act1013Reply>(reply).item);
-        return this.governmentBondsUnlisted;
+        const item = bodyOf<Act1013Reply>(reply).item;
+        this.governmentBondsUnlisted = listOf<GovernmentBondsUnlistedItem>(item);
+        return Array.isArray(item) ? this.governmentBondsUnlisted : null;
       }),
     );
   }

@@ -35,7 +35,9 @@ import { chooseAccount } from './account-choice';
             <span>摘要</span>
             <span class="amount-head">金額</span>
           </div>
-          @if (governmentBondsUnlistedList.length === 0) {
+          @if (listMissing) {
+            <!-- a reply without a list: the heads alone -->
+          } @else if (governmentBondsUnlistedList.length === 0) {
             <app-state-row />
           } @else {
             <mat-accordion multi displayMode="flat">
@@ -81,6 +83,8 @@ export class BondsUnlistedComponent implements OnInit {
   selectItem?: AccountEntry;
   isSelectType = false;
   governmentBondsUnlistedList: GovernmentBondsUnlistedItem[] = [];
+  /** The last reply carried no list at all. */
+  listMissing = false;
 
   ngOnInit(): void {
     this.setDefaultValue();
@@ -109,7 +113,10 @@ export class BondsUnlistedComponent implements OnInit {
     const account = this.selectItem?.account;
     if (!account) return;
     this.govBondsModel.getGovernmentBondsUnlisted(account).subscribe({
-      next: (entries) => (this.governmentBondsUnlistedList = entries),
+      next: (entries) => {
+        this.governmentBondsUnlistedList = entries ?? [];
+        this.listMissing = entries === null;
+      },
       // the API client has shown the failure; the list stays as it was
       error: () => undefined,
     });

@@ -400,6 +400,21 @@ describe('BondsUnlistedComponent', () => {
     expect(api.bodies('ACT1013').length).toBe(1);
   });
 
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['an empty list', { responseCode: '0', item: [] }, ['無明細資料'], []],
+    ['no list at all', { responseCode: '0' }, [], []],
+    ['a list that is not one', { responseCode: '0', item: 'x' }, [], []],
+    ['rows', { responseCode: '0', item: ROWS }, [], ['付息', '手續費']],
+  ])('a reply with %s: its heads, then %j and rows %j', (_c, body, notice, memos) => {
+    const { api, d } = bonds([BOND1]);
+    d.click('.btn-confirm');
+    api.answerLast(body);
+    expect(d.texts('.bond-account')).toEqual([BOND1.account]);
+    expect(d.texts('.table-head span')).toEqual(['交易日/公債代號', '摘要', '金額']);
+    expect(d.texts('.state-row')).toEqual(notice);
+    expect(d.texts('.bond-entry .memo')).toEqual(memos);
+  });
+
   it('a failure keeps the empty list', () => {
     const { api, d } = bonds([BOND1]);
     d.click('.btn-confirm');

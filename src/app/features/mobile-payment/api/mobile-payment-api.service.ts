@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import {
   EMPTY,
   type Observable,
+  ReplaySubject,
   catchError,
   concat,
   concatMap,
@@ -10,6 +11,7 @@ import {
   defer,
   expand,
   filter,
+  finalize,
   ignoreElements,
   map,
   merge,
@@ -110,8 +112,13 @@ export class MobilePaymentApiService {
     );
   }
 
-  /** Pays the purchase held in `qrcodeDetail` with `tmpModAccount`; opens the result page itself. */
-  doShopping(): void {
+  /**
+   * Pays the purchase held in `qrcodeDetail` with `tmpModAccount`; opens the result page itself. The returned
+   * stream completes once the reply or the failure has been handled (it need not be subscribed to).
+   */
+  doShopping(): Observable<void> {
+    const handled = new ReplaySubject<void>(1);
+    const done = () => handled.complete();
     const detail: QrcodeDetail = { ...(this.shopping.qrcodeDetail ?? {}) };
     const refusal = purchaseRefusal(detail);
     if (refusal !== null) {
@@ -153,6 +160,7 @@ export class MobilePaymentApiService {
               return this.twp.TWP1002_3(request);
             }),
           ),
+          finalize(done),
         )
         .subscribe({
           next: (reply) => {
@@ -162,7 +170,7 @@ export class MobilePaymentApiService {
           // shown by the client, or a key call that failed without a word: the purchase page stays
           error: () => undefined,
         });
-      return;
+      return handled.asObservable();
     }
 
     numberedPaymentKey(this.twp, this.facade, cifId, link)
@@ -199,6 +207,7 @@ export class MobilePaymentApiService {
             map((reply) => ({ reply, trnsNumber })),
           ),
         ),
+        finalize(done),
       )
       .subscribe({
         next: ({ reply, trnsNumber }) => {
@@ -207,6 +216,7 @@ export class MobilePaymentApiService {
         },
         error: () => undefined,
       });
+    return handled.asObservable();
   }
 
   /** An outside page (after the leave-app question), then the scan page again at once. */

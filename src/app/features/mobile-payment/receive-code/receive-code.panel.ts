@@ -123,6 +123,8 @@ export class ReceiveCodePanel implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           const body = (reply?.body ?? {}) as ReceiveCodeReply;
+          // only a code the operator made replaces the one shown and the remembered account
+          if (text(body.responseCode) !== '0') return;
           this.dataSource.amount = average;
           this.dataSource.expiredDate = text(body.expiryTime);
           this.dataSource.qrCode = text(body.qrCode);

@@ -170,13 +170,24 @@ describe('the receive code', () => {
       expect(t.sent.at(-1)).toEqual({ actNo: B, note: '' });
     });
 
-    it('a failed request keeps the code and the edit form', () => {
+    it.each<[string, () => Observable<unknown>]>([
+      ['a failed request', () => throwError(() => ({ code: '96' }))],
+      ['a refusing reply', () => of({ body: { responseCode: '80', errMsg: 'x', qrCode: 'TWQRP://OTHER' } })],
+      ['a reply without a code', () => of({ body: { qrCode: 'TWQRP://OTHER', expiryTime: 'later' } })],
+    ])('%s keeps the code, its expiry, the remembered account and the edit form', (_c, reply) => {
       const t = setUp();
+      t.shopping.refreshLocalData.mockClear();
       t.panel.doEdit();
-      t.setReply(() => throwError(() => ({ code: '96' })));
+      t.setReply(reply);
       t.panel.form.controls.remarks.setValue('x');
       t.panel.doSubmit();
       expect([t.panel.isEdit, t.panel.qrCodeContent]).toEqual([true, 'TWQRP://RECEIVE']);
+      expect(t.panel.dataSource.expiredDate).toBe('2026/12/30 13:30');
+      expect(t.shopping.refreshLocalData).not.toHaveBeenCalled();
+      // the next tap may ask again
+      t.setReply(() => of({ body: { responseCode: '0', qrCode: 'TWQRP://NEW' } }));
+      t.panel.doSubmit();
+      expect([t.panel.isEdit, t.panel.qrCodeContent]).toEqual([false, 'TWQRP://NEW']);
     });
 
     it('one request per tap', () => {

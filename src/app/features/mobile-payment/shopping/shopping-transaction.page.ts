@@ -1,4 +1,14 @@
-import { Component, ElementRef, Input, type OnDestroy, type OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  type OnDestroy,
+  type OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -64,6 +74,7 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
   private readonly modal = inject(ModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(PaymentResultCard) card?: PaymentResultCard;
 
@@ -100,6 +111,8 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
   interaction3ErrorMsg = '';
   amountError: AmountError = null;
   resultRows: ResultRow[] = [];
+  /** From the tap that sends a purchase until its reply or failure is handled: one authorisation, one purchase. */
+  purchasing = false;
   private captureTimer?: ReturnType<typeof setTimeout>;
 
   /** The code carries its amount: shown as text, no input. */
@@ -204,11 +217,14 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
   // ---- authorisation events of the code control
 
   setFidoResult(result: VerifyResult): void {
+    // an authorisation that arrives while a purchase is out serves nothing, then or later
+    if (this.purchasing) return;
     this.verifyResultObj = { ...result };
     this.doSubmit();
   }
 
   setTextResult(result: VerifyResult): void {
+    if (this.purchasing) return;
     this.verifyResultObj = { ...result };
     if (this.byPass && this.submitBtnClick) {
       this.byPass = false;
@@ -221,6 +237,7 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
   }
 
   doSubmit(): void {
+    if (this.purchasing) return;
     this.form.markAllAsTouched();
     let blocked = false;
     for (const row of this.interactionRows) {
@@ -244,6 +261,7 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
   }
 
   submit(): void {
+    if (this.purchasing) return;
     this.submitBtnClick = true;
     const verify = this.verifyResultObj;
     const account = this.tmpModAccount;
@@ -263,8 +281,13 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
       this.shopping.tmpModAccount = account;
       // each authorisation serves one confirm
       this.verifyResultObj = {};
+      this.purchasing = true;
       if (account.modLinkFlg === 'Y') this.askLink(account, held);
-      else this.paymentApi.doShopping();
+      else
+        this.paymentApi
+          .doShopping()
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({ complete: () => (this.purchasing = false) });
       return;
     }
     if (this.byPass) return;
@@ -278,6 +301,7 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
 
   /** The account is linked on the way: the agreement page links it and then pays. */
   private askLink(account: ShoppingAccountEntry, held: QrcodeDetail): void {
+    let linking = false;
     this.modal
       .addModal(ConfirmDialog, {
         message: 'mobile-payment.common.dialogMsg2',
@@ -286,17 +310,23 @@ export class ShoppingTransactionPage extends ModalDialogBase<void> implements On
         btnDetermine: 'mobile-payment.button.confirm',
       })
       .pipe(take(1))
-      .subscribe((confirmed) => {
-        if (confirmed === true) {
+      .subscribe({
+        next: (confirmed) => {
+          if (confirmed !== true) return;
+          // the agreement page links the account and pays: this page sends nothing more
+          linking = true;
           void this.router.navigate([MOBILE_PAYMENT_PATHS.notice], {
             queryParams: { shoppingTransaction: true },
             skipLocationChange: true,
           });
-          return;
-        }
-        // the authorisation is not kept for a later confirm
-        delete held.authResponses;
-        delete held.fipsPWD;
+        },
+        complete: () => {
+          if (linking) return;
+          // the authorisation is not kept for a later confirm
+          delete held.authResponses;
+          delete held.fipsPWD;
+          this.purchasing = false;
+        },
       });
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
@@ -70,7 +70,14 @@ function setUp(opts: SetUpOptions = {}) {
   shopping.accountList = opts.accounts ?? [entry('00012345678901', 'Y')];
   const api = TestBed.inject(MobilePaymentApiService);
   const sent: QrcodeDetail[] = [];
-  vi.spyOn(api, 'doShopping').mockImplementation(() => void sent.push({ ...shopping.qrcodeDetail }));
+  // each purchase stays out until the test ends it
+  const purchases: Subject<void>[] = [];
+  vi.spyOn(api, 'doShopping').mockImplementation(() => {
+    sent.push({ ...shopping.qrcodeDetail });
+    const handled = new Subject<void>();
+    purchases.push(handled);
+    return handled.asObservable();
+  });
   const router = TestBed.inject(Router);
   const navigated: unknown[] = [];
   vi.spyOn(router, 'navigateByUrl').mockImplementation((url, extras) => {
@@ -101,7 +108,7 @@ function setUp(opts: SetUpOptions = {}) {
     input.dispatchEvent(new Event('input'));
     fixture.detectChanges();
   };
-  return { fixture, el, page, shopping, sent, navigated, dialogs, confirm, type };
+  return { fixture, el, page, shopping, sent, purchases, navigated, dialogs, confirm, type };
 }
 
 describe('purchase rules', () => {
@@ -263,15 +270,33 @@ describe('ShoppingTransactionPage', () => {
       expect(t.sent).toHaveLength(1);
     });
 
-    it('a tap while the purchase is pending only marks the password row', () => {
+    it('one purchase per authorisation: while it is out, taps and further authorisations send nothing', () => {
       const t = setUp();
       t.page.setFidoResult({ authResponses: 'FIDO' });
+      t.page.setFidoResult({ authResponses: 'FIDO-2' });
+      t.page.onByPass(true);
+      t.confirm();
+      t.page.setTextResult({ fipsPWD: 'BLOCK' });
+      expect(t.sent).toHaveLength(1);
+      expect(t.el.querySelector('[data-field="fipsPWD"] .error')).toBeNull();
+      // handled (a failure here): the used authorisation is gone, so a tap asks for a new one
+      t.page.onByPass(false);
+      t.purchases[0].complete();
       t.confirm();
       expect(t.sent).toHaveLength(1);
       expect(t.el.querySelector('[data-field="fipsPWD"] .error')?.textContent?.trim()).toBe(
         '請先輸入交易密碼',
       );
       expect(document.activeElement?.id).toBe('shopping-code');
+      t.page.setFidoResult({ authResponses: 'FIDO-3' });
+      expect(t.sent.map((d) => d.authResponses)).toEqual(['FIDO', 'FIDO-3']);
+    });
+
+    it('a declined link frees the form for a new authorisation', () => {
+      const t = setUp({ accounts: [entry('00012345678901', 'N')], answers: [false, false] });
+      t.page.setFidoResult({ authResponses: 'FIDO' });
+      t.page.setFidoResult({ authResponses: 'FIDO-2' });
+      expect(t.dialogs).toHaveLength(2);
     });
 
     it('an unlinked account asks to link; accepted, the agreement page with the purchase', () => {

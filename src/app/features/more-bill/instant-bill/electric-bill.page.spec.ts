@@ -134,9 +134,13 @@ describe('ElectricBillPage', () => {
     expect(t.data.electricRequest['actNo']).toBe('70053330000456');
   });
 
-  it('"確認" without a debit account marks the fields and stops', () => {
+  it.each<[string, string[]]>([
+    ['never announced', []],
+    ['announced, then withdrawn', ['00013330000789', '']],
+  ])('"確認" without a debit account (%s) marks the fields and stops', (_case, announced) => {
     const t = setUp();
     fill(t);
+    announced.forEach((actNo) => t.announce(actNo));
     (t.el.querySelector('.btn-confirm') as HTMLButtonElement).click();
     expect(t.navigate).not.toHaveBeenCalled();
     expect(t.data.electricRequest).toEqual({});

@@ -164,6 +164,16 @@ describe('PayAccountSelect', () => {
     expect(t.announced).toEqual([]);
   });
 
+  it("withdraws the announced account when the next pick's balance fails", () => {
+    const t = setUp([ORDINARY, DIGITAL], () => DIGITAL);
+    t.api.answer(0, '10');
+    t.picker().openList();
+    expect(t.announced).toEqual([ORDINARY.actNo, '']);
+    t.api.fail(1);
+    expect(t.shown()).toEqual({ field: DIGITAL.actNo, balance: '存簿可用餘額：0' });
+    expect(t.announced).toEqual([ORDINARY.actNo, '']);
+  });
+
   it('offers the ordered passbooks in the list dialog, kind name and number, no value shown', () => {
     const t = setUp([CIVIL, GIRO, ORDINARY, DIGITAL]);
     t.picker().openList();
@@ -202,7 +212,8 @@ describe('PayAccountSelect', () => {
     t.picker().openList();
     t.api.answer(1, '2');
     expect(t.api.asked).toHaveLength(2);
-    expect(t.announced).toEqual([ORDINARY.actNo, ORDINARY.actNo]);
+    // the second choice withdraws the first announcement before it announces again
+    expect(t.announced).toEqual([ORDINARY.actNo, '', ORDINARY.actNo]);
     expect(t.shown().balance).toBe('存簿可用餘額：2');
   });
 
@@ -247,10 +258,11 @@ describe('PayAccountSelect', () => {
       expect(t.notices).toEqual([NOTICE('此帳號已暫停電子化交易功能，我們無法為您服務')]);
       expect(t.back).not.toHaveBeenCalled();
       expect(t.shown()).toEqual({ field: '', balance: null });
-      expect(t.announced).toEqual([ORDINARY_2.actNo]);
+      // the refused pick withdraws the account announced before
+      expect(t.announced).toEqual([ORDINARY_2.actNo, '']);
       t.picker().choose(DIGITAL);
       t.api.answer(1, '8');
-      expect(t.announced).toEqual([ORDINARY_2.actNo, DIGITAL.actNo]);
+      expect(t.announced).toEqual([ORDINARY_2.actNo, '', DIGITAL.actNo]);
     });
 
     it('a refusal drops the balance still pending for the account before', () => {

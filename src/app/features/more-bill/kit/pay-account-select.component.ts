@@ -46,6 +46,8 @@ export class PayAccountSelect implements OnInit {
   avlBal?: string;
   /** Counts the choices; a reply or a notice of an older choice changes nothing. */
   private choice = 0;
+  /** The account number the form was told last; '' once it has been withdrawn. */
+  private announced = '';
 
   ngOnInit(): void {
     this.accounts = orderPayAccounts(this.assetModel.actList?.actItem);
@@ -72,6 +74,8 @@ export class PayAccountSelect implements OnInit {
 
   choose(account: ActItem): void {
     const choice = ++this.choice;
+    // the form may debit only what the field shows: a new choice withdraws the one told before
+    this.announce('');
     this.selectedAccount = account;
     if (PAYABLE_STATUSES.includes(account.stat)) this.askBalance(account, choice);
     else this.refuse(account, choice);
@@ -86,13 +90,20 @@ export class PayAccountSelect implements OnInit {
           if (choice !== this.choice) return;
           const avlBal = (reply?.body as BalanceReplyBody | undefined)?.avlBal;
           this.avlBal = typeof avlBal === 'string' && avlBal !== '' ? avlBal : '0';
-          this.accountValueChange.emit(account.actNo);
+          this.announce(account.actNo);
         },
         // the API client has shown the failure
         error: () => {
           if (choice === this.choice) this.avlBal = '0';
         },
       });
+  }
+
+  /** An empty number tells the form that no account is chosen; it is sent only when it changes that. */
+  private announce(actNo: string): void {
+    if (actNo === '' && this.announced === '') return;
+    this.announced = actNo;
+    this.accountValueChange.emit(actNo);
   }
 
   private refuse(account: ActItem, choice: number): void {

@@ -86,6 +86,11 @@ export class AccountControl implements ControlValueAccessor, AfterViewInit, OnDe
   @Input({ transform: booleanAttribute }) showRemainBalance = false;
   @Input() allowActType = 'PS,GR';
   @Input({ transform: booleanAttribute }) showError = false;
+  /**
+   * The account form fills itself from a held record and writes the record's account in later; every other
+   * page debits the account this control shows, so only that form sets this.
+   */
+  @Input({ transform: booleanAttribute }) deferToHeldRecord = false;
 
   @Output() readonly item = new EventEmitter<ActItem | ClearedAccount>();
   @Output() readonly items = new EventEmitter<ActItem[]>();
@@ -173,7 +178,7 @@ export class AccountControl implements ControlValueAccessor, AfterViewInit, OnDe
   private refresh(): void {
     const account = this.selected;
     if (!account) return;
-    const held = this.transferService.transferItem?.actNo;
+    const held = this.deferToHeldRecord ? this.transferService.transferItem?.actNo : undefined;
     if (held && held !== account.actNo) return;
     this.item.emit(account);
     this.onChange(account.actNo);

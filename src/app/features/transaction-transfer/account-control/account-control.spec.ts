@@ -78,6 +78,7 @@ describe('debit-account rules', () => {
     [formControl]="control"
     [showRemainBalance]="showBalance"
     [allowActType]="allow"
+    [deferToHeldRecord]="defer"
     (item)="items.push($event)"
     (items)="offered.push($event)"
     (remainBalance)="balances.push($event)"
@@ -88,6 +89,7 @@ class Host {
   control = new FormControl('');
   showBalance = true;
   allow = 'PS,GR';
+  defer = true;
   items: unknown[] = [];
   offered: unknown[] = [];
   balances: string[] = [];
@@ -98,9 +100,10 @@ interface Options {
   balance?: (body: { actNet: string }) => Observable<unknown>;
   allow?: string;
   heldActNo?: string;
+  defer?: boolean;
 }
 
-async function setUp({ accounts, balance, allow, heldActNo }: Options) {
+async function setUp({ accounts, balance, allow, heldActNo, defer }: Options) {
   const location = { back: vi.fn() };
   const balanceCalls: string[] = [];
   TestBed.configureTestingModule({
@@ -126,6 +129,7 @@ async function setUp({ accounts, balance, allow, heldActNo }: Options) {
   if (heldActNo) TestBed.inject(TransferStateService).transferItem = { actNo: heldActNo };
   const fixture = TestBed.createComponent(Host);
   if (allow !== undefined) fixture.componentInstance.allow = allow;
+  if (defer !== undefined) fixture.componentInstance.defer = defer;
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -216,6 +220,14 @@ describe('AccountControl', () => {
     expect(t.balanceCalls).toEqual([]);
     t.host.control.setValue('b');
     expect(t.host.items).toEqual([expect.objectContaining({ actNo: 'b' })]);
+  });
+
+  it('without deferring (every page but the account form) reports the account it shows, whatever record is held', async () => {
+    const t = await setUp({ accounts: [act('PS', 'a'), act('PS', 'b')], heldActNo: 'b', defer: false });
+    expect(t.shown()).toBe('a');
+    expect(t.host.control.value).toBe('a');
+    expect(t.host.items).toEqual([expect.objectContaining({ actNo: 'a' })]);
+    expect(t.balanceCalls).toEqual(['a']);
   });
 
   it('opens no picker with one account; with more, a picked account is reported', async () => {

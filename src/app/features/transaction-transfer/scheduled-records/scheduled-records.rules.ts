@@ -17,6 +17,12 @@ import {
   TransferTypeCode,
 } from '../state/transfer-codes';
 
+/** Title words in a row: straight on after a Chinese character, with a blank in other languages. */
+export function joinTitle(first: string, second: string): string {
+  if (!second) return first;
+  return /[\u3400-\u9fff]$/.test(first) ? first + second : `${first} ${second}`;
+}
+
 /** "0" single scheduled transfers, "1" fixed-date monthly ones. */
 export type OrderType = '0' | '1';
 

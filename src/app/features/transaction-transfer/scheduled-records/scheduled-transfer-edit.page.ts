@@ -23,6 +23,7 @@ import {
   type DetailRow,
   detailRows,
   executionStatus,
+  joinTitle,
   type OpenedOrder,
   statusTone,
   terminationQuestion,
@@ -90,6 +91,8 @@ export class ScheduledTransferEditPage implements OnInit {
   get kindKey(): string {
     return ScheduledOrderType[this.dataSource?.order_type === '1' ? 1 : 0];
   }
+
+  readonly titleOf = joinTitle;
 
   get isMonthly(): boolean {
     return this.dataSource?.order_type === '1';

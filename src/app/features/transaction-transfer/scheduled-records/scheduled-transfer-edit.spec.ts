@@ -124,7 +124,7 @@ describe('ScheduledTransferEditPage', () => {
       ['115/12/15', '失敗', '5,000', 'IB2', '結存不足'],
       ['116/01/15', '失敗', '5,000', '', '9999'],
     ]);
-    expect(t.el.querySelector('h1')?.textContent?.replace(/\s+/g, '')).toBe('定期定額');
+    expect(t.el.querySelector('h1')?.textContent?.trim()).toBe('定期定額');
     expect(t.el.querySelector('.execution .status')?.classList).toContain('tone-ok');
   });
 
@@ -145,7 +145,7 @@ describe('ScheduledTransferEditPage', () => {
   it('three characters show the required message and send nothing; typing removes it', () => {
     const t = setUp();
     t.tap('終止');
-    expect(t.el.querySelector('h1')?.textContent?.replace(/\s+/g, '')).toBe('定期定額終止');
+    expect(t.el.querySelector('h1')?.textContent?.trim()).toBe('定期定額終止');
     t.type('003');
     t.tap('確認');
     expect(t.el.querySelector('.error')?.textContent?.replace(/\s+/g, '')).toBe('請先輸入身分證末四碼');

@@ -98,6 +98,9 @@ describe('transfer page', () => {
     ['?tab=3', 1, 1, 'kept'],
     ['?tab=x', 2, 2, 'kept'],
     ['?tab=01', 2, 2, 'kept'],
+    ['?tab=toString', 1, 1, 'kept'],
+    ['?tab=__proto__', 2, 2, 'kept'],
+    ['?tab=constructor', 0, 0, 'kept'],
   ])('opened with %j while tab %i is held shows tab %i (search %s)', async (query, held, shown, search) => {
     const { state } = setUp(() => NEVER);
     state.transferPageSelectIndex = held;
@@ -107,6 +110,19 @@ describe('transfer page', () => {
     expect(body()).toEqual([BODY[shown]]);
     expect(state.transferPageSelectIndex).toBe(shown);
     expect(state.orderListParam).toEqual(search === 'kept' ? kept : '');
+  });
+
+  it.each<[string, Record<string, string> | null, string, number]>([
+    ['a mobile record, back from its confirmation', { pin16: '0912345678', actNo: 'a' }, '', 1],
+    ['a handed-over account transfer', { outActNo: '00012340000011' }, '', 0],
+    ['no record', null, '', 1],
+    ['a handed-over transfer, the address naming the mobile tab', { outActNo: 'x' }, '?tab=1', 1],
+  ])('held on the mobile tab with %s', async (_c, record, query, shown) => {
+    const { state } = setUp(() => NEVER);
+    state.transferPageSelectIndex = 1;
+    state.transferItem = record;
+    await open('/transaction-transfer' + query);
+    expect(state.transferPageSelectIndex).toBe(shown);
   });
 
   it('creates the body of a tapped tab, forgets the kept search, and resets both indexes when it closes', async () => {

@@ -13,6 +13,11 @@ import { TransferStateService } from '../state/transfer-state.service';
 /** The query values of `tab` that name a tab; anything else keeps the held tab. */
 const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
 
+/** The tab an address names; only the table's own entries count ("toString" names none). */
+export function tabOfParam(tab: string | null): number | undefined {
+  return tab !== null && Object.hasOwn(TAB_PARAMS, tab) ? TAB_PARAMS[tab] : undefined;
+}
+
 /** The transfer page: three tabs, one body at a time, and the bank list load. */
 @Component({
   selector: 'app-transfer',
@@ -72,11 +77,14 @@ export class TransferShell implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loadBankList();
-    const tab = this.route.snapshot.queryParamMap.get('tab');
-    if (tab !== null && tab !== '') {
-      const index = TAB_PARAMS[tab];
-      if (index !== undefined) this.selectTab(index);
+    // the mobile tab is held only for the way back from its own confirmation: a transfer handed over
+    // from elsewhere (a TWQR transfer code) belongs to the account form
+    const held = this.transferService.transferItem;
+    if (this.transferService.transferPageSelectIndex === 1 && held && !held.pin16) {
+      this.transferService.transferPageSelectIndex = 0;
     }
+    const index = tabOfParam(this.route.snapshot.queryParamMap.get('tab'));
+    if (index !== undefined) this.selectTab(index);
   }
 
   ngOnDestroy(): void {

@@ -103,6 +103,14 @@ describe('TransferConfirmPage', () => {
     expect(t.navigate).toHaveBeenCalledWith('/transaction-transfer', { replaceUrl: true });
   });
 
+  it.each<[string, Partial<TransferItem>, string]>([
+    ['an immediate transfer', { isToday: true }, '轉帳確認'],
+    ['a scheduled one, "預約" without a blank', { isToday: false }, '預約轉帳確認'],
+  ])('titles %s "%s"', (_c, fields, title) => {
+    const t = setUp({ ...RECORD, ...fields });
+    expect(t.el.querySelector('h1')?.textContent?.trim()).toBe(title);
+  });
+
   it('shows the rows the record has, in order, with the amount separated', () => {
     const t = setUp({ ...RECORD, nickName: '', commentOut: 'ABC(00011)' });
     const rows = Array.from(t.el.querySelectorAll('.row')).map((r) => r.getAttribute('data-field'));

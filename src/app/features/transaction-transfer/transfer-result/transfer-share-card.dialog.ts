@@ -31,10 +31,10 @@ import { isScheduledTransfer, shareCardRows } from './transfer-result.rules';
       <div class="title-band">
         <img class="result-icon" src="assets/img/account/success-icon.svg" alt="" />
         <h2 id="transfer-share-card-title" class="title">
-          @if (scheduled) {
-            {{ 'transfer.trans.scheduled' | translate }}
-          }
-          {{ 'transfer.trans.resultSuccessTitle' | translate }}
+          {{
+            (scheduled ? ('transfer.trans.scheduled' | translate) : '') +
+              ('transfer.trans.resultSuccessTitle' | translate)
+          }}
         </h2>
       </div>
       <dl class="rows">
