@@ -7,7 +7,12 @@ export interface Stats {
   inputs: Record<string, { bytes?: number; imports: StatsImport[] }>;
   outputs: Record<
     string,
-    { entryPoint?: string; imports: StatsImport[]; inputs: Record<string, { bytesInOutput: number }> }
+    {
+      bytes?: number;
+      entryPoint?: string;
+      imports: StatsImport[];
+      inputs: Record<string, { bytesInOutput: number }>;
+    }
   >;
 }
 export interface StartFinding {
@@ -30,3 +35,8 @@ export function startCheck(
 ): StartFinding[];
 export function describeFinding(finding: StartFinding): string;
 export function startRooms(meta: Stats): [string, number][];
+export const LAZY_FILE_LIMITS: { warning: number; error: number };
+export function oversizedLazyFiles(
+  meta: Stats,
+  limit?: number,
+): { file: string; bytes: number; entryPoint: string | undefined }[];

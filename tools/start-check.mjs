@@ -1,5 +1,6 @@
 // The start check: reads the build's stats (esbuild's metafile, `ng build --stats-json`) and fails when a file of
-// the first download holds a module that must load only with a later screen, naming the file that pulled it in.
+// the first download holds a module that must load only with a later screen, naming the file that pulled it in,
+// or when a lazy file outgrows the limit of any one lazy file.
 // Usage: node tools/start-check.mjs [path/to/stats.json]   (default: the phone build of `npm test`)
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -132,6 +133,24 @@ export function describeFinding({ what, module, file, importer }) {
   return `${what} is in the first download (${module} in ${file}), imported by ${importer ?? 'an unknown file'}`;
 }
 
+/**
+ * The limits of any one lazy file, in bytes (kB of 1000 as the build counts them). The start's own files are
+ * budgeted by the build (the start as a whole and its merged main file by name).
+ */
+export const LAZY_FILE_LIMITS = { warning: 220_000, error: 260_000 };
+
+/** The lazy script files over a limit, largest first, with the feature package each one is the entry of. */
+export function oversizedLazyFiles(meta, limit = LAZY_FILE_LIMITS.error) {
+  const initial = new Set(initialFiles(meta));
+  return Object.entries(meta.outputs ?? {})
+    .filter(([file, output]) => /\.m?js$/.test(file) && !initial.has(file) && (output.bytes ?? 0) > limit)
+    .map(([file, output]) => ({ file, bytes: output.bytes, entryPoint: output.entryPoint }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+const describeLazy = ({ file, bytes, entryPoint }, limit) =>
+  `the lazy file ${file}${entryPoint ? ` (${entryPoint})` : ''} is ${(bytes / 1000).toFixed(1)} kB, over ${limit / 1000} kB`;
+
 /** Bytes of the initial files per room: a library, or an app folder two levels below src/app. */
 export function startRooms(meta) {
   const rooms = new Map();
@@ -157,5 +176,11 @@ if (main) {
   const bytes = [...initialModules(meta).values()].reduce((sum, m) => sum + m.bytes, 0);
   console.log(`start check: ${files.length} initial files, ${(bytes / 1000).toFixed(1)} kB of modules`);
   for (const finding of findings) console.error('start check: ' + describeFinding(finding));
-  process.exit(findings.length ? 1 : 0);
+  const { warning, error } = LAZY_FILE_LIMITS;
+  const oversized = oversizedLazyFiles(meta, error);
+  for (const lazy of oversizedLazyFiles(meta, warning)) {
+    if (lazy.bytes <= error) console.warn('start check (warning): ' + describeLazy(lazy, warning));
+  }
+  for (const lazy of oversized) console.error('start check: ' + describeLazy(lazy, error));
+  process.exit(findings.length || oversized.length ? 1 : 0);
 }

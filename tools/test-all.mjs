@@ -60,18 +60,18 @@ vitestCounts('unit tests', unitOk, unitReport);
 
 const buildOk = run('web-mode build', 'npm', ['run', 'build']);
 check('web-mode build', buildOk);
-const phoneOk = run('phone (production) build', 'npx', [
-  'ng',
-  'build',
-  '--configuration',
-  'production',
+const phoneOk = run('phone (production) build', 'npm', [
+  'run',
+  'build:phone',
+  '--',
   '--output-path',
   '.generated/dist-phone',
   // the build's own record of what each file holds, for the start check
   '--stats-json',
 ]);
 check('phone build', phoneOk);
-// the first download holds no lazy library and no other feature package (its budget is the build's own)
+// the first download holds no lazy library and no other feature package, and no lazy file outgrows its limit
+// (the start's own size is budgeted by the build)
 check(
   'start check',
   phoneOk && run('start check', 'node', ['tools/start-check.mjs', '.generated/dist-phone/stats.json']),

@@ -121,6 +121,21 @@ describe('the start check', () => {
     ]);
   });
 
+  it('holds every lazy file to the limit of any one lazy file, but not the merged start file', () => {
+    const meta = stats();
+    meta.outputs['main-A.js'].bytes = 480_000;
+    meta.outputs['chunk-LOGIN.js'].bytes = 250_000;
+    expect(oversizedLazyFiles(meta)).toEqual([]);
+    meta.outputs['chunk-TRANSFER.js'].bytes = 261_000;
+    expect(oversizedLazyFiles(meta)).toEqual([
+      {
+        file: 'chunk-TRANSFER.js',
+        bytes: 261_000,
+        entryPoint: 'src/app/features/transaction-transfer/transfer.module.ts',
+      },
+    ]);
+  });
+
   it('counts the bytes of the first download per room', () => {
     expect(startRooms(stats())).toEqual([
       ['@angular/core', 140_000],

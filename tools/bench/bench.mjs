@@ -70,16 +70,8 @@ function run(command, commandArgs, cwd = root) {
 }
 
 if (build) {
-  run('node', ['tools/build-bridge.mjs']);
-  run('npx', [
-    'ng',
-    'build',
-    '--configuration',
-    'production',
-    '--output-path',
-    path.join(out, 'app'),
-    '--stats-json',
-  ]);
+  // the phone build as it ships: its start merged into one file
+  run('npm', ['run', 'build:phone', '--', '--output-path', path.join(out, 'app'), '--stats-json']);
   // the blank app resolves Angular from this project's node_modules
   run('npx', ['ng', 'build', '--output-path', path.join(out, 'blank')], path.join(root, 'tools/bench/blank'));
 }

@@ -24,8 +24,14 @@ export class LazyQuickLoginSteps extends LoginQuickLoginSteps {
   }
 
   override loginRefused(attempt: LoginAttempt, failure: unknown): void {
-    // the page resets its attempt right after this call: the steps get it as it is now
-    const asRefused = { ...attempt };
+    // the page resets its attempt right after this call: the steps get it as it is now (the page's
+    // attempt reads through to the page, so its fields are copied one by one)
+    const asRefused: LoginAttempt = {
+      loginType: attempt.loginType,
+      loginOriginId: attempt.loginOriginId,
+      fastLoginRq: attempt.fastLoginRq,
+      submit: () => attempt.submit(),
+    };
     this.run((steps) => steps.loginRefused(asRefused, failure));
   }
 
