@@ -1,6 +1,7 @@
 import {
   describeFinding,
   initialFiles,
+  oversizedLazyFiles,
   startCheck,
   startRooms,
   type Stats,
