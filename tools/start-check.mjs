@@ -151,13 +151,23 @@ export function oversizedLazyFiles(meta, limit = LAZY_FILE_LIMITS.error) {
 const describeLazy = ({ file, bytes, entryPoint }, limit) =>
   `the lazy file ${file}${entryPoint ? ` (${entryPoint})` : ''} is ${(bytes / 1000).toFixed(1)} kB, over ${limit / 1000} kB`;
 
-/** Bytes of the initial files per room: a library, or an app folder two levels below src/app. */
+/**
+ * Bytes of the initial files per room: a library, or an app folder two levels below src/app. A merged file
+ * records only each module's share of it, so the shares are scaled to the file's own size.
+ */
 export function startRooms(meta) {
   const rooms = new Map();
-  for (const [input, { bytes }] of initialModules(meta)) {
-    const app = /(?:^|\/)src\/app\/([^/]+\/[^/]+)/.exec(input)?.[1];
-    const room = libraryOf(input) ?? app ?? input.replace(/^.*?src\//, 'src/');
-    rooms.set(room, (rooms.get(room) ?? 0) + bytes);
+  for (const file of initialFiles(meta)) {
+    const output = meta.outputs[file];
+    const modules = Object.entries(output.inputs ?? {});
+    const recorded = modules.reduce((sum, [, m]) => sum + m.bytesInOutput, 0);
+    const scale = output.bytes && recorded ? output.bytes / recorded : 1;
+    for (const [input, { bytesInOutput }] of modules) {
+      if (!bytesInOutput) continue;
+      const app = /(?:^|\/)src\/app\/([^/]+\/[^/]+)/.exec(input)?.[1];
+      const room = libraryOf(input) ?? app ?? input.replace(/^.*?src\//, 'src/');
+      rooms.set(room, (rooms.get(room) ?? 0) + Math.round(bytesInOutput * scale));
+    }
   }
   return [...rooms].sort((a, b) => b[1] - a[1]);
 }

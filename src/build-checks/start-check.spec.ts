@@ -147,4 +147,11 @@ describe('the start check', () => {
       ['features/more', 190],
     ]);
   });
+
+  it('scales the shares of a merged file to its own size', () => {
+    const meta = stats();
+    // the merger records each module's share of its unminified text: twice the file here
+    meta.outputs['chunk-SHARED.js'].bytes = (140_000 + 1_100 + 900 + 190) / 2;
+    expect(new Map(startRooms(meta)).get('@angular/core')).toBe(70_000);
+  });
 });
