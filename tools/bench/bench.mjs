@@ -185,12 +185,19 @@ async function measure(browser, target, url, withNavigations, withCodeShare) {
       performance
         .getEntriesByType('resource')
         .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime <= until)
-        .map((e) => ({ encoded: e.encodedBodySize, decoded: e.decodedBodySize })),
+        .map((e) => ({
+          file: new URL(e.name).pathname.split('/').pop(),
+          encoded: e.encodedBodySize,
+          decoded: e.decodedBodySize,
+        })),
     timing.attached,
   );
+  const players = target.playerFiles ?? new Set();
   const result = {
     encoded: scripts.reduce((s, e) => s + e.encoded, 0),
     decoded: scripts.reduce((s, e) => s + e.decoded, 0),
+    // the landing's vector player loads at once, beside what the first page needs
+    encodedWithoutPlayer: scripts.filter((e) => !players.has(e.file)).reduce((s, e) => s + e.encoded, 0),
     attached: timing.attached,
     landingGone: timing.landingGone,
     ...(await heapAfterGc(cdp)),
@@ -230,6 +237,19 @@ const median = (values) => {
 
 const OTHERS = also.map((o) => ({ ...APP, name: o.name, root: o.root, dist: path.join(o.root, 'browser') }));
 const APPS = [APP, ...OTHERS];
+// the files of the vector player, by the build's stats
+for (const target of APPS) {
+  const statsFile = path.join(target.root, 'stats.json');
+  const outputs = existsSync(statsFile) ? JSON.parse(readFileSync(statsFile, 'utf8')).outputs : {};
+  target.playerFiles = new Set(
+    Object.entries(outputs)
+      // a merged build names no entry for its lazy files: the file holding the player's modules
+      .filter(([, o]) =>
+        Object.keys(o.inputs ?? {}).some((input) => /node_modules\/lottie-web\//.test(input)),
+      )
+      .map(([file]) => path.basename(file)),
+  );
+}
 const TARGETS = [BLANK, ...APPS];
 const servers = new Map(await Promise.all(TARGETS.map(async (t) => [t, await serve(t.dist)])));
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}`;
@@ -277,6 +297,13 @@ const rows = [
     '<= 180 kB',
   ],
   [
+    '  without the landing player',
+    kB(m('blank', 'encoded')),
+    kB(m('app', 'encodedWithoutPlayer')),
+    ratio(m('app', 'encodedWithoutPlayer'), m('blank', 'encoded')),
+    '',
+  ],
+  [
     'JS at start, decoded',
     kB(m('blank', 'decoded')),
     kB(m('app', 'decoded')),
@@ -321,6 +348,7 @@ for (const other of OTHERS) {
   console.log(`\nside by side with ${other.name} (same runs):`);
   for (const [label, key, unit] of [
     ['JS at start, encoded', 'encoded', kB],
+    ['  without the landing player', 'encodedWithoutPlayer', kB],
     ['first page attached', 'attached', ms],
     ['landing layer gone', 'landingGone', ms],
     ['ready', 'ready', ms],
