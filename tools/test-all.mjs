@@ -1,4 +1,4 @@
-// Lint, unit tests, production build and browser tests; ends with one "N passed, N failed" line.
+// Lint, unit tests, production build with its start check and browser tests; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -60,16 +60,21 @@ vitestCounts('unit tests', unitOk, unitReport);
 
 const buildOk = run('web-mode build', 'npm', ['run', 'build']);
 check('web-mode build', buildOk);
+const phoneOk = run('phone (production) build', 'npm', [
+  'run',
+  'build:phone',
+  '--',
+  '--output-path',
+  '.generated/dist-phone',
+  // the build's own record of what each file holds, for the start check
+  '--stats-json',
+]);
+check('phone build', phoneOk);
+// the first download holds no lazy library and no other feature package, and no lazy file outgrows its limit
+// (the start's own size is budgeted by the build)
 check(
-  'phone build',
-  run('phone (production) build', 'npx', [
-    'ng',
-    'build',
-    '--configuration',
-    'production',
-    '--output-path',
-    '.generated/dist-phone',
-  ]),
+  'start check',
+  phoneOk && run('start check', 'node', ['tools/start-check.mjs', '.generated/dist-phone/stats.json']),
 );
 
 const chromium = ensureChromium();

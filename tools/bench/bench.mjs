@@ -1,6 +1,8 @@
 // Start-up benchmark: the phone build against a blank Angular app of the same version (zone.js, router), both
 // built here and served with gzip, measured in a phone-sized headless Chromium with the CPU slowed 4x.
-// Usage: npm run bench [-- --runs 7 --no-build]
+// Usage: npm run bench [-- --runs 7 --no-build --also name=path/to/other/build]
+// `--also` measures a second build of the app (its output folder, holding browser/ and stats.json) in the
+// same interleaved runs, for a side-by-side comparison on a machine whose speed drifts.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
@@ -8,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { startRooms } from '../start-check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const out = path.join(root, '.generated/bench');
@@ -16,8 +19,16 @@ const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const build = !args.includes('--no-build');
 const navigationsRuns = Math.min(runs, 3);
 
+const also = args
+  .map((a, i) => (a === '--also' ? args[i + 1] : undefined))
+  .filter(Boolean)
+  .map((spec) => {
+    const [name, dir] = spec.split('=');
+    return { name, root: path.resolve(dir) };
+  });
 const APP = {
   name: 'app',
+  root: path.join(out, 'app'),
   dist: path.join(out, 'app/browser'),
   firstPage: 'app-login',
   landing: ['#landing-loader_pigeon', '#landing-loader_background'],
@@ -59,8 +70,8 @@ function run(command, commandArgs, cwd = root) {
 }
 
 if (build) {
-  run('node', ['tools/build-bridge.mjs']);
-  run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', path.join(out, 'app')]);
+  // the phone build as it ships: its start merged into one file
+  run('npm', ['run', 'build:phone', '--', '--output-path', path.join(out, 'app'), '--stats-json']);
   // the blank app resolves Angular from this project's node_modules
   run('npx', ['ng', 'build', '--output-path', path.join(out, 'blank')], path.join(root, 'tools/bench/blank'));
 }
@@ -174,12 +185,19 @@ async function measure(browser, target, url, withNavigations, withCodeShare) {
       performance
         .getEntriesByType('resource')
         .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime <= until)
-        .map((e) => ({ encoded: e.encodedBodySize, decoded: e.decodedBodySize })),
+        .map((e) => ({
+          file: new URL(e.name).pathname.split('/').pop(),
+          encoded: e.encodedBodySize,
+          decoded: e.decodedBodySize,
+        })),
     timing.attached,
   );
+  const players = target.playerFiles ?? new Set();
   const result = {
     encoded: scripts.reduce((s, e) => s + e.encoded, 0),
     decoded: scripts.reduce((s, e) => s + e.decoded, 0),
+    // the landing's vector player loads at once, beside what the first page needs
+    encodedWithoutPlayer: scripts.filter((e) => !players.has(e.file)).reduce((s, e) => s + e.encoded, 0),
     attached: timing.attached,
     landingGone: timing.landingGone,
     ...(await heapAfterGc(cdp)),
@@ -217,29 +235,48 @@ const median = (values) => {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 };
 
-const [appServer, blankServer] = await Promise.all([serve(APP.dist), serve(BLANK.dist)]);
+const OTHERS = also.map((o) => ({ ...APP, name: o.name, root: o.root, dist: path.join(o.root, 'browser') }));
+const APPS = [APP, ...OTHERS];
+// the files of the vector player, by the build's stats
+for (const target of APPS) {
+  const statsFile = path.join(target.root, 'stats.json');
+  const outputs = existsSync(statsFile) ? JSON.parse(readFileSync(statsFile, 'utf8')).outputs : {};
+  target.playerFiles = new Set(
+    Object.entries(outputs)
+      // a merged build names no entry for its lazy files: the file holding the player's modules
+      .filter(([, o]) =>
+        Object.keys(o.inputs ?? {}).some((input) => /node_modules\/lottie-web\//.test(input)),
+      )
+      .map(([file]) => path.basename(file)),
+  );
+}
+const TARGETS = [BLANK, ...APPS];
+const servers = new Map(await Promise.all(TARGETS.map(async (t) => [t, await serve(t.dist)])));
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   headless: true,
   args: ['--js-flags=--expose-gc'],
 });
-const results = { app: [], blank: [] };
+const results = Object.fromEntries(TARGETS.map((t) => [t.name, []]));
 try {
   for (let i = 0; i < runs; i++) {
-    // interleaved, and alternating which goes first, so drift on a shared machine hits both alike
-    const order = i % 2 ? [APP, BLANK] : [BLANK, APP];
+    // interleaved, and rotating which goes first, so drift on a shared machine hits all alike
+    const order = TARGETS.map((_, k) => TARGETS[(k + i) % TARGETS.length]);
     for (const target of order) {
-      const server = target === APP ? appServer : blankServer;
-      const r = await measure(browser, target, urlOf(server), target === APP && i < navigationsRuns, i === 0);
+      const withNavigations = target === APP && i < navigationsRuns;
+      const r = await measure(browser, target, urlOf(servers.get(target)), withNavigations, i === 0);
+      // ready: the first page is attached and no landing covers it
+      r.ready = Math.max(r.attached, r.landingGone ?? r.attached);
       results[target.name].push(r);
-      process.stdout.write(`run ${i + 1}/${runs} ${target.name}: first page ${r.attached.toFixed(0)} ms\n`);
+      process.stdout.write(
+        `run ${i + 1}/${runs} ${target.name}: first page ${r.attached.toFixed(0)} ms, ready ${r.ready.toFixed(0)} ms\n`,
+      );
     }
   }
 } finally {
   await browser.close();
-  appServer.close();
-  blankServer.close();
+  for (const server of servers.values()) server.close();
 }
 
 const m = (name, key) => median(results[name].map((r) => r[key]));
@@ -257,7 +294,14 @@ const rows = [
     kB(m('blank', 'encoded')),
     kB(m('app', 'encoded')),
     ratio(m('app', 'encoded'), m('blank', 'encoded')),
-    '<= 2.0x',
+    '<= 180 kB',
+  ],
+  [
+    '  without the landing player',
+    kB(m('blank', 'encoded')),
+    kB(m('app', 'encodedWithoutPlayer')),
+    ratio(m('app', 'encodedWithoutPlayer'), m('blank', 'encoded')),
+    '',
   ],
   [
     'JS at start, decoded',
@@ -273,7 +317,14 @@ const rows = [
     ratio(m('app', 'attached'), m('blank', 'attached')),
     '<= 1.6x',
   ],
-  ['landing layer gone', '—', ms(m('app', 'landingGone')), '', ''],
+  ['landing layer gone', '—', ms(m('app', 'landingGone')), '', '<= 2400 ms'],
+  [
+    'ready (page there, landing gone)',
+    ms(m('blank', 'ready')),
+    ms(m('app', 'ready')),
+    ratio(m('app', 'ready'), m('blank', 'attached')),
+    '',
+  ],
   [
     'heap after GC',
     MB(m('blank', 'heap')),
@@ -292,3 +343,31 @@ const line = (cells) => '| ' + cells.map((c, i) => String(c).padEnd(widths[i])).
 console.log('\n' + line(head));
 console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
 for (const r of rows) console.log(line(r));
+
+for (const other of OTHERS) {
+  console.log(`\nside by side with ${other.name} (same runs):`);
+  for (const [label, key, unit] of [
+    ['JS at start, encoded', 'encoded', kB],
+    ['  without the landing player', 'encodedWithoutPlayer', kB],
+    ['first page attached', 'attached', ms],
+    ['landing layer gone', 'landingGone', ms],
+    ['ready', 'ready', ms],
+  ]) {
+    console.log(`  ${label}: app ${unit(m('app', key))}, ${other.name} ${unit(m(other.name, key))}`);
+  }
+}
+
+// what the first download holds, by room, so that the next growth names its cause
+for (const target of APPS) {
+  const statsFile = path.join(target.root, 'stats.json');
+  if (!existsSync(statsFile)) continue;
+  const rooms = startRooms(JSON.parse(readFileSync(statsFile, 'utf8')));
+  const total = rooms.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`\ninitial files of ${target.name} by room (bytes in output, raw; ${kB(total)} in all):`);
+  for (const [room, bytes] of rooms.filter(([, b]) => b >= 1024)) {
+    console.log(`  ${kB(bytes).padStart(9)}  ${room}`);
+  }
+  const rest = rooms.filter(([, b]) => b < 1024);
+  if (rest.length)
+    console.log(`  ${kB(rest.reduce((sum, [, b]) => sum + b, 0)).padStart(9)}  ${rest.length} smaller rooms`);
+}

@@ -113,6 +113,58 @@ describe('start-up', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');
   });
 
+  it('the landing: its player and file load before the first page is there, and it goes only after the page', async () => {
+    const { page } = await app.newPage({
+      userAgent: USER_AGENTS.linux,
+      viewport: { width: 390, height: 844 },
+    });
+    await seedStorageOnce(page, RETURNING);
+    // in the page, from its first moment: when the first page is attached and what is there when the landing goes
+    await page.addInitScript(() => {
+      const seen: { attached?: number; pageAtLandingEnd?: boolean } = {};
+      (window as unknown as { __landing: typeof seen }).__landing = seen;
+      let landingShown = false;
+      new MutationObserver(() => {
+        const page = document.querySelector('app-login');
+        if (page && seen.attached === undefined) seen.attached = performance.now();
+        const landing = document.getElementById('landing-loader_pigeon');
+        if (landing) landingShown = true;
+        else if (landingShown && seen.pageAtLandingEnd === undefined) seen.pageAtLandingEnd = !!page;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const scripts: string[] = [];
+    const bodies = new Map<string, Promise<string>>();
+    page.on('response', (response) => {
+      const url = response.url();
+      if (!/\.m?js(\?|$)/.test(url)) return;
+      scripts.push(url);
+      bodies.set(
+        url,
+        response.text().catch(() => ''),
+      );
+    });
+    await page.goto(`${app.url}/#/login`);
+    await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
+
+    const player: string[] = [];
+    for (const url of scripts) if ((await bodies.get(url))?.includes('__lottie_element_')) player.push(url);
+    expect(player).toHaveLength(1);
+    const timing = await page.evaluate(([playerUrl]) => {
+      const started = (part: string) =>
+        performance.getEntriesByType('resource').find((e) => e.name.includes(part))?.startTime ?? NaN;
+      return {
+        player: started(playerUrl),
+        file: started('assets/animation/landing.json'),
+        ...(window as unknown as { __landing: { attached: number; pageAtLandingEnd: boolean } }).__landing,
+      };
+    }, player);
+    // both were asked for before the first navigation had attached its page
+    expect(timing.player).toBeLessThan(timing.attached);
+    expect(timing.file).toBeLessThan(timing.attached);
+    // and the landing never left a blank screen behind
+    expect(timing.pageAtLandingEnd).toBe(true);
+  });
+
   it('a first start: privacy policy refused ends the app, then the tutorial runs once and is remembered', async () => {
     const { page, console } = await openApp(app, null);
     const dialog = page.locator(WRAPPER).last();

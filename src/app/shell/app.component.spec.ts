@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter, type Routes } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { VectorAnimationService } from './animation/vector-animation.service';
 import { AppComponent, LANDING_ANIMATION_ID, LANDING_BACKGROUND_ID } from './app.component';
@@ -15,12 +15,15 @@ class StubHeader {}
 @Component({ selector: 'app-main-nav', template: '' })
 class StubMainNav {}
 
-function configure(play: unknown, start: unknown): void {
+let preload: ReturnType<typeof vi.fn>;
+
+function configure(play: unknown, start: unknown, routes: Routes = []): void {
+  preload = vi.fn();
   TestBed.configureTestingModule({
     imports: [AppComponent],
     providers: [
-      provideRouter([]),
-      { provide: VectorAnimationService, useValue: { play } },
+      provideRouter(routes),
+      { provide: VectorAnimationService, useValue: { play, preload } },
       { provide: StartUpChainService, useValue: { start } },
       { provide: VeskBrowserService, useValue: {} },
     ],
@@ -81,8 +84,15 @@ describe('AppComponent', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('removes both landing layers after exactly two loops', async () => {
+  it('starts loading the player and the landing file as the root component is created', async () => {
+    await render();
+    expect(preload).toHaveBeenCalledWith('assets/animation/landing.json');
+    expect(preload.mock.invocationCallOrder[0]).toBeLessThan(play.mock.invocationCallOrder[0]);
+  });
+
+  it('removes both landing layers after exactly two loops once the page is attached', async () => {
     const fixture = await render();
+    fixture.componentInstance.onPageAttached();
     expect(play).toHaveBeenCalledWith(expect.any(HTMLElement), 'assets/animation/landing.json', true);
     animation.completeLoop();
     expect(document.getElementById(LANDING_ANIMATION_ID)).not.toBeNull();
@@ -93,7 +103,40 @@ describe('AppComponent', () => {
     expect(animation.destroyed).toBe(1);
   });
 
-  it('removes the landing at once when its animation cannot play', async () => {
+  it('keeps the landing after its loops until the page is attached, then removes it at once', async () => {
+    const fixture = await render();
+    animation.completeLoop();
+    animation.completeLoop();
+    animation.completeLoop();
+    expect(document.getElementById(LANDING_ANIMATION_ID)).not.toBeNull();
+    expect(document.getElementById(LANDING_BACKGROUND_ID)).not.toBeNull();
+    expect(animation.destroyed).toBe(0);
+    fixture.componentInstance.onPageAttached();
+    expect(document.getElementById(LANDING_ANIMATION_ID)).toBeNull();
+    expect(document.getElementById(LANDING_BACKGROUND_ID)).toBeNull();
+    expect(animation.destroyed).toBe(1);
+  });
+
+  it('takes the routed page as attached when the outlet activates it', async () => {
+    @Component({ template: '<p>first page</p>' })
+    class FirstPage {}
+    animation = fakeAnimation();
+    play = vi.fn().mockResolvedValue(animation);
+    configure(play, () => EMPTY, [{ path: '**', component: FirstPage }]);
+    const fixture = TestBed.createComponent(AppComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    animation.completeLoop();
+    animation.completeLoop();
+    expect(document.getElementById(LANDING_ANIMATION_ID)).not.toBeNull();
+    await TestBed.inject(Router).navigateByUrl('/');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain('first page');
+    expect(document.getElementById(LANDING_ANIMATION_ID)).toBeNull();
+  });
+
+  it('removes the landing when its animation cannot play, once the page is attached', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     animation = fakeAnimation();
     const failing = vi.fn().mockRejectedValue(new Error('no file'));
@@ -106,6 +149,8 @@ describe('AppComponent', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     await new Promise((r) => setTimeout(r));
+    expect(document.getElementById(LANDING_ANIMATION_ID)).not.toBeNull();
+    fixture.componentInstance.onPageAttached();
     expect(document.getElementById(LANDING_ANIMATION_ID)).toBeNull();
     expect(document.getElementById(LANDING_BACKGROUND_ID)).toBeNull();
     warn.mockRestore();

@@ -8,8 +8,9 @@ import {
   type AfterViewInit,
   type OnDestroy,
 } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { NavigationError, Router, RouterOutlet } from '@angular/router';
 import { VeskBrowserService } from '@core/browser/vesk-browser.service';
+import { filter, take } from 'rxjs';
 import { VectorAnimationService, type AnimationItem } from './animation/vector-animation.service';
 import { HeaderComponent } from './header/header.component';
 import { LoaderComponent } from './loader/loader.component';
@@ -19,7 +20,7 @@ import { StartUpChainService } from './start-up-chain/start-up-chain.service';
 export const LANDING_ANIMATION_PATH = 'assets/animation/landing.json';
 export const LANDING_ANIMATION_ID = 'landing-loader_pigeon';
 export const LANDING_BACKGROUND_ID = 'landing-loader_background';
-/** The landing layers go after this many completed loops. */
+/** The landing layers go after this many completed loops, once the first page is attached. */
 export const LANDING_LOOPS = 2;
 
 /** The shell: header, routed page, tabs, loading overlay, landing; dialogs are placed inside this element. */
@@ -28,7 +29,7 @@ export const LANDING_LOOPS = 2;
   imports: [RouterOutlet, HeaderComponent, MainNavComponent, LoaderComponent],
   template: `
     <app-header />
-    <main class="app-main"><router-outlet /></main>
+    <main class="app-main"><router-outlet (activate)="onPageAttached()" /></main>
     <app-main-nav />
     <app-loader />
     <div #landing [id]="landingId" class="landing-animation" aria-hidden="true"></div>
@@ -66,9 +67,23 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   readonly landingId = LANDING_ANIMATION_ID;
   onLoopCompleteCalledTimes = 0;
   private animation?: AnimationItem;
+  private pageAttached = false;
+  private landingGone = false;
 
   /** Options of the landing animation: its file, played in a loop. */
   readonly options = { path: LANDING_ANIMATION_PATH, loop: true };
+
+  constructor() {
+    // the player and the file load while the app starts, so the two loops run as early as they can
+    this.animations.preload(this.options.path);
+    // a first navigation that fails attaches no page: the landing must not wait for one for ever
+    inject(Router)
+      .events.pipe(
+        filter((e) => e instanceof NavigationError),
+        take(1),
+      )
+      .subscribe(() => this.onPageAttached());
+  }
 
   ngAfterViewInit(): void {
     this.startUpChain.start().subscribe();
@@ -87,23 +102,38 @@ export class AppComponent implements AfterViewInit, OnDestroy {
 
   onLoopComplete(): void {
     this.onLoopCompleteCalledTimes += 1;
-    if (this.onLoopCompleteCalledTimes === LANDING_LOOPS) this.removeLanding();
+    if (this.onLoopCompleteCalledTimes === LANDING_LOOPS) this.endLanding();
+  }
+
+  /** The routed page is there: a landing whose loops have ended goes now. */
+  onPageAttached(): void {
+    this.pageAttached = true;
+    if (this.onLoopCompleteCalledTimes >= LANDING_LOOPS) this.endLanding();
   }
 
   private startLanding(): void {
     this.zone.runOutsideAngular(() => {
       this.animations
         .play(this.landingHost().nativeElement, this.options.path, this.options.loop)
-        .then((animation) => this.animationCreated(animation))
+        .then((animation) => {
+          if (this.landingGone) animation.destroy();
+          else this.animationCreated(animation);
+        })
         .catch((err: unknown) => {
           // without its animation the landing would cover the app for ever
           console.warn('[landing] animation unavailable', err);
-          this.zone.run(() => this.removeLanding());
+          this.zone.run(() => {
+            this.onLoopCompleteCalledTimes = LANDING_LOOPS;
+            this.endLanding();
+          });
         });
     });
   }
 
-  private removeLanding(): void {
+  /** After the loops, and never before the page: no blank screen between the landing and the page. */
+  private endLanding(): void {
+    if (!this.pageAttached || this.landingGone) return;
+    this.landingGone = true;
     this.document.getElementById(LANDING_ANIMATION_ID)?.remove();
     this.document.getElementById(LANDING_BACKGROUND_ID)?.remove();
     this.animation?.destroy();

@@ -5,7 +5,12 @@ import { RouteReuse } from '@core/layout/route-reuse';
 // the lean file, not the package's index: the index would bring the package's pages into the entry
 import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
-import { LazyLoginNotices, QuickLoginSteps, provideLoginNotices, provideQuickLogin } from '@features/login';
+import {
+  LazyLoginNotices,
+  LazyQuickLoginSteps,
+  provideLoginNotices,
+  provideQuickLogin,
+} from '@features/login';
 import { provideAccountInquiryDialogs } from './header/account-dialogs/account-dialogs.providers';
 import { HeaderService } from './header/header.service';
 import { MainNavService } from './main-nav/main-nav.service';
@@ -41,6 +46,6 @@ export const APP_SEAM_PROVIDERS: Provider[] = [
   provideShellSeams(),
   provideAssetOverviewDialogs(),
   provideAccountInquiryDialogs(),
-  provideQuickLogin(QuickLoginSteps),
+  provideQuickLogin(LazyQuickLoginSteps),
   provideLoginNotices(LazyLoginNotices),
 ];

@@ -2,6 +2,7 @@ import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { defaultIfEmpty, Observable, take } from 'rxjs';
 import { environment } from '@env/environment';
 import { aesIvSetting } from '@env/aes-iv-setting';
+import { WEB_MODE_RESPONDER } from '@env/web-mode-responder';
 import { WEB_MODE_SETTINGS } from '@env/web-mode-settings';
 import type { WebModeSettings } from '@env/web-mode-settings.model';
 import { AuthService } from '../auth/auth.service';
@@ -13,7 +14,7 @@ import { ConfirmDialog } from '../dialogs/confirm.dialog';
 import type { NativeMessage, NativeReply } from '../bridge/native-message';
 import { ModalService } from '../modal/modal.service';
 import { NativeSdkService } from '../native/native-sdk.service';
-import { WebModeResponder, type WebModeAnswer } from './web-mode-responder';
+import type { WebModeResponder, WebModeAnswer } from './web-mode-responder';
 
 export const SCREENSHOT_SILENCED_KEY = 'notifyScreenshotToBeClosed';
 export const SCREENSHOT_SILENCED_VALUE = 'toBeClosed';
@@ -50,12 +51,13 @@ export class VeskBrowserService {
     }
 
     const settings = WEB_MODE_SETTINGS;
+    const Responder = WEB_MODE_RESPONDER;
     this.webModeResponder =
-      settings && !this.nativeSdk.nativeSDK.inHybridAPP
-        ? new WebModeResponder(this.webModeContext(settings))
+      settings && Responder && !this.nativeSdk.nativeSDK.inHybridAPP
+        ? new Responder(this.webModeContext(settings))
         : null;
-    if (this.webModeResponder) {
-      for (const name of WebModeResponder.MESSAGE_NAMES) {
+    if (this.webModeResponder && Responder) {
+      for (const name of Responder.MESSAGE_NAMES) {
         target[name] = (message) => this.zone.run(() => this.answerInBrowser(message));
       }
     }

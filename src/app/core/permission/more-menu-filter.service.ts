@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, interval, map, of, take, takeWhile, last } from 'rxjs';
+import { Observable, defer, from, interval, map, of, switchMap, take, takeWhile, tap, last } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { AssetModelService } from '../asset/asset-model.service';
 import { AuthService } from '../auth/auth.service';
 import { LoginStateClearedSignal } from '../logout/login-state-cleared.signal';
-import { filterManager } from './more-menu-filter';
-import { createMoreMenuTemplate } from './more-menu-template';
+import type { MoreMenuCode } from './more-menu-code';
 import type { MenuPanel, MenuPanelItem, MoreMenuInitState } from './more-menu.model';
 import { deriveUserPermission } from './user-permission';
 import type { UserPermission } from './user-permission.model';
@@ -13,6 +12,18 @@ import type { UserPermission } from './user-permission.model';
 /** How long a More page opened during start-up waits for the environment record. */
 export const CONFIG_WAIT_MS = 5000;
 const CONFIG_POLL_MS = 100;
+
+/** The menu's template and filter, loaded with the first More visit or the first login. */
+let menuCode: Promise<MoreMenuCode> | undefined;
+function loadMenuCode(): Promise<MoreMenuCode> {
+  if (!menuCode) {
+    const pending = import('./more-menu-code').then((m) => m.MORE_MENU_CODE);
+    // a failed load (network) is tried again at the next use
+    pending.catch(() => (menuCode = undefined));
+    menuCode = pending;
+  }
+  return menuCode;
+}
 
 /** The user's permission flags and the More menu filtered for the current user. */
 @Injectable({ providedIn: 'root' })
@@ -25,6 +36,9 @@ export class MoreMenuFilterService {
   private kept?: UserPermission;
   /** The template with its "config-" links resolved, made once the environment record is there. */
   private resolvedTemplate?: MenuPanel[];
+
+  /** The menu code once here: the More page hands it over, a login loads it. */
+  private code?: MoreMenuCode;
 
   /** The More page's cache; it survives a logout. */
   initState: MoreMenuInitState = { lastLoginAccount: '', template: [] };
@@ -41,6 +55,8 @@ export class MoreMenuFilterService {
 
   /** Computes the flags from the last loaded account list and the login records, keeps them and yields them. */
   getUserPermission(): Observable<UserPermission> {
+    // a login: the More menu is near, so its code starts loading
+    void loadMenuCode().catch(() => undefined);
     return this.assetModel.getAccountAsset().pipe(
       map((asset) => {
         const { accountData, accountDebtData, homePageData } = asset;
@@ -59,6 +75,11 @@ export class MoreMenuFilterService {
     );
   }
 
+  /** Called by the More package, which carries the menu code: its first opening draws at once. */
+  useMenuCode(code: MoreMenuCode): void {
+    this.code = code;
+  }
+
   clearUserPermission(): void {
     this.kept = {};
   }
@@ -66,15 +87,20 @@ export class MoreMenuFilterService {
   /** The menu filtered for a customer (after the first computation of the run) or for a guest, once. */
   getTemplateStructure$(isLogin: boolean): Observable<MenuPanel[]> {
     return this.template$().pipe(
-      map((template) => {
+      switchMap((template) => {
         const permission: UserPermission = isLogin && this.kept ? this.userPermission : { isLogin: false };
-        return filterManager(template, permission);
+        return this.filterManager(template, permission);
       }),
     );
   }
 
-  filterManager(panels: readonly MenuPanel[], permission: UserPermission): MenuPanel[] {
-    return filterManager(panels, permission);
+  filterManager(panels: readonly MenuPanel[], permission: UserPermission): Observable<MenuPanel[]> {
+    return this.code$().pipe(map((code) => code.filterManager(panels, permission)));
+  }
+
+  private code$(): Observable<MoreMenuCode> {
+    if (this.code) return of(this.code);
+    return from(loadMenuCode()).pipe(tap((code) => (this.code = code)));
   }
 
   trackByMenuItem(_index: number, panel: MenuPanel): string {
@@ -87,14 +113,18 @@ export class MoreMenuFilterService {
 
   private template$(): Observable<MenuPanel[]> {
     if (this.resolvedTemplate) return of(this.resolvedTemplate);
-    return defer(() => this.configLoaded$()).pipe(
-      map((loaded) => {
-        if (this.resolvedTemplate) return this.resolvedTemplate;
-        const copy = this.config.configMenuItems(createMoreMenuTemplate());
-        // keep it only when the record was there; otherwise the next opening tries again
-        if (loaded) this.resolvedTemplate = copy;
-        return copy;
-      }),
+    return defer(() => this.code$()).pipe(
+      switchMap((code) =>
+        this.configLoaded$().pipe(
+          map((loaded) => {
+            if (this.resolvedTemplate) return this.resolvedTemplate;
+            const copy = this.config.configMenuItems(code.createMoreMenuTemplate());
+            // keep it only when the record was there; otherwise the next opening tries again
+            if (loaded) this.resolvedTemplate = copy;
+            return copy;
+          }),
+        ),
+      ),
     );
   }
 

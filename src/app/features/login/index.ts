@@ -7,5 +7,5 @@ export {
 export { LoginNoticesCollector, provideLoginNotices, type LoginNoticeSetting } from './login-notices.seam';
 export { LazyLoginNotices } from './login-notices.lazy';
 export { LoginQuickLoginSteps, provideQuickLogin } from './quick-login.seam';
-export { QuickLoginSteps } from './quick-login-steps';
+export { LazyQuickLoginSteps } from './quick-login-steps.lazy';
 export type { LoginAttempt } from './quick-login.seam';

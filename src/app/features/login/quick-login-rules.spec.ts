@@ -38,14 +38,22 @@ describe('quick login on the login page: rules', () => {
   });
 
   it.each`
-    case                       | qliDate       | serverTime             | expired | due
-    ${'the day before a year'} | ${'20250102'} | ${'20260101235959999'} | ${'N'}  | ${false}
-    ${'on the anniversary'}    | ${'20250102'} | ${'20260102000000001'} | ${'N'}  | ${true}
-    ${'long after'}            | ${'20200101'} | ${'20260102093000000'} | ${'N'}  | ${true}
-    ${'declined before'}       | ${'20200101'} | ${'20260102093000000'} | ${'Y'}  | ${false}
-    ${'no registration date'}  | ${''}         | ${'20260102093000000'} | ${'N'}  | ${false}
-    ${'an unreadable date'}    | ${'2020-1-1'} | ${'20260102093000000'} | ${'N'}  | ${false}
-    ${'no server time'}        | ${'20200101'} | ${undefined}           | ${'N'}  | ${false}
+    case                                 | qliDate       | serverTime             | expired | due
+    ${'the day before a year'}           | ${'20250102'} | ${'20260101235959999'} | ${'N'}  | ${false}
+    ${'on the anniversary'}              | ${'20250102'} | ${'20260102000000001'} | ${'N'}  | ${true}
+    ${'long after'}                      | ${'20200101'} | ${'20260102093000000'} | ${'N'}  | ${true}
+    ${'declined before'}                 | ${'20200101'} | ${'20260102093000000'} | ${'Y'}  | ${false}
+    ${'no registration date'}            | ${''}         | ${'20260102093000000'} | ${'N'}  | ${false}
+    ${'an unreadable date'}              | ${'2020-1-1'} | ${'20260102093000000'} | ${'N'}  | ${false}
+    ${'no server time'}                  | ${'20200101'} | ${undefined}           | ${'N'}  | ${false}
+    ${'a day that does not exist'}       | ${'20250230'} | ${'20260302093000000'} | ${'N'}  | ${false}
+    ${'a month that does not exist'}     | ${'20251301'} | ${'20270102093000000'} | ${'N'}  | ${false}
+    ${'a server time of 7 characters'}   | ${'20200101'} | ${'2026010'}           | ${'N'}  | ${false}
+    ${'a server time of the day only'}   | ${'20250102'} | ${'20260102'}          | ${'N'}  | ${false}
+    ${'the day only, a day after'}       | ${'20250102'} | ${'20260103'}          | ${'N'}  | ${true}
+    ${'an unreadable server clock'}      | ${'20200101'} | ${'20260102ab0000000'} | ${'N'}  | ${false}
+    ${'29 February, the 27th a year on'} | ${'20240229'} | ${'20250227235959999'} | ${'N'}  | ${false}
+    ${'29 February, the 28th a year on'} | ${'20240229'} | ${'20250228000000001'} | ${'N'}  | ${true}
   `('the one-year reminder, $case: $due', ({ qliDate, serverTime, expired, due }) => {
     expect(yearReminderDue(qliDate, serverTime, expired)).toBe(due);
   });

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { FidoAuthOutcome, isFidoAuthResult } from '@features/fido';
 import { QUICK_LOGIN_TEXTS } from './quick-login-texts';
 
@@ -54,12 +53,46 @@ export function endsQuickLogin(loginType: string, failure: unknown): boolean {
 
 /**
  * The one-year reminder is due from the first anniversary of the registration on (its midnight lies before
- * the login's server time), while the record still says "N".
+ * the login's server time), while the record still says "N". A registration on 29 February has its
+ * anniversary on 28 February.
  */
 export function yearReminderDue(qliDate: unknown, serverTime: unknown, expired: unknown): boolean {
   if (expired !== 'N' || typeof qliDate !== 'string' || typeof serverTime !== 'string') return false;
-  const registered = moment(qliDate, 'YYYYMMDD', true);
-  if (!registered.isValid() || !moment(serverTime.slice(0, 8), 'YYYYMMDD', true).isValid()) return false;
-  const now = moment(serverTime, 'YYYYMMDDHHmmssSSS');
-  return registered.add(1, 'year').isBefore(now);
+  const registered = calendarDay(qliDate);
+  const today = calendarDay(serverTime.slice(0, 8));
+  const clock = timeOfDay(serverTime.slice(8));
+  if (!registered || !today || clock === undefined) return false;
+  const year = registered.year + 1;
+  const anniversary = Date.UTC(
+    year,
+    registered.month - 1,
+    Math.min(registered.day, daysIn(year, registered.month)),
+  );
+  return anniversary < Date.UTC(today.year, today.month - 1, today.day) + clock;
+}
+
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const daysIn = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** A "yyyyMMdd" text as a calendar day; undefined unless it is exactly that and the day exists. */
+function calendarDay(text: string): CalendarDay | undefined {
+  const parts = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  return { year, month, day };
+}
+
+/** The "HHmmssSSS" rest of a server time in milliseconds; missing trailing parts count as 0. */
+function timeOfDay(text: string): number | undefined {
+  if (!/^\d{0,9}$/.test(text)) return undefined;
+  const digits = text.padEnd(9, '0');
+  const [hours, minutes, seconds] = [0, 2, 4].map((at) => Number(digits.slice(at, at + 2)));
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  return ((hours * 60 + minutes) * 60 + seconds) * 1000 + Number(digits.slice(6, 9));
 }

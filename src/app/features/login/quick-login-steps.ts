@@ -21,7 +21,7 @@ const AES_CBC = { mode: 'CBC', padding: 'PKCS7' } as const;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Quick login on the login page: the attempt, its outcomes, the checks after it and the refusal step. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class QuickLoginSteps extends LoginQuickLoginSteps {
   private readonly auth = inject(AuthService);
   private readonly facade = inject(VeskNativeSdkFacade);

@@ -6,6 +6,7 @@ import { take } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { MORE_MENU_CODE } from '@core/permission/more-menu-code';
 import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import type { MenuPanel, MenuPanelItem } from '@core/permission/more-menu.model';
 import { ConfigService } from '@core/config/config.service';
@@ -53,6 +54,8 @@ export class MorePage implements OnInit, OnDestroy {
     this.menuFilter.trackByPanelItem(index, item);
 
   ngOnInit(): void {
+    // the page carries the menu code, so that its first opening draws at once
+    this.menuFilter.useMenuCode(MORE_MENU_CODE);
     this.initTemplate();
     this.loadDeviceInfo();
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

@@ -1,49 +1,23 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-  type Event,
-} from '@angular/router';
+import { Injectable } from '@angular/core';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { filter, race, take, timer } from 'rxjs';
 
 export type { AnimationItem } from 'lottie-web';
 
-/** The player waits for the first page, or this long when the first navigation hangs. */
-export const PLAYER_LATEST_MS = 3000;
-
-const settles = (e: Event) =>
-  e instanceof NavigationEnd ||
-  e instanceof NavigationCancel ||
-  e instanceof NavigationError ||
-  e instanceof NavigationSkipped;
-
 /**
  * Plays the app's vector animations with the light player, loaded on demand as a package of its own.
- * Animation files are fetched once and kept for the run. The player (its package, and its work on this
- * thread) comes only after the first page is attached, so the landing's animation never delays that page;
- * the files are fetched at once.
+ * Animation files are fetched once and kept for the run. Whoever plays first loads the player: the landing
+ * does so as the app starts, so that its loops (and with them the landing) end as early as they can.
  */
 @Injectable({ providedIn: 'root' })
 export class VectorAnimationService {
-  private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private player?: Promise<LottiePlayer>;
   private readonly data = new Map<string, Promise<unknown>>();
-  /** Resolves once the first navigation has settled (and its page had a turn to show). */
-  readonly firstPageShown: Promise<void> = this.router.navigated
-    ? Promise.resolve()
-    : new Promise((resolve) =>
-        // outside the zone: the wait must not hold the app unstable
-        this.zone.runOutsideAngular(() =>
-          race(this.router.events.pipe(filter(settles)), timer(PLAYER_LATEST_MS))
-            .pipe(take(1))
-            .subscribe(() => setTimeout(resolve)),
-        ),
-      );
+
+  /** Starts fetching the player and an animation file, for a `play` soon after. */
+  preload(path: string): void {
+    this.loadPlayer().catch(() => undefined);
+    this.loadData(path).catch(() => undefined);
+  }
 
   async play(container: HTMLElement, path: string, loop = true): Promise<AnimationItem> {
     const [player, animationData] = await Promise.all([this.loadPlayer(), this.loadData(path)]);
@@ -58,9 +32,14 @@ export class VectorAnimationService {
   }
 
   private loadPlayer(): Promise<LottiePlayer> {
-    this.player ??= this.firstPageShown
-      .then(() => import('lottie-web/build/player/lottie_light'))
-      .then((m) => (m as unknown as { default: LottiePlayer }).default ?? (m as unknown as LottiePlayer));
+    if (!this.player) {
+      const pending = import('lottie-web/build/player/lottie_light').then(
+        (m) => (m as unknown as { default: LottiePlayer }).default ?? (m as unknown as LottiePlayer),
+      );
+      // a failed load (network) is tried again by the next animation
+      pending.catch(() => (this.player = undefined));
+      this.player = pending;
+    }
     return this.player;
   }
 

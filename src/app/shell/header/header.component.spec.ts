@@ -205,17 +205,23 @@ describe('HeaderComponent', () => {
     });
   });
 
-  it('shows the component the account dialog names, and nothing once closed', () => {
+  it('shows the component the account dialog names, and nothing once closed', async () => {
     create();
     const dialogs = TestBed.inject(AccountDialogService);
     dialogs.toggle(EDialog.customSetting);
-    fixture.detectChanges();
-    expect(el().querySelector('app-custom-setting')).not.toBeNull();
+    // the placeholders load with the first slot that needs one
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el().querySelector('app-custom-setting')).not.toBeNull();
+    });
     dialogs.toggle(EDialog.AccountList);
     fixture.detectChanges();
     expect(el().querySelector('[class="account-dialog-placeholder"]')).toBeNull();
     dialogs.toggle(EDialog.screenshot);
-    fixture.detectChanges();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el().querySelector('app-screenshot')).not.toBeNull();
+    });
     el().querySelector<HTMLElement>('app-screenshot button')?.click();
     fixture.detectChanges();
     expect(dialogs.dialog).toBe(EDialog.close);

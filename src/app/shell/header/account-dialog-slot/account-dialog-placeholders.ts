@@ -1,4 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, type Type } from '@angular/core';
+import type { SlotDialog } from '@core/layout/account-dialog-loaders';
+import { EDialog } from '@core/layout/account-dialog.model';
 import { AccountDialogService } from '@core/layout/account-dialog.service';
 
 /**
@@ -42,3 +44,16 @@ export class CustomSettingDialogPlaceholder extends AccountDialogPlaceholder {}
 
 @Component({ selector: 'app-screenshot', template })
 export class ScreenshotDialogPlaceholder extends AccountDialogPlaceholder {}
+
+export const ACCOUNT_DIALOG_PLACEHOLDERS: Record<SlotDialog, Type<unknown>> = {
+  [EDialog.PassbookSearchMore]: PassbookSearchMoreDialogPlaceholder,
+  [EDialog.PassbookDatepicker]: PassbookDatepickerDialogPlaceholder,
+  [EDialog.PassbookScreenshot]: PassbookScreenshotDialogPlaceholder,
+  [EDialog.AccountInform]: AccountInformDialogPlaceholder,
+  [EDialog.PostalSearchMore]: PostalSearchMoreDialogPlaceholder,
+  [EDialog.PostalDatepicker]: PostalDatepickerDialogPlaceholder,
+  [EDialog.PostalScreenshot]: PostalScreenshotDialogPlaceholder,
+  [EDialog.ipImage]: IpImageDialogPlaceholder,
+  [EDialog.customSetting]: CustomSettingDialogPlaceholder,
+  [EDialog.screenshot]: ScreenshotDialogPlaceholder,
+};

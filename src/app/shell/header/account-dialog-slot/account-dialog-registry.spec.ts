@@ -17,9 +17,10 @@ describe('the account-dialog slot', () => {
     return TestBed.inject(AccountDialogRegistry);
   }
 
-  it('shows a placeholder for a dialog no package loads, nothing for a value without a slot', () => {
+  it('shows a placeholder for a dialog no package loads, nothing for a value without a slot', async () => {
     const slot = registry();
-    expect(slot.componentFor(EDialog.screenshot)).toBe(ScreenshotDialogPlaceholder);
+    expect(slot.componentFor(EDialog.screenshot)).toBeNull();
+    await vi.waitFor(() => expect(slot.componentFor(EDialog.screenshot)).toBe(ScreenshotDialogPlaceholder));
     expect(slot.componentFor(EDialog.AccountList)).toBeNull();
     expect(slot.componentFor(EDialog.close)).toBeNull();
   });
@@ -29,7 +30,7 @@ describe('the account-dialog slot', () => {
     const slot = registry(provideAccountDialogs({ [EDialog.screenshot]: load }));
     expect(slot.componentFor(EDialog.screenshot)).toBeNull();
     expect(slot.componentFor(EDialog.screenshot)).toBeNull();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r));
     expect(slot.componentFor(EDialog.screenshot)).toBe(OwnScreenshotDialog);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -40,8 +41,9 @@ describe('the account-dialog slot', () => {
       provideAccountDialogs({ [EDialog.PassbookScreenshot]: () => Promise.reject(new Error('offline')) }),
     );
     expect(slot.componentFor(EDialog.PassbookScreenshot)).toBeNull();
-    await new Promise((r) => setTimeout(r));
-    expect(slot.componentFor(EDialog.PassbookScreenshot)).toBe(PassbookScreenshotDialogPlaceholder);
+    await vi.waitFor(() =>
+      expect(slot.componentFor(EDialog.PassbookScreenshot)).toBe(PassbookScreenshotDialogPlaceholder),
+    );
     error.mockRestore();
   });
 });

@@ -6,31 +6,10 @@ import {
   type SlotDialog,
 } from '@core/layout/account-dialog-loaders';
 import { EDialog } from '@core/layout/account-dialog.model';
-import {
-  AccountInformDialogPlaceholder,
-  CustomSettingDialogPlaceholder,
-  IpImageDialogPlaceholder,
-  PassbookDatepickerDialogPlaceholder,
-  PassbookScreenshotDialogPlaceholder,
-  PassbookSearchMoreDialogPlaceholder,
-  PostalDatepickerDialogPlaceholder,
-  PostalScreenshotDialogPlaceholder,
-  PostalSearchMoreDialogPlaceholder,
-  ScreenshotDialogPlaceholder,
-} from './account-dialog-placeholders';
 
-const PLACEHOLDERS: Record<SlotDialog, Type<unknown>> = {
-  [EDialog.PassbookSearchMore]: PassbookSearchMoreDialogPlaceholder,
-  [EDialog.PassbookDatepicker]: PassbookDatepickerDialogPlaceholder,
-  [EDialog.PassbookScreenshot]: PassbookScreenshotDialogPlaceholder,
-  [EDialog.AccountInform]: AccountInformDialogPlaceholder,
-  [EDialog.PostalSearchMore]: PostalSearchMoreDialogPlaceholder,
-  [EDialog.PostalDatepicker]: PostalDatepickerDialogPlaceholder,
-  [EDialog.PostalScreenshot]: PostalScreenshotDialogPlaceholder,
-  [EDialog.ipImage]: IpImageDialogPlaceholder,
-  [EDialog.customSetting]: CustomSettingDialogPlaceholder,
-  [EDialog.screenshot]: ScreenshotDialogPlaceholder,
-};
+/** The stand-ins, loaded with the first slot that needs one: most runs never do. */
+const placeholder = (slot: SlotDialog): Promise<Type<unknown>> =>
+  import('./account-dialog-placeholders').then((m) => m.ACCOUNT_DIALOG_PLACEHOLDERS[slot]);
 
 /**
  * Components of the account-dialog slot: a dialog's own component once its loader has delivered it, a
@@ -50,19 +29,24 @@ export class AccountDialogRegistry {
     const slot = dialog as SlotDialog;
     const loaded = this.loaded.get(slot);
     if (loaded) return loaded;
-    const load = this.loaders[slot];
-    if (!load) return PLACEHOLDERS[slot];
-    if (!this.loading.has(slot)) this.start(slot, load);
+    if (!this.loading.has(slot)) this.start(slot, this.loaders[slot]);
     return null;
   }
 
-  private start(slot: SlotDialog, load: AccountDialogLoader): void {
+  private start(slot: SlotDialog, load: AccountDialogLoader | undefined): void {
     this.loading.add(slot);
-    load().then(
+    const own = load
+      ? load().catch((err: unknown) => {
+          console.error('[header] an account dialog did not load', err);
+          return placeholder(slot);
+        })
+      : placeholder(slot);
+    own.then(
       (component) => this.loaded.set(slot, component),
       (err: unknown) => {
-        console.error('[header] an account dialog did not load', err);
-        this.loaded.set(slot, PLACEHOLDERS[slot]);
+        // not even the stand-in: the next opening tries again
+        console.error('[header] an account dialog placeholder did not load', err);
+        this.loading.delete(slot);
       },
     );
   }
