@@ -122,8 +122,12 @@ export class MobilePaymentApiService {
     const detail: QrcodeDetail = { ...(this.shopping.qrcodeDetail ?? {}) };
     const refusal = purchaseRefusal(detail);
     if (refusal !== null) {
-      this.modal.addModal(PigeonNoticeDialog, { message: refusal, btnDetermine: '確認' }).subscribe();
-      return;
+      // a refused code frees the page once its notice has closed
+      this.modal
+        .addModal(PigeonNoticeDialog, { message: refusal, btnDetermine: '確認' })
+        .pipe(finalize(done))
+        .subscribe();
+      return handled.asObservable();
     }
     const paying = this.shopping.tmpModAccount;
     const actNo = text(paying?.actNo);
