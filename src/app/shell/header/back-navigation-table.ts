@@ -27,6 +27,8 @@ type Match =
 
 type Action =
   | { open: string; resetRouteId?: true }
+  /** this address followed by `currentRouteID`: the slide the customer came from */
+  | { openAtRouteId: string }
   | { visaSelect: string; otherwise: string; resetRouteId: true }
   | { oneShot: OneShotFlag; open: string };
 
@@ -51,7 +53,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   { match: { withRouteId: [ASSET_OVERVIEW_PATHS.position('')] }, action: { open: '/home' } },
   {
     match: { withRouteId: [ASSET_OVERVIEW_PATHS.passbookUnlisted('')] },
-    action: { open: ASSET_OVERVIEW_PATHS.position(0), resetRouteId: true },
+    action: { openAtRouteId: ASSET_OVERVIEW_PATHS.position('') },
   },
   { match: { exact: [MORE_PATHS.visaSelectAccount] }, action: { open: MORE_PATHS.root } },
   { match: { withRouteId: ['/asset-overview-visa/'] }, action: { open: '/home' } },
@@ -190,6 +192,7 @@ function matches(match: Match, address: string, routeId: string): boolean {
 }
 
 function decide(action: Action, state: BackNavigationState): BackDecision {
+  if ('openAtRouteId' in action) return { kind: 'open', url: action.openAtRouteId + String(state.currentRouteID) };
   if ('visaSelect' in action) {
     return {
       kind: 'open',
