@@ -14,10 +14,7 @@ const TEXT_SIZES = [16, 22] as const;
 /** Sets the app's text size as the font-size setting applies it. */
 async function setTextSize(page: Page, size: number): Promise<void> {
   await page.evaluate((px) => document.documentElement.style.setProperty('--font-size', `${px}px`), size);
-  await page.waitForFunction(
-    (px) => getComputedStyle(document.documentElement).fontSize === `${px}px`,
-    size,
-  );
+  await page.waitForFunction((px) => getComputedStyle(document.documentElement).fontSize === `${px}px`, size);
 }
 
 interface FitCheck {
@@ -45,7 +42,8 @@ async function misfits(page: Page, root: string, check: FitCheck): Promise<strin
       for (const cell of cellEls) {
         const c = cell.getBoundingClientRect();
         const what = `row ${i} "${cell.textContent?.trim()}"`;
-        if (cell.scrollWidth > cell.clientWidth + 1) found.push(`${what}: ${cell.scrollWidth} > ${cell.clientWidth}`);
+        if (cell.scrollWidth > cell.clientWidth + 1)
+          found.push(`${what}: ${cell.scrollWidth} > ${cell.clientWidth}`);
         if (cell.scrollHeight > cell.clientHeight + 1) found.push(`${what}: cut below`);
         if (c.left < r.left - 1 || c.right > r.right + 1 || c.top < r.top - 1 || c.bottom > r.bottom + 1)
           found.push(`${what}: out of its row`);
@@ -57,16 +55,21 @@ async function misfits(page: Page, root: string, check: FitCheck): Promise<strin
             found.push(`${what}: clipped by ${up.className || up.tagName}`);
         }
         if (oneLine && cell.matches(oneLine) && cell.textContent?.trim()) {
-          const line = parseFloat(getComputedStyle(cell).lineHeight) || parseFloat(getComputedStyle(cell).fontSize) * 1.6;
+          const line =
+            parseFloat(getComputedStyle(cell).lineHeight) ||
+            parseFloat(getComputedStyle(cell).fontSize) * 1.6;
           if (c.height > line * 1.5) found.push(`${what}: wraps (${Math.round(c.height)} px)`);
         }
       }
       // cells side by side in one row never overlap
-      const boxes = cellEls.filter((el) => el.parentElement === cellEls[0]?.parentElement).map((el) => el.getBoundingClientRect());
+      const boxes = cellEls
+        .filter((el) => el.parentElement === cellEls[0]?.parentElement)
+        .map((el) => el.getBoundingClientRect());
       for (let a = 0; a < boxes.length; a++)
         for (let b = a + 1; b < boxes.length; b++) {
           const [x, y] = [boxes[a], boxes[b]];
-          const overlap = x.left < y.right - 1 && y.left < x.right - 1 && x.top < y.bottom - 1 && y.top < x.bottom - 1;
+          const overlap =
+            x.left < y.right - 1 && y.left < x.right - 1 && x.top < y.bottom - 1 && y.top < x.bottom - 1;
           if (overlap && x.width && y.width) found.push(`row ${i}: cells ${a} and ${b} overlap`);
         }
     });

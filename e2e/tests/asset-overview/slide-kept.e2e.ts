@@ -25,7 +25,12 @@ describe('the overview keeps the slide the customer left', () => {
     const page = await openOverview(app, CUSTOMER_H, 0);
     const back = [
       // the unposted entries have a back row of their own; the summaries go back in the history
-      { position: 3, account: '00012342222202', row: '未登摺明細', goBack: () => page.getByRole('button', { name: '回上一頁' }).click() },
+      {
+        position: 3,
+        account: '00012342222202',
+        row: '未登摺明細',
+        goBack: () => page.getByRole('button', { name: '回上一頁' }).click(),
+      },
       { position: 2, account: '00012349155501', row: '彙總登摺明細', goBack: () => page.goBack() },
     ];
     for (const { position, account, row, goBack } of back) {

@@ -160,7 +160,10 @@ describe('shared kit in the browser', () => {
     expect(await events(page)).toEqual(['result:true', 'complete']);
 
     await page.evaluate(() =>
-      (window as unknown as Hooked).__tessalyTestHook.sharedKit.openResult({ title: '設定成功', message: '已完成' }),
+      (window as unknown as Hooked).__tessalyTestHook.sharedKit.openResult({
+        title: '設定成功',
+        message: '已完成',
+      }),
     );
     await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => dialog.count()).toBe(0);

@@ -192,7 +192,8 @@ function matches(match: Match, address: string, routeId: string): boolean {
 }
 
 function decide(action: Action, state: BackNavigationState): BackDecision {
-  if ('openAtRouteId' in action) return { kind: 'open', url: action.openAtRouteId + String(state.currentRouteID) };
+  if ('openAtRouteId' in action)
+    return { kind: 'open', url: action.openAtRouteId + String(state.currentRouteID) };
   if ('visaSelect' in action) {
     return {
       kind: 'open',

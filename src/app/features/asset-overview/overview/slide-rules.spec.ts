@@ -35,7 +35,14 @@ describe('slide rules', () => {
   });
 
   it.each([
-    ['back from the unposted entries of slide 3', 'popstate', '/asset-overview/search-more/passbook-unlisted/3', 3, 0, 3],
+    [
+      'back from the unposted entries of slide 3',
+      'popstate',
+      '/asset-overview/search-more/passbook-unlisted/3',
+      3,
+      0,
+      3,
+    ],
     ['back from a giro inquiry', 'hashchange', '/asset-overview/search-more/giro-statement', '2', 0, 2],
     ['the kept slide is the address', 'popstate', '/asset-overview/search-more/giro-statement', 2, 2, null],
     ['a link, not a back', 'imperative', '/asset-overview/search-more/giro-statement', 2, 0, null],

@@ -107,9 +107,10 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
             </p>
           } @else {
             <div class="field">
-              <label for="bill-start">到期日(起)</label>
+              <label id="bill-start-label" for="bill-start">到期日(起)</label>
               <input
                 id="bill-start"
+                aria-labelledby="bill-start-label"
                 readonly
                 formControlName="startNum"
                 [matDatepicker]="startPicker"
@@ -121,9 +122,10 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
               <mat-datepicker #startPicker />
             </div>
             <div class="field">
-              <label for="bill-end">到期日(迄)</label>
+              <label id="bill-end-label" for="bill-end">到期日(迄)</label>
               <input
                 id="bill-end"
+                aria-labelledby="bill-end-label"
                 readonly
                 formControlName="endNum"
                 [matDatepicker]="endPicker"

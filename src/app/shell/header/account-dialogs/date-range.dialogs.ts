@@ -35,11 +35,14 @@ const TEMPLATE = `
     <h3 class="subtitle">日期區間</h3>
     <form [formGroup]="form" (ngSubmit)="onSend()">
       <div class="range-inputs">
+        <!-- named by reference, so that each calendar opened from a field carries the field's name -->
+        <span id="range-start-name" hidden>開始區間</span>
+        <span id="range-end-name" hidden>結束區間</span>
         <input
           class="start"
           readonly
           placeholder="開始區間"
-          aria-label="開始區間"
+          aria-labelledby="range-start-name"
           formControlName="start"
           [class.warn]="form.invalid"
           [matDatepicker]="startPicker"
@@ -52,7 +55,7 @@ const TEMPLATE = `
           class="end"
           readonly
           placeholder="結束區間"
-          aria-label="結束區間"
+          aria-labelledby="range-end-name"
           formControlName="end"
           [class.warn]="form.invalid"
           [matDatepicker]="endPicker"
