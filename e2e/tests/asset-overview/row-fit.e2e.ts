@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goTo } from '../../support/address';
+import { RETURNING } from '../../support/returning-visitor';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { PASSBOOK_MENU, fromMenu } from '../account-dialogs/search-more-menu';
 import { CUSTOMER_A, activeTable, openOverview } from './overview-page';
@@ -47,8 +48,8 @@ async function misfits(page: Page, root: string, check: FitCheck): Promise<strin
         if (cell.scrollHeight > cell.clientHeight + 1) found.push(`${what}: cut below`);
         if (c.left < r.left - 1 || c.right > r.right + 1 || c.top < r.top - 1 || c.bottom > r.bottom + 1)
           found.push(`${what}: out of its row`);
-        // a box that clips between the cell and its row hides what sticks out of it
-        for (let up = cell.parentElement; up && up !== row.parentElement; up = up.parentElement) {
+        // a box that clips between the cell and the list hides what sticks out of it
+        for (let up = cell.parentElement; up && up !== scope.parentElement; up = up.parentElement) {
           if (getComputedStyle(up).overflow === 'visible') continue;
           const u = up.getBoundingClientRect();
           if (c.left < u.left - 1 || c.right > u.right + 1 || c.top < u.top - 1 || c.bottom > u.bottom + 1)
@@ -116,6 +117,23 @@ describe('transaction rows keep their texts at every text size', () => {
     await table.getByRole('button', { name: '前往下一個明細區間' }).click();
     await expect.poll(() => table.locator('mat-expansion-panel').count()).toBe(6);
     await entriesFitAtEachSize(page, 'app-asset-overview .table-strip .swiper-slide-active');
+  });
+
+  it('the balance cards of the overview, opened at each text size', async () => {
+    // the balances arrive after the strip is drawn: the strip grows with the card, nothing is cut off
+    const card: FitCheck = {
+      rows: '.swiper-slide-active .account-card',
+      cells: '.row > *, .account',
+      oneLine: '.label, .amount',
+    };
+    for (const size of TEXT_SIZES) {
+      const page = await openOverview(app, CUSTOMER_A, 0, {
+        storage: { ...RETURNING, fontSize: String(size) },
+      });
+      await page.locator('app-asset-overview .card-strip .swiper-slide-active .row.book').waitFor();
+      await expect.poll(() => misfits(page, 'app-asset-overview .card-strip', card)).toEqual([]);
+      await page.context().close();
+    }
   });
 
   it('the giro list of the overview', async () => {

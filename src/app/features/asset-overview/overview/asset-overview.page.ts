@@ -185,6 +185,7 @@ export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
 
   private cards?: Swiper;
   private tables?: Swiper;
+  private cardSizes?: ResizeObserver;
 
   ngOnInit(): void {
     this.slides = this.assetModel.overviewAccountData;
@@ -241,9 +242,15 @@ export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
     // each strip moves the other; set after start, which takes the link from the options otherwise
     this.cards.controller.control = this.tables;
     this.tables.controller.control = this.cards;
+    // a card grows when its balances arrive or the text size changes: the strip follows its height
+    if (typeof ResizeObserver !== 'undefined') {
+      this.cardSizes = new ResizeObserver(() => this.cards?.updateAutoHeight(0));
+      cardEl.querySelectorAll('.swiper-slide').forEach((slide) => this.cardSizes?.observe(slide));
+    }
   }
 
   ngOnDestroy(): void {
+    this.cardSizes?.disconnect();
     this.cards?.destroy(true, false);
     this.tables?.destroy(true, false);
   }

@@ -76,7 +76,7 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
         <fieldset class="field radios">
           <legend class="label">查詢類型</legend>
           @for (kind of kinds; track kind) {
-            <label>
+            <label class="app-check">
               <input
                 type="radio"
                 name="express-type"
