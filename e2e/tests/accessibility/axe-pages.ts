@@ -840,8 +840,6 @@ export const GIVEN_NAMES_UNLIKE_THEIR_TEXT: readonly string[] = [
   '全部顯示(明細、注意事項)',
   // "掃描條碼" of the bill forms' scan button (the national-insurance form)
   '開啟掃碼功能(用於一維條碼繳費或共通掃碼頁面)',
-  // the calendar's period button, named by its action; the month it shows is its description
-  'Choose month and year',
 ];
 
 /** Opens the app for a returning visitor whose text size is `fontSize`, then the screen to scan. */

@@ -32,6 +32,7 @@ import {
   type DatePeriod,
 } from './collection-bill.rules';
 import { serverDay } from './giro-inquiry.rules';
+import { RocCalendarHeader } from '@shared/roc-date/roc-calendar-header.component';
 
 const INVALID = 'Invalid date';
 
@@ -119,7 +120,7 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
                 (click)="startPicker.open()"
                 (keydown.enter)="$event.preventDefault(); startPicker.open()"
               />
-              <mat-datepicker #startPicker />
+              <mat-datepicker #startPicker [calendarHeaderComponent]="calendarHeader" />
             </div>
             <div class="field">
               <label id="bill-end-label" for="bill-end">到期日(迄)</label>
@@ -134,7 +135,7 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
                 (click)="endPicker.open()"
                 (keydown.enter)="$event.preventDefault(); endPicker.open()"
               />
-              <mat-datepicker #endPicker />
+              <mat-datepicker #endPicker [calendarHeaderComponent]="calendarHeader" />
               @if (form.hasError('validatorsDateInvalid')) {
                 <p class="field-error" role="alert">起日不得晚於迄日</p>
               }
@@ -162,6 +163,8 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
   `,
 })
 export class CollectionBillDetailComponent implements OnInit {
+  /** The calendar header whose month button names the month it shows. */
+  readonly calendarHeader = RocCalendarHeader;
   private readonly assetModel = inject(AssetModelService);
   private readonly assetDetail = inject(AssetDetailService);
   private readonly auth = inject(AuthService);

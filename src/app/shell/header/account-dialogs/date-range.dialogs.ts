@@ -13,6 +13,7 @@ import {
   emptyDateRange,
   type DateRangeState,
 } from '@features/asset-overview';
+import { RocCalendarHeader } from '@shared/roc-date/roc-calendar-header.component';
 import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
 import { rocMoment, type RocMoment } from '@shared/roc-date/roc-date.factory';
 import {
@@ -63,8 +64,8 @@ const TEMPLATE = `
           [max]="bounds.max"
           (click)="endPicker.open()"
         />
-        <mat-datepicker #startPicker />
-        <mat-datepicker #endPicker />
+        <mat-datepicker #startPicker [calendarHeaderComponent]="calendarHeader" />
+        <mat-datepicker #endPicker [calendarHeaderComponent]="calendarHeader" />
       </div>
       @if (form.hasError('validatorsRangeInvalid')) {
         <p class="error" role="alert">查詢期間起訖日不可超過6個月</p>
@@ -92,6 +93,8 @@ const TEMPLATE = `
 /** What one range dialog sends and where its answer goes. */
 abstract class DateRangeDialog {
   protected readonly accountDialog = inject(AccountDialogService);
+  /** The calendar header whose month button names the month it shows. */
+  readonly calendarHeader = RocCalendarHeader;
 
   abstract readonly bounds: DateBounds;
   abstract readonly noteTitle: string;
