@@ -268,6 +268,20 @@ async function electricConfirm(page: Page): Promise<void> {
   await toElectricConfirm(page);
 }
 
+/** A general bill paid through to its result, with the button that saves it as commonly used. */
+async function generalResult(page: Page): Promise<void> {
+  await billForm(page, `${INSTANT_BILL}/general-bill`, 'app-general-bill');
+  await page.locator('app-general-bill button.select').click();
+  await page.locator('app-bank-search-dialog #bank-search-field').fill('台北');
+  await page.locator('app-bank-search-dialog .bank-row').first().click();
+  await page.locator('app-general-bill app-input-scan input').fill('9876543210123456');
+  await page.locator('#general-tx-amt').fill('2500');
+  await page.getByRole('button', { name: '確認', exact: true }).click();
+  await page.locator('app-general-bill-confirm').waitFor();
+  await payByPassword(page);
+  await page.locator('app-button-save-used-account').waitFor();
+}
+
 const ONE_SAVED_BILL = {
   PAY3001_1: {
     body: {
@@ -638,6 +652,14 @@ export const AXE_PAGES: AxePage[] = [
     // the pointer rests on the backdrop, not on a list row that the dialog's loading briefly uncovered
     await page.mouse.move(5, 400);
   }),
+  axePage('the giro date-range dialog with its calendar open', async (page) => {
+    await asCustomer(page, '/asset-overview/2', GIRO_SLIDE);
+    await page.locator('app-asset-overview .swiper-slide-active app-postal-remittance .btn-more').click();
+    await page.locator('app-account-postal-search-more .row').first().click();
+    await page.locator('app-account-postal-datepicker-dialog input.start').click();
+    await page.locator('mat-calendar .mat-calendar-body-cell').first().waitFor();
+    await page.mouse.move(5, 5);
+  }),
   axePage('unposted passbook entries with an unfolded entry', async (page) => {
     await inquiryFromMenu(page, 3, '未登摺明細');
     await page.locator('app-passbook-unlisted mat-expansion-panel-header').first().click();
@@ -837,6 +859,7 @@ export const AXE_PAGES: AxePage[] = [
     await page.getByRole('button', { name: '確認', exact: true }).click();
     await page.locator('.field-error', { hasText: '單位代號必須輸入' }).waitFor();
   }),
+  axePage('bill payment: the general-bill result', (page) => generalResult(page)),
   axePage('bill payment: the electricity confirm page with its password line', (page) =>
     electricConfirm(page),
   ),

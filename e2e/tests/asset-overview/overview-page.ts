@@ -12,7 +12,7 @@ export async function openOverview(
   app: OperatorApp,
   customer: { id: string; userCode: string; password: string },
   position: number | string,
-  options: { userAgent?: string } = {},
+  options: { userAgent?: string; storage?: Record<string, string> } = {},
 ): Promise<Page> {
   const page = await openPhoneWindow(app, '/login', options);
   await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });

@@ -61,7 +61,8 @@ describe('transaction lists of the asset overview in the browser', () => {
     await expect.poll(async () => (await sharedContents(page)).map((c) => c.type)).toEqual(['Image']);
     const dialog = page.locator('app-account-passbook-screenshot-dialog');
     await expect.poll(() => dialog.locator('.account-line').innerText()).toBe('帳號*********78901');
-    await dialog.locator('.backdrop').click({ position: { x: 5, y: 5 } });
+    // the card stays after a share until its "確認" or a tap beside it
+    await dialog.getByRole('button', { name: '確認' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
 
     await clearSentNativeMessages(page);

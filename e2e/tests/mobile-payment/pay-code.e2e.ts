@@ -106,7 +106,7 @@ describe('the pay code', () => {
 
     await expect.poll(() => topDialog(page).innerText()).toContain('購物帳號已連結完成');
     await expect.poll(() => topDialog(page).innerText()).toContain('設定成功');
-    await topDialog(page).click({ position: { x: 5, y: 5 } });
+    await topDialog(page).getByRole('button', { name: '確認' }).click();
     await waitForHash(page, '/more/mobile-payment');
     await expect.poll(() => panel(page).locator('#pay-code-account').innerText()).toBe(B);
     const [record] = (await storedRecords(page)) as {

@@ -85,9 +85,9 @@ describe('the receive code, the payment details and the e-invoice carrier', () =
     await receive(page).getByRole('button', { name: '分享' }).click();
     await expect.poll(async () => (await sharedContents(page)).map((s) => s.type)).toEqual(['Image']);
     expect(String((await sharedContents(page))[0]?.content)).toMatch(/^data:image\/png;base64,/);
-    // the card stays until a tap outside it
+    // the card stays until its "確認" (or a tap outside it)
     await expect.poll(() => page.locator('app-screenshot').count()).toBe(1);
-    await topDialog(page).click({ position: { x: 5, y: 5 } });
+    await page.locator('app-screenshot').getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
 
     await setPermission(page, 'Storage', false);

@@ -63,7 +63,7 @@ describe('passbook and bond inquiries in the browser', () => {
     await expect.poll(() => savedPictures(page)).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
 
     await page.getByRole('button', { name: '回上一頁' }).click();
-    await expect.poll(() => hashOf(page)).toBe('/asset-overview/0');
+    await expect.poll(() => hashOf(page)).toBe('/asset-overview/3');
   }, 90_000);
 
   it('summaries: dates of the account, the third date lists page 1, a scroll asks page 2, an arrow the next period', async () => {

@@ -104,7 +104,8 @@ describe('quick login', () => {
     await expect.poll(() => biometry.isDisabled()).toBe(true);
     await expect.poll(() => app.operator.requestsOf('GEN1001_5')[0].body).toMatchObject({ processCode: '4' });
     expect(await storedRecord(page)).toMatchObject({ userId: CUSTOMER.id, verifyType: '2', expired: 'N' });
-    await page.mouse.click(5, 400); // the result dialog closes on a tap beside it
+    // the result dialog closes by its own "確認" (a tap beside it does as well)
+    await topDialog(page).getByRole('button', { name: '確認' }).click();
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
 
     await logOut(page);

@@ -135,7 +135,7 @@ describe('shared kit in the browser', () => {
     ]);
   });
 
-  it('a result dialog shows its icon, title and message and yields true on a backdrop tap', async () => {
+  it('a result dialog shows its icon, title and message and yields true on a backdrop tap or its "確認"', async () => {
     const page = await openPage(app);
     await page.evaluate(() =>
       (window as unknown as Hooked).__tessalyTestHook.sharedKit.openResult({
@@ -158,6 +158,16 @@ describe('shared kit in the browser', () => {
     await page.mouse.click(5, 400); // the backdrop beside the box
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await events(page)).toEqual(['result:true', 'complete']);
+
+    await page.evaluate(() =>
+      (window as unknown as Hooked).__tessalyTestHook.sharedKit.openResult({
+        title: '設定成功',
+        message: '已完成',
+      }),
+    );
+    await dialog.getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await events(page)).toEqual(['result:true', 'complete', 'result:true', 'complete']);
   });
 
   it('a notice panel numbers its sanitised notices, and a link in it opens only in the in-app frame', async () => {

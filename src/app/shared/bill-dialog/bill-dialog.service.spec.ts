@@ -118,6 +118,7 @@ describe('BillDialogService', () => {
   it.each([
     ['the backdrop', tapBackdrop],
     ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+    ['its "確認"', () => click('.btn-close')],
   ])('resultDialog yields true when closed by %s', async (_how, closeIt) => {
     const log = record(
       service.resultDialog({ type: ResultDialogType.Success, title: '設定成功', message: '' }),
@@ -174,7 +175,7 @@ describe('BillDialogService', () => {
     const log = record(service.transactionErrorDialog('帳戶狀態異常'));
     await settle();
     expect(top().querySelector('img')?.getAttribute('src')).toBe('assets/img/more-bill/bang.svg');
-    expect(top().querySelectorAll('button')).toHaveLength(0);
+    expect([...top().querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(['確認']);
     tapBackdrop();
     expect(log).toEqual({ values: [], done: true });
     expect(callbacks).toEqual([]);

@@ -1,17 +1,19 @@
 import { Component } from '@angular/core';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
-/** Shows an operator's refusal text under the refusal picture; no button, the backdrop closes it. */
+/** Shows an operator's refusal text under the refusal picture; its "確認" or the backdrop closes it. */
 @Component({
   selector: 'app-bang-alert-dialog',
   template: `
     <div class="box" role="alertdialog" aria-modal="true">
       <img class="bang" src="assets/img/more-bill/bang.svg" alt="" aria-hidden="true" />
       <p class="message" tabindex="0">{{ message }}</p>
+      <button type="button" class="btn-close" (click)="close()">確認</button>
     </div>
   `,
   styles: `
     @use '../../../styles/dialog';
+    @include dialog.close-button;
 
     :host {
       @include dialog.centred;

@@ -42,6 +42,6 @@ describe('ResultDialog', () => {
     expect(row.firstElementChild?.className ?? null).toBe(icon);
     expect(wrapper.querySelector('.title')?.textContent ?? null).toBe(title);
     expect(wrapper.querySelector('.message')?.textContent).toBe(message);
-    expect(wrapper.querySelectorAll('button')).toHaveLength(0);
+    expect([...wrapper.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(['確認']);
   });
 });

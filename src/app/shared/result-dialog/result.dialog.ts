@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { ResultDialogType } from './result-dialog.model';
 
-/** Reports a finished change; it has no button and closes on a tap on the backdrop. */
+/** Reports a finished change; its "確認" or a tap on the backdrop closes it. */
 @Component({
   selector: 'app-auto-pay-result',
   styleUrl: './result.dialog.scss',
@@ -22,6 +22,7 @@ import { ResultDialogType } from './result-dialog.model';
         <p class="title">{{ title }}</p>
       }
       <p class="message" tabindex="0">{{ message || errMsg }}</p>
+      <button type="button" class="btn-close" (click)="close()">確認</button>
     </div>
   `,
 })

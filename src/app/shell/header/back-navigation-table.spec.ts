@@ -19,11 +19,8 @@ describe('back navigation table', () => {
     ['/asset-overview/2', { currentRouteID: 2 }, open('/home')],
     ['/asset-overview/0', { currentRouteID: 2 }, history],
     ['/asset-overview/3', { currentRouteID: '3' }, open('/home')],
-    [
-      '/asset-overview/search-more/passbook-unlisted/1',
-      { currentRouteID: 1 },
-      open('/asset-overview/0', { resetRouteId: true }),
-    ],
+    // back on the slide the unposted entries were opened from
+    ['/asset-overview/search-more/passbook-unlisted/3', { currentRouteID: 3 }, open('/asset-overview/3')],
     ['/more/visa/select-account', {}, open('/more')],
     ['/asset-overview-visa/0', {}, open('/home')],
     ['/more/visa/check-transaction/0', {}, open('/more/visa/select-account')],

@@ -28,6 +28,8 @@ type Match =
 
 type Action =
   | { open: string; resetRouteId?: true }
+  /** this address followed by `currentRouteID`: the slide the customer came from */
+  | { openAtRouteId: string }
   | { visaSelect: string; otherwise: string; resetRouteId: true }
   | { oneShot: OneShotFlag; open: string };
 
@@ -52,7 +54,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   { match: { withRouteId: [ASSET_OVERVIEW_PATHS.position('')] }, action: { open: '/home' } },
   {
     match: { withRouteId: [ASSET_OVERVIEW_PATHS.passbookUnlisted('')] },
-    action: { open: ASSET_OVERVIEW_PATHS.position(0), resetRouteId: true },
+    action: { openAtRouteId: ASSET_OVERVIEW_PATHS.position('') },
   },
   { match: { exact: [MORE_PATHS.visaSelectAccount] }, action: { open: MORE_PATHS.root } },
   { match: { withRouteId: ['/asset-overview-visa/'] }, action: { open: '/home' } },
@@ -188,6 +190,8 @@ function matches(match: Match, address: string, routeId: string): boolean {
 }
 
 function decide(action: Action, state: BackNavigationState): BackDecision {
+  if ('openAtRouteId' in action)
+    return { kind: 'open', url: action.openAtRouteId + String(state.currentRouteID) };
   if ('visaSelect' in action) {
     return {
       kind: 'open',

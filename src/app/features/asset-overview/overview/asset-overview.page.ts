@@ -11,7 +11,7 @@ import {
   type OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 import Swiper from 'swiper';
 import { A11y, Controller, Pagination } from 'swiper/modules';
@@ -47,7 +47,8 @@ import {
   PassbookTransactions,
 } from '../tables/passbook-transactions';
 import { PostalRemittanceTransactions } from '../tables/postal-remittance-transactions';
-import { serverKindOf, slidePosition } from './slide-rules';
+import { ASSET_OVERVIEW_PATHS } from '../asset-overview.paths';
+import { keptSlideOnReturn, serverKindOf, slidePosition } from './slide-rules';
 
 /** One line per failed query: the API code and the error code, nothing of the request or the reply. */
 function logFailure(apiCode: string, failure: unknown): void {
@@ -157,6 +158,7 @@ function logFailure(apiCode: string, failure: unknown): void {
 })
 export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly assetModel = inject(AssetModelService);
   private readonly header = inject(HeaderFlags);
   private readonly assetDetailModel = inject(AssetDetailService);
@@ -183,11 +185,16 @@ export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
 
   private cards?: Swiper;
   private tables?: Swiper;
+  private cardSizes?: ResizeObserver;
 
   ngOnInit(): void {
     this.slides = this.assetModel.overviewAccountData;
+    let restoring = this.slideLeft();
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const position = slidePosition(params.get('id'), this.slides.length);
+      // the address is being put back on the slide left; the slide it named is not entered
+      if (restoring !== null && position !== restoring) return;
+      restoring = null;
       const moved = position !== this.routeId;
       this.routeId = position;
       if (!this.slides.length) return;
@@ -197,6 +204,20 @@ export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
       }
       this.enter();
     });
+    if (restoring !== null)
+      void this.router.navigateByUrl(ASSET_OVERVIEW_PATHS.position(restoring), { replaceUrl: true });
+  }
+
+  /** Coming back from an inquiry page: the slide the customer left, which the header keeps. */
+  private slideLeft(): number | null {
+    const asked = slidePosition(this.route.snapshot.paramMap.get('id'), this.slides.length);
+    // the page may be drawn while its navigation runs or just after it ended
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const back = {
+      trigger: navigation?.trigger,
+      from: navigation?.previousNavigation?.finalUrl?.toString() ?? '',
+    };
+    return keptSlideOnReturn(back, this.header.currentRouteID, asked, this.slides.length);
   }
 
   ngAfterViewInit(): void {
@@ -221,9 +242,15 @@ export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
     // each strip moves the other; set after start, which takes the link from the options otherwise
     this.cards.controller.control = this.tables;
     this.tables.controller.control = this.cards;
+    // a card grows when its balances arrive or the text size changes: the strip follows its height
+    if (typeof ResizeObserver !== 'undefined') {
+      this.cardSizes = new ResizeObserver(() => this.cards?.updateAutoHeight(0));
+      cardEl.querySelectorAll('.swiper-slide').forEach((slide) => this.cardSizes?.observe(slide));
+    }
   }
 
   ngOnDestroy(): void {
+    this.cardSizes?.disconnect();
     this.cards?.destroy(true, false);
     this.tables?.destroy(true, false);
   }

@@ -1,4 +1,4 @@
-import { serverKindOf, slidePosition } from './slide-rules';
+import { keptSlideOnReturn, serverKindOf, slidePosition } from './slide-rules';
 
 describe('slide rules', () => {
   it.each([
@@ -32,5 +32,24 @@ describe('slide rules', () => {
     ['toString', undefined],
   ])('display kind %j is server kind %j', (titleCode, kind) => {
     expect(serverKindOf(titleCode)).toBe(kind);
+  });
+
+  it.each([
+    [
+      'back from the unposted entries of slide 3',
+      'popstate',
+      '/asset-overview/search-more/passbook-unlisted/3',
+      3,
+      0,
+      3,
+    ],
+    ['back from a giro inquiry', 'hashchange', '/asset-overview/search-more/giro-statement', '2', 0, 2],
+    ['the kept slide is the address', 'popstate', '/asset-overview/search-more/giro-statement', 2, 2, null],
+    ['a link, not a back', 'imperative', '/asset-overview/search-more/giro-statement', 2, 0, null],
+    ['back from another page', 'popstate', '/home', 2, 0, null],
+    ['a kept slide past the list', 'popstate', '/asset-overview/search-more/giro-statement', 7, 0, null],
+    ['a kept id that is no position', 'popstate', '/asset-overview/search-more/giro-statement', 'x', 0, null],
+  ] as const)('%s', (_case, trigger, from, kept, asked, expected) => {
+    expect(keptSlideOnReturn({ trigger, from }, kept, asked, 5)).toBe(expected);
   });
 });

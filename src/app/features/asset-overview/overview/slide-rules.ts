@@ -29,3 +29,25 @@ export function serverKindOf(titleCode: string | null | undefined): ServerKind |
     ? SERVER_KINDS[titleCode]
     : undefined;
 }
+
+/**
+ * The slide to show when the customer comes back (history back) from one of the overview's inquiry pages:
+ * the one they left, kept in the header's route id, when it differs from the address's and is a slide;
+ * none otherwise (the address's slide shows).
+ */
+export function keptSlideOnReturn(
+  back: { trigger: string | undefined; from: string },
+  keptRouteId: number | string,
+  asked: number,
+  length: number,
+): number | null {
+  // a step in the browser history reaches the router as a popstate or, under hash addresses, a hash change
+  const historyStep = back.trigger === 'popstate' || back.trigger === 'hashchange';
+  if (!historyStep || !back.from.startsWith(SEARCH_MORE_ROOT)) return null;
+  const kept = String(keptRouteId);
+  if (!/^\d+$/.test(kept)) return null;
+  const position = Number(kept);
+  return position < length && position !== asked ? position : null;
+}
+
+const SEARCH_MORE_ROOT = '/asset-overview/search-more/';

@@ -38,6 +38,8 @@ const ROWS: readonly { label: string; field: keyof GiroEntry }[] = [
           </dl>
         </div>
       }
+      <!-- outside the card, so the picture never holds it -->
+      <button type="button" class="btn-close" (click)="close()">確認</button>
     </div>
   `,
 })

@@ -48,6 +48,8 @@ import { EntryScreenshotBase } from './entry-screenshot-base';
           </dl>
         </div>
       }
+      <!-- outside the card, so the picture never holds it -->
+      <button type="button" class="btn-close" (click)="close()">確認</button>
     </div>
   `,
 })

@@ -32,6 +32,7 @@ import {
   type DatePeriod,
 } from './collection-bill.rules';
 import { serverDay } from './giro-inquiry.rules';
+import { RocCalendarHeader } from '@shared/roc-date/roc-calendar-header.component';
 
 const INVALID = 'Invalid date';
 
@@ -76,7 +77,7 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
         <fieldset class="field radios">
           <legend class="label">查詢類型</legend>
           @for (kind of kinds; track kind) {
-            <label>
+            <label class="app-check">
               <input
                 type="radio"
                 name="express-type"
@@ -107,9 +108,10 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
             </p>
           } @else {
             <div class="field">
-              <label for="bill-start">到期日(起)</label>
+              <label id="bill-start-label" for="bill-start">到期日(起)</label>
               <input
                 id="bill-start"
+                aria-labelledby="bill-start-label"
                 readonly
                 formControlName="startNum"
                 [matDatepicker]="startPicker"
@@ -118,12 +120,13 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
                 (click)="startPicker.open()"
                 (keydown.enter)="$event.preventDefault(); startPicker.open()"
               />
-              <mat-datepicker #startPicker />
+              <mat-datepicker #startPicker [calendarHeaderComponent]="calendarHeader" />
             </div>
             <div class="field">
-              <label for="bill-end">到期日(迄)</label>
+              <label id="bill-end-label" for="bill-end">到期日(迄)</label>
               <input
                 id="bill-end"
+                aria-labelledby="bill-end-label"
                 readonly
                 formControlName="endNum"
                 [matDatepicker]="endPicker"
@@ -132,7 +135,7 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
                 (click)="endPicker.open()"
                 (keydown.enter)="$event.preventDefault(); endPicker.open()"
               />
-              <mat-datepicker #endPicker />
+              <mat-datepicker #endPicker [calendarHeaderComponent]="calendarHeader" />
               @if (form.hasError('validatorsDateInvalid')) {
                 <p class="field-error" role="alert">起日不得晚於迄日</p>
               }
@@ -160,6 +163,8 @@ export function validatorsDate(group: AbstractControl): ValidationErrors | null 
   `,
 })
 export class CollectionBillDetailComponent implements OnInit {
+  /** The calendar header whose month button names the month it shows. */
+  readonly calendarHeader = RocCalendarHeader;
   private readonly assetModel = inject(AssetModelService);
   private readonly assetDetail = inject(AssetDetailService);
   private readonly auth = inject(AuthService);

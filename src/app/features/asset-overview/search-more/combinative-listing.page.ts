@@ -48,7 +48,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
             <fieldset class="field radios">
               <legend class="label">彙總日期</legend>
               @for (item of intervalItem; track $index) {
-                <label>
+                <label class="app-check">
                   <input
                     type="radio"
                     name="compress-date"

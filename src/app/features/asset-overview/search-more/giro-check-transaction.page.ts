@@ -30,8 +30,10 @@ import { CHEQUE_NUMBER, endBelowStart, giroAccounts } from './giro-inquiry.rules
         />
         <fieldset class="field radios">
           <legend class="label">支票狀態</legend>
-          <label><input type="radio" formControlName="method" value="all" />全部</label>
-          <label><input type="radio" formControlName="method" value="Cashed" />已兌付</label>
+          <label class="app-check"><input type="radio" formControlName="method" value="all" />全部</label>
+          <label class="app-check"
+            ><input type="radio" formControlName="method" value="Cashed" />已兌付</label
+          >
         </fieldset>
         <div class="field">
           <label for="cheque-start">支票號碼(起)</label>

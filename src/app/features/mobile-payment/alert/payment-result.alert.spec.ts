@@ -26,6 +26,6 @@ describe('the payment result alert', () => {
     expect(!!el.querySelector('.title')).toBe(titled);
     expect(el.querySelector('.message')?.textContent?.trim()).toBe(message);
     expect(el.querySelector('.message')?.classList.contains('warning')).toBe(warning);
-    expect(el.querySelectorAll('button')).toHaveLength(0);
+    expect([...el.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(['確認']);
   });
 });

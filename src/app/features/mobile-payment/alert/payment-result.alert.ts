@@ -4,12 +4,13 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { IconComponent } from '@shared/icon/icon.component';
 import { DialogResultType } from '../dialog-result-type';
 
-/** The outcome of a link or unlink: an icon per kind, the title when given, the message; a tap outside closes it. */
+/** The outcome of a link or unlink: an icon per kind, the title when given, the message; "確認" or a tap outside closes it. */
 @Component({
   selector: 'app-alert',
   imports: [TranslatePipe, IconComponent],
   styles: `
     @use '../../../../styles/dialog';
+    @include dialog.close-button;
     :host {
       @include dialog.centred;
       width: calc(100% - 48px);
@@ -60,6 +61,7 @@ import { DialogResultType } from '../dialog-result-type';
       <p class="message" [class.warning]="type === DIALOG_RESULT_TYPE.FAILED" tabindex="0">
         {{ message | translate }}
       </p>
+      <button type="button" class="btn-close" (click)="close()">確認</button>
     </div>
   `,
 })

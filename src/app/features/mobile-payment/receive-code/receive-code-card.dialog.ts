@@ -33,6 +33,8 @@ import { RECEIVE_CODE_ROWS, type ReceiveCodeDetails, rowValue } from './receive-
         }
       </dl>
     </div>
+    <!-- outside the card, so the picture never holds it -->
+    <button type="button" class="btn-close" (click)="close()">確認</button>
   `,
 })
 export class ReceiveCodeCard extends ModalDialogBase<void> implements OnInit {

@@ -265,8 +265,12 @@ describe('bill confirm pages', () => {
     expect(t.field().getAttribute('maxlength')).toBe('12');
   });
 
-  it('shows the error line on the electricity page at once', () => {
-    expect(setUp('electric-bill').error()).toBe(' 請輸入6～12位交易密碼 ');
+  it('shows the error line on the electricity page at once, as a hint until a confirm tap marks it', () => {
+    const t = setUp('electric-bill');
+    const hinted = () => !!t.el.querySelector('.field-error .hint');
+    expect([t.error(), hinted()]).toEqual([' 請輸入6～12位交易密碼 ', true]);
+    t.tap();
+    expect([t.error(), hinted()]).toEqual([' 請輸入6～12位交易密碼 ', false]);
   });
 
   it('shows the error line elsewhere only once the field is marked', () => {

@@ -17,6 +17,7 @@ import { BillDataService } from '../kit/bill-data.service';
 import { markFormTouched } from '../kit/mark-form-touched';
 import { BillAccountField, BillAmountField } from '../kit/bill-form-fields.component';
 import type { ElectricBillInput } from './instant-bill-api.model';
+import { RocCalendarHeader } from '@shared/roc-date/roc-calendar-header.component';
 
 type FieldName = 'txDate' | 'cifName' | 'cifTelArea' | 'txAmt';
 
@@ -50,6 +51,8 @@ export function rocWireDate(adapter: DateAdapter<Moment>, date: Moment): string 
   styleUrl: './electric-bill.page.scss',
 })
 export class ElectricBillPage {
+  /** The calendar header whose month button names the month it shows. */
+  readonly calendarHeader = RocCalendarHeader;
   private readonly dataService = inject(BillDataService);
   private readonly router = inject(Router);
   private readonly adapter = inject<DateAdapter<Moment>>(DateAdapter);

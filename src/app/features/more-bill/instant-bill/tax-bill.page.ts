@@ -22,6 +22,7 @@ import { isIncomeTaxCode } from '../bill-confirm/bill-confirm.rules';
 import { rocWireDate } from './electric-bill.page';
 import type { TaxType } from './instant-bill-api.model';
 import { InstantBillApiService } from './instant-bill-api.service';
+import { RocCalendarHeader } from '@shared/roc-date/roc-calendar-header.component';
 
 type FieldName = 'payKind' | 'unitId' | 'cifId' | 'trfeeActNo' | 'payPeriod' | 'amount';
 
@@ -94,6 +95,8 @@ export function scannedAmount(amount: unknown): string {
   styleUrl: './general-bill.page.scss',
 })
 export class TaxBillPage implements OnInit, OnDestroy {
+  /** The calendar header whose month button names the month it shows. */
+  readonly calendarHeader = RocCalendarHeader;
   private readonly dataService = inject(BillDataService);
   private readonly apiService = inject(InstantBillApiService);
   private readonly modal = inject(ModalService);

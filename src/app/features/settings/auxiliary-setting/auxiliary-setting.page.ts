@@ -56,6 +56,13 @@ import {
     }
     .font-size-slider {
       flex: 1;
+      // the track carries the edge colour of the controls at full strength, so it stands out (3:1 and more)
+      --mat-slider-inactive-track-color: var(--color-border);
+      --mat-slider-active-track-color: var(--color-primary);
+      --mat-slider-handle-color: var(--color-primary);
+    }
+    .font-size-slider ::ng-deep .mdc-slider__track--inactive {
+      opacity: 1;
     }
     .smaller,
     .bigger {

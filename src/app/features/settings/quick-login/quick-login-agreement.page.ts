@@ -48,7 +48,7 @@ import { QuickLoginService } from './quick-login.service';
       font-size: 1.125rem;
     }
     .version {
-      color: #595959;
+      color: var(--color-muted);
       font-size: 0.875rem;
     }
     .contents {

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { DialogResultType } from '../state/transfer-codes';
 
-/** An icon, an optional title and a message; no buttons: a tap outside closes it. */
+/** An icon, an optional title and a message; "確認" or a tap outside closes it. */
 @Component({
   selector: 'app-result-dialog',
   imports: [TranslatePipe],
@@ -24,6 +24,7 @@ import { DialogResultType } from '../state/transfer-codes';
       <p class="message" tabindex="0" [class.warning]="type === DIALOG_RESULT_TYPE.FAILED">
         {{ message | translate }}
       </p>
+      <button type="button" class="btn-close" (click)="close()">確認</button>
     </div>
   `,
 })

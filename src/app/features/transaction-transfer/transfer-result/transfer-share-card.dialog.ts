@@ -46,6 +46,8 @@ import { isScheduledTransfer, shareCardRows } from './transfer-result.rules';
         }
       </dl>
     </div>
+    <!-- outside the card, so the picture never holds it -->
+    <button type="button" class="btn-close" (click)="close()">確認</button>
   `,
 })
 export class TransferShareCard extends ModalDialogBase<void> implements OnInit, OnDestroy {

@@ -13,6 +13,7 @@ import {
   emptyDateRange,
   type DateRangeState,
 } from '@features/asset-overview';
+import { RocCalendarHeader } from '@shared/roc-date/roc-calendar-header.component';
 import { ROC_DATE_PROVIDERS } from '@shared/roc-date/roc-date.adapter';
 import { rocMoment, type RocMoment } from '@shared/roc-date/roc-date.factory';
 import {
@@ -35,11 +36,14 @@ const TEMPLATE = `
     <h3 class="subtitle">日期區間</h3>
     <form [formGroup]="form" (ngSubmit)="onSend()">
       <div class="range-inputs">
+        <!-- named by reference, so that each calendar opened from a field carries the field's name -->
+        <span id="range-start-name" hidden>開始區間</span>
+        <span id="range-end-name" hidden>結束區間</span>
         <input
           class="start"
           readonly
           placeholder="開始區間"
-          aria-label="開始區間"
+          aria-labelledby="range-start-name"
           formControlName="start"
           [class.warn]="form.invalid"
           [matDatepicker]="startPicker"
@@ -52,7 +56,7 @@ const TEMPLATE = `
           class="end"
           readonly
           placeholder="結束區間"
-          aria-label="結束區間"
+          aria-labelledby="range-end-name"
           formControlName="end"
           [class.warn]="form.invalid"
           [matDatepicker]="endPicker"
@@ -60,8 +64,8 @@ const TEMPLATE = `
           [max]="bounds.max"
           (click)="endPicker.open()"
         />
-        <mat-datepicker #startPicker />
-        <mat-datepicker #endPicker />
+        <mat-datepicker #startPicker [calendarHeaderComponent]="calendarHeader" />
+        <mat-datepicker #endPicker [calendarHeaderComponent]="calendarHeader" />
       </div>
       @if (form.hasError('validatorsRangeInvalid')) {
         <p class="error" role="alert">查詢期間起訖日不可超過6個月</p>
@@ -89,6 +93,8 @@ const TEMPLATE = `
 /** What one range dialog sends and where its answer goes. */
 abstract class DateRangeDialog {
   protected readonly accountDialog = inject(AccountDialogService);
+  /** The calendar header whose month button names the month it shows. */
+  readonly calendarHeader = RocCalendarHeader;
 
   abstract readonly bounds: DateBounds;
   abstract readonly noteTitle: string;
