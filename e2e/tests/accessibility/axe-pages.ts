@@ -8,6 +8,7 @@ import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
 import { queueScannerResults } from '../../support/substitute';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
+import { CARDLESS_ACCOUNT, NOCARD_SCENARIOS } from '../../../tools/sample-operator/fixtures/nocard';
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
@@ -799,6 +800,31 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-electric-bill-result app-transaction-fail-footer').waitFor();
     },
     { PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } } },
+  ),
+  axePage('cardless: the reservation form with its balance, a message and the notes open', async (page) => {
+    await openAs(page, PAYER, '/more/nocard/reserve', 'app-reserve');
+    await page.locator('#nocard-act').selectOption(CARDLESS_ACCOUNT);
+    await page.locator('app-reserve .balance').waitFor();
+    await page.locator('#nocard-amount').fill('1500');
+    await page.locator('app-warnning .warn-header').click();
+    await page.locator('app-reserve .message').waitFor();
+  }),
+  axePage(
+    'cardless: the introduction of a customer without a cardless account',
+    (page) => openAs(page, PAYER, '/more/nocard/reserve', 'app-pigeon-teacher-dialog'),
+    { ACT1001: NOCARD_SCENARIOS.noCardless },
+  ),
+  axePage(
+    'cardless: the tutorial prompt',
+    async (page) => {
+      await openAs(page, PAYER, '/more/nocard/reserve', 'app-pigeon-teacher-dialog');
+      await page.getByRole('button', { name: '先看教學' }).click();
+      await page.locator('app-pigeon-teacher-activate-dialog').waitFor();
+    },
+    { ACT1001: NOCARD_SCENARIOS.noCardless },
+  ),
+  axePage('cardless: the device-binding question of an unbound customer', (page) =>
+    openAs(page, ['A123456789', 'tessaly01', 'pass1234'], '/more/nocard/reserve', 'app-confirm-dialog'),
   ),
 ];
 

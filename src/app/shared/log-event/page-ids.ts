@@ -57,4 +57,11 @@ export const PAGE_IDS = {
       'ecpay-bill': 'P0109010902',
     },
   },
+  nocard: {
+    reserve: 'P01060101',
+    setting: 'P01060201',
+    reserveConfirm: 'P01060102',
+    reserveSuccess: 'P01060103',
+    cancelSuccess: 'P01060104',
+  },
 } as const;
