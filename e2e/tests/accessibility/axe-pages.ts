@@ -8,7 +8,22 @@ import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
 import { queueScannerResults } from '../../support/substitute';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
-import { CARDLESS_ACCOUNT, NOCARD_SCENARIOS } from '../../../tools/sample-operator/fixtures/nocard';
+import {
+  CARDLESS_ACCOUNT,
+  NOCARD_SCENARIOS,
+  OPENABLE_ACCOUNT,
+} from '../../../tools/sample-operator/fixtures/nocard';
+
+/** The cardless setting tab with `account` chosen, the switch on, and the PINs and password typed. */
+async function cardlessSetting(page: Page, account: string, pin = '246810'): Promise<void> {
+  await openAs(page, PAYER, '/more/nocard/setting', 'app-setting');
+  await page.locator('#nocard-setting-act').selectOption(account);
+  const flag = page.locator('app-setting input.switch');
+  if (!(await flag.isChecked())) await flag.click();
+  await page.locator('#nocard-pin').fill(pin);
+  await page.locator('#nocard-pin-again').fill(pin);
+  await page.locator('#nocard-pwd').fill('135792');
+}
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
@@ -822,6 +837,36 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-pigeon-teacher-activate-dialog').waitFor();
     },
     { ACT1001: NOCARD_SCENARIOS.noCardless },
+  ),
+  axePage('cardless: the setting tab opening an account, with a PIN message', async (page) => {
+    await cardlessSetting(page, OPENABLE_ACCOUNT, '123456');
+    await page.locator('#nocard-pin').blur();
+    await page.locator('app-setting .message').waitFor();
+  }),
+  axePage('cardless: the PIN rules', async (page) => {
+    await cardlessSetting(page, OPENABLE_ACCOUNT);
+    await page.getByRole('button', { name: '更多說明' }).click();
+    await page.locator('app-pigeon-rules-dialog').waitFor();
+  }),
+  axePage('cardless: the agreement page with the box ticked', async (page) => {
+    await cardlessSetting(page, OPENABLE_ACCOUNT);
+    await page.locator('app-setting button.submit').click();
+    await page.locator('app-agreed-matter .contents li').first().waitFor();
+    await page.locator('app-agreed-matter input[type="checkbox"]').check();
+  }),
+  axePage('cardless: the success alert of a PIN change', async (page) => {
+    await cardlessSetting(page, CARDLESS_ACCOUNT);
+    await page.locator('app-setting button.submit').click();
+    await page.locator('app-img-alert-dialog').waitFor();
+  }),
+  axePage(
+    'cardless: the refusal of a PIN change',
+    async (page) => {
+      await cardlessSetting(page, CARDLESS_ACCOUNT);
+      await page.locator('app-setting button.submit').click();
+      await page.locator('app-bang-alert-dialog').waitFor();
+    },
+    { ACT3004: { body: { responseCode: '80', errMsg: '無卡提款密碼變更失敗。' } } },
   ),
   axePage('cardless: the device-binding question of an unbound customer', (page) =>
     openAs(page, ['A123456789', 'tessaly01', 'pass1234'], '/more/nocard/reserve', 'app-confirm-dialog'),

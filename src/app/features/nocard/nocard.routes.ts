@@ -1,7 +1,9 @@
 import type { Routes } from '@angular/router';
 import { tracked } from '@shared/log-event/tracked';
 import { FeaturePlaceholderPage as NocardPlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { NocardAgreementPage } from './agreement/agreement.page';
 import { NocardReservePage } from './reserve/reserve.page';
+import { NocardSettingPage } from './setting/setting.page';
 import { NocardShell } from './shell/nocard.shell';
 import { NOCARD_PAGE_IDS } from './nocard.paths';
 
@@ -19,11 +21,11 @@ export const NOCARD_ROUTES: Routes = [
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'reserve' },
       { path: 'reserve', component: NocardReservePage, ...tracked(NOCARD_PAGE_IDS.reserve) },
-      { path: 'setting', component: NocardPlaceholderPage, ...page(NOCARD_PAGE_IDS.setting) },
+      { path: 'setting', component: NocardSettingPage, ...tracked(NOCARD_PAGE_IDS.setting) },
     ],
   },
   { path: 'reserve-info', component: NocardPlaceholderPage, data: { feature: 'nocard' } },
-  { path: 'agreed-matter', component: NocardPlaceholderPage, data: { feature: 'nocard' } },
+  { path: 'agreed-matter', component: NocardAgreementPage },
   { path: 'reserve-confirm', component: NocardPlaceholderPage, ...page(NOCARD_PAGE_IDS.reserveConfirm) },
   { path: 'reserve-success', component: NocardPlaceholderPage, ...page(NOCARD_PAGE_IDS.reserveSuccess) },
   {
