@@ -66,6 +66,16 @@ describe('the cardless reservation form', () => {
     await f.form.waitFor();
     await expect.poll(() => f.account.inputValue()).toBe(CARDLESS_ACCOUNT);
     await expect.poll(() => f.balance.innerText()).toBe('50,000');
+
+    // an unreadable remembered account: the phone's error, and the form starts with none
+    await page.locator('app-nocard .tab', { hasText: '設定' }).click();
+    await waitForHash(page, SETTING);
+    await failNativeCall(page, 'getStorageData', 'C999', true);
+    await page.locator('app-nocard .tab', { hasText: '預約' }).click();
+    await waitForHash(page, RESERVE);
+    await expect.poll(() => topDialog(page).innerText()).toContain('設備資料處理錯誤，請稍後再試。');
+    await expect.poll(() => f.account.inputValue()).toBe('');
+    expect(await f.balance.count()).toBe(0);
   });
 
   it('refuses a stopped cardless account with its notice and empties the choice', async () => {
