@@ -16,10 +16,10 @@ describe('the cardless route table', () => {
   it.each([
     ['reserve', 'app-reserve', 'P01060101'],
     ['setting', 'app-setting', 'P01060201'],
-    ['reserve-confirm', 'app-feature-placeholder', 'P01060102'],
-    ['reserve-success', 'app-feature-placeholder', 'P01060103'],
-    ['reserve-cancel-success', 'app-feature-placeholder', 'P01060104'],
-    ['reserve-info', 'app-feature-placeholder', undefined],
+    ['reserve-confirm', 'app-reserve-confirm', 'P01060102'],
+    ['reserve-success', 'app-reserve-success', 'P01060103'],
+    ['reserve-cancel-success', 'app-reserve-cancel-success', 'P01060104'],
+    ['reserve-info', 'app-reserve-info', undefined],
     ['agreed-matter', 'app-agreed-matter', undefined],
   ])('%s shows %s with page id %s', (path, selector, pageId) => {
     const route = routes[path];

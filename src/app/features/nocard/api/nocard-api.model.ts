@@ -51,10 +51,10 @@ export interface NocardSettingRequest {
 }
 export type NocardSettingReply = NocardReplyBase;
 
-/** ACT3008_1 and ACT3008_2. */
+/** ACT3008_1 and ACT3008_2: the reservation's account and serial number; a missing one is left out. */
 export interface NocardSearchRequest {
-  userRef: string;
-  graActNo: string;
+  userRef?: string;
+  graActNo?: string;
 }
 export interface NocardSearchReply extends NocardReplyBase {
   pbaActNo?: string;

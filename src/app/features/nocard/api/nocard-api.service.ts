@@ -90,10 +90,10 @@ export class NocardApiService {
   }
 
   cancelReserve(request: NocardSearchRequest): Observable<NocardCancelReply> {
-    return this.callApi<NocardCancelReply>(ACCOUNT + 'ACT3008_2', {
-      userRef: request.userRef,
-      graActNo: request.graActNo,
-    });
+    const body: Record<string, string> = {};
+    if (request.userRef !== undefined) body['userRef'] = request.userRef;
+    if (request.graActNo !== undefined) body['graActNo'] = request.graActNo;
+    return this.callApi<NocardCancelReply>(ACCOUNT + 'ACT3008_2', body);
   }
 
   getAgreedMatter(): Observable<AgreedMatterReply> {

@@ -38,6 +38,43 @@ abstract class RecordStore<T> {
 @Injectable({ providedIn: 'root' })
 export class NocardSettingStore extends RecordStore<NocardSettingRequest> {}
 
-/** The reservation and its result, from the form to the confirmation and result pages. */
+/** Which request a held result answers. */
+export type NocardResultKind = 'reserve' | 'cancel';
+
+/**
+ * The reservation and its result, from the form to the confirmation and result pages. A record written by
+ * `setData` is input still to be sent; one written by `setResult` is the answer to a request of this run.
+ */
 @Injectable({ providedIn: 'root' })
-export class NocardReserveStore extends RecordStore<NocardReserveData> {}
+export class NocardReserveStore extends RecordStore<NocardReserveData> {
+  private kind: NocardResultKind | null = null;
+
+  constructor() {
+    super();
+    inject(LoginStateClearedSignal).onCleared(() => (this.kind = null), null);
+  }
+
+  override setData(record: NocardReserveData | null): void {
+    this.kind = null;
+    super.setData(record);
+  }
+
+  setResult(kind: NocardResultKind, record: NocardReserveData): void {
+    super.setData(record);
+    this.kind = kind;
+  }
+
+  /** The form's account and amount, while no request has answered them yet. */
+  pendingInput(): NocardReserveData | null {
+    const record = this.value;
+    if (!record || this.kind !== null) return null;
+    const hasAccount = typeof record.ActNo === 'string' && record.ActNo !== '';
+    const hasAmount = typeof record.TxAmt === 'number' && Number.isFinite(record.TxAmt) && record.TxAmt > 0;
+    return hasAccount && hasAmount ? record : null;
+  }
+
+  /** The result of a request of `kind` sent in this run, if that is what the holder keeps. */
+  resultOf(kind: NocardResultKind): NocardReserveData | null {
+    return this.kind === kind ? this.value : null;
+  }
+}

@@ -4,8 +4,8 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
 export const QR_ZOOM_WIDTH = 192;
 
-/** The reservation's QR code at 192 px, black on white without a margin, for the ATM's reader. */
-export async function zoomedQrImage(info: string): Promise<string> {
+/** The reservation's QR code (192 px unless told), black on white without a margin, for the ATM's reader. */
+export async function zoomedQrImage(info: string, width = QR_ZOOM_WIDTH): Promise<string> {
   const loaded = await import('qrcode');
   // a CommonJS package: in the browser build its functions sit on the default export
   const qr = loaded.default ?? loaded;
@@ -13,7 +13,7 @@ export async function zoomedQrImage(info: string): Promise<string> {
     type: 'svg',
     errorCorrectionLevel: 'M',
     margin: 0,
-    width: QR_ZOOM_WIDTH,
+    width,
     color: { dark: '#000000', light: '#ffffff' },
   });
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
