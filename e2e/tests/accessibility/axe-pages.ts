@@ -6,7 +6,7 @@ import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
-import { queueScannerResults } from '../../support/substitute';
+import { queueScannerResults, setPermission } from '../../support/substitute';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import {
   CARDLESS_ACCOUNT,
@@ -24,6 +24,33 @@ async function cardlessSetting(page: Page, account: string, pin = '246810'): Pro
   await page.locator('#nocard-pin-again').fill(pin);
   await page.locator('#nocard-pwd').fill('135792');
 }
+
+/** The cardless confirmation of 10000 from the cardless account. */
+async function cardlessConfirm(page: Page): Promise<void> {
+  await openAs(page, PAYER, '/more/nocard/reserve', 'app-reserve');
+  await page.locator('#nocard-act').selectOption(CARDLESS_ACCOUNT);
+  await page.locator('app-reserve .balance').waitFor();
+  await page.locator('#nocard-amount').fill('10000');
+  await page.locator('app-reserve button.submit').click();
+  await page.locator('app-reserve-confirm').waitFor();
+}
+
+/** The cardless reservation confirmed with the password, its result shown. */
+async function cardlessResult(page: Page): Promise<void> {
+  await cardlessConfirm(page);
+  await page.locator('#nocard-reserve-pwd').fill('135792');
+  await page.locator('app-reserve-confirm button.submit').click();
+  await page.locator('app-reserve-success').waitFor();
+}
+
+/** The inquiry of the reservation that push links name. */
+const cardlessInquiry = (page: Page) =>
+  openAs(
+    page,
+    PAYER,
+    '/more/nocard/reserve-info?acctNo=00010000000321&srNo=R1151230002',
+    'app-reserve-info img.qr',
+  );
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
@@ -871,6 +898,37 @@ export const AXE_PAGES: AxePage[] = [
   axePage('cardless: the device-binding question of an unbound customer', (page) =>
     openAs(page, ['A123456789', 'tessaly01', 'pass1234'], '/more/nocard/reserve', 'app-confirm-dialog'),
   ),
+  axePage('cardless: the reservation confirmation with its password message', async (page) => {
+    await cardlessConfirm(page);
+    await page.locator('app-reserve-confirm button.submit').click();
+    await page.locator('app-reserve-confirm .message').waitFor();
+  }),
+  axePage('cardless: a reservation with its QR code', async (page) => {
+    await cardlessResult(page);
+    await page.locator('app-reserve-success img.qr').waitFor();
+  }),
+  axePage(
+    'cardless: a refused reservation and its screenshot copy over the album refusal',
+    async (page) => {
+      await setPermission(page, 'Photo', false);
+      await setPermission(page, 'Storage', false);
+      await cardlessResult(page);
+      await page.getByRole('button', { name: '截圖' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-reserve-success .cutting`).waitFor();
+    },
+    { ACT3007: { body: { responseCode: '80', errMsg: '本日無卡提款次數已達上限。' } } },
+  ),
+  axePage('cardless: the reservation inquiry with its cancellation question', async (page) => {
+    await cardlessInquiry(page);
+    await page.locator('app-reserve-info button.cancel').click();
+    await page.locator('app-confirm-dialog').waitFor();
+  }),
+  axePage('cardless: a cancelled reservation', async (page) => {
+    await cardlessInquiry(page);
+    await page.locator('app-reserve-info button.cancel').click();
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator('app-reserve-cancel-success').waitFor();
+  }),
 ];
 
 /**
