@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
+import { submitLoginForm } from '../../support/login';
 import { savedPictures, setFidoOutcome } from '../../support/substitute';
 import {
   CARDLESS_ACCOUNT,
@@ -166,7 +167,7 @@ describe('the cardless reservation', () => {
     expect(await hashOf(page)).toBe(gone);
   });
 
-  it('a refusal shows its text without a code; "截圖" keeps a picture and the copy closes; the find-ATM link of a push reservation', async () => {
+  it('a refusal shows its text without a code; "截圖" keeps a picture and the copy closes; the find-ATM link of a push reservation; a reload of the confirmation lands on the form', async () => {
     const page = await openAs(app);
     app.operator.setScenario('ACT3007', {
       responseCode: '80',
@@ -200,6 +201,23 @@ describe('the cardless reservation', () => {
     await waitForHash(page, '/more/scheduled-location/inquire-locations');
     await page.getByRole('button', { name: '回上一頁' }).click();
     await waitForHash(page, '/more');
+
+    // a reload of the confirmation loses its pending input: after the login the form opens, nothing sent
+    app.operator.setScenario('SRV3001_1', { body: { item: [] } });
+    await toConfirm(page, '5000');
+    await page.reload();
+    await waitForHash(page, '/login');
+    await page.locator('app-login').waitFor();
+    await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __tessalyTestHook: { api: { prepare(): void } } }
+      ).__tessalyTestHook.api.prepare(),
+    );
+    await submitLoginForm(page, ...NOCARD_CUSTOMER);
+    await waitForHash(page, RESERVE);
+    await reserveForm(page).form.waitFor();
+    expect(reservations()).toHaveLength(1);
   });
 
   it('FIDO sends at once without a password; a FIDO lock-out shows its text, then the password serves', async () => {
