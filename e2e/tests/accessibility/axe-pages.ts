@@ -6,8 +6,51 @@ import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
-import { queueScannerResults } from '../../support/substitute';
+import { queueScannerResults, setPermission } from '../../support/substitute';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
+import {
+  CARDLESS_ACCOUNT,
+  NOCARD_SCENARIOS,
+  OPENABLE_ACCOUNT,
+} from '../../../tools/sample-operator/fixtures/nocard';
+
+/** The cardless setting tab with `account` chosen, the switch on, and the PINs and password typed. */
+async function cardlessSetting(page: Page, account: string, pin = '246810'): Promise<void> {
+  await openAs(page, PAYER, '/more/nocard/setting', 'app-setting');
+  await page.locator('#nocard-setting-act').selectOption(account);
+  const flag = page.locator('app-setting input.switch');
+  if (!(await flag.isChecked())) await flag.click();
+  await page.locator('#nocard-pin').fill(pin);
+  await page.locator('#nocard-pin-again').fill(pin);
+  await page.locator('#nocard-pwd').fill('135792');
+}
+
+/** The cardless confirmation of 10000 from the cardless account. */
+async function cardlessConfirm(page: Page): Promise<void> {
+  await openAs(page, PAYER, '/more/nocard/reserve', 'app-reserve');
+  await page.locator('#nocard-act').selectOption(CARDLESS_ACCOUNT);
+  await page.locator('app-reserve .balance').waitFor();
+  await page.locator('#nocard-amount').fill('10000');
+  await page.locator('app-reserve button.submit').click();
+  await page.locator('app-reserve-confirm').waitFor();
+}
+
+/** The cardless reservation confirmed with the password, its result shown. */
+async function cardlessResult(page: Page): Promise<void> {
+  await cardlessConfirm(page);
+  await page.locator('#nocard-reserve-pwd').fill('135792');
+  await page.locator('app-reserve-confirm button.submit').click();
+  await page.locator('app-reserve-success').waitFor();
+}
+
+/** The inquiry of the reservation that push links name. */
+const cardlessInquiry = (page: Page) =>
+  openAs(
+    page,
+    PAYER,
+    '/more/nocard/reserve-info?acctNo=00010000000321&srNo=R1151230002',
+    'app-reserve-info img.qr',
+  );
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
@@ -872,6 +915,92 @@ export const AXE_PAGES: AxePage[] = [
     },
     { PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } } },
   ),
+  axePage('cardless: the reservation form with its balance, a message and the notes open', async (page) => {
+    await openAs(page, PAYER, '/more/nocard/reserve', 'app-reserve');
+    await page.locator('#nocard-act').selectOption(CARDLESS_ACCOUNT);
+    await page.locator('app-reserve .balance').waitFor();
+    await page.locator('#nocard-amount').fill('1500');
+    await page.locator('app-warnning .warn-header').click();
+    await page.locator('app-reserve .message').waitFor();
+  }),
+  axePage(
+    'cardless: the introduction of a customer without a cardless account',
+    (page) => openAs(page, PAYER, '/more/nocard/reserve', 'app-pigeon-teacher-dialog'),
+    { ACT1001: NOCARD_SCENARIOS.noCardless },
+  ),
+  axePage(
+    'cardless: the tutorial prompt',
+    async (page) => {
+      await openAs(page, PAYER, '/more/nocard/reserve', 'app-pigeon-teacher-dialog');
+      await page.getByRole('button', { name: '先看教學' }).click();
+      await page.locator('app-pigeon-teacher-activate-dialog').waitFor();
+    },
+    { ACT1001: NOCARD_SCENARIOS.noCardless },
+  ),
+  axePage('cardless: the setting tab opening an account, with a PIN message', async (page) => {
+    await cardlessSetting(page, OPENABLE_ACCOUNT, '123456');
+    await page.locator('#nocard-pin').blur();
+    await page.locator('app-setting .message').waitFor();
+  }),
+  axePage('cardless: the PIN rules', async (page) => {
+    await cardlessSetting(page, OPENABLE_ACCOUNT);
+    await page.getByRole('button', { name: '更多說明' }).click();
+    await page.locator('app-pigeon-rules-dialog').waitFor();
+  }),
+  axePage('cardless: the agreement page with the box ticked', async (page) => {
+    await cardlessSetting(page, OPENABLE_ACCOUNT);
+    await page.locator('app-setting button.submit').click();
+    await page.locator('app-agreed-matter .contents li').first().waitFor();
+    await page.locator('app-agreed-matter input[type="checkbox"]').check();
+  }),
+  axePage('cardless: the success alert of a PIN change', async (page) => {
+    await cardlessSetting(page, CARDLESS_ACCOUNT);
+    await page.locator('app-setting button.submit').click();
+    await page.locator('app-img-alert-dialog').waitFor();
+  }),
+  axePage(
+    'cardless: the refusal of a PIN change',
+    async (page) => {
+      await cardlessSetting(page, CARDLESS_ACCOUNT);
+      await page.locator('app-setting button.submit').click();
+      await page.locator('app-bang-alert-dialog').waitFor();
+    },
+    { ACT3004: { body: { responseCode: '80', errMsg: '無卡提款密碼變更失敗。' } } },
+  ),
+  axePage('cardless: the device-binding question of an unbound customer', (page) =>
+    openAs(page, ['A123456789', 'tessaly01', 'pass1234'], '/more/nocard/reserve', 'app-confirm-dialog'),
+  ),
+  axePage('cardless: the reservation confirmation with its password message', async (page) => {
+    await cardlessConfirm(page);
+    await page.locator('app-reserve-confirm button.submit').click();
+    await page.locator('app-reserve-confirm .message').waitFor();
+  }),
+  axePage('cardless: a reservation with its QR code', async (page) => {
+    await cardlessResult(page);
+    await page.locator('app-reserve-success img.qr').waitFor();
+  }),
+  axePage(
+    'cardless: a refused reservation and its screenshot copy over the album refusal',
+    async (page) => {
+      await setPermission(page, 'Photo', false);
+      await setPermission(page, 'Storage', false);
+      await cardlessResult(page);
+      await page.getByRole('button', { name: '截圖' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-reserve-success .cutting`).waitFor();
+    },
+    { ACT3007: { body: { responseCode: '80', errMsg: '本日無卡提款次數已達上限。' } } },
+  ),
+  axePage('cardless: the reservation inquiry with its cancellation question', async (page) => {
+    await cardlessInquiry(page);
+    await page.locator('app-reserve-info button.cancel').click();
+    await page.locator('app-confirm-dialog').waitFor();
+  }),
+  axePage('cardless: a cancelled reservation', async (page) => {
+    await cardlessInquiry(page);
+    await page.locator('app-reserve-info button.cancel').click();
+    await page.getByRole('button', { name: '確認' }).click();
+    await page.locator('app-reserve-cancel-success').waitFor();
+  }),
 ];
 
 /**

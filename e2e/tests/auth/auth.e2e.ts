@@ -123,7 +123,7 @@ describe('login state and guards in the browser', () => {
     const s = await state(page);
     expect(s).toMatchObject({ actType: 'Account', accountTitles: ['PS'], maskedId: 'A12345****' });
     expect(s.unAcceptableList).not.toContain('/more/settings/login-by-id');
-    await expect(navigate(page, '/more/nocard')).resolves.toBe('/more/nocard');
+    await expect(navigate(page, '/more/nocard')).resolves.toBe('/more/nocard/reserve');
   });
 
   it('holds a "88" login until its notice is confirmed; the backdrop and Escape do not close it', async () => {

@@ -1,6 +1,7 @@
 // Login, the account list and the deposit look-ups of the sample operator.
 import { findCustomer, sumText, type SampleAccount, type SampleCustomer } from '../fixtures/customers';
 import { loginNoticeFlagsOf } from '../fixtures/login-notices';
+import { nocardFlagsOf } from '../fixtures/nocard';
 import { registrationOf, type QuickLoginRegistration } from '../fixtures/quick-login';
 import { decryptFromApp, encryptForApp } from '../fixtures/web-mode-cipher';
 import { defineOperations, type OperationContext, type ReplyBody } from '../registry';
@@ -170,7 +171,11 @@ export default defineOperations({
     return {
       responseCode: '0',
       errMsg: '',
-      actItem: customer.accounts.map((a) => ({ ...a })),
+      // a cardless setting of this session shows in the account's flag
+      actItem: customer.accounts.map((a) => ({
+        ...a,
+        nocardFlg: nocardFlagsOf(ctx.session.data)[a.actNo.trim()] ?? a.nocardFlg,
+      })),
       visaItem: customer.cards.map((c) => ({ ...c })),
       balSum: sumText(customer.accounts.map((a) => a.bal)),
       ...assetTotals(customer),

@@ -9,6 +9,7 @@ import {
   QUESTIONNAIRES,
   VERSION_STATES,
 } from '../fixtures/start-up';
+import { NOCARD_AGREEMENT } from '../fixtures/nocard';
 import { QUICK_LOGIN_AGREEMENT } from '../fixtures/quick-login';
 import { SCHEDULED_AGREEMENT } from '../fixtures/transfer-scheduled';
 import { defineOperations } from '../registry';
@@ -37,6 +38,7 @@ export default defineOperations({
       };
     if (req.body['functionID'] === '16') return { responseCode: '0', ...SCHEDULED_AGREEMENT };
     if (req.body['functionID'] === '11') return { responseCode: '0', ...SHOPPING_AGREEMENT };
+    if (req.body['functionID'] === '14') return { responseCode: '0', ...NOCARD_AGREEMENT };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {

@@ -1,4 +1,4 @@
-import { formatAmount, parseAmount, sumAmounts } from './amount';
+import { formatAmount, parseAmount, parseDecimalAmount, sumAmounts } from './amount';
 
 describe('amount helper', () => {
   it.each([
@@ -36,5 +36,23 @@ describe('amount helper', () => {
     [Number.POSITIVE_INFINITY, '0'],
   ])('formats %d as %s', (n, text) => {
     expect(formatAmount(n)).toBe(text);
+  });
+});
+
+describe('amount helper with decimals', () => {
+  it.each([
+    ['45,000.50', 45000.5],
+    ['5,000', 5000],
+    ['-1,500.25', -1500.25],
+    ['0', 0],
+    ['.5', 0.5],
+    ['abc', 0],
+    ['1.2.3', 0],
+    ['', 0],
+    [undefined, 0],
+    [12.5, 12.5],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('reads %j as %d', (text, expected) => {
+    expect(parseDecimalAmount(text)).toBe(expected);
   });
 });

@@ -30,3 +30,16 @@ export function formatAmount(value: number): string {
     .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return whole < 0 ? '-' + digits : digits;
 }
+
+const DECIMAL_AMOUNT = /^([+-]?)(\d+(?:\.\d*)?|\.\d+)$/;
+
+/** An amount text read with its decimals ("45,000.50" -> 45000.5); missing, empty or non-numeric gives 0. */
+export function parseDecimalAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const match = DECIMAL_AMOUNT.exec(value.replace(/,/g, '').trim());
+  if (!match) return 0;
+  const amount = Number(match[2]);
+  if (!Number.isFinite(amount)) return 0;
+  return match[1] === '-' ? -amount || 0 : amount;
+}

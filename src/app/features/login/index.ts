@@ -9,3 +9,4 @@ export { LazyLoginNotices } from './login-notices.lazy';
 export { LoginQuickLoginSteps, provideQuickLogin } from './quick-login.seam';
 export { LazyQuickLoginSteps } from './quick-login-steps.lazy';
 export type { LoginAttempt } from './quick-login.seam';
+export { openBranchFinder, BRANCH_FINDER_MAP_ROUTE } from './login-guide-links';

@@ -53,6 +53,8 @@ function setUp(isLogin: boolean, refused: string[] = []) {
           // the pay tab's scanner: its camera permission is never answered here
           checkPermission: () => NEVER,
           stopBarcodeScanner: () => of({}),
+          // the cardless reservation tab reads the remembered account
+          getStorageData: () => of(null),
           nativeSDK: { OS: 'iOS' },
         },
       },
@@ -129,8 +131,10 @@ describe('More route table', () => {
       const target = new URL(url, 'http://app/home').pathname; // written relative to the home page
       await harness.navigateByUrl(target);
       harness.detectChanges();
-      // the payment page opens on its pay-now tab
-      expect(TestBed.inject(Router).url, menuCode).toBe(target === '/more/more-bill' ? target + '/instant' : target);
+      // the payment page opens on its pay-now tab, the cardless page on its reservation tab
+      const tabs: Record<string, string> = { '/more/more-bill': '/instant', '/more/nocard': '/reserve' };
+      const opened = tabs[target] ?? '';
+      expect(TestBed.inject(Router).url, menuCode).toBe(target + opened);
       const page = harness.routeNativeElement as HTMLElement;
       expect(page.querySelector('.catch-all'), menuCode).toBeNull();
       expect(page.tagName.toLowerCase(), menuCode).not.toBe('app-catch-all');

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { NOCARD_ROUTES } from './nocard.routes';
 import { NOCARD_TEXTS } from './nocard.texts';
 
-/** Placeholder of the package below "more/nocard"; its owner replaces it. */
+/** Cardless withdrawal below "more/nocard": the reservation and setting tabs and the pages they lead to. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('nocard', ['']))],
+  imports: [SharedModule, RouterModule.forChild(NOCARD_ROUTES)],
 })
 export class NocardModule {
   static readonly texts = NOCARD_TEXTS;

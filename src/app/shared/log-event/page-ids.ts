@@ -68,4 +68,11 @@ export const PAGE_IDS = {
     savingsTransferFail: 'P01070304',
     certificates: 'P01080101',
   },
+  nocard: {
+    reserve: 'P01060101',
+    setting: 'P01060201',
+    reserveConfirm: 'P01060102',
+    reserveSuccess: 'P01060103',
+    cancelSuccess: 'P01060104',
+  },
 } as const;

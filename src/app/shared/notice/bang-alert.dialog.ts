@@ -6,7 +6,7 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
   selector: 'app-bang-alert-dialog',
   template: `
     <div class="box" role="alertdialog" aria-modal="true">
-      <img class="bang" src="assets/img/more-bill/bang.svg" alt="" aria-hidden="true" />
+      <img class="bang" [src]="picture" alt="" aria-hidden="true" />
       <p class="message" tabindex="0">{{ message }}</p>
       <button type="button" class="btn-close" (click)="close()">確認</button>
     </div>
@@ -39,4 +39,6 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 })
 export class BangAlertDialog extends ModalDialogBase<never> {
   message = '';
+  /** The refusal picture; a feature may give its own. */
+  picture = 'assets/img/more-bill/bang.svg';
 }

@@ -2,6 +2,7 @@
 import { ASSET_OVERVIEW_PATHS } from '@features/asset-overview/asset-overview.paths';
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
+import { NOCARD_PATHS } from '@features/nocard/nocard.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 
@@ -86,8 +87,8 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   {
     match: {
       exact: [
-        '/more/nocard/reserve',
-        '/more/nocard/setting',
+        NOCARD_PATHS.reserve,
+        NOCARD_PATHS.setting,
         '/more/card-features-setting',
         '/more/digital-account-debit-card',
         '/more/report-loss/card-book-loss',

@@ -33,6 +33,7 @@ import { SecurityInfoChangedHelper } from '@features/settings/security-info-chan
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
 import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layout.service';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
+import { NocardReserveStore, NocardSettingStore } from '@features/nocard/data/nocard-stores';
 import { TransferListService } from '@features/transaction-transfer/payee-list/transfer-list.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
 import { TimeDepositService } from '@features/time-deposit/service/time-deposit.service';
@@ -518,6 +519,18 @@ const ROWS: Row[] = [
     },
     read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData],
     cleared: [null, null, null, '', { totalAmount: '', itemList: [] }],
+  }),
+  resets('the cardless opening request with its typed PIN and password', {
+    holder: NocardSettingStore,
+    fill: (h) => h.setData({ actNo: ACCOUNT, cifIdType: 'Y', pinNew16: '246810', fipsPWD: 'secret12' }),
+    read: (h) => h.value,
+    cleared: null,
+  }),
+  resets('the cardless reservation handed between its pages', {
+    holder: NocardReserveStore,
+    fill: (h) => h.setData({ ActNo: ACCOUNT, TxAmt: 10000, AvlBal: 50000 }),
+    read: (h) => h.value,
+    cleared: null,
   }),
   keeps('the emergency notices of the run', {
     holder: StartUpService,
