@@ -11,6 +11,7 @@ import {
   type OperatorSession,
   type ReplyBody,
 } from './registry';
+import { createSamplePushServer, type SamplePushControl } from './push/push-server';
 import type { Scenario } from './scenarios';
 import { API_PREFIX, type ApiHandler } from './server';
 import { apiCodeOf, checkRequest, signReply } from './signer';
@@ -39,12 +40,16 @@ export interface SampleOperatorControl {
   requestsOf(pathOrCode: string): ReceivedRequest[];
   session(id: string): OperatorSession | undefined;
   readonly store: Record<string, unknown>;
-  /** Forgets requests, scenarios, sessions, store and ad-hoc handlers. */
+  /** The sample push server beside the operator (its own requests, scenarios, devices and messages). */
+  readonly push: SamplePushControl;
+  /** Forgets requests, scenarios, sessions, store and ad-hoc handlers (the push server's too). */
   reset(): void;
 }
 
 export interface SampleOperator {
   api: ApiHandler;
+  /** The push server's handler, served under /push/. */
+  push: ApiHandler;
   control: SampleOperatorControl;
 }
 
@@ -90,6 +95,7 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
   /** The last signed reply per API code, as sent: what an eavesdropper could capture and send again. */
   const sentReplies = new Map<string, { headers: Record<string, string>; text: string }>();
   let store: Record<string, unknown> = {};
+  const pushServer = createSamplePushServer();
 
   const newSession = (): OperatorSession => {
     const session: OperatorSession = { id: randomBytes(16).toString('hex'), data: {} };
@@ -221,7 +227,9 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
     get store() {
       return store;
     },
+    push: pushServer.control,
     reset: () => {
+      pushServer.control.reset();
       scenarios.clear();
       sessions.clear();
       requests.length = 0;
@@ -230,5 +238,5 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
       adHoc = new Map(Object.entries(options.operations ?? {}));
     },
   };
-  return { api, control };
+  return { api, push: pushServer.handle, control };
 }

@@ -10,6 +10,7 @@ import { provideAccountInquiryDialogs } from './header/account-dialogs/account-d
 import { HeaderService } from './header/header.service';
 import { MainNavService } from './main-nav/main-nav.service';
 import { PrivacyPolicyGate } from './privacy/privacy-policy.gate';
+import { providePush } from './push/push.providers';
 import { RouteReuseSwitchService } from './routing/route-reuse-switch.service';
 
 /** The shell's fillings of the core seams. */
@@ -30,6 +31,7 @@ function provideShellSeams(): Provider[] {
  * |---|---|---|
  * | `HeaderFlags`, `NavTabs`, `PrivacyPolicyStep` (core) | core, shared, features | the shell, below |
  * | `PushNotificationStarter` (core/start-up) | the start-up chain | `providePushNotificationStarter()` |
+ * | `PUSH_DOMAIN_RECEIVER` (core/config) | the configuration service | `providePush()` |
  * | `ACCOUNT_DIALOG_LOADERS` (core/layout) | the header's dialog slot | `provideAccountDialogs({ … })`, one per package |
  * | `LoginQuickLoginSteps` (@features/login) | the login page | `provideQuickLogin()` |
  * | `LoginNoticesCollector` (@features/login) | the login flow | `provideLoginNotices()` |
@@ -43,4 +45,5 @@ export const APP_SEAM_PROVIDERS: Provider[] = [
   provideAccountInquiryDialogs(),
   provideQuickLogin(QuickLoginSteps),
   provideLoginNotices(LazyLoginNotices),
+  providePush(),
 ];
