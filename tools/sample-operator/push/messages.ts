@@ -16,6 +16,18 @@ export interface SamplePushMessages {
   personal: Record<string, SamplePushMessage[]>;
 }
 
+/** A sample cardless reservation of A123456789, for the inquiry link of a message. */
+export const SAMPLE_RESERVATION = { acctNo: '00012345678901', srNo: 'R1151230001' } as const;
+
+/** More system messages than one group shows (31): the oldest two fall off. */
+const MANY_SYSTEM: SamplePushMessage[] = Array.from({ length: 33 }, (_, i) => ({
+  message_id: 400 + i,
+  category: 'H0002',
+  status_time: `2026-11-${String((i % 30) + 1).padStart(2, '0')} 0${i < 30 ? 1 : 0}:00:00`,
+  message: `系統訊息 ${i + 1}`,
+  is_read: 'Y' as const,
+}));
+
 export const SAMPLE_PUSH_MESSAGES: SamplePushMessages = {
   general: [
     {
@@ -32,6 +44,14 @@ export const SAMPLE_PUSH_MESSAGES: SamplePushMessages = {
       message: '春節期間郵件寄送提醒',
       is_read: 'Y',
     },
+    // the same time as the one before it: the reply's order stays
+    {
+      message_id: 103,
+      category: 'G0002',
+      status_time: '2026-12-20 10:30:00',
+      message: '郵局服務據點異動通知',
+      is_read: 'Y',
+    },
     {
       message_id: 201,
       category: 'H0001',
@@ -39,12 +59,14 @@ export const SAMPLE_PUSH_MESSAGES: SamplePushMessages = {
       message: '系統維護通知：12月31日凌晨暫停服務',
       is_read: 'N',
     },
+    ...MANY_SYSTEM,
     {
       message_id: 301,
       category: 'I0001',
       status_time: '2026-12-26 12:00:00',
       message: '行動支付回饋活動開跑',
       is_read: 'Y',
+      param: 'channel=1014&flag',
     },
   ],
   personal: {
@@ -67,9 +89,17 @@ export const SAMPLE_PUSH_MESSAGES: SamplePushMessages = {
         message_id: 1003,
         category: 'A0002',
         status_time: '2026-12-27 20:05:00',
-        message: 'VISA 金融卡消費新臺幣 560 元',
+        message: '您的保單已生效，點選查看保單',
         is_read: 'N',
         param: 'channel=1008',
+      },
+      {
+        message_id: 1006,
+        category: 'B0001',
+        status_time: '2026-12-26 09:00:00',
+        message: '您的無卡提款預約已完成',
+        is_read: 'N',
+        param: `channel=2003&acctNo=${SAMPLE_RESERVATION.acctNo}&srNo=${SAMPLE_RESERVATION.srNo}`,
       },
       {
         message_id: 1004,
