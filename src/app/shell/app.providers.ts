@@ -4,6 +4,7 @@ import { NavTabs } from '@core/layout/nav-tabs';
 import { RouteReuse } from '@core/layout/route-reuse';
 // the lean file, not the package's index: the index would bring the package's pages into the entry
 import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
+import { provideCustomSettingDialog } from '@features/custom-settings/custom-settings.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
 import { LazyLoginNotices, QuickLoginSteps, provideLoginNotices, provideQuickLogin } from '@features/login';
 import { provideAccountInquiryDialogs } from './header/account-dialogs/account-dialogs.providers';
@@ -46,4 +47,5 @@ export const APP_SEAM_PROVIDERS: Provider[] = [
   provideQuickLogin(QuickLoginSteps),
   provideLoginNotices(LazyLoginNotices),
   providePush(),
+  provideCustomSettingDialog(),
 ];
