@@ -107,14 +107,20 @@ describe('the message centre', () => {
     await question.getByText('確認要刪除個人化訊息嗎？').waitFor();
     await question.getByRole('button', { name: '確認', exact: true }).click();
     await page.locator(CENTRE).getByText('無資料').waitFor();
-    // the other tabs are untouched
+    // the other tabs are untouched; reading all of the system tab leaves nothing unread
     await tabs(page).nth(1).click();
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    // 31 of the general system messages and the customer's own
+    await expect.poll(() => rows(page).count()).toBe(32);
+    await page.locator(`${CENTRE} button.settings`).click();
+    await page.getByRole('button', { name: '全部讀取', exact: true }).click();
+    await question.getByText('確認要已讀系統訊息嗎？').waitFor();
+    await question.getByRole('button', { name: '確認', exact: true }).click();
+    await expect.poll(() => page.locator(`${CENTRE} .msg:not(.read)`).count()).toBe(0);
 
-    // leaving the page counts again: the personal messages are read, the general ones still wait
-    const counts = app.operator.push.requestsOf('PushDeviceUnReadCount').length;
+    // leaving the page counts again, and the bell's mark goes
+    expect(await page.locator(BADGE).count()).toBe(1);
     await page.locator('app-main-nav a').nth(4).click();
-    await waitForPushRequests(app, 'PushDeviceUnReadCount', counts + 1);
+    await page.locator(BADGE).waitFor({ state: 'detached' });
   });
 
   it('push links: "2003" with is_login "Y" asks for the login, then opens the reservation inquiry; "1003" shows the list', async () => {

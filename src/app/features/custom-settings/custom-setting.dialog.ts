@@ -34,11 +34,11 @@ import { shortcutName } from './custom-settings.links';
             <button
               type="button"
               class="row"
-              [attr.aria-label]="'點擊' + ('shared.action.remove' | translate) + name(feature)"
+              [attr.aria-label]="'點擊' + ('shared.action.remove' | translate) + shortcutName(feature)"
               (click)="removeFromCustomSettingFuncsList(feature.menuCode)"
             >
               <app-icon [name]="feature.class" />
-              <span class="name">{{ name(feature) }}</span>
+              <span class="name">{{ shortcutName(feature) }}</span>
               <span class="sign minus" aria-hidden="true">−</span>
             </button>
           </li>
@@ -50,11 +50,11 @@ import { shortcutName } from './custom-settings.links';
             <button
               type="button"
               class="row"
-              [attr.aria-label]="'點擊' + ('shared.action.add' | translate) + name(feature)"
+              [attr.aria-label]="'點擊' + ('shared.action.add' | translate) + shortcutName(feature)"
               (click)="addToCustomSettingFuncsList(feature.menuCode)"
             >
               <app-icon [name]="feature.class" />
-              <span class="name">{{ name(feature) }}</span>
+              <span class="name">{{ shortcutName(feature) }}</span>
               <span class="sign plus" aria-hidden="true">+</span>
             </button>
           </li>
@@ -70,7 +70,6 @@ export class CustomSettingDialog extends ModalDialogBase<void> {
 
   readonly title = '自訂常用';
   readonly isIOS = inject(NativeSdkService).clientDevice.OS === 'iOS';
-  readonly name = shortcutName;
 
   // the page or the home widget has loaded the lists; the dialog only reads them
   customSettingFuncsList: CustomFeature[] = [...this.service.customSettingFuncsList];
@@ -95,6 +94,10 @@ export class CustomSettingDialog extends ModalDialogBase<void> {
 
   override close(): void {
     this.accountDialog.close();
+  }
+
+  shortcutName(feature: CustomFeature): string {
+    return shortcutName(feature);
   }
 
   private get userId(): string {

@@ -4,7 +4,8 @@ import { CustomSettingsPage } from './custom-settings.page';
 
 const routes: Routes = [
   { path: '', component: CustomSettingsPage },
-  { path: '**', redirectTo: '' },
+  // deeper addresses show the package's one page too
+  { path: '**', component: CustomSettingsPage },
 ];
 
 @NgModule({

@@ -27,7 +27,7 @@ const PAGE_URL = '/custom-settings';
           <li>
             <button type="button" class="func" (click)="onRecommended(feature)">
               <app-icon [name]="feature.class" />
-              <span class="name">{{ name(feature) }}</span>
+              <span class="name">{{ shortcutName(feature) }}</span>
               @if (feature.new) {
                 <span class="chip">最新推薦</span>
               }
@@ -54,7 +54,7 @@ const PAGE_URL = '/custom-settings';
           <li>
             <button type="button" class="func" (click)="onShortcut(feature)">
               <app-icon [name]="feature.class" />
-              <span class="name">{{ name(feature) }}</span>
+              <span class="name">{{ shortcutName(feature) }}</span>
             </button>
           </li>
         }
@@ -71,8 +71,6 @@ export class CustomSettingsPage implements OnInit {
 
   recommandFuncsList: CustomFeature[] = [];
   customSettingFuncsList: CustomFeature[] = [];
-
-  readonly name = shortcutName;
 
   constructor() {
     inject(NavTabs).setHiddenNavTabs(false);
@@ -125,6 +123,10 @@ export class CustomSettingsPage implements OnInit {
   private open(url: string): void {
     const target = resolveShortcut(url, PAGE_URL);
     if (target) void this.router.navigateByUrl(target);
+  }
+
+  shortcutName(feature: CustomFeature): string {
+    return shortcutName(feature);
   }
 
   private get userId(): string {

@@ -5,7 +5,8 @@ import { PUSH_NOTIFICATION_TEXTS } from './push-notification.texts';
 
 const routes: Routes = [
   { path: '', component: PushNotificationPage },
-  { path: '**', redirectTo: '' },
+  // deeper addresses show the package's one page too
+  { path: '**', component: PushNotificationPage },
 ];
 
 @NgModule({
