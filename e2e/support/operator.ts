@@ -16,9 +16,9 @@ export async function startOperatorApp(
   options: SampleOperatorOptions & { distDir?: string } = {},
 ): Promise<OperatorApp> {
   const { distDir, ...operatorOptions } = options;
-  const { api, control } = createSampleOperator(operatorOptions);
+  const { api, push, control } = createSampleOperator(operatorOptions);
   await control.ready;
-  const app = await startTestApp({ api, distDir });
+  const app = await startTestApp({ api, push, distDir });
   return { ...app, operator: control };
 }
 

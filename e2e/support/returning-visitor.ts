@@ -1,7 +1,19 @@
 import type { Page } from 'playwright-core';
 
-/** Privacy policy agreed and tutorial seen: start-up opens no dialog of its own. */
-export const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' };
+/** Push notifications accepted once, the phone not yet registered: the start registers without asking. */
+export const PUSH_OPTED_IN = {
+  pushDeviceInfo: JSON.stringify({
+    openNotification: 'Y',
+    deviceID: '',
+    deviceUUID: '',
+    domainKey: '',
+    token: '',
+    sequence: '',
+  }),
+};
+
+/** Privacy policy agreed, tutorial seen and push notifications answered: start-up opens no dialog of its own. */
+export const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N', ...PUSH_OPTED_IN };
 
 /**
  * Puts values into the phone storage (the browser substitute keeps it in local storage) before the

@@ -8,7 +8,7 @@ import type { WebModeSettings } from './web-mode-settings.model';
 export const WEB_MODE_SETTINGS: WebModeSettings | null = {
   enabled: true,
   webcommApi: '/api',
-  pushApi: '',
+  pushApi: '/push',
   vi: 'WebModeSampleIv6',
   encodedDesKey: 's5R80jiLdllSOiH7VoSmtBOdQQLuvuRvtEsbdXGFguIDWmT8',
   deviceInfo: {

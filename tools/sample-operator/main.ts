@@ -6,7 +6,7 @@ async function main(): Promise<void> {
   const port = Number(process.env['PORT'] ?? 4300);
   const operator = createSampleOperator();
   await operator.control.ready;
-  const server = await startSampleServer({ port, api: operator.api });
+  const server = await startSampleServer({ port, api: operator.api, push: operator.push });
   console.log(`Tessaly web mode: ${server.url}/`);
 }
 

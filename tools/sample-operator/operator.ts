@@ -11,6 +11,7 @@ import {
   type OperatorSession,
   type ReplyBody,
 } from './registry';
+import { createSamplePushServer, type SamplePushControl } from './push/push-server';
 import type { Scenario } from './scenarios';
 import { API_PREFIX, type ApiHandler } from './server';
 import { apiCodeOf, checkRequest, signReply } from './signer';
@@ -44,12 +45,16 @@ export interface SampleOperatorControl {
    * from it: the app refuses a reply signed before its request left.
    */
   setClockShift(ms: number): void;
-  /** Forgets requests, scenarios, sessions, store, ad-hoc handlers and the clock shift. */
+  /** The sample push server beside the operator (its own requests, scenarios, devices and messages). */
+  readonly push: SamplePushControl;
+  /** Forgets requests, scenarios, sessions, store, ad-hoc handlers and the clock shift (the push server's too). */
   reset(): void;
 }
 
 export interface SampleOperator {
   api: ApiHandler;
+  /** The push server's handler, served under /push/. */
+  push: ApiHandler;
   control: SampleOperatorControl;
 }
 
@@ -96,6 +101,7 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
   const sentReplies = new Map<string, { headers: Record<string, string>; text: string }>();
   let store: Record<string, unknown> = {};
   let clockShift = 0;
+  const pushServer = createSamplePushServer();
 
   const newSession = (): OperatorSession => {
     const session: OperatorSession = { id: randomBytes(16).toString('hex'), data: {} };
@@ -232,8 +238,10 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
     setClockShift: (ms) => {
       clockShift = ms;
     },
+    push: pushServer.control,
     reset: () => {
       clockShift = 0;
+      pushServer.control.reset();
       scenarios.clear();
       sessions.clear();
       requests.length = 0;
@@ -242,5 +250,5 @@ export function createSampleOperator(options: SampleOperatorOptions = {}): Sampl
       adHoc = new Map(Object.entries(options.operations ?? {}));
     },
   };
-  return { api, control };
+  return { api, push: pushServer.handle, control };
 }

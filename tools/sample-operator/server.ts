@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PUSH_PREFIX } from './push/push-server';
 import { serveStatic } from './static-files';
 
 export const DEFAULT_DIST = process.env.TESSALY_DIST
@@ -19,6 +20,8 @@ export interface SampleServerOptions {
   distDir?: string;
   /** Answers the operator API; without it API requests get 404. */
   api?: ApiHandler;
+  /** Answers the push server's operations under /push/; without it they get 404. */
+  push?: ApiHandler;
 }
 
 export interface SampleServer {
@@ -30,16 +33,21 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const root = path.resolve(options.distDir ?? DEFAULT_DIST);
   const server = createServer((req, res) => {
     const pathname = (req.url ?? '/').split('?')[0];
-    if (pathname.startsWith(API_PREFIX)) {
+    const handler = pathname.startsWith(API_PREFIX)
+      ? options.api
+      : pathname.startsWith(PUSH_PREFIX)
+        ? options.push
+        : null;
+    if (handler !== null) {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
         const body = Buffer.concat(chunks).toString('utf8');
-        if (!options.api) {
+        if (!handler) {
           res.writeHead(404, { 'content-type': 'application/json' }).end('{}');
           return;
         }
-        Promise.resolve(options.api(req, res, body)).catch((err: unknown) => {
+        Promise.resolve(handler(req, res, body)).catch((err: unknown) => {
           console.error('[sample-operator] handler failed', err);
           if (!res.headersSent) res.writeHead(500);
           res.end();

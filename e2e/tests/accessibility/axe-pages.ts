@@ -97,6 +97,24 @@ async function asGuest(page: Page, hash: string, selector: string): Promise<void
   await page.locator(selector).first().waitFor();
 }
 
+/** Waits until the phone is registered with the push server (the start registers it). */
+async function pushRegistered(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!JSON.parse(localStorage.getItem('pushDeviceInfo') ?? '{}').deviceUUID);
+}
+
+/** The message centre with its rows, for a guest or the sample customer. */
+async function messageCentre(page: Page, customer: boolean): Promise<void> {
+  await pushRegistered(page);
+  if (customer) await loginAs(page, ...CUSTOMER);
+  await goTo(page, '/push-notification');
+  await page.locator('app-push-notification app-msg-box').first().waitFor();
+}
+
+/** The custom shortcuts page with its lists loaded. */
+async function customShortcuts(page: Page): Promise<void> {
+  await asCustomer(page, '/custom-settings', 'app-custom-settings .shortcuts .func');
+}
+
 /** The login form filled in and sent by the sample customer. */
 const submitCustomerLogin = (page: Page) => submitLoginForm(page, ...CUSTOMER, 'pass1234');
 
@@ -344,6 +362,18 @@ export const AXE_PAGES: AxePage[] = [
     show: (page) => page.locator('app-notification-message').waitFor(),
   },
   axePage('home', (page) => asCustomer(page, '/home', 'app-home')),
+  axePage('message centre as guest', (page) => messageCentre(page, false)),
+  axePage('message centre as customer, in delete mode', async (page) => {
+    await messageCentre(page, true);
+    await page.locator('app-push-notification button.settings').click();
+    await page.locator('app-push-notification .footer').waitFor();
+  }),
+  axePage('custom shortcuts page', (page) => customShortcuts(page)),
+  axePage('custom shortcut dialog', async (page) => {
+    await customShortcuts(page);
+    await page.locator('app-custom-settings .gear').click();
+    await page.locator('app-custom-setting .row').first().waitFor();
+  }),
   axePage('More as guest', async (page) => {
     await asGuest(page, '/more', 'app-more .more-panel');
     await openAllPanels(page);

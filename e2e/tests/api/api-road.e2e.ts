@@ -4,6 +4,7 @@ import { USER_AGENTS } from '../../support/harness';
 import { dialogMessages } from '../../support/dialogs';
 import type { OperatorApp } from '../../support/operator';
 import { operatorAppForSuite } from '../../support/suite-app';
+import { PUSH_OPTED_IN } from '../../support/returning-visitor';
 
 interface ApiHook {
   __tessalyTestHook: {
@@ -26,10 +27,11 @@ async function openPage(
 ): Promise<{ page: Page; setOffline(offline: boolean): Promise<void> }> {
   const { page, context } = await app.newPage({ userAgent: USER_AGENTS.linux });
   // a returning visitor: start-up asks nothing
-  await context.addInitScript(() => {
+  await context.addInitScript((push: Record<string, string>) => {
     localStorage.setItem('isPrivacyPolicyAgree', 'Y');
     localStorage.setItem('isFirstTime', 'N');
-  });
+    for (const [key, value] of Object.entries(push)) localStorage.setItem(key, value);
+  }, PUSH_OPTED_IN);
   await page.goto(app.url + '/');
   await page.waitForFunction(() => !!(window as unknown as Partial<ApiHook>).__tessalyTestHook?.api);
   await page.evaluate(() => (window as unknown as ApiHook).__tessalyTestHook.api.prepare());

@@ -4,6 +4,7 @@ import { LOGIN_SCENARIOS, OPERATOR_KEY } from '../../../tools/sample-operator/op
 import { USER_AGENTS } from '../../support/harness';
 import type { OperatorApp } from '../../support/operator';
 import { operatorAppForSuite } from '../../support/suite-app';
+import { PUSH_OPTED_IN, seedStorageOnce } from '../../support/returning-visitor';
 
 interface AuthState {
   isLogin: boolean;
@@ -40,6 +41,8 @@ const ERROR_DIALOG = 'app-pigeon-004-dialog';
 
 async function openApp(app: OperatorApp, address = '/'): Promise<Page> {
   const { page } = await app.newPage({ userAgent: USER_AGENTS.linux });
+  // push notifications answered before: no question over the dialogs these tests read
+  await seedStorageOnce(page, PUSH_OPTED_IN);
   await page.goto(app.url + '/#' + address);
   await page.waitForFunction(() => !!(window as unknown as Partial<Hooks>).__tessalyTestHook?.auth);
   await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.prepare());

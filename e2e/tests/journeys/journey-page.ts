@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { USER_AGENTS } from '../../support/harness';
 import type { OperatorApp } from '../../support/operator';
+import { PUSH_OPTED_IN } from '../../support/returning-visitor';
 
-/** Privacy policy agreed and tutorial seen: start-up opens no dialog of its own. */
-export const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' };
+/** Privacy policy agreed, tutorial seen and push notifications answered: start-up opens no dialog of its own. */
+export const RETURNING = { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N', ...PUSH_OPTED_IN };
 
 export const WRAPPER = 'app-root .vesk-modal-wrapper';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };

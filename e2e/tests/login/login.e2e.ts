@@ -5,6 +5,7 @@ import { USER_AGENTS } from '../../support/harness';
 import { submitLoginForm } from '../../support/login';
 import type { OperatorApp } from '../../support/operator';
 import { operatorAppForSuite } from '../../support/suite-app';
+import { PUSH_OPTED_IN } from '../../support/returning-visitor';
 
 interface Hooks {
   __tessalyTestHook: {
@@ -20,10 +21,11 @@ const ERROR_DIALOG = 'app-pigeon-004-dialog';
 /** A returning visitor: the privacy policy agreed and the tutorial seen, so start-up asks nothing. */
 async function newVisitor(app: OperatorApp) {
   const opened = await app.newPage({ userAgent: USER_AGENTS.linux, viewport: { width: 390, height: 844 } });
-  await opened.context.addInitScript(() => {
+  await opened.context.addInitScript((push: Record<string, string>) => {
     localStorage.setItem('isPrivacyPolicyAgree', 'Y');
     localStorage.setItem('isFirstTime', 'N');
-  });
+    for (const [key, value] of Object.entries(push)) localStorage.setItem(key, value);
+  }, PUSH_OPTED_IN);
   return opened;
 }
 

@@ -4,6 +4,7 @@ import { NavTabs } from '@core/layout/nav-tabs';
 import { RouteReuse } from '@core/layout/route-reuse';
 // the lean file, not the package's index: the index would bring the package's pages into the entry
 import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
+import { provideCustomSettingDialog } from '@features/custom-settings/custom-settings.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
 import {
   LazyLoginNotices,
@@ -15,6 +16,7 @@ import { provideAccountInquiryDialogs } from './header/account-dialogs/account-d
 import { HeaderService } from './header/header.service';
 import { MainNavService } from './main-nav/main-nav.service';
 import { PrivacyPolicyGate } from './privacy/privacy-policy.gate';
+import { providePush } from './push/push.providers';
 import { RouteReuseSwitchService } from './routing/route-reuse-switch.service';
 
 /** The shell's fillings of the core seams. */
@@ -35,6 +37,7 @@ function provideShellSeams(): Provider[] {
  * |---|---|---|
  * | `HeaderFlags`, `NavTabs`, `PrivacyPolicyStep` (core) | core, shared, features | the shell, below |
  * | `PushNotificationStarter` (core/start-up) | the start-up chain | `providePushNotificationStarter()` |
+ * | `PUSH_DOMAIN_RECEIVER` (core/config) | the configuration service | `providePush()` |
  * | `ACCOUNT_DIALOG_LOADERS` (core/layout) | the header's dialog slot | `provideAccountDialogs({ … })`, one per package |
  * | `LoginQuickLoginSteps` (@features/login) | the login page | `provideQuickLogin()` |
  * | `LoginNoticesCollector` (@features/login) | the login flow | `provideLoginNotices()` |
@@ -48,4 +51,6 @@ export const APP_SEAM_PROVIDERS: Provider[] = [
   provideAccountInquiryDialogs(),
   provideQuickLogin(LazyQuickLoginSteps),
   provideLoginNotices(LazyLoginNotices),
+  providePush(),
+  provideCustomSettingDialog(),
 ];

@@ -4,7 +4,7 @@ import { type Observable, concatMap, defer, map } from 'rxjs';
 import { VeskNativeSdkFacade } from '../native/vesk-native-sdk.facade';
 import { NativeSdkService } from '../native/native-sdk.service';
 import type { ApiHeader } from './api-header';
-import { operatorApiContext, WEB_API_METHOD } from './api-http-context';
+import { statusTableContext, WEB_API_METHOD } from './api-http-context';
 import type { ApiResponse, NativeApiReply } from './api-response';
 import { integrityRecord } from './error-record';
 import { Kelda5ApiUtilityService } from './kelda5-api-utility.service';
@@ -136,7 +136,7 @@ export class HttpApiTransport extends ApiTransport {
         headers,
         observe: 'response',
         responseType: 'text',
-        context: operatorApiContext(session),
+        context: statusTableContext(session),
       })
       .pipe(
         map((response) => {

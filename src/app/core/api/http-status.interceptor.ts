@@ -8,16 +8,16 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject, type Provider } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
-import { OPERATOR_API_REQUEST, OPERATOR_API_SESSION } from './api-http-context';
+import { STATUS_TABLE_REQUEST, OPERATOR_API_SESSION } from './api-http-context';
 import { Kelda5ApiUtilityService } from './kelda5-api-utility.service';
 
-/** Web mode: maps a failed operator response through the transport-status table; other requests pass untouched. */
+/** Web mode: maps a failed operator or push response through the transport-status table; other requests pass untouched. */
 @Injectable({ providedIn: 'root' })
 export class HttpStatusInterceptor implements HttpInterceptor {
   private readonly utility = inject(Kelda5ApiUtilityService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!request.context.get(OPERATOR_API_REQUEST)) return next.handle(request);
+    if (!request.context.get(STATUS_TABLE_REQUEST)) return next.handle(request);
     const apiCode = this.utility.getApiCode(request.url);
     const session = request.context.get(OPERATOR_API_SESSION);
     return next.handle(request).pipe(

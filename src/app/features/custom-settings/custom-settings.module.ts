@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
 import { CustomSettingsPage } from './custom-settings.page';
 
-// The page stands in for the whole package, deeper addresses included, until the package is built.
-const routes: Routes = placeholderPageRoutes(CustomSettingsPage);
+const routes: Routes = [
+  { path: '', component: CustomSettingsPage },
+  // deeper addresses show the package's one page too
+  { path: '**', component: CustomSettingsPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes), CustomSettingsPage],

@@ -1,7 +1,135 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { type Observable, concat, concatMap, ignoreElements, tap } from 'rxjs';
+import { AuthService } from '@core/auth/auth.service';
+import { EDialog } from '@core/layout/account-dialog.model';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
+import { NavTabs } from '@core/layout/nav-tabs';
+import type { CustomFeature, CustomFeatureLists } from '@shared/custom-feature/custom-feature.model';
+import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
+import { IconComponent } from '@shared/icon/icon.component';
+import { resolveShortcut, shortcutName } from './custom-settings.links';
 
+const PAGE_URL = '/custom-settings';
+
+/** The recommended functions and the customer's shortcuts, as links into the features. */
 @Component({
   selector: 'app-custom-settings',
-  template: `<section class="placeholder-page" data-page="app-custom-settings">自訂捷徑</section>`,
+  imports: [TranslatePipe, IconComponent],
+  styleUrl: './custom-settings.page.scss',
+  template: `
+    <section class="custom-settings" data-page="app-custom-settings">
+      <h1 class="section-title">推薦功能</h1>
+      <ul class="recommended">
+        @for (feature of recommandFuncsList; track feature.menuCode) {
+          <li>
+            <button type="button" class="func" (click)="onRecommended(feature)">
+              <app-icon [name]="feature.class" />
+              <span class="name">{{ shortcutName(feature) }}</span>
+              @if (feature.new) {
+                <span class="chip">最新推薦</span>
+              }
+            </button>
+          </li>
+        }
+      </ul>
+      <div class="custom-head">
+        <img class="mascot" src="assets/img/account/pigeon-headshot-icon.svg" alt="" />
+        <h2 class="section-title">自訂常用</h2>
+        <button
+          type="button"
+          class="gear"
+          [attr.aria-label]="
+            ('shared.action.click' | translate) + ('shared.action.open' | translate) + '自訂常用設定'
+          "
+          (click)="openDialog()"
+        >
+          <app-icon name="icon-setting" />
+        </button>
+      </div>
+      <ul class="shortcuts">
+        @for (feature of customSettingFuncsList; track feature.menuCode) {
+          <li>
+            <button type="button" class="func" (click)="onShortcut(feature)">
+              <app-icon [name]="feature.class" />
+              <span class="name">{{ shortcutName(feature) }}</span>
+            </button>
+          </li>
+        }
+      </ul>
+    </section>
+  `,
 })
-export class CustomSettingsPage {}
+export class CustomSettingsPage implements OnInit {
+  private readonly service = inject(CustomFeatureService);
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly accountDialog = inject(AccountDialogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  recommandFuncsList: CustomFeature[] = [];
+  customSettingFuncsList: CustomFeature[] = [];
+
+  constructor() {
+    inject(NavTabs).setHiddenNavTabs(false);
+  }
+
+  ngOnInit(): void {
+    concat(this.getAllCutsomSettingsInitData().pipe(ignoreElements()), this.service.funcListChange$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((lists) => this.follow(lists as CustomFeatureLists));
+  }
+
+  /** The active list, then the recommended one, then the full one: each later list is filtered by the earlier. */
+  getAllCutsomSettingsInitData(): Observable<CustomFeature[]> {
+    return this.service.getCustomSettingFuncsList().pipe(
+      tap((active) => (this.customSettingFuncsList = active)),
+      concatMap(() => this.service.getRecommandFuncsList()),
+      tap((recommended) => (this.recommandFuncsList = recommended)),
+      concatMap(() => this.service.getAllFuncsList()),
+    );
+  }
+
+  addToCustomFuncList(menuCode: string): void {
+    // the service shows a failure and puts the lists back itself
+    this.service.addRecommandFunc(this.userId, menuCode).subscribe({ error: () => undefined });
+  }
+
+  saveClickedFeatrue(menuCode: string): void {
+    this.service.setClickedFeatrue(menuCode);
+  }
+
+  onRecommended(feature: CustomFeature): void {
+    this.addToCustomFuncList(feature.menuCode);
+    this.open(feature.url);
+  }
+
+  onShortcut(feature: CustomFeature): void {
+    this.saveClickedFeatrue(feature.menuCode);
+    this.open(feature.url);
+  }
+
+  openDialog(): void {
+    this.accountDialog.toggle(EDialog.customSetting);
+  }
+
+  private follow(lists: CustomFeatureLists): void {
+    this.recommandFuncsList = lists.recommandFuncsList;
+    this.customSettingFuncsList = lists.customSettingFuncsList;
+  }
+
+  private open(url: string): void {
+    const target = resolveShortcut(url, PAGE_URL);
+    if (target) void this.router.navigateByUrl(target);
+  }
+
+  shortcutName(feature: CustomFeature): string {
+    return shortcutName(feature);
+  }
+
+  private get userId(): string {
+    return this.auth.loginInfo?.userID ?? '';
+  }
+}

@@ -14,6 +14,7 @@ import { EDialog } from '@core/layout/account-dialog.model';
 import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { SessionCountDownService } from '@core/logout/session-count-down.service';
 import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
+import { PushService } from '@core/push/push.service';
 import { StartUpService } from '@core/start-up/start-up.service';
 import {
   AssetDetailService,
@@ -201,6 +202,12 @@ const ROWS: Row[] = [
       h.getClickedFeatrue(),
     ],
     cleared: [[], [], [], [], undefined, undefined],
+  }),
+  resets("the bell's unread flag, which counted the last customer's personal messages", {
+    holder: PushService,
+    fill: (h) => h.isUnRead$.next(true),
+    read: (h) => h.isUnRead$.value,
+    cleared: false,
   }),
   resets('the quick-login token of a pending authorisation', {
     holder: PendingTransService,
