@@ -1,5 +1,7 @@
-// The time-deposit certificates of the sample operator: the list and the change of the maturity transfer.
-import { findCustomer, sumText, type SampleCustomer } from '../fixtures/customers';
+// The time deposits of the sample operator: the certificates with their maturity-transfer change, and the
+// combined-savings deposits of the passbooks with their settings, kept per session.
+import { findCustomer, sumText, type SampleCombinedSaving, type SampleCustomer } from '../fixtures/customers';
+import { NO_DEPOSIT_DATA_ACCOUNTS, TERMINATION_TRIAL } from '../fixtures/combined-savings';
 import { defineOperations, type OperationContext } from '../registry';
 
 const NOT_LOGGED_IN = '請重新登入';
@@ -30,7 +32,117 @@ function changedCodes(ctx: OperationContext): Record<string, string> {
   return codes;
 }
 
+const SAVINGS = 'combinedSavings';
+const PLEDGES = 'autoPledge';
+
+/** The session's copy of the customer's combined-savings deposits, by passbook; changes last for it. */
+function sessionSavings(
+  ctx: OperationContext,
+  customer: SampleCustomer,
+): Record<string, SampleCombinedSaving[]> {
+  const held = ctx.session.data[SAVINGS] as Record<string, SampleCombinedSaving[]> | undefined;
+  if (held) return held;
+  const copy = Object.fromEntries(
+    Object.entries(customer.combinedSavings).map(([actNo, items]) => [actNo, items.map((i) => ({ ...i }))]),
+  );
+  ctx.session.data[SAVINGS] = copy;
+  return copy;
+}
+
+/** The automatic-pledge flags of the session, by passbook ("N" unless set). */
+function pledges(ctx: OperationContext): Record<string, string> {
+  return (ctx.session.data[PLEDGES] ??= {}) as Record<string, string>;
+}
+
+function ownPassbook(customer: SampleCustomer, actNet: string): boolean {
+  return customer.accounts.some((a) => a.type === 'PS' && a.actNo.trim() === actNet);
+}
+
+function depositOf(ctx: OperationContext, customer: SampleCustomer, actNet: string, srlNo: string) {
+  return sessionSavings(ctx, customer)[actNet]?.find((i) => i.srlNo === srlNo);
+}
+
+const LETTER_TO_CODE: Record<string, string> = { N: '2', Y1: '3', Y2: '4' };
+
 export default defineOperations({
+  'AccountService/ACT4001': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    const actNet = text(req.body['actNet']).trim();
+    if (!ownPassbook(customer, actNet)) return ctx.refuse('80', '查無此帳號資料。');
+    if (NO_DEPOSIT_DATA_ACCOUNTS.has(actNet)) return { responseCode: '88', errMsg: '查無資料' };
+    const item = (sessionSavings(ctx, customer)[actNet] ?? []).map((i) => ({ ...i }));
+    return { responseCode: '0', errMsg: '', sumamt: sumText(item.map((i) => i.amt)), item };
+  },
+
+  'AccountService/ACT4002_1': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    const actNet = text(req.body['actNet']).trim();
+    if (!ownPassbook(customer, actNet)) return ctx.refuse('80', '查無此帳號資料。');
+    return { responseCode: '0', errMsg: '', ifdMtgFlg: pledges(ctx)[actNet] ?? 'N' };
+  },
+
+  // the last four ID characters or a FIDO result, never both
+  'AccountService/ACT4002_2': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    const actNet = text(req.body['actNet']).trim();
+    if (!ownPassbook(customer, actNet)) return ctx.refuse('80', '查無此帳號資料。');
+    const psw = text(req.body['psw']);
+    const fido = text(req.body['authResponses']);
+    if (psw && fido) return ctx.refuse('80', '驗證資料重複。');
+    if (!fido && psw !== customer.cifId.slice(-4)) return ctx.refuse('80', '身分證末四碼不符。');
+    const flag = text(req.body['taxFlg']);
+    if (flag !== 'Y' && flag !== 'N') return ctx.refuse('80', '自動質借別有誤。');
+    pledges(ctx)[actNet] = flag;
+    return { responseCode: '0', errMsg: '' };
+  },
+
+  'AccountService/ACT4002_3': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    if (text(req.body['cifId']) !== customer.cifId) return ctx.refuse('80', '身分資料不符。');
+    const deposit = depositOf(ctx, customer, text(req.body['actNet']), text(req.body['srlNo']));
+    if (!deposit || text(req.body['txAmt']) !== deposit.amt.split('.')[0].replace(/,/g, ''))
+      return ctx.refuse('80', '查無此筆存款資料。');
+    const code = LETTER_TO_CODE[text(req.body['actType'])];
+    if (!code) return ctx.refuse('80', '到期續存別有誤。');
+    deposit.trfCodeMature = code;
+    // with no renewal the renewal settings no longer apply
+    if (code === '2') {
+      deposit.newPeriod = '';
+      deposit.newIntType = '';
+    } else {
+      deposit.newPeriod ||= deposit.period;
+      deposit.newIntType ||= deposit.intType;
+    }
+    return { responseCode: '0', errMsg: '' };
+  },
+
+  'AccountService/ACT4002_4': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    if (text(req.body['psw']) !== customer.cifId.slice(-4)) return ctx.refuse('80', '身分證末四碼不符。');
+    const deposit = depositOf(ctx, customer, text(req.body['actNet']), text(req.body['srlNo']));
+    if (!deposit) return ctx.refuse('80', '查無此筆存款資料。');
+    const release = text(req.body['releaseCode']);
+    if (release === '2') deposit.newPeriod = text(req.body['idfPeriod']);
+    else if (release === '1') deposit.newIntType = text(req.body['idfIntType']);
+    else return ctx.refuse('80', '變更項目有誤。');
+    return { responseCode: '0', errMsg: '' };
+  },
+
+  'AccountService/ACT4003_2': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    const deposit = depositOf(ctx, customer, text(req.body['actNet']), text(req.body['srlNo']));
+    if (!deposit || text(req.body['txAmt']) !== deposit.amt.split('.')[0].replace(/,/g, ''))
+      return ctx.refuse('80', '查無此筆存款資料。');
+    if (!/^\d{6,7}$/.test(text(req.body['expDate']))) return ctx.refuse('80', '解約日期有誤。');
+    return { responseCode: '0', errMsg: '', ...TERMINATION_TRIAL(deposit.amt) };
+  },
+
   'AccountService/ACT4006': (req, ctx) => {
     const customer = loggedInCustomer(ctx);
     if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);

@@ -3,7 +3,10 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { TimeDepositCard } from './certificates/time-deposit-card.component';
 import { TimeDepositDetail } from './certificates/time-deposit-detail.component';
-import { CombinedSavingsCard, CombinedSavingsDetail } from './deposit-slides';
+import { AutoPledgeDialog } from './combined-savings/auto-pledge.dialog';
+import { CombinedSavingsCard } from './combined-savings/combined-savings-card.component';
+import { CombinedSavingsDetail } from './combined-savings/combined-savings-detail.component';
+import { CombinedSavingsInquirePage } from './combined-savings/combined-savings-inquire.page';
 import { AgreeContentDialog } from './dialogs/agree-content.dialog';
 import { ImageAlertDialog } from './dialogs/img-alert.dialog';
 import { SettingOptionDialog } from './dialogs/setting-option.dialog';
@@ -28,7 +31,9 @@ const SLIDE_COMPONENTS = [CombinedSavingsCard, CombinedSavingsDetail, TimeDeposi
     SharedModule,
     ...SLIDE_COMPONENTS,
     CombinedSavingsIndexPage,
+    CombinedSavingsInquirePage,
     CertificatePage,
+    AutoPledgeDialog,
     ImageAlertDialog,
     AgreeContentDialog,
     SettingOptionDialog,

@@ -4,6 +4,7 @@ import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { CertificatePage } from './pages/certificate.page';
+import { CombinedSavingsInquirePage } from './combined-savings/combined-savings-inquire.page';
 import { CombinedSavingsIndexPage } from './pages/combined-savings-index.page';
 
 const IDS = PAGE_IDS.timeDeposit;
@@ -24,7 +25,7 @@ export const TimeDepositRoutes: Routes = [
     canActivateChild: [LoginGuard],
     children: [
       { path: '', pathMatch: 'full', component: CombinedSavingsIndexPage },
-      comingPage('inquire', IDS.inquire),
+      { path: 'inquire', component: CombinedSavingsInquirePage, ...tracked(IDS.inquire) },
       comingPage('inquire-confirm', IDS.inquireConfirm),
       comingPage('inquire-success', IDS.inquireSuccess),
       comingPage('inquire-fail', IDS.inquireFail),
