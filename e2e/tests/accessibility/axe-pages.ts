@@ -34,6 +34,7 @@ const BILL_CUSTOMER = ['D120000000', 'tessaly04', 'pass4567'] as const;
 const GIRO_CUSTOMER = ['B223456780', 'tessaly02', 'pass2345'] as const;
 const INQUIRY_CUSTOMER = ['H120000005', 'tessaly08', 'pass8901'] as const;
 const PAYER = ['C187654321', 'tessaly03', 'pass3456'] as const;
+const SAVINGS_CUSTOMER = ['K120000060', 'tessaly60', 'pass6060'] as const;
 
 /** `who` logs in, then `hash` opens and shows `selector`. */
 async function openAs(page: Page, who: Customer, hash: string, selector: string): Promise<void> {
@@ -803,6 +804,37 @@ export const AXE_PAGES: AxePage[] = [
       .check();
     await page.locator('app-trf-dialog').getByRole('button', { name: '確認' }).click();
     await page.locator('app-trf-dialog .error').waitFor();
+  }),
+  axePage('time deposits: the combined-savings inquiry with a deposit opened', async (page) => {
+    await openAs(
+      page,
+      SAVINGS_CUSTOMER,
+      '/more/time-deposit/combined-savings/inquire',
+      'app-combined-savings-detail',
+    );
+    const slide = page.locator('app-combined-savings .swiper-slide[data-account="00012346000001"]');
+    await slide.locator('mat-expansion-panel-header').first().waitFor();
+    await page.locator('app-combined-savings .bullet').first().waitFor();
+    const header = slide.locator('mat-expansion-panel-header').first();
+    const index = await page
+      .locator('app-combined-savings .swiper-slide')
+      .evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-account') === '00012346000001'));
+    await page.locator('app-combined-savings .bullet').nth(index).click();
+    await header.click();
+    await slide.locator('.hints').first().waitFor();
+  }),
+  axePage('time deposits: the automatic-pledge dialog with its alert and notes', async (page) => {
+    await openAs(
+      page,
+      SAVINGS_CUSTOMER,
+      '/more/time-deposit/combined-savings/inquire',
+      'app-combined-savings-card',
+    );
+    await page.getByRole('button', { name: '更多設定-自動質借' }).first().click();
+    const dialog = page.locator('app-ifd-mtg-dialog');
+    await dialog.getByRole('button', { name: '確認' }).click();
+    await dialog.getByRole('button', { name: /注意事項/ }).click();
+    await dialog.locator('.notes li').first().waitFor();
   }),
   axePage('bill payment: the national-insurance notice', async (page) => {
     await asBillCustomer(page, '/more/more-bill/bill-notice/insurance-bill', 'app-insurance-notice');

@@ -238,8 +238,8 @@ export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The deposits of a combined-savings slide as one list once its reply is in, else none. */
   depositsOf(slide: AccountEntry): CombinedSavingsItem[][] {
-    if (Array.isArray(slide.item)) return [slide.item as CombinedSavingsItem[]];
-    return 'responseCode' in slide ? [NO_DEPOSITS] : [];
+    if (!('responseCode' in slide)) return [];
+    return [Array.isArray(slide.item) ? (slide.item as CombinedSavingsItem[]) : NO_DEPOSITS];
   }
 
   /** Opening on a slide. */
