@@ -57,4 +57,14 @@ export const PAGE_IDS = {
       'ecpay-bill': 'P0109010902',
     },
   },
+  depositRate: {
+    depositBookRate: 'P01150102',
+    timeDepositRate: 'P01150104',
+    transferRate: 'P01150103',
+    historyRate: 'P01150105',
+    historyRateResult: 'P0115010501',
+    spot: 'P01150101',
+    banknote: 'P0115010101',
+    calculator: 'P0115010101',
+  },
 } as const;
