@@ -859,6 +859,14 @@ export const AXE_PAGES: AxePage[] = [
     },
     { PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } } },
   ),
+  axePage('rates: the rate menu', (page) => asGuest(page, '/more/deposit-rate', 'app-deposit-rate-menu a')),
+  ...['deposit-book-rate', 'time-deposit-rate', 'transfer-rate'].map((board) =>
+    axePage(`rates: the ${board} board with its notes open`, async (page) => {
+      await asGuest(page, `/more/deposit-rate/${board}`, 'app-rate-board table');
+      await page.locator('app-warning .warning-head').click();
+      await page.locator('app-warning ol > li').first().waitFor();
+    }),
+  ),
 ];
 
 /**

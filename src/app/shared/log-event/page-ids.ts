@@ -68,4 +68,14 @@ export const PAGE_IDS = {
     savingsTransferFail: 'P01070304',
     certificates: 'P01080101',
   },
+  depositRate: {
+    depositBookRate: 'P01150102',
+    timeDepositRate: 'P01150104',
+    transferRate: 'P01150103',
+    historyRate: 'P01150105',
+    historyRateResult: 'P0115010501',
+    spot: 'P01150101',
+    banknote: 'P0115010101',
+    calculator: 'P0115010101',
+  },
 } as const;
