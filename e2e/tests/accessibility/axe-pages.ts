@@ -36,6 +36,35 @@ const INQUIRY_CUSTOMER = ['H120000005', 'tessaly08', 'pass8901'] as const;
 const PAYER = ['C187654321', 'tessaly03', 'pass3456'] as const;
 const SAVINGS_CUSTOMER = ['K120000060', 'tessaly60', 'pass6060'] as const;
 
+/** The savings customer's first deposit through the agreement to the termination confirm page. */
+async function savingsTermination(page: Page): Promise<void> {
+  await openAs(
+    page,
+    SAVINGS_CUSTOMER,
+    '/more/time-deposit/combined-savings/inquire',
+    'app-combined-savings-detail',
+  );
+  const slide = page.locator('app-combined-savings .swiper-slide[data-account="00012346000001"]');
+  await slide.locator('mat-expansion-panel-header').first().waitFor();
+  const index = await page
+    .locator('app-combined-savings .swiper-slide')
+    .evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-account') === '00012346000001'));
+  await page.locator('app-combined-savings .bullet').nth(index).click();
+  await slide.locator('mat-expansion-panel[data-srl-no="1003"] mat-expansion-panel-header').click();
+  await slide
+    .locator('mat-expansion-panel[data-srl-no="1003"]')
+    .getByRole('button', { name: '解約' })
+    .click();
+  const agreement = page.locator('app-agree-content-dialog');
+  await agreement.getByRole('checkbox').check();
+  await agreement.locator('.content').evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+    box.dispatchEvent(new Event('scroll'));
+  });
+  await agreement.getByRole('button', { name: '確定' }).click();
+  await page.locator('app-combined-savings-confirm').waitFor();
+}
+
 /** `who` logs in, then `hash` opens and shows `selector`. */
 async function openAs(page: Page, who: Customer, hash: string, selector: string): Promise<void> {
   await loginAs(page, ...who);
@@ -823,6 +852,22 @@ export const AXE_PAGES: AxePage[] = [
     await header.click();
     await slide.locator('.hints').first().waitFor();
   }),
+  axePage('time deposits: the termination confirm page with its alert and notes', async (page) => {
+    await savingsTermination(page);
+    await page.locator('app-combined-savings-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-combined-savings-confirm .warning-head').click();
+    await page.locator('app-combined-savings-confirm .warning-list li').first().waitFor();
+  }),
+  axePage(
+    'time deposits: a refused termination on its failure page',
+    async (page) => {
+      await savingsTermination(page);
+      await page.locator('app-combined-savings-confirm').getByLabel('身分證末四碼').fill('0060');
+      await page.locator('app-combined-savings-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-combined-savings-fail .fail-msg').waitFor();
+    },
+    { ACT4003_3: { body: { responseCode: '80', errMsg: '本筆存款不可解約。' } } },
+  ),
   axePage('time deposits: the automatic-pledge dialog with its alert and notes', async (page) => {
     await openAs(
       page,

@@ -133,6 +133,25 @@ export default defineOperations({
     return { responseCode: '0', errMsg: '' };
   },
 
+  // the last four ID characters or a FIDO result, never both; the deposit ends for the session
+  'AccountService/ACT4003_3': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    const typed = text(req.body['regionCode']);
+    const fido = text(req.body['authResponses']);
+    if (typed && fido) return ctx.refuse('80', '驗證資料重複。');
+    if (!fido && typed !== customer.cifId.slice(-4)) return ctx.refuse('80', '身分證末四碼不符。');
+    const actNet = text(req.body['actNet']);
+    const srlNo = text(req.body['srlNo']);
+    const list = sessionSavings(ctx, customer)[actNet];
+    const deposit = list?.find((i) => i.srlNo === srlNo);
+    if (!deposit) return ctx.refuse('80', '本筆存款已解約或查無資料。');
+    if (text(req.body['txAmt']) !== deposit.amt.split('.')[0].replace(/,/g, ''))
+      return ctx.refuse('80', '解約金額有誤。');
+    list.splice(list.indexOf(deposit), 1);
+    return { responseCode: '0', errMsg: '' };
+  },
+
   'AccountService/ACT4003_2': (req, ctx) => {
     const customer = loggedInCustomer(ctx);
     if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);

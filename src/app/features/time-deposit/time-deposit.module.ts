@@ -15,6 +15,9 @@ import { CertificatePage } from './pages/certificate.page';
 import { CombinedSavingsIndexPage } from './pages/combined-savings-index.page';
 import { IfdKindPipe } from './pipes/ifd-kind.pipe';
 import { TrfCodeMaturePipe } from './pipes/trf-code-mature.pipe';
+import { DepositScreenshotDialog } from './terminate/deposit-screenshot.dialog';
+import { TerminateConfirmPage } from './terminate/terminate-confirm.page';
+import { TerminateFailPage, TerminateSuccessPage } from './terminate/terminate-result.pages';
 import { TIME_DEPOSIT_TEXTS } from './time-deposit.texts';
 import { TimeDepositRoutes } from './time-deposit.routes';
 
@@ -34,6 +37,10 @@ const SLIDE_COMPONENTS = [CombinedSavingsCard, CombinedSavingsDetail, TimeDeposi
     CombinedSavingsInquirePage,
     CertificatePage,
     AutoPledgeDialog,
+    TerminateConfirmPage,
+    TerminateSuccessPage,
+    TerminateFailPage,
+    DepositScreenshotDialog,
     ImageAlertDialog,
     AgreeContentDialog,
     SettingOptionDialog,

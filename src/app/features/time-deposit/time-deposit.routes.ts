@@ -6,6 +6,8 @@ import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.
 import { CertificatePage } from './pages/certificate.page';
 import { CombinedSavingsInquirePage } from './combined-savings/combined-savings-inquire.page';
 import { CombinedSavingsIndexPage } from './pages/combined-savings-index.page';
+import { TerminateConfirmPage } from './terminate/terminate-confirm.page';
+import { TerminateFailPage, TerminateSuccessPage } from './terminate/terminate-result.pages';
 
 const IDS = PAGE_IDS.timeDeposit;
 
@@ -26,9 +28,9 @@ export const TimeDepositRoutes: Routes = [
     children: [
       { path: '', pathMatch: 'full', component: CombinedSavingsIndexPage },
       { path: 'inquire', component: CombinedSavingsInquirePage, ...tracked(IDS.inquire) },
-      comingPage('inquire-confirm', IDS.inquireConfirm),
-      comingPage('inquire-success', IDS.inquireSuccess),
-      comingPage('inquire-fail', IDS.inquireFail),
+      { path: 'inquire-confirm', component: TerminateConfirmPage, ...tracked(IDS.inquireConfirm) },
+      { path: 'inquire-success', component: TerminateSuccessPage, ...tracked(IDS.inquireSuccess) },
+      { path: 'inquire-fail', component: TerminateFailPage, ...tracked(IDS.inquireFail) },
       comingPage('savings-transfer', IDS.savingsTransfer),
       comingPage('savings-transfer-confirm', IDS.savingsTransferConfirm),
       comingPage('savings-transfer-success', IDS.savingsTransferSuccess),

@@ -515,9 +515,10 @@ const ROWS: Row[] = [
       h.terminateData = { actNo: ACCOUNT, srlNo: '001' } as typeof h.terminateData;
       h.failMsg = '已質借';
       h.timeDepositData = { totalAmount: '300,000', itemList: [{ fctNo: 'TD1' } as never] };
+      h.terminateAnswered = true;
     },
-    read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData],
-    cleared: [null, null, null, '', { totalAmount: '', itemList: [] }],
+    read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData, h.terminateAnswered],
+    cleared: [null, null, null, '', { totalAmount: '', itemList: [] }, false],
   }),
   keeps('the emergency notices of the run', {
     holder: StartUpService,

@@ -362,6 +362,7 @@ export class CombinedSavingsDetail implements OnInit {
           healthFee: text(body.healthFee),
           totalAmt: text(body.totalAmt),
         };
+        this.timeDeposits.terminateAnswered = false;
       }),
     );
   }

@@ -76,12 +76,14 @@ export const showsIdAlert = (control: FormControl<string>): boolean =>
 export class IdLast4Field {
   readonly control = input.required<FormControl<string>>();
   readonly label = input('');
+  /** Off while a FIDO result stands in for the characters. */
+  readonly showAlert = input(true);
   readonly tapped = output<void>();
 
   readonly fieldId = `id-last4-${++nextId}`;
   readonly alertId = `${this.fieldId}-alert`;
 
   get alert(): boolean {
-    return showsIdAlert(this.control());
+    return this.showAlert() && showsIdAlert(this.control());
   }
 }

@@ -50,6 +50,8 @@ export class TimeDepositService {
   reqData: SavingsTransferRequest | null = null;
   respData: SavingsTransferReply | null = null;
   terminateData: TerminateData | null = null;
+  /** Whether `terminateData` has had its answer ("0" or "80"); its confirm page then sends nothing more. */
+  terminateAnswered = false;
   failMsg = '';
   timeDepositData: TimeDepositData = emptyTimeDepositData();
 
@@ -58,6 +60,7 @@ export class TimeDepositService {
       this.reqData = null;
       this.respData = null;
       this.terminateData = null;
+      this.terminateAnswered = false;
       this.failMsg = '';
       this.timeDepositData = emptyTimeDepositData();
     });
