@@ -1,7 +1,13 @@
 // The time deposits of the sample operator: the certificates with their maturity-transfer change, and the
 // combined-savings deposits of the passbooks with their settings, kept per session.
 import { findCustomer, sumText, type SampleCombinedSaving, type SampleCustomer } from '../fixtures/customers';
-import { NO_DEPOSIT_DATA_ACCOUNTS, TERMINATION_TRIAL } from '../fixtures/combined-savings';
+import {
+  NO_DEPOSIT_DATA_ACCOUNTS,
+  TERMINATION_TRIAL,
+  newDepositRate,
+  setTransferredBalance,
+  transferredBalance,
+} from '../fixtures/combined-savings';
 import { defineOperations, type OperationContext } from '../registry';
 
 const NOT_LOGGED_IN = '請重新登入';
@@ -150,6 +156,38 @@ export default defineOperations({
       return ctx.refuse('80', '解約金額有誤。');
     list.splice(list.indexOf(deposit), 1);
     return { responseCode: '0', errMsg: '' };
+  },
+
+  'AccountService/ACT4004_2': (req, ctx) => {
+    if (!loggedInCustomer(ctx)) return ctx.refuse('77', NOT_LOGGED_IN);
+    const rateCode = text(req.body['rateCode']);
+    if (rateCode !== 'V' && rateCode !== 'F') return ctx.refuse('80', '利率別有誤。');
+    const amt = Number(text(req.body['amt'])) || 0;
+    const rate = newDepositRate(rateCode, text(req.body['idfPeriod']), text(req.body['intEftDate']), amt);
+    return { responseCode: '0', errMsg: '', intRate: rate };
+  },
+
+  // "80" above the balance or above 5,000,000; the balance goes down for the session
+  'AccountService/ACT4005': (req, ctx) => {
+    const customer = loggedInCustomer(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    const userRef = text(req.body['userRef']);
+    const account = customer.accounts.find((a) => a.type === 'PS' && a.actNo.trim() === userRef);
+    if (!account) return ctx.refuse('80', '查無此帳號資料。');
+    const amount = Number(text(req.body['txAmt'])) || 0;
+    const before = Number((transferredBalance(ctx.session, userRef) ?? account.bal).replace(/,/g, '')) || 0;
+    if (amount > 5_000_000) return ctx.refuse('80', '單筆金額不得逾500萬元。');
+    if (amount > before) return ctx.refuse('80', '存簿可用結存不足。');
+    if (amount < 10_000) return ctx.refuse('80', '每筆最低存款金額為1萬元。');
+    const after = (before - amount).toLocaleString('en-US');
+    setTransferredBalance(ctx.session, userRef, after);
+    return {
+      responseCode: '0',
+      errMsg: '',
+      beforePbaBal: before.toLocaleString('en-US'),
+      afterPbaBal: after,
+      time: '2026/12/30 10:15:30',
+    };
   },
 
   'AccountService/ACT4003_2': (req, ctx) => {

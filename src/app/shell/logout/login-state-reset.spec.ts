@@ -516,9 +516,10 @@ const ROWS: Row[] = [
       h.failMsg = '已質借';
       h.timeDepositData = { totalAmount: '300,000', itemList: [{ fctNo: 'TD1' } as never] };
       h.terminateAnswered = true;
+      h.transferAnswered = true;
     },
-    read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData, h.terminateAnswered],
-    cleared: [null, null, null, '', { totalAmount: '', itemList: [] }, false],
+    read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData, h.terminateAnswered, h.transferAnswered],
+    cleared: [null, null, null, '', { totalAmount: '', itemList: [] }, false, false],
   }),
   keeps('the emergency notices of the run', {
     holder: StartUpService,

@@ -48,6 +48,8 @@ export class TimeDepositService {
   private readonly modal = inject(ModalService);
 
   reqData: SavingsTransferRequest | null = null;
+  /** Whether `reqData` has had its answer ("0" or "80"); its confirm page then sends nothing more. */
+  transferAnswered = false;
   respData: SavingsTransferReply | null = null;
   terminateData: TerminateData | null = null;
   /** Whether `terminateData` has had its answer ("0" or "80"); its confirm page then sends nothing more. */
@@ -58,6 +60,7 @@ export class TimeDepositService {
   constructor() {
     inject(LoginStateClearedSignal).onCleared(() => {
       this.reqData = null;
+      this.transferAnswered = false;
       this.respData = null;
       this.terminateData = null;
       this.terminateAnswered = false;

@@ -4,6 +4,7 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ElementCaptureService } from '@shared/capture/element-capture';
 import { albumPermissionOfDevice } from '@shared/capture/photo-permission';
+import { SavingsTransferFailPage } from '../savings-transfer/savings-transfer-result.pages';
 import { TerminateFailPage } from './terminate-result.pages';
 
 /** Which failure page the dialog draws. */
@@ -16,7 +17,7 @@ export type LossPageType = 'combined-savings' | 'savings-transfer';
  */
 @Component({
   selector: 'app-screenshot-dialog',
-  imports: [forwardRef(() => TerminateFailPage)],
+  imports: [forwardRef(() => TerminateFailPage), forwardRef(() => SavingsTransferFailPage)],
   styles: `
     :host {
       position: fixed;
@@ -49,6 +50,9 @@ export type LossPageType = 'combined-savings' | 'savings-transfer';
       @switch (lossPageType) {
         @case ('combined-savings') {
           <app-combined-savings-fail [copy]="true" />
+        }
+        @case ('savings-transfer') {
+          <app-savings-transfer-fail [copy]="true" />
         }
       }
     </div>
