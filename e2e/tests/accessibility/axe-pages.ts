@@ -65,6 +65,19 @@ async function savingsTermination(page: Page): Promise<void> {
   await page.locator('app-combined-savings-confirm').waitFor();
 }
 
+/** The savings customer's term deposit of 100,000 up to the transfer confirm page. */
+async function savingsTransfer(page: Page): Promise<void> {
+  await openAs(page, SAVINGS_CUSTOMER, '/more/time-deposit/combined-savings/savings-transfer', '#st-amount');
+  const form = page.locator('app-savings-transfer');
+  await form.locator('#st-account').selectOption('00012346000001');
+  await form.locator('.avl-bal', { hasText: '520,000' }).waitFor();
+  await form.locator('#st-amount').fill('100000');
+  await form.locator('#st-kind').selectOption('2');
+  await form.locator('#st-period').selectOption('100');
+  await form.getByRole('button', { name: '確認' }).click();
+  await page.locator('app-savings-transfer-confirm').waitFor();
+}
+
 /** `who` logs in, then `hash` opens and shows `selector`. */
 async function openAs(page: Page, who: Customer, hash: string, selector: string): Promise<void> {
   await loginAs(page, ...who);
@@ -867,6 +880,33 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-combined-savings-fail .fail-msg').waitFor();
     },
     { ACT4003_3: { body: { responseCode: '80', errMsg: '本筆存款不可解約。' } } },
+  ),
+  axePage('time deposits: the transfer form with its messages and notes', async (page) => {
+    await openAs(
+      page,
+      SAVINGS_CUSTOMER,
+      '/more/time-deposit/combined-savings/savings-transfer',
+      '#st-amount',
+    );
+    await page.locator('app-savings-transfer').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-savings-transfer .error').first().waitFor();
+    await page.locator('app-savings-transfer .warning-head').click();
+    await page.locator('app-savings-transfer .warning-list li').first().waitFor();
+  }),
+  axePage('time deposits: the transfer confirm page', (page) => savingsTransfer(page)),
+  axePage('time deposits: the transfer success page', async (page) => {
+    await savingsTransfer(page);
+    await page.locator('app-savings-transfer-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-savings-transfer-success [data-field="afterPbaBal"]').waitFor();
+  }),
+  axePage(
+    'time deposits: a refused transfer on its failure page',
+    async (page) => {
+      await savingsTransfer(page);
+      await page.locator('app-savings-transfer-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-savings-transfer-fail .fail-msg').waitFor();
+    },
+    { ACT4005: { body: { responseCode: '80', errMsg: '今日累計已逾限額。' } } },
   ),
   axePage('time deposits: the automatic-pledge dialog with its alert and notes', async (page) => {
     await openAs(
