@@ -16,7 +16,8 @@ export const INTEREST_RATE_ROUTES: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'spot' },
       { path: 'spot', component: SpotRatePage, ...tracked(IDS.spot) },
       { path: 'banknote', component: BanknoteRatePage, ...tracked(IDS.banknote) },
-      { path: 'calculator', component: ExchangeCalculatorPage, ...tracked(IDS.calculator) },
+      // the calculator logs the cash board's page id
+      { path: 'calculator', component: ExchangeCalculatorPage, ...tracked(IDS.banknote) },
     ],
   },
 ];
