@@ -67,20 +67,6 @@ const TEMPLATE = `
   }
 `;
 
-const STYLES = `
-  :host { display: block; }
-  .update-time { margin: 8px 0; color: var(--color-muted); }
-  .exchange-table { width: 100%; border-collapse: collapse; }
-  .exchange-table th, .exchange-table td {
-    padding: 8px 4px;
-    border-bottom: 1px solid var(--color-divider);
-    text-align: center;
-  }
-  .exchange-table thead th { border-bottom-color: var(--color-border); }
-  .exchange-table tbody th { font-weight: normal; text-align: left; }
-  .exchange-note { margin: 12px 0 0; color: var(--color-muted); }
-`;
-
 /**
  * One exchange board: the rate list, then the code list that names its rows. It shows nothing until the code
  * list has answered; replies arriving after the board is left are dropped.
@@ -134,13 +120,23 @@ export abstract class ExchangeBoard implements OnInit {
 }
 
 /** Spot rates. */
-@Component({ selector: 'app-spot', imports: [TranslatePipe], template: TEMPLATE, styles: STYLES })
+@Component({
+  selector: 'app-spot',
+  imports: [TranslatePipe],
+  template: TEMPLATE,
+  styleUrl: './exchange-board.scss',
+})
 export class SpotRatePage extends ExchangeBoard {
   protected readonly kind = 'spot';
 }
 
 /** Cash (banknote) rates. */
-@Component({ selector: 'app-banknote', imports: [TranslatePipe], template: TEMPLATE, styles: STYLES })
+@Component({
+  selector: 'app-banknote',
+  imports: [TranslatePipe],
+  template: TEMPLATE,
+  styleUrl: './exchange-board.scss',
+})
 export class BanknoteRatePage extends ExchangeBoard {
   protected readonly kind = 'cash';
 }
