@@ -116,6 +116,12 @@ const GIRO_CHEQUES = '/asset-overview/search-more/giro-check-transaction';
 const PASSBOOK_SLIDE = 'app-asset-overview app-passbook mat-expansion-panel';
 const GIRO_SLIDE = 'app-asset-overview app-postal-remittance mat-expansion-panel';
 
+/** The history-rate form once its option lists are in. */
+async function historyForm(page: Page): Promise<void> {
+  await asGuest(page, '/more/deposit-rate/history-rate', 'app-history-rate form');
+  await page.locator('#history-rate-type option').nth(1).waitFor({ state: 'attached' });
+}
+
 /** The monthly VISA page of the sample customer's first card, as a home VISA entry opens it. */
 async function visaMonthly(page: Page): Promise<void> {
   await loginAs(page, ...CUSTOMER);
@@ -952,6 +958,30 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-warning ol > li').first().waitFor();
     }),
   ),
+  axePage('rates: the history form with its messages', async (page) => {
+    await historyForm(page);
+    await page.locator('#history-rate-type').selectOption('2');
+    await page.getByRole('button', { name: '查詢' }).click();
+    await page.locator('app-history-rate .field-error').first().waitFor();
+  }),
+  axePage('rates: a time-deposit history result', async (page) => {
+    await historyForm(page);
+    await page.locator('#history-rate-type').selectOption('2');
+    await page.locator('#history-cd-period').selectOption('100');
+    await page.locator('#history-deposit-limit').selectOption('10');
+    await page.locator('#history-fixed-floating').selectOption('F');
+    await page.getByRole('button', { name: '查詢' }).click();
+    await page.locator('app-history-rate-result .history-row').first().waitFor();
+  }),
+  ...['spot', 'banknote'].map((tab) =>
+    axePage(`rates: the ${tab} exchange board`, (page) =>
+      asGuest(page, `/more/deposit-rate/interest-rate/${tab}`, 'app-interest-rate tbody tr'),
+    ),
+  ),
+  axePage('rates: the exchange calculator', async (page) => {
+    await asGuest(page, '/more/deposit-rate/interest-rate/calculator', 'app-calculator .reference-rate');
+    await page.locator('app-calculator #calculator-from option >> nth=1').waitFor({ state: 'attached' });
+  }),
 ];
 
 /**

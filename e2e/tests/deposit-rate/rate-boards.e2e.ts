@@ -99,7 +99,7 @@ describe('deposit-rate boards in the browser', () => {
     await waitForHash(page, '/more/deposit-rate/history-rate');
     await headerButton(page, BACK).click();
     await menuEntry(page, '外幣匯率').click();
-    await waitForHash(page, '/more/deposit-rate/interest-rate');
+    await waitForHash(page, '/more/deposit-rate/interest-rate/spot');
   });
 
   it.each([

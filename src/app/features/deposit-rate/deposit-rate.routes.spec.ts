@@ -16,8 +16,8 @@ describe('deposit-rate route table', () => {
     ['deposit-book-rate', 'app-deposit-book-rate', 'P01150102'],
     ['time-deposit-rate', 'app-time-deposit-rate', 'P01150104'],
     ['transfer-rate', 'app-transfer-rate', 'P01150103'],
-    ['history-rate', 'app-feature-placeholder', 'P01150105'],
-    ['history-rate-result', 'app-feature-placeholder', 'P0115010501'],
+    ['history-rate', 'app-history-rate', 'P01150105'],
+    ['history-rate-result', 'app-history-rate-result', 'P0115010501'],
   ])(
     '"%s" shows %s with page id %s, the resolver where there is one, and no guard',
     (path, selector, pageId) => {

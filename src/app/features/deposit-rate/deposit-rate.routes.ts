@@ -1,17 +1,12 @@
 import type { Routes } from '@angular/router';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { DepositBookRatePage, TimeDepositRatePage, TransferRatePage } from './boards/rate-board-pages';
+import { HistoryRateResultPage } from './history/history-rate-result.page';
+import { HistoryRatePage } from './history/history-rate.page';
 import { DepositRateMenuPage } from './menu/deposit-rate-menu.page';
 
 const IDS = PAGE_IDS.depositRate;
-
-/** A page still to come: the placeholder, with its page id logged. */
-const upcoming = (pageId: string) => {
-  const { data, resolve } = tracked(pageId);
-  return { component: FeaturePlaceholderPage, data: { ...data, feature: 'deposit-rate' }, resolve };
-};
 
 /** Everything below "more/deposit-rate"; public, so no guard. */
 export const DEPOSIT_RATE_ROUTES: Routes = [
@@ -19,8 +14,8 @@ export const DEPOSIT_RATE_ROUTES: Routes = [
   { path: 'deposit-book-rate', component: DepositBookRatePage, ...tracked(IDS.depositBookRate) },
   { path: 'time-deposit-rate', component: TimeDepositRatePage, ...tracked(IDS.timeDepositRate) },
   { path: 'transfer-rate', component: TransferRatePage, ...tracked(IDS.transferRate) },
-  { path: 'history-rate', ...upcoming(IDS.historyRate) },
-  { path: 'history-rate-result', ...upcoming(IDS.historyRateResult) },
+  { path: 'history-rate', component: HistoryRatePage, ...tracked(IDS.historyRate) },
+  { path: 'history-rate-result', component: HistoryRateResultPage, ...tracked(IDS.historyRateResult) },
   {
     path: 'interest-rate',
     loadChildren: () => import('./interest-rate/interest-rate.module').then((m) => m.InterestRateModule),

@@ -75,7 +75,7 @@ export const PAGE_IDS = {
     historyRate: 'P01150105',
     historyRateResult: 'P0115010501',
     spot: 'P01150101',
+    /** also the calculator's: the cash board and the calculator log one page id */
     banknote: 'P0115010101',
-    calculator: 'P0115010101',
   },
 } as const;

@@ -1,9 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { INTEREST_RATE_ROUTES } from './interest-rate.routes';
 
-/** Placeholder of the exchange-rate pages below "more/deposit-rate/interest-rate". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('deposit-rate', ['spot', 'banknote', 'calculator']))],
+  imports: [RouterModule.forChild(INTEREST_RATE_ROUTES)],
+  exports: [RouterModule],
+})
+export class InterestRateRoutingModule {}
+
+/** The exchange-rate pages: spot and cash boards and the calculator, as tabs of one card. */
+@NgModule({
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, InterestRateRoutingModule, SharedModule],
 })
 export class InterestRateModule {}
