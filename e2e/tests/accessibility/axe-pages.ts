@@ -77,6 +77,49 @@ const BILL_CUSTOMER = ['D120000000', 'tessaly04', 'pass4567'] as const;
 const GIRO_CUSTOMER = ['B223456780', 'tessaly02', 'pass2345'] as const;
 const INQUIRY_CUSTOMER = ['H120000005', 'tessaly08', 'pass8901'] as const;
 const PAYER = ['C187654321', 'tessaly03', 'pass3456'] as const;
+const SAVINGS_CUSTOMER = ['K120000060', 'tessaly60', 'pass6060'] as const;
+
+/** The savings customer's first deposit through the agreement to the termination confirm page. */
+async function savingsTermination(page: Page): Promise<void> {
+  await openAs(
+    page,
+    SAVINGS_CUSTOMER,
+    '/more/time-deposit/combined-savings/inquire',
+    'app-combined-savings-detail',
+  );
+  const slide = page.locator('app-combined-savings .swiper-slide[data-account="00012346000001"]');
+  await slide.locator('mat-expansion-panel-header').first().waitFor();
+  const index = await page
+    .locator('app-combined-savings .swiper-slide')
+    .evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-account') === '00012346000001'));
+  await page.locator('app-combined-savings .bullet').nth(index).click();
+  await slide.locator('mat-expansion-panel[data-srl-no="1003"] mat-expansion-panel-header').click();
+  await slide
+    .locator('mat-expansion-panel[data-srl-no="1003"]')
+    .getByRole('button', { name: '解約' })
+    .click();
+  const agreement = page.locator('app-agree-content-dialog');
+  await agreement.getByRole('checkbox').check();
+  await agreement.locator('.content').evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+    box.dispatchEvent(new Event('scroll'));
+  });
+  await agreement.getByRole('button', { name: '確定' }).click();
+  await page.locator('app-combined-savings-confirm').waitFor();
+}
+
+/** The savings customer's term deposit of 100,000 up to the transfer confirm page. */
+async function savingsTransfer(page: Page): Promise<void> {
+  await openAs(page, SAVINGS_CUSTOMER, '/more/time-deposit/combined-savings/savings-transfer', '#st-amount');
+  const form = page.locator('app-savings-transfer');
+  await form.locator('#st-account').selectOption('00012346000001');
+  await form.locator('.avl-bal', { hasText: '520,000' }).waitFor();
+  await form.locator('#st-amount').fill('100000');
+  await form.locator('#st-kind').selectOption('2');
+  await form.locator('#st-period').selectOption('100');
+  await form.getByRole('button', { name: '確認' }).click();
+  await page.locator('app-savings-transfer-confirm').waitFor();
+}
 
 /** `who` logs in, then `hash` opens and shows `selector`. */
 async function openAs(page: Page, who: Customer, hash: string, selector: string): Promise<void> {
@@ -133,6 +176,12 @@ async function inquiryFromMenu(page: Page, position: number, row: string): Promi
 const GIRO_CHEQUES = '/asset-overview/search-more/giro-check-transaction';
 const PASSBOOK_SLIDE = 'app-asset-overview app-passbook mat-expansion-panel';
 const GIRO_SLIDE = 'app-asset-overview app-postal-remittance mat-expansion-panel';
+
+/** The history-rate form once its option lists are in. */
+async function historyForm(page: Page): Promise<void> {
+  await asGuest(page, '/more/deposit-rate/history-rate', 'app-history-rate form');
+  await page.locator('#history-rate-type option').nth(1).waitFor({ state: 'attached' });
+}
 
 /** The monthly VISA page of the sample customer's first card, as a home VISA entry opens it. */
 async function visaMonthly(page: Page): Promise<void> {
@@ -921,6 +970,80 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-trf-dialog').getByRole('button', { name: '確認' }).click();
     await page.locator('app-trf-dialog .error').waitFor();
   }),
+  axePage('time deposits: the combined-savings inquiry with a deposit opened', async (page) => {
+    await openAs(
+      page,
+      SAVINGS_CUSTOMER,
+      '/more/time-deposit/combined-savings/inquire',
+      'app-combined-savings-detail',
+    );
+    const slide = page.locator('app-combined-savings .swiper-slide[data-account="00012346000001"]');
+    await slide.locator('mat-expansion-panel-header').first().waitFor();
+    await page.locator('app-combined-savings .bullet').first().waitFor();
+    const header = slide.locator('mat-expansion-panel-header').first();
+    const index = await page
+      .locator('app-combined-savings .swiper-slide')
+      .evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-account') === '00012346000001'));
+    await page.locator('app-combined-savings .bullet').nth(index).click();
+    await header.click();
+    await slide.locator('.hints').first().waitFor();
+  }),
+  axePage('time deposits: the termination confirm page with its alert and notes', async (page) => {
+    await savingsTermination(page);
+    await page.locator('app-combined-savings-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-combined-savings-confirm .warning-head').click();
+    await page.locator('app-combined-savings-confirm .warning-list li').first().waitFor();
+  }),
+  axePage(
+    'time deposits: a refused termination on its failure page',
+    async (page) => {
+      await savingsTermination(page);
+      await page.locator('app-combined-savings-confirm').getByLabel('身分證末四碼').fill('0060');
+      await page.locator('app-combined-savings-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-combined-savings-fail .fail-msg').waitFor();
+    },
+    { ACT4003_3: { body: { responseCode: '80', errMsg: '本筆存款不可解約。' } } },
+  ),
+  axePage('time deposits: the transfer form with its messages and notes', async (page) => {
+    await openAs(
+      page,
+      SAVINGS_CUSTOMER,
+      '/more/time-deposit/combined-savings/savings-transfer',
+      '#st-amount',
+    );
+    await page.locator('app-savings-transfer').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-savings-transfer .error').first().waitFor();
+    await page.locator('app-savings-transfer .warning-head').click();
+    await page.locator('app-savings-transfer .warning-list li').first().waitFor();
+  }),
+  axePage('time deposits: the transfer confirm page', (page) => savingsTransfer(page)),
+  axePage('time deposits: the transfer success page', async (page) => {
+    await savingsTransfer(page);
+    await page.locator('app-savings-transfer-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-savings-transfer-success [data-field="afterPbaBal"]').waitFor();
+  }),
+  axePage(
+    'time deposits: a refused transfer on its failure page',
+    async (page) => {
+      await savingsTransfer(page);
+      await page.locator('app-savings-transfer-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-savings-transfer-fail .fail-msg').waitFor();
+    },
+    { ACT4005: { body: { responseCode: '80', errMsg: '今日累計已逾限額。' } } },
+  ),
+  axePage('time deposits: the automatic-pledge dialog with its alert and notes', async (page) => {
+    await openAs(
+      page,
+      SAVINGS_CUSTOMER,
+      '/more/time-deposit/combined-savings/inquire',
+      'app-combined-savings-card',
+    );
+    await page.getByRole('button', { name: '更多設定-自動質借' }).first().click();
+    const dialog = page.locator('app-ifd-mtg-dialog');
+    await dialog.getByRole('button', { name: '確認' }).click();
+    await dialog.getByRole('button', { name: /注意事項/ }).click();
+    await dialog.locator('.notes li').first().waitFor();
+  }),
   axePage('bill payment: the national-insurance notice', async (page) => {
     await asBillCustomer(page, '/more/more-bill/bill-notice/insurance-bill', 'app-insurance-notice');
     await page.locator('app-insurance-notice .contents br').first().waitFor({ state: 'attached' });
@@ -1030,6 +1153,38 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-reserve-info button.cancel').click();
     await page.getByRole('button', { name: '確認' }).click();
     await page.locator('app-reserve-cancel-success').waitFor();
+  }),
+  axePage('rates: the rate menu', (page) => asGuest(page, '/more/deposit-rate', 'app-deposit-rate-menu a')),
+  ...['deposit-book-rate', 'time-deposit-rate', 'transfer-rate'].map((board) =>
+    axePage(`rates: the ${board} board with its notes open`, async (page) => {
+      await asGuest(page, `/more/deposit-rate/${board}`, 'app-rate-board table');
+      await page.locator('app-warning .warning-head').click();
+      await page.locator('app-warning ol > li').first().waitFor();
+    }),
+  ),
+  axePage('rates: the history form with its messages', async (page) => {
+    await historyForm(page);
+    await page.locator('#history-rate-type').selectOption('2');
+    await page.getByRole('button', { name: '查詢' }).click();
+    await page.locator('app-history-rate .field-error').first().waitFor();
+  }),
+  axePage('rates: a time-deposit history result', async (page) => {
+    await historyForm(page);
+    await page.locator('#history-rate-type').selectOption('2');
+    await page.locator('#history-cd-period').selectOption('100');
+    await page.locator('#history-deposit-limit').selectOption('10');
+    await page.locator('#history-fixed-floating').selectOption('F');
+    await page.getByRole('button', { name: '查詢' }).click();
+    await page.locator('app-history-rate-result .history-row').first().waitFor();
+  }),
+  ...['spot', 'banknote'].map((tab) =>
+    axePage(`rates: the ${tab} exchange board`, (page) =>
+      asGuest(page, `/more/deposit-rate/interest-rate/${tab}`, 'app-interest-rate tbody tr'),
+    ),
+  ),
+  axePage('rates: the exchange calculator', async (page) => {
+    await asGuest(page, '/more/deposit-rate/interest-rate/calculator', 'app-calculator .reference-rate');
+    await page.locator('app-calculator #calculator-from option >> nth=1').waitFor({ state: 'attached' });
   }),
 ];
 

@@ -202,14 +202,4 @@ export default defineOperations({
       ...assetTotals(customer),
     };
   },
-
-  'AccountService/ACT4001': (req, ctx) => {
-    const customer = loggedInCustomer(ctx);
-    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
-    const actNet = text(req.body['actNet']).trim();
-    const owned = customer.accounts.some((a) => a.type === 'PS' && a.actNo.trim() === actNet);
-    if (!owned) return ctx.refuse('80', '查無此帳號資料。');
-    const item = customer.combinedSavings[actNet] ?? [];
-    return { responseCode: '0', errMsg: '', sumamt: sumText(item.map((i) => i.amt)), item };
-  },
 });

@@ -1,6 +1,7 @@
 // The account inquiries of the asset overview: balances, entries, account information, bonds and the
 // further-search inquiries. Only the logged-in customer's own accounts are answered (another account: "80").
 // Tests switch a reply code with control.setScenario('ACT1004', ASSET_SCENARIOS.code82), and so on.
+import { transferredBalance } from '../fixtures/combined-savings';
 import {
   ACCOUNT_FIXTURES,
   BOND_INFO,
@@ -42,7 +43,12 @@ function ownedAccounts(ctx: OperationContext): SampleAccount[] | undefined {
   return customer.accounts;
 }
 
-type Answer = (account: SampleAccount, fixture: AccountFixture, req: OperatorRequest) => ReplyBody;
+type Answer = (
+  account: SampleAccount,
+  fixture: AccountFixture,
+  req: OperatorRequest,
+  ctx: OperationContext,
+) => ReplyBody;
 
 /** Answers for an account named by `field` of the request, after the login and ownership checks. */
 function forAccount(field: string, answer: Answer) {
@@ -52,7 +58,7 @@ function forAccount(field: string, answer: Answer) {
     const number = text(req.body[field]);
     const account = accounts.find((a) => a.actNo.trim() === number);
     if (!account) return ctx.refuse('80', NOT_OWNED);
-    return { responseCode: '0', errMsg: '', ...answer(account, ACCOUNT_FIXTURES[number] ?? {}, req) };
+    return { responseCode: '0', errMsg: '', ...answer(account, ACCOUNT_FIXTURES[number] ?? {}, req, ctx) };
   };
 }
 
@@ -66,9 +72,10 @@ function inRange<T>(entries: T[], date: (e: T) => string, req: OperatorRequest):
 }
 
 export default defineOperations({
-  'AccountService/ACT1019': forAccount('actNet', (account, fixture) => ({
+  'AccountService/ACT1019': forAccount('actNet', (account, fixture, _req, ctx) => ({
     cpuTime: '20261230101530',
-    avlBal: fixture.balance?.avlBal ?? account.bal,
+    // a transfer into a time deposit lowers the balance for the session
+    avlBal: transferredBalance(ctx.session, account.actNo.trim()) ?? fixture.balance?.avlBal ?? account.bal,
     bal: fixture.balance?.bal ?? account.bal,
   })),
 

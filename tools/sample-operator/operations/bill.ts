@@ -3,6 +3,7 @@
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
 import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
+import { CURRENCY_CODES } from '../fixtures/rates';
 
 const NOT_LOGGED_IN = { responseCode: '80', errMsg: '您已登出，請重新登入。' };
 const NOT_OWNED = { responseCode: '80', errMsg: '查無此帳號資料。' };
@@ -121,10 +122,12 @@ export const TAX_TYPES = [
 ];
 
 export default defineOperations({
-  'IvrelService/SRV1002': (req) =>
-    text(req.body['category']) === 'p4'
-      ? { responseCode: '0', errMsg: '', item: TAX_TYPES.map((type) => ({ ...type })) }
-      : { responseCode: '0', errMsg: '', item: [] },
+  // the code lists: tax types ("p4") and the exchange-rate currencies ("c0", fixtures/rates.ts)
+  'IvrelService/SRV1002': (req) => {
+    const category = text(req.body['category']);
+    const list = category === 'p4' ? TAX_TYPES : category === 'c0' ? CURRENCY_CODES : [];
+    return { responseCode: '0', errMsg: '', item: list.map((entry) => ({ ...entry })) };
+  },
   // the holder of a payee's giro account; an unknown account is refused (shown by the client)
   'PaymentService/PAY1002_1': (req, ctx) => {
     if (!ctx.session.customerId) return NOT_LOGGED_IN;

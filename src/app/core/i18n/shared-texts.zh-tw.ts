@@ -19,4 +19,7 @@ export const ZH_TW_SHARED_TEXTS: TranslationSourceIndex = {
   questionnaire,
   'partial-update': partialUpdate,
   'app-hardware-inspection': appHardwareInspection,
+  // the first option of mail tracking's selects, a copy of the rate table's (a test holds them equal): the
+  // whole table would weigh on the start, and the rest of it travels with the rate package
+  'deposit-rate': { 'history-rate': { plz_choose: '請選擇' } },
 };

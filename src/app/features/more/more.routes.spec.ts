@@ -87,6 +87,7 @@ describe('More route table', () => {
     ['/more/combined-savings', 'app-combined-savings'],
     ['/more/stamp/images', 'app-stamp'],
     ['/more/about-me/other', 'app-about-me'],
+    ['/more/deposit-rate', 'app-deposit-rate-menu'],
   ])('%s opens %s of the package', async (url, selector) => {
     setUp(false);
     const { page } = await visit(url);
@@ -94,7 +95,6 @@ describe('More route table', () => {
   });
 
   it.each([
-    ['/more/deposit-rate', 'deposit-rate'],
     ['/more/mail-tracking', 'mail-tracking'],
     ['/more/scheduled-location/inquire-locations', 'scheduled-location/inquire-locations'],
     ['/more/insurance-mortgage/policy-rate', 'insurance-mortgage/policy-rate'],

@@ -1,5 +1,7 @@
 // What other packages may use of the time-deposit package.
-export { CombinedSavingsCard, CombinedSavingsDetail } from './deposit-slides';
+export { CombinedSavingsCard } from './combined-savings/combined-savings-card.component';
+export { CombinedSavingsDetail } from './combined-savings/combined-savings-detail.component';
+export type { CombinedSavingsItem } from './api/time-deposit-api.model';
 export { TimeDepositCard } from './certificates/time-deposit-card.component';
 export { TimeDepositDetail } from './certificates/time-deposit-detail.component';
 export { TIME_DEPOSIT_TEXTS } from './time-deposit.texts';

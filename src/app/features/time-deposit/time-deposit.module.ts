@@ -3,7 +3,10 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '@shared/shared.module';
 import { TimeDepositCard } from './certificates/time-deposit-card.component';
 import { TimeDepositDetail } from './certificates/time-deposit-detail.component';
-import { CombinedSavingsCard, CombinedSavingsDetail } from './deposit-slides';
+import { AutoPledgeDialog } from './combined-savings/auto-pledge.dialog';
+import { CombinedSavingsCard } from './combined-savings/combined-savings-card.component';
+import { CombinedSavingsDetail } from './combined-savings/combined-savings-detail.component';
+import { CombinedSavingsInquirePage } from './combined-savings/combined-savings-inquire.page';
 import { AgreeContentDialog } from './dialogs/agree-content.dialog';
 import { ImageAlertDialog } from './dialogs/img-alert.dialog';
 import { SettingOptionDialog } from './dialogs/setting-option.dialog';
@@ -12,6 +15,9 @@ import { CertificatePage } from './pages/certificate.page';
 import { CombinedSavingsIndexPage } from './pages/combined-savings-index.page';
 import { IfdKindPipe } from './pipes/ifd-kind.pipe';
 import { TrfCodeMaturePipe } from './pipes/trf-code-mature.pipe';
+import { DepositScreenshotDialog } from './terminate/deposit-screenshot.dialog';
+import { TerminateConfirmPage } from './terminate/terminate-confirm.page';
+import { TerminateFailPage, TerminateSuccessPage } from './terminate/terminate-result.pages';
 import { TIME_DEPOSIT_TEXTS } from './time-deposit.texts';
 import { TimeDepositRoutes } from './time-deposit.routes';
 
@@ -28,7 +34,13 @@ const SLIDE_COMPONENTS = [CombinedSavingsCard, CombinedSavingsDetail, TimeDeposi
     SharedModule,
     ...SLIDE_COMPONENTS,
     CombinedSavingsIndexPage,
+    CombinedSavingsInquirePage,
     CertificatePage,
+    AutoPledgeDialog,
+    TerminateConfirmPage,
+    TerminateSuccessPage,
+    TerminateFailPage,
+    DepositScreenshotDialog,
     ImageAlertDialog,
     AgreeContentDialog,
     SettingOptionDialog,

@@ -1,20 +1,20 @@
-import type { Route, Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import { LoginGuard } from '@core/guards/login.guard';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { CertificatePage } from './pages/certificate.page';
+import { CombinedSavingsInquirePage } from './combined-savings/combined-savings-inquire.page';
 import { CombinedSavingsIndexPage } from './pages/combined-savings-index.page';
+import {
+  SavingsTransferConfirmPage,
+  SavingsTransferFailPage,
+  SavingsTransferSuccessPage,
+} from './savings-transfer/savings-transfer-result.pages';
+import { SavingsTransferPage } from './savings-transfer/savings-transfer.page';
+import { TerminateConfirmPage } from './terminate/terminate-confirm.page';
+import { TerminateFailPage, TerminateSuccessPage } from './terminate/terminate-result.pages';
 
 const IDS = PAGE_IDS.timeDeposit;
-
-/** A combined-savings page that has not arrived yet: a placeholder, with its page view. */
-const comingPage = (path: string, pageId: string): Route => ({
-  path,
-  component: FeaturePlaceholderPage,
-  ...tracked(pageId),
-  data: { pageId, feature: 'time-deposit' },
-});
 
 /** Everything below "more/time-deposit", in matching order; any other address goes to "/". */
 export const TimeDepositRoutes: Routes = [
@@ -24,14 +24,26 @@ export const TimeDepositRoutes: Routes = [
     canActivateChild: [LoginGuard],
     children: [
       { path: '', pathMatch: 'full', component: CombinedSavingsIndexPage },
-      comingPage('inquire', IDS.inquire),
-      comingPage('inquire-confirm', IDS.inquireConfirm),
-      comingPage('inquire-success', IDS.inquireSuccess),
-      comingPage('inquire-fail', IDS.inquireFail),
-      comingPage('savings-transfer', IDS.savingsTransfer),
-      comingPage('savings-transfer-confirm', IDS.savingsTransferConfirm),
-      comingPage('savings-transfer-success', IDS.savingsTransferSuccess),
-      comingPage('savings-transfer-fail', IDS.savingsTransferFail),
+      { path: 'inquire', component: CombinedSavingsInquirePage, ...tracked(IDS.inquire) },
+      { path: 'inquire-confirm', component: TerminateConfirmPage, ...tracked(IDS.inquireConfirm) },
+      { path: 'inquire-success', component: TerminateSuccessPage, ...tracked(IDS.inquireSuccess) },
+      { path: 'inquire-fail', component: TerminateFailPage, ...tracked(IDS.inquireFail) },
+      { path: 'savings-transfer', component: SavingsTransferPage, ...tracked(IDS.savingsTransfer) },
+      {
+        path: 'savings-transfer-confirm',
+        component: SavingsTransferConfirmPage,
+        ...tracked(IDS.savingsTransferConfirm),
+      },
+      {
+        path: 'savings-transfer-success',
+        component: SavingsTransferSuccessPage,
+        ...tracked(IDS.savingsTransferSuccess),
+      },
+      {
+        path: 'savings-transfer-fail',
+        component: SavingsTransferFailPage,
+        ...tracked(IDS.savingsTransferFail),
+      },
     ],
   },
   { path: 'time-deposit', component: CertificatePage, ...tracked(IDS.certificates) },

@@ -75,4 +75,14 @@ export const PAGE_IDS = {
     reserveSuccess: 'P01060103',
     cancelSuccess: 'P01060104',
   },
+  depositRate: {
+    depositBookRate: 'P01150102',
+    timeDepositRate: 'P01150104',
+    transferRate: 'P01150103',
+    historyRate: 'P01150105',
+    historyRateResult: 'P0115010501',
+    spot: 'P01150101',
+    /** also the calculator's: the cash board and the calculator log one page id */
+    banknote: 'P0115010101',
+  },
 } as const;

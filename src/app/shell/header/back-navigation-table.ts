@@ -1,5 +1,6 @@
 // the packages' own path files, not their index: the header is in the entry package
 import { ASSET_OVERVIEW_PATHS } from '@features/asset-overview/asset-overview.paths';
+import { DEPOSIT_RATE_PATHS } from '@features/deposit-rate/deposit-rate.paths';
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
 import { NOCARD_PATHS } from '@features/nocard/nocard.paths';
@@ -135,10 +136,10 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
     match: { exact: ['/more/trans-auth/pending-trans-detail'] },
     action: { open: '/more/trans-auth/pending-trans' },
   },
-  { match: { exact: ['/more/deposit-rate'] }, action: { open: MORE_PATHS.root } },
+  { match: { exact: [DEPOSIT_RATE_PATHS.root] }, action: { open: MORE_PATHS.root } },
   {
-    match: { exact: ['/more/deposit-rate/interest-rate/spot', '/more/deposit-rate/interest-rate/banknote'] },
-    action: { open: '/more/deposit-rate' },
+    match: { exact: [DEPOSIT_RATE_PATHS.spot, DEPOSIT_RATE_PATHS.banknote] },
+    action: { open: DEPOSIT_RATE_PATHS.root },
   },
   {
     match: {

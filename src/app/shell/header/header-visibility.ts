@@ -1,4 +1,5 @@
 // the packages' own path files, not their index: the header is in the entry package
+import { DEPOSIT_RATE_ROOT } from '@features/deposit-rate/deposit-rate.paths';
 import { MORE_ROOT } from '@features/more/more.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
@@ -8,7 +9,7 @@ import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
 export const NO_SHOW_BACK_URL: readonly string[] = [
   '/',
   '/login',
-  '/more/deposit-rate',
+  DEPOSIT_RATE_ROOT,
   '/home',
   TRANSFER_ROOT,
   '/custom-settings',
@@ -38,7 +39,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
 
 /** Public screens that are bottom tabs for a guest but More pages (with a back button) once logged in. */
 export const FUNCS_MOVED_TO_SECOND_LAYER_AFTER_LOGIN: readonly string[] = [
-  '/more/deposit-rate',
+  DEPOSIT_RATE_ROOT,
   '/more/mail-tracking',
   '/more/scheduled-location/inquire-locations',
 ];

@@ -40,6 +40,7 @@ import { TransferStateService } from '@features/transaction-transfer/state/trans
 import { TimeDepositService } from '@features/time-deposit/service/time-deposit.service';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
 import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
+import { DepositRateService } from '@features/deposit-rate/history/deposit-rate.service';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { HeaderService } from '../header/header.service';
@@ -523,9 +524,11 @@ const ROWS: Row[] = [
       h.terminateData = { actNo: ACCOUNT, srlNo: '001' } as typeof h.terminateData;
       h.failMsg = '已質借';
       h.timeDepositData = { totalAmount: '300,000', itemList: [{ fctNo: 'TD1' } as never] };
+      h.terminateAnswered = true;
+      h.transferAnswered = true;
     },
-    read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData],
-    cleared: [null, null, null, '', { totalAmount: '', itemList: [] }],
+    read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData, h.terminateAnswered, h.transferAnswered],
+    cleared: [null, null, null, '', { totalAmount: '', itemList: [] }, false, false],
   }),
   resets('the cardless opening request with its typed PIN and password', {
     holder: NocardSettingStore,
@@ -543,6 +546,12 @@ const ROWS: Row[] = [
     holder: StartUpService,
     fill: (h) => h.emergentNotice.push({ operId: '1', content: 'notice' }),
     read: (h) => h.emergentNotice,
+  }),
+  keeps('the last history-rate query: a public rate choice, not customer data', {
+    holder: DepositRateService,
+    fill: (h) =>
+      h.setData({ rate_type: 'P00300', title: '存簿儲金', period: '', isCD: false, rate_type_name: '利率' }),
+    read: (h) => h.getData()?.rate_type,
   }),
 ];
 

@@ -128,7 +128,6 @@ describe('deeper addresses of the placeholder packages', () => {
     );
 
     it.each([
-      ['/more/deposit-rate/usd', 'deposit-rate/usd'],
       ['/more/mail-tracking/a/b', 'mail-tracking/a/b'],
       ['/more/scheduled-location/inquire-locations/3', 'scheduled-location/inquire-locations/3'],
       ['/more/trans-auth/pending-trans', 'trans-auth/pending-trans'],

@@ -146,7 +146,8 @@ describe('AssetOverviewPage', { timeout: 20_000 }, () => {
       'app-postal-remittance',
       'app-civil-servant',
       'app-passbook',
-      'app-combined-savings-detail',
+      // the combined-savings table waits for its deposits
+      '',
       'app-time-deposit-detail',
       'app-government-bonds',
       '',
@@ -212,9 +213,20 @@ describe('AssetOverviewPage', { timeout: 20_000 }, () => {
   it('merges a deposit reply into the slide it was asked for, also after a move, and keeps it on failure', async () => {
     const t = await open('/asset-overview/5');
     t.page.onCardChange(6);
-    t.deposits[0].reply.next({ sumamt: '150,000', item: [{ srlNo: '1' }] });
+    t.deposits[0].reply.next({ responseCode: '0', sumamt: '150,000', item: [{ srlNo: '1' }] });
     t.deposits[0].reply.complete();
     expect(t.page.slides[5]).toMatchObject({ titleCode: 'IS', sumamt: '150,000', item: [{ srlNo: '1' }] });
+    t.harness.detectChanges();
+    const count = () =>
+      (t.harness.routeNativeElement as HTMLElement)
+        .querySelector('.table-strip app-combined-savings-detail .count')
+        ?.textContent?.replace(/\s+/g, ' ')
+        .trim();
+    expect(count()).toContain('total 1 ');
+    // new deposits get a new table, which counts them
+    t.deposits[1].reply.next({ responseCode: '0', sumamt: '3', item: [{ srlNo: '1' }, { srlNo: '2' }] });
+    t.harness.detectChanges();
+    expect(count()).toContain('total 2 ');
     expect(t.page.slides[6].titleCode).toBe('CTD');
     t.deposits[2].reply.error({ type: 'MR', code: '80' });
     expect(t.page.slides[6]).toEqual({ ...SLIDES[6] });

@@ -25,6 +25,7 @@ import {
   CombinedSavingsDetail,
   TimeDepositCard,
   TimeDepositDetail,
+  type CombinedSavingsItem,
 } from '@features/time-deposit';
 import { AssetDetailService } from '../asset-detail/asset-detail.service';
 import { CardManagementService } from '../card-management/card-management.service';
@@ -58,6 +59,10 @@ function logFailure(apiCode: string, failure: unknown): void {
 }
 
 /** Every account of the customer: a strip of cards over a strip of tables, moving together. */
+
+/** A combined-savings reply without deposits. */
+const NO_DEPOSITS: CombinedSavingsItem[] = [];
+
 @Component({
   selector: 'app-asset-overview',
   imports: [
@@ -135,11 +140,14 @@ function logFailure(apiCode: string, failure: unknown): void {
                     <app-postal-remittance />
                   }
                   @case ('IS') {
-                    <app-combined-savings-detail
-                      [account]="slide.account || ''"
-                      [stat]="slide.stat || ''"
-                      [itemList]="itemsOf(slide)"
-                    />
+                    <!-- placed once the deposits are in; new deposits get a new table -->
+                    @for (items of depositsOf(slide); track items) {
+                      <app-combined-savings-detail
+                        [account]="slide.account || ''"
+                        [stat]="slide.stat || ''"
+                        [itemList]="items"
+                      />
+                    }
                   }
                   @case ('CTD') {
                     <app-time-deposit-detail />
@@ -255,8 +263,10 @@ export class AssetOverviewPage implements OnInit, AfterViewInit, OnDestroy {
     this.tables?.destroy(true, false);
   }
 
-  itemsOf(slide: AccountEntry): unknown[] {
-    return Array.isArray(slide.item) ? slide.item : [];
+  /** The deposits of a combined-savings slide as one list once its reply is in, else none. */
+  depositsOf(slide: AccountEntry): CombinedSavingsItem[][] {
+    if (!('responseCode' in slide)) return [];
+    return [Array.isArray(slide.item) ? (slide.item as CombinedSavingsItem[]) : NO_DEPOSITS];
   }
 
   /** Opening on a slide. */

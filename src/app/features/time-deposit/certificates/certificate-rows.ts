@@ -1,13 +1,13 @@
+import { DEPOSIT_RATE_PATHS } from '@features/deposit-rate';
 import type { CertificateEntry } from '../api/time-deposit-api.model';
 import { SortType, type SortOption, type SortValueKind } from '../sorting/sort-option';
 
 const T = 'time-deposit.time-deposit.';
 
-/**
- * The time-deposit rate board of the deposit-rate package.
- * TODO(merge): take the deposit-rate package's own path constant once it is on this branch.
- */
-export const TIME_DEPOSIT_RATE_BOARD = '/more/deposit-rate/time-deposit-rate';
+/** The time-deposit rate board of the deposit-rate package (read when used: module order does not matter). */
+export function timeDepositRateBoard(): string {
+  return DEPOSIT_RATE_PATHS.timeDepositRate;
+}
 
 /** The five sortable columns: position is priority; the first three head row one, the others row two. */
 export const CERTIFICATE_COLUMNS: readonly {

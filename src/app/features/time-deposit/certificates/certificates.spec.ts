@@ -18,7 +18,7 @@ import { provideFakeTranslations } from '../../../../testing/translation-tables.
 import type { CertificateEntry } from '../api/time-deposit-api.model';
 import { TimeDepositService } from '../service/time-deposit.service';
 import { TIME_DEPOSIT_TEXTS } from '../time-deposit.texts';
-import { certificateRows, TIME_DEPOSIT_RATE_BOARD, type CertificateCell } from './certificate-rows';
+import { certificateRows, timeDepositRateBoard, type CertificateCell } from './certificate-rows';
 import { MaturityTransferDialog, type MaturityTransferResult } from './maturity-transfer.dialog';
 import { TimeDepositCard } from './time-deposit-card.component';
 import { LOCATOR_PAGE, TimeDepositDetail } from './time-deposit-detail.component';
@@ -241,9 +241,7 @@ describe('the certificate list', () => {
       ['到期續存別', '不自動轉存'],
       ['質借金額', '<b>5</b>'],
     ]);
-    expect(t.el.querySelector('[data-field="intRate"] a')?.getAttribute('href')).toBe(
-      TIME_DEPOSIT_RATE_BOARD,
-    );
+    expect(t.el.querySelector('[data-field="intRate"] a')?.getAttribute('href')).toBe(timeDepositRateBoard());
     expect(t.el.querySelector('.edit')?.getAttribute('aria-label')).toBe('變更到期續存別');
   });
 

@@ -29,7 +29,7 @@ import { IfdKindPipe } from '../pipes/ifd-kind.pipe';
 import { TimeDepositService } from '../service/time-deposit.service';
 import { SortType, advanceSort, sortMutiField, type SortOption } from '../sorting/sort-option';
 import {
-  TIME_DEPOSIT_RATE_BOARD,
+  timeDepositRateBoard,
   certificateColumns,
   certificateRows,
   type CertificateRow,
@@ -77,7 +77,9 @@ export class TimeDepositDetail implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly rateBoard = TIME_DEPOSIT_RATE_BOARD;
+  get rateBoard(): string {
+    return timeDepositRateBoard();
+  }
   ready = false;
   count = 0;
   /** The passbook a maturity-transfer change is sent with; "" without one, and then nothing is offered. */

@@ -48,16 +48,22 @@ export class TimeDepositService {
   private readonly modal = inject(ModalService);
 
   reqData: SavingsTransferRequest | null = null;
+  /** Whether `reqData` has had its answer ("0" or "80"); its confirm page then sends nothing more. */
+  transferAnswered = false;
   respData: SavingsTransferReply | null = null;
   terminateData: TerminateData | null = null;
+  /** Whether `terminateData` has had its answer ("0" or "80"); its confirm page then sends nothing more. */
+  terminateAnswered = false;
   failMsg = '';
   timeDepositData: TimeDepositData = emptyTimeDepositData();
 
   constructor() {
     inject(LoginStateClearedSignal).onCleared(() => {
       this.reqData = null;
+      this.transferAnswered = false;
       this.respData = null;
       this.terminateData = null;
+      this.terminateAnswered = false;
       this.failMsg = '';
       this.timeDepositData = emptyTimeDepositData();
     });
