@@ -123,7 +123,8 @@ export class MobilePaymentApiService {
     const refusal = purchaseRefusal(detail);
     if (refusal !== null) {
       this.modal.addModal(PigeonNoticeDialog, { message: refusal, btnDetermine: '確認' }).subscribe();
-      return;
+      done();
+      return handled.asObservable();
     }
     const paying = this.shopping.tmpModAccount;
     const actNo = text(paying?.actNo);
