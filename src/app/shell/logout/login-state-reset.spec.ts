@@ -33,6 +33,7 @@ import { SecurityInfoChangedHelper } from '@features/settings/security-info-chan
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
 import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layout.service';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
+import { CardFeaturesService } from '@features/card-features-setting/card-features.service';
 import { TransferListService } from '@features/transaction-transfer/payee-list/transfer-list.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
 import { TimeDepositService } from '@features/time-deposit/service/time-deposit.service';
@@ -152,6 +153,27 @@ const ROWS: Row[] = [
     },
     read: (h) => [h.selectAccount, h.selectVisaCardNo, h.resultData, h.visaCardsInfo],
     cleared: ['', '', [], []],
+  }),
+  resets("the card switches' request, result, limits and VISA flag", {
+    holder: CardFeaturesService,
+    fill: (h) => {
+      h.setRequestData({ userRef: ACCOUNT, item: [{ txType: '1', cifIdType: 'Y', cifName: '' }] });
+      h.setResultData([{ txType: '1', time: '1151230 120000' }]);
+      h.limitInfo = { ...h.limitInfo, overseaWithdrawalLimitType: '1', hasRaiseOverseaWithdrawalLimit: true };
+      h.hasVISA = true;
+    },
+    read: (h) => {
+      const held: unknown[] = [];
+      h.data$.subscribe((v) => held.push(v)).unsubscribe();
+      h.result$.subscribe((v) => held.push(v)).unsubscribe();
+      return [
+        ...held,
+        h.limitInfo.overseaWithdrawalLimitType,
+        h.limitInfo.hasRaiseOverseaWithdrawalLimit,
+        h.hasVISA,
+      ];
+    },
+    cleared: [null, null, '', false, false],
   }),
   resets("the customer's shopping-account record and the hand-over between the payment pages", {
     holder: ShoppingAccountService,
