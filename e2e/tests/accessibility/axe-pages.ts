@@ -34,6 +34,8 @@ const BILL_CUSTOMER = ['D120000000', 'tessaly04', 'pass4567'] as const;
 const GIRO_CUSTOMER = ['B223456780', 'tessaly02', 'pass2345'] as const;
 const INQUIRY_CUSTOMER = ['H120000005', 'tessaly08', 'pass8901'] as const;
 const PAYER = ['C187654321', 'tessaly03', 'pass3456'] as const;
+/** The card-services customer: bound phone, a digital passbook with an active VISA card. */
+const CARD_CUSTOMER = ['K120000006', 'tessaly09', 'pass9012'] as const;
 
 /** `who` logs in, then `hash` opens and shows `selector`. */
 async function openAs(page: Page, who: Customer, hash: string, selector: string): Promise<void> {
@@ -849,6 +851,73 @@ export const AXE_PAGES: AxePage[] = [
     },
     { PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } } },
   ),
+  axePage(
+    'card features: the VISA switches with the name and password messages',
+    async (page) => {
+      await openAs(
+        page,
+        CARD_CUSTOMER,
+        '/more/card-features-setting',
+        'app-card-features-setting input.password',
+      );
+      await page.locator('app-card-features-setting input.account').click();
+      await page.locator('app-accounts-list .entry', { hasText: '70052346000602' }).click();
+      await page
+        .locator('app-card-features-setting label.switch', { hasText: '國外交易' })
+        .locator('input')
+        .check();
+      await page
+        .locator('app-card-features-setting')
+        .getByRole('button', { name: '確認', exact: true })
+        .click();
+      await page.locator('app-card-features-setting .error-text', { hasText: '英文姓名必須輸入' }).waitFor();
+    },
+    { ACT1017_1: { body: { cardHolderName: '' } } },
+  ),
+  axePage('card features: the purchase tips dialog', async (page) => {
+    await openAs(page, CARD_CUSTOMER, '/more/card-features-setting', 'app-card-features-setting button.tips');
+    await page.locator('app-card-features-setting button.tips').click();
+    await topDialog(page).locator('app-tips-dialog .tips').waitFor();
+  }),
+  axePage(
+    'card features: the go-to-settings dialog',
+    async (page) => {
+      await openAs(
+        page,
+        CARD_CUSTOMER,
+        '/more/card-features-setting',
+        'app-card-features-setting input.password',
+      );
+      await page.locator('app-card-features-setting input.account').click();
+      await page.locator('app-accounts-list .entry', { hasText: '70052346000602' }).click();
+      await page
+        .locator('app-card-features-setting label.switch', { hasText: '線上網路刷卡' })
+        .locator('input')
+        .click();
+      await topDialog(page).locator('app-go-setting-dialog').waitFor();
+    },
+    { ACT1017_1: { body: { cnpTx: 'N' } }, Login002: { body: { cellphoneNo: '' } } },
+  ),
+  axePage('card features: the result page', async (page) => {
+    await openAs(
+      page,
+      CARD_CUSTOMER,
+      '/more/card-features-setting',
+      'app-card-features-setting input.password',
+    );
+    await page
+      .locator('app-card-features-setting label.switch', { hasText: '非約定轉帳' })
+      .locator('input')
+      .check();
+    const password = page.locator('app-card-features-setting input.password');
+    await password.click();
+    await password.fill('123456');
+    await page
+      .locator('app-card-features-setting')
+      .getByRole('button', { name: '確認', exact: true })
+      .click();
+    await page.locator('app-card-features-result .heading').waitFor();
+  }),
 ];
 
 /**
