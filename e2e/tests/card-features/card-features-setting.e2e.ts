@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
-import { goTo, hashOf, waitForHash } from '../../support/address';
+import { goTo, waitForHash } from '../../support/address';
 import { topDialog } from '../../support/dialogs';
 import { loginAs } from '../../support/login';
 import { operatorAppForSuite } from '../../support/suite-app';
@@ -150,16 +150,5 @@ describe('card feature switches in the browser', () => {
     await goTo(page, SETTING);
     await expect.poll(() => setting(page).locator('input[role=switch]').count()).toBe(2);
     await expect.poll(() => setting(page).innerText()).not.toContain('VISA卡');
-  });
-
-  it('sends an unbound customer back to More on "取消"', async () => {
-    const page = await openApp(app, '/login');
-    await loginAs(page, 'a123456789', 'tessaly01');
-    await goTo(page, '/more');
-    await page.evaluate((a) => (location.hash = a), SETTING);
-    await expect.poll(() => topDialog(page).innerText()).toContain('此功能須設備綁定服務');
-    await topDialog(page).getByRole('button', { name: '取消' }).click();
-    await waitForHash(page, '/more');
-    expect(await hashOf(page)).toBe('/more');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goTo, hashOf, waitForHash } from '../../support/address';
+import { goTo, waitForHash } from '../../support/address';
+import { topDialog } from '../../support/dialogs';
 import { loginAs } from '../../support/login';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openApp } from '../more/more-page';
@@ -8,9 +9,13 @@ import { openApp } from '../more/more-page';
 const SETTING = '/more/card-features-setting';
 const SUCCESS = '/more/card-features-setting/success';
 
+/** The setting page opened; this customer's phone is not bound, so it asks first and "取消" leads to More. */
 async function settingPageShows(page: Page): Promise<void> {
   await waitForHash(page, SETTING);
   await page.locator('app-card-features-setting').waitFor();
+  await expect.poll(() => topDialog(page).innerText()).toContain('此功能須設備綁定服務');
+  await topDialog(page).getByRole('button', { name: '取消' }).click();
+  await waitForHash(page, '/more');
 }
 
 describe('card features in the browser', () => {
@@ -48,6 +53,5 @@ describe('card features in the browser', () => {
     await waitForHash(page, '/more/visa/check-transaction/0');
     await page.locator('app-visa-card a.btn-setting').first().click();
     await settingPageShows(page);
-    expect(await hashOf(page)).toBe(SETTING);
   });
 });
