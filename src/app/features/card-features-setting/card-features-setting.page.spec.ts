@@ -250,6 +250,19 @@ describe('CardFeaturesSettingPage', () => {
     expect(page.form.controls.openDeduction.value).toBe(true);
   });
 
+  it.each([
+    ['"88" with its text', { responseCode: '88', errMsg: '系統忙碌' }, '系統忙碌'],
+    ['"90" without a text', { responseCode: '90' }, '目前無法取得卡片功能設定，請稍後再試。'],
+    ['no code', { purchaseFlg: 'N' }, '目前無法取得卡片功能設定，請稍後再試。'],
+  ])('keeps the switches and the snapshot on a settings reply of %s', (_name, body, message) => {
+    const { page, api, opened } = setUp();
+    api.ACT1017_1_P6E120.mockReturnValueOnce(of({ body }));
+    page.getCardFeaturesSettingItems(PS);
+    expect(opened(PigeonErrorDialog)).toEqual([{ message, btnDetermine: '確認' }]);
+    expect(page.form.controls.openDeduction.value).toBe(true);
+    expect(page.snapshot?.openDeduction).toBe(true);
+  });
+
   it('without a passbook chooses nothing and opens no picker', () => {
     const none = setUp({ accounts: [entry('19876543', 'GR')] });
     none.page.doSelectAct();

@@ -27,6 +27,7 @@ const DEVICE_BOUND_MENU = '/more/settings/device-binding/device-bound-menu';
 const NOT_BOUND = '此功能須設備綁定服務，是否設定設備綁定服務？';
 const NO_MOBILE =
   '基於交易安全考量，本公司已有提供發送簡訊服務，須先留存您的手機號碼才可以開啟線上網路刷卡功能喔！';
+const LOAD_FAILED = '目前無法取得卡片功能設定，請稍後再試。';
 const FIDO_TEXTS: Readonly<Record<string, string>> = {
   [FidoAuthOutcome.LOCKOUT]: '嘗試錯誤次數過多，請稍後再試。',
   [FidoAuthOutcome.FAILED]: '目前無法驗證，請稍後再試。',
@@ -185,6 +186,12 @@ export class CardFeaturesSettingPage implements OnInit {
     this.service.getCardFeaturesSettingItems(actNo).subscribe({
       next: (reply) => {
         if (token !== this.choice) return;
+        if (reply.responseCode !== '0') {
+          // a refusal the client lets through carries no switches: keep what the screen shows
+          const message = typeof reply.errMsg === 'string' && reply.errMsg ? reply.errMsg : LOAD_FAILED;
+          this.modal.addModal(PigeonErrorDialog, { message, btnDetermine: '確認' }).subscribe();
+          return;
+        }
         this.updateFrom(reply);
       },
       error: () => undefined,
