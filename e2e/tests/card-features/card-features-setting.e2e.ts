@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
-import { goTo, waitForHash } from '../../support/address';
+import { goTo, hashOf, waitForHash } from '../../support/address';
 import { topDialog } from '../../support/dialogs';
 import { loginAs } from '../../support/login';
 import { operatorAppForSuite } from '../../support/suite-app';
@@ -90,6 +90,20 @@ describe('card feature switches in the browser', () => {
     await waitForHash(page, SUCCESS);
     await expect.poll(() => result(page).locator('.heading').innerText()).toBe('部分設定未成功');
     await expect.poll(() => resultRows(page)).toContain('消費扣款 未成功');
+
+    // a refusal "80": the client shows it, the page stays with the switches read again and no password
+    await result(page).getByRole('button', { name: '完成' }).click();
+    await waitForHash(page, SETTING);
+    app.operator.setScenario('ACT1017_2', { responseCode: '80', errMsg: '交易失敗', times: 1 });
+    await openSetting(page);
+    const reads = app.operator.requestsOf('ACT1017_1').length;
+    await switchOf(page, '非約定轉帳').check();
+    await confirmByPassword(page);
+    await expect.poll(() => topDialog(page).innerText()).toContain('交易失敗');
+    await expect.poll(() => app.operator.requestsOf('ACT1017_1').length).toBe(reads + 1);
+    await expect.poll(() => setting(page).locator('input.password').inputValue()).toBe('');
+    await expect.poll(() => switchOf(page, '非約定轉帳').isChecked()).toBe(false);
+    expect(await hashOf(page)).toBe(SETTING);
   });
 
   it('asks for the English name, springs online payment back and offers the contact data', async () => {
