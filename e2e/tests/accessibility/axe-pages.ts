@@ -121,6 +121,9 @@ async function savingsTransfer(page: Page): Promise<void> {
   await page.locator('app-savings-transfer-confirm').waitFor();
 }
 
+/** The card-services customer: bound phone, a digital passbook with an active VISA card. */
+const CARD_CUSTOMER = ['K120000006', 'tessaly09', 'pass9012'] as const;
+
 /** `who` logs in, then `hash` opens and shows `selector`. */
 async function openAs(page: Page, who: Customer, hash: string, selector: string): Promise<void> {
   await loginAs(page, ...who);
@@ -1185,6 +1188,73 @@ export const AXE_PAGES: AxePage[] = [
   axePage('rates: the exchange calculator', async (page) => {
     await asGuest(page, '/more/deposit-rate/interest-rate/calculator', 'app-calculator .reference-rate');
     await page.locator('app-calculator #calculator-from option >> nth=1').waitFor({ state: 'attached' });
+  }),
+  axePage(
+    'card features: the VISA switches with the name and password messages',
+    async (page) => {
+      await openAs(
+        page,
+        CARD_CUSTOMER,
+        '/more/card-features-setting',
+        'app-card-features-setting input.password',
+      );
+      await page.locator('app-card-features-setting input.account').click();
+      await page.locator('app-accounts-list .entry', { hasText: '70052346000602' }).click();
+      await page
+        .locator('app-card-features-setting label.switch', { hasText: '國外交易' })
+        .locator('input')
+        .check();
+      await page
+        .locator('app-card-features-setting')
+        .getByRole('button', { name: '確認', exact: true })
+        .click();
+      await page.locator('app-card-features-setting .error-text', { hasText: '英文姓名必須輸入' }).waitFor();
+    },
+    { ACT1017_1: { body: { cardHolderName: '' } } },
+  ),
+  axePage('card features: the purchase tips dialog', async (page) => {
+    await openAs(page, CARD_CUSTOMER, '/more/card-features-setting', 'app-card-features-setting button.tips');
+    await page.locator('app-card-features-setting button.tips').click();
+    await topDialog(page).locator('app-tips-dialog .tips').waitFor();
+  }),
+  axePage(
+    'card features: the go-to-settings dialog',
+    async (page) => {
+      await openAs(
+        page,
+        CARD_CUSTOMER,
+        '/more/card-features-setting',
+        'app-card-features-setting input.password',
+      );
+      await page.locator('app-card-features-setting input.account').click();
+      await page.locator('app-accounts-list .entry', { hasText: '70052346000602' }).click();
+      await page
+        .locator('app-card-features-setting label.switch', { hasText: '線上網路刷卡' })
+        .locator('input')
+        .click();
+      await topDialog(page).locator('app-go-setting-dialog').waitFor();
+    },
+    { ACT1017_1: { body: { cnpTx: 'N' } }, Login002: { body: { cellphoneNo: '' } } },
+  ),
+  axePage('card features: the result page', async (page) => {
+    await openAs(
+      page,
+      CARD_CUSTOMER,
+      '/more/card-features-setting',
+      'app-card-features-setting input.password',
+    );
+    await page
+      .locator('app-card-features-setting label.switch', { hasText: '非約定轉帳' })
+      .locator('input')
+      .check();
+    const password = page.locator('app-card-features-setting input.password');
+    await password.click();
+    await password.fill('123456');
+    await page
+      .locator('app-card-features-setting')
+      .getByRole('button', { name: '確認', exact: true })
+      .click();
+    await page.locator('app-card-features-result .heading').waitFor();
   }),
 ];
 

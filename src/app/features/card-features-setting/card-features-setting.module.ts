@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { RouterModule, type Routes } from '@angular/router';
+import { CardFeaturesResultPage } from './card-features-result.page';
+import { CardFeaturesSettingPage } from './card-features-setting.page';
 
-/** Placeholder of the package below "more/card-features-setting"; its owner replaces it. */
+/** Everything below "more/card-features-setting"; no page ids. Any other address goes to "/". */
+export const CardFeaturesSettingRoutes: Routes = [
+  { path: '', pathMatch: 'full', component: CardFeaturesSettingPage },
+  { path: 'success', component: CardFeaturesResultPage },
+  { path: '**', redirectTo: '/' },
+];
+
+/** The card feature switches of a passbook's debit card and the outcome of a change. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('card-features-setting', ['']))],
+  imports: [
+    RouterModule.forChild(CardFeaturesSettingRoutes),
+    CardFeaturesSettingPage,
+    CardFeaturesResultPage,
+  ],
 })
 export class CardFeaturesSettingModule {}

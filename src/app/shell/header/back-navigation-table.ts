@@ -1,5 +1,6 @@
 // the packages' own path files, not their index: the header is in the entry package
 import { ASSET_OVERVIEW_PATHS } from '@features/asset-overview/asset-overview.paths';
+import { CARD_FEATURES_PATHS } from '@features/card-features-setting/card-features-setting.paths';
 import { DEPOSIT_RATE_PATHS } from '@features/deposit-rate/deposit-rate.paths';
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
@@ -90,7 +91,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
       exact: [
         NOCARD_PATHS.reserve,
         NOCARD_PATHS.setting,
-        '/more/card-features-setting',
+        CARD_FEATURES_PATHS.root,
         '/more/digital-account-debit-card',
         '/more/report-loss/card-book-loss',
         '/more/report-loss/daccount-seal-loss',

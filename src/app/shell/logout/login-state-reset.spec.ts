@@ -34,6 +34,7 @@ import { SecurityInfoChangedHelper } from '@features/settings/security-info-chan
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
 import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layout.service';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
+import { CardFeaturesService } from '@features/card-features-setting/card-features.service';
 import { NocardReserveStore, NocardSettingStore } from '@features/nocard/data/nocard-stores';
 import { TransferListService } from '@features/transaction-transfer/payee-list/transfer-list.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
@@ -155,6 +156,27 @@ const ROWS: Row[] = [
     },
     read: (h) => [h.selectAccount, h.selectVisaCardNo, h.resultData, h.visaCardsInfo],
     cleared: ['', '', [], []],
+  }),
+  resets("the card switches' request, result, limits and VISA flag", {
+    holder: CardFeaturesService,
+    fill: (h) => {
+      h.setRequestData({ userRef: ACCOUNT, item: [{ txType: '1', cifIdType: 'Y', cifName: '' }] });
+      h.setResultData([{ txType: '1', time: '1151230 120000' }]);
+      h.limitInfo = { ...h.limitInfo, overseaWithdrawalLimitType: '1', hasRaiseOverseaWithdrawalLimit: true };
+      h.hasVISA = true;
+    },
+    read: (h) => {
+      const held: unknown[] = [];
+      h.data$.subscribe((v) => held.push(v)).unsubscribe();
+      h.result$.subscribe((v) => held.push(v)).unsubscribe();
+      return [
+        ...held,
+        h.limitInfo.overseaWithdrawalLimitType,
+        h.limitInfo.hasRaiseOverseaWithdrawalLimit,
+        h.hasVISA,
+      ];
+    },
+    cleared: [null, null, '', false, false],
   }),
   resets("the customer's shopping-account record and the hand-over between the payment pages", {
     holder: ShoppingAccountService,
@@ -527,7 +549,15 @@ const ROWS: Row[] = [
       h.terminateAnswered = true;
       h.transferAnswered = true;
     },
-    read: (h) => [h.reqData, h.respData, h.terminateData, h.failMsg, h.timeDepositData, h.terminateAnswered, h.transferAnswered],
+    read: (h) => [
+      h.reqData,
+      h.respData,
+      h.terminateData,
+      h.failMsg,
+      h.timeDepositData,
+      h.terminateAnswered,
+      h.transferAnswered,
+    ],
     cleared: [null, null, null, '', { totalAmount: '', itemList: [] }, false, false],
   }),
   resets('the cardless opening request with its typed PIN and password', {

@@ -99,7 +99,7 @@ const GUARDED_DEEP = [
   '/more/nocard/reserve',
   '/more/time-deposit/combined-savings/inquire',
   '/more/time-deposit/time-deposit',
-  '/more/card-features-setting/limit',
+  '/more/card-features-setting/success',
   '/more/digital-account-debit-card/apply',
   '/more/report-loss/other',
   '/more/report-loss',
@@ -157,7 +157,7 @@ describe('deeper addresses of the placeholder packages', () => {
       '/more/nocard/anything',
       '/more/time-deposit/combined-savings',
       '/more/time-deposit/time-deposit',
-      '/more/card-features-setting/limit',
+      '/more/card-features-setting/success',
       '/more/settings/reconcile-accounts-select/x',
     ])('is refused %s and sent home', async (url) => {
       expect(await open(url)).toMatchObject({ url: '/home', page: 'app-home' });

@@ -1,6 +1,7 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CARD_FEATURES_PATHS } from '@features/card-features-setting';
 import { IconComponent } from '@shared/icon/icon.component';
 import { CardManagementService } from '../card-management/card-management.service';
 import { maskVisaCardNo } from './visa-rules';
@@ -16,11 +17,7 @@ const T = 'asset-overview.visa-card.';
       <div class="head">
         <h2 class="title">{{ T + 'title' | translate }}</h2>
         @if (cardStatus() === 'A') {
-          <a
-            class="btn-setting"
-            routerLink="/more/card-features-setting"
-            [attr.aria-label]="T + 'setting' | translate"
-          >
+          <a class="btn-setting" [routerLink]="settingsLink" [attr.aria-label]="T + 'setting' | translate">
             <app-icon name="icon-setting" />
           </a>
         }
@@ -46,6 +43,7 @@ const T = 'asset-overview.visa-card.';
 })
 export class VisaCardComponent {
   protected readonly T = T;
+  protected readonly settingsLink = CARD_FEATURES_PATHS.root;
   private readonly cardManagement = inject(CardManagementService);
 
   readonly cardNo = input<string>('');
