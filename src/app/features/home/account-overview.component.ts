@@ -61,11 +61,9 @@ import {
                 @if (hidden) {
                   <ng-container *ngTemplateOutlet="maskedMark" />
                 } @else {
-                  <span class="account">
-                    @if (entry.account) {
-                      <span class="sr-only">帳號</span>
-                    }
-                    {{ entry.account }}</span
+                  <span class="account"
+                    ><span class="sr-only">{{ entry.account ? '帳號' : '' }}</span
+                    >{{ entry.account }}</span
                   >
                   <span [class]="colour(entry.amount)"
                     ><span class="sr-only">金額</span>{{ '$' + entry.amount }}</span
