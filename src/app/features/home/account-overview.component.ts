@@ -168,17 +168,18 @@ export class AccountOverviewComponent implements OnInit {
           this.management.getHiddenStatusInfo().pipe(
             take(1),
             defaultIfEmpty(null),
-            // an unreadable store counts as nothing stored: amounts shown
-            catchError(() => of(null)),
+            // a failed read shows the amounts but keeps the list unread, so a switch will not overwrite
+            // the other users' stored choices
+            catchError(() => of(undefined)),
           ),
         ),
-        map((text) => parseHiddenStatus(text)),
+        map((text) => (text === undefined ? undefined : parseHiddenStatus(text))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (list) => {
-          this.management.initHiddenStatus = list;
-          this.management.state = hiddenStateFor(list, this.authService.loginInfo?.userID ?? '');
+          if (list) this.management.initHiddenStatus = list;
+          this.management.state = hiddenStateFor(list ?? [], this.authService.loginInfo?.userID ?? '');
         },
         // the API client has shown the failure; the lines stay empty
         error: () => undefined,

@@ -118,6 +118,17 @@ describe('AccountOverviewComponent', () => {
     expect(management.state).toBe(hidden);
   });
 
+  it('keeps the list it holds when the stored choices cannot be read, so a switch keeps the other users', () => {
+    setUp({
+      asset: { homePageData: lines, overviewData: lines },
+      stored: throwError(() => new Error('C999')),
+    });
+    const management = TestBed.inject(CardManagementService);
+    management.initHiddenStatus = [{ id: 'B2', state: true }];
+    TestBed.createComponent(AccountOverviewComponent).detectChanges();
+    expect([management.state, management.initHiddenStatus]).toEqual([false, [{ id: 'B2', state: true }]]);
+  });
+
   it('refuses "03" and unlisted statuses with their notice and opens accepted ones', () => {
     const t = setUp({ asset: { assetsData: { balSum: '1,000' }, homePageData: lines, overviewData: lines } });
     const fixture = TestBed.createComponent(AccountOverviewComponent);
