@@ -413,7 +413,12 @@ export const AXE_PAGES: AxePage[] = [
     name: 'login page with an emergency notice',
     show: (page) => page.locator('app-notification-message').waitFor(),
   },
-  axePage('home', (page) => asCustomer(page, '/home', 'app-home')),
+  axePage('home, the asset panel', (page) =>
+    asCustomer(page, '/home', 'app-home app-custom-setting-home .chosen .func'),
+  ),
+  axePage('home, the single account card', (page) =>
+    openAs(page, ['12345678', 'tessaly02', 'pass2345'], '/home', 'app-home app-account-overview .single'),
+  ),
   axePage('message centre as guest', (page) => messageCentre(page, false)),
   axePage('message centre as customer, in delete mode', async (page) => {
     await messageCentre(page, true);

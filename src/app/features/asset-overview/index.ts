@@ -15,6 +15,7 @@ export {
   CARD_KEYS,
   CardManagementService,
   HIDDEN_STATUS_KEY,
+  parseHiddenStatus,
   type CardKey,
   type HiddenStatusEntry,
 } from './card-management/card-management.service';

@@ -40,6 +40,8 @@ import error from '@material-symbols/svg-400/outlined/error.svg';
 import refresh from '@material-symbols/svg-400/outlined/refresh.svg';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg';
 import edit from '@material-symbols/svg-400/outlined/edit.svg';
+import warning from '@material-symbols/svg-400/outlined/warning.svg';
+import add from '@material-symbols/svg-400/outlined/add.svg';
 
 /** The class that an entry without an icon of its own shows. */
 export const DEFAULT_ICON_CLASS = 'icon-setting';
@@ -92,6 +94,9 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-sort-desc': arrowDownward,
   // the bill scanner's flashlight
   'icon-flashlight': flashlightOn,
+  // the home widgets: a refused account's mark and the shortcut list's add entry
+  'icon-warning': warning,
+  'icon-add': add,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

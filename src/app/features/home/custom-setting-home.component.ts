@@ -1,0 +1,130 @@
+import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { type Observable, concatMap, tap } from 'rxjs';
+import { AuthService } from '@core/auth/auth.service';
+import { EDialog } from '@core/layout/account-dialog.model';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
+import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
+import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
+import { IconComponent } from '@shared/icon/icon.component';
+import { resolveShortcut, shortcutName } from '@features/custom-settings';
+
+const PAGE_URL = '/home';
+
+/** The recommended and the chosen shortcuts, and the entry that opens the shortcut dialog. */
+@Component({
+  selector: 'app-custom-setting-home',
+  imports: [IconComponent],
+  styleUrl: './custom-setting-home.component.scss',
+  template: `
+    <ul class="shortcuts" aria-label="常用功能">
+      @for (feature of recommandFuncsList; track feature.menuCode) {
+        <li class="recommended">
+          <button type="button" class="func" (click)="onRecommended(feature)">
+            <app-icon [name]="feature.class" />
+            <span class="name">{{ shortcutName(feature) }}</span>
+            @if (feature.new) {
+              <span class="chip">最新推薦</span>
+            }
+          </button>
+        </li>
+      }
+      @for (feature of customSettingFuncsList; track feature.menuCode) {
+        <li class="chosen">
+          <button type="button" class="func" (click)="onChosen(feature)">
+            <app-icon [name]="feature.class" />
+            <span class="name">{{ shortcutName(feature) }}</span>
+          </button>
+        </li>
+      }
+      <li class="add">
+        <button type="button" class="func" (click)="openDialog()">
+          <app-icon name="icon-add" />
+          <span class="name">加入功能</span>
+        </button>
+      </li>
+    </ul>
+  `,
+})
+export class CustomSettingHomeComponent implements OnInit {
+  private readonly customSettingsSvc = inject(CustomFeatureService);
+  private readonly authenticationService = inject(AuthService);
+  private readonly accountDialogService = inject(AccountDialogService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly EDialog = EDialog;
+  recommandFuncsList: CustomFeature[] = [];
+  customSettingFuncsList: CustomFeature[] = [];
+
+  constructor() {
+    // followed from creation: the dialog's and this widget's changes show at once
+    this.customSettingsSvc.funcListChange$.pipe(takeUntilDestroyed()).subscribe((lists) => {
+      this.recommandFuncsList = lists.recommandFuncsList;
+      this.customSettingFuncsList = lists.customSettingFuncsList;
+    });
+  }
+
+  ngOnInit(): void {
+    this.setCustomSettingFuncsList()
+      .pipe(
+        tap((chosen) => (this.customSettingFuncsList = chosen)),
+        concatMap(() => this.setRecommandFuncsList()),
+        tap((recommended) => (this.recommandFuncsList = recommended)),
+        concatMap(() => this.setAllFuncsList()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      // a failed step has been shown by the API client; the lists after it stay empty
+      .subscribe({ error: () => undefined });
+  }
+
+  setCustomSettingFuncsList(): Observable<CustomFeature[]> {
+    return this.customSettingsSvc.getCustomSettingFuncsList();
+  }
+
+  setRecommandFuncsList(): Observable<CustomFeature[]> {
+    return this.customSettingsSvc.getRecommandFuncsList();
+  }
+
+  setAllFuncsList(): Observable<CustomFeature[]> {
+    return this.customSettingsSvc.getAllFuncsList();
+  }
+
+  addToCustomFuncList(menuCode: string): void {
+    // the service shows a failure itself
+    this.customSettingsSvc.addRecommandFunc(this.userId, menuCode).subscribe({ error: () => undefined });
+  }
+
+  saveClickedFeatrue(menuCode: string): void {
+    this.customSettingsSvc.setClickedFeatrue(menuCode);
+  }
+
+  /** Opens the feature and adds it to the chosen list; no remembered code, so the More page opens at its top. */
+  onRecommended(feature: CustomFeature): void {
+    this.open(feature.url);
+    this.addToCustomFuncList(feature.menuCode);
+  }
+
+  onChosen(feature: CustomFeature): void {
+    this.saveClickedFeatrue(feature.menuCode);
+    this.open(feature.url);
+  }
+
+  openDialog(): void {
+    this.accountDialogService.toggle(EDialog.customSetting);
+  }
+
+  shortcutName(feature: CustomFeature): string {
+    return shortcutName(feature);
+  }
+
+  private open(url: string): void {
+    const target = resolveShortcut(url, PAGE_URL);
+    if (target) void this.router.navigateByUrl(target);
+  }
+
+  private get userId(): string {
+    return this.authenticationService.loginInfo?.userID ?? '';
+  }
+}
