@@ -1,5 +1,6 @@
 // the packages' own path files, not their index: the header is in the entry package
 import { ASSET_OVERVIEW_PATHS } from '@features/asset-overview/asset-overview.paths';
+import { INSURANCE_MORTGAGE_PATHS } from '@features/insurance-mortgage';
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
@@ -173,8 +174,8 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   {
     match: {
       exact: [
-        '/more/insurance-mortgage/supporting-documents/bilingual-guarantee',
-        '/more/insurance-mortgage/supporting-documents/payment-proof',
+        INSURANCE_MORTGAGE_PATHS.bilingualGuarantee,
+        INSURANCE_MORTGAGE_PATHS.paymentProof,
         '/more/scheduled-location/frequently?pageStatus=search',
         '/more/scheduled-location/scheduled-service',
       ],
