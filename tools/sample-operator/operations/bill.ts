@@ -2,6 +2,7 @@
 // control.setScenario('PAY1004', { responseCode: '80', errMsg: '...' }), '96', '82', a status or a delay.
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
 import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
+import { codeList } from '../fixtures/insurance';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
 
 const NOT_LOGGED_IN = { responseCode: '80', errMsg: '您已登出，請重新登入。' };
@@ -121,10 +122,11 @@ export const TAX_TYPES = [
 ];
 
 export default defineOperations({
+  // one code-list operation for every area: the insurance lists come from their own fixtures
   'IvrelService/SRV1002': (req) =>
     text(req.body['category']) === 'p4'
       ? { responseCode: '0', errMsg: '', item: TAX_TYPES.map((type) => ({ ...type })) }
-      : { responseCode: '0', errMsg: '', item: [] },
+      : { responseCode: '0', errMsg: '', item: codeList(text(req.body['category'])) },
   // the holder of a payee's giro account; an unknown account is refused (shown by the client)
   'PaymentService/PAY1002_1': (req, ctx) => {
     if (!ctx.session.customerId) return NOT_LOGGED_IN;
