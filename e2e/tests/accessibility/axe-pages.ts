@@ -800,6 +800,16 @@ export const AXE_PAGES: AxePage[] = [
     },
     { PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } } },
   ),
+  axePage('insurance shell around the policy list', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/my-policy',
+      'app-insurance-mortgage #screen [data-page]',
+    ),
+  ),
+  axePage('insurance shell around a public tool', (page) =>
+    asGuest(page, '/more/insurance-mortgage/mortgage-interest', 'app-insurance-mortgage #screen [data-page]'),
+  ),
 ];
 
 /**
