@@ -10,7 +10,7 @@ import {
   provideRouter,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { RouteReuse } from '@core/layout/route-reuse';
 import { LoaderService } from '@core/loader/loader.service';
@@ -19,6 +19,7 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
 import zhTW from '../../../../assets/i18n/zh-TW/insurance-mortgage.json';
 import { InsuranceDataService } from './insurance-data.service';
+import { InsuranceScreenShotDialog } from './screen-shot/insurance-screen-shot.dialog';
 import { InsurancePageBase } from './insurance-page.base';
 
 let built = 0;
@@ -61,6 +62,7 @@ function setUp(facade: Partial<Record<keyof VeskNativeSdkFacade, unknown>> = {})
   const reuse = new FakeReuse();
   const confirm = { answer: true };
   const opened: unknown[] = [];
+  const captures: { component: unknown; data: unknown; outcome: Subject<unknown> }[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
@@ -86,11 +88,16 @@ function setUp(facade: Partial<Record<keyof VeskNativeSdkFacade, unknown>> = {})
             opened.push(data);
             return of(confirm.answer);
           },
+          addModalWithOutcome: (component: unknown, data: unknown) => {
+            const outcome = new Subject<unknown>();
+            captures.push({ component, data, outcome });
+            return outcome;
+          },
         },
       },
     ],
   });
-  return { reuse, confirm, opened };
+  return { reuse, confirm, opened, captures };
 }
 
 async function open(url: string) {
@@ -295,5 +302,32 @@ describe('InsurancePageBase helpers', () => {
         btnCancel: '取消',
       });
     expect(where === 'back' ? back.mock.calls.length === 1 : TestBed.inject(Router).url === where).toBe(true);
+  });
+
+  it.each([
+    ['answered', { kind: 'answered', result: undefined }],
+    ['removed with all dialogs', { kind: 'removed' }],
+    ['dismissed', { kind: 'dismissed' }],
+  ])('doCapture shows the card to the dialog and clears isCapture when it ends %s', async (_n, outcome) => {
+    const { captures } = setUp();
+    const { page } = await open('/page/P1?pageStatus=result');
+    const screen = document.createElement('div');
+    screen.id = 'screen';
+    document.body.appendChild(screen);
+    page.doCapture();
+    expect(page.isCapture).toBe(true);
+    expect(captures[0].component).toBe(InsuranceScreenShotDialog);
+    expect(captures[0].data).toEqual({ screen, timeout: 3000 });
+    captures[0].outcome.next(outcome);
+    expect(page.isCapture).toBe(false);
+    screen.remove();
+  });
+
+  it('a page that goes while capturing ends the capture', async () => {
+    const { captures } = setUp();
+    const { harness, page } = await open('/page/P1?pageStatus=result');
+    page.doCapture();
+    await harness.navigateByUrl('/blank');
+    expect([page.isCapture, captures[0].outcome.observed]).toEqual([false, false]);
   });
 });
