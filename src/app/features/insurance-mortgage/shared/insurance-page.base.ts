@@ -172,12 +172,12 @@ export abstract class InsurancePageBase implements AfterViewInit, OnDestroy {
     return this.translate.instant(`${FEATURE_KEY}.${group ?? this.selectorName}.${key}`) as string;
   }
 
-  /** Markup for `[innerHTML]` only: the text and classes are escaped, reply values may pass through here. */
+  /** Markup for the sanitising markup binding only: the text and classes are escaped, reply values may pass through here. */
   label(text: string, classes = ''): string {
     return `<label class="${escapeMarkup(classes)}">${escapeMarkup(text)}</label>`;
   }
 
-  /** Lines joined by "\n", or as markup (escaped, for `[innerHTML]`) by line-break elements. */
+  /** Lines joined by "\n", or as markup (escaped, for the markup binding) by line-break elements. */
   joinBreak(list: readonly string[], markup = false): string {
     return markup ? list.map(escapeMarkup).join('<br/>') : list.join('\n');
   }
