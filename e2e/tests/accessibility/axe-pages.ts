@@ -1261,6 +1261,16 @@ export const AXE_PAGES: AxePage[] = [
       .click();
     await page.locator('app-card-features-result .heading').waitFor();
   }),
+  axePage('insurance shell around the policy list', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/my-policy',
+      'app-insurance-mortgage #screen [data-page]',
+    ),
+  ),
+  axePage('insurance shell around a public tool', (page) =>
+    asGuest(page, '/more/insurance-mortgage/mortgage-interest', 'app-insurance-mortgage #screen [data-page]'),
+  ),
 ];
 
 /**

@@ -2,6 +2,7 @@
 // control.setScenario('PAY1004', { responseCode: '80', errMsg: '...' }), '96', '82', a status or a delay.
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
 import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
+import { codeList } from '../fixtures/insurance';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
 import { CURRENCY_CODES } from '../fixtures/rates';
 
@@ -122,11 +123,15 @@ export const TAX_TYPES = [
 ];
 
 export default defineOperations({
-  // the code lists: tax types ("p4") and the exchange-rate currencies ("c0", fixtures/rates.ts)
+  // one code-list operation for every area: tax types ("p4"), the exchange-rate currencies ("c0",
+  // fixtures/rates.ts) and the insurance lists from their own fixtures
   'IvrelService/SRV1002': (req) => {
     const category = text(req.body['category']);
-    const list = category === 'p4' ? TAX_TYPES : category === 'c0' ? CURRENCY_CODES : [];
-    return { responseCode: '0', errMsg: '', item: list.map((entry) => ({ ...entry })) };
+    if (category === 'p4')
+      return { responseCode: '0', errMsg: '', item: TAX_TYPES.map((type) => ({ ...type })) };
+    if (category === 'c0')
+      return { responseCode: '0', errMsg: '', item: CURRENCY_CODES.map((code) => ({ ...code })) };
+    return { responseCode: '0', errMsg: '', item: codeList(category) };
   },
   // the holder of a payee's giro account; an unknown account is refused (shown by the client)
   'PaymentService/PAY1002_1': (req, ctx) => {

@@ -4,10 +4,12 @@ import partialUpdate from '../../../assets/i18n/en/partial-update.json';
 import questionnaire from '../../../assets/i18n/en/questionnaire.json';
 import shared from '../../../assets/i18n/en/shared.json';
 import timeDeposit from '../../../assets/i18n/en/time-deposit-shared.json';
+import { EN_CROSS_FEATURE_TEXTS } from './cross-feature-texts';
 import type { TranslationSourceIndex } from './translation-table';
 
 /** The en counterpart of the shared tables, loaded when en is chosen (main-nav has zh-TW texts only). */
 export const EN_SHARED_TEXTS: TranslationSourceIndex = {
+  ...EN_CROSS_FEATURE_TEXTS,
   header,
   shared,
   'time-deposit': timeDeposit,

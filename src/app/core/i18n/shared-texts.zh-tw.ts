@@ -5,6 +5,7 @@ import partialUpdate from '../../../assets/i18n/zh-TW/partial-update.json';
 import questionnaire from '../../../assets/i18n/zh-TW/questionnaire.json';
 import shared from '../../../assets/i18n/zh-TW/shared.json';
 import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit-shared.json';
+import { ZH_TW_CROSS_FEATURE_TEXTS } from './cross-feature-texts';
 import type { TranslationSourceIndex } from './translation-table';
 
 /**
@@ -12,6 +13,7 @@ import type { TranslationSourceIndex } from './translation-table';
  * language and every other language's fallback). A feature's own keys travel with its package instead.
  */
 export const ZH_TW_SHARED_TEXTS: TranslationSourceIndex = {
+  ...ZH_TW_CROSS_FEATURE_TEXTS,
   'main-nav': mainNav,
   header,
   shared,

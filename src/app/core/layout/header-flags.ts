@@ -7,6 +7,8 @@ import { BehaviorSubject } from 'rxjs';
  */
 @Injectable({ providedIn: 'root', useFactory: () => new DetachedHeaderFlags() })
 export abstract class HeaderFlags {
+  /** Whether the header shows its back button; a page may hide it while it shows. */
+  abstract isShowBack: boolean;
   /** Index of the account or card on screen (the overview carousels set it). */
   abstract currentRouteID: number | string;
   /** The VISA pages were reached from the More page's VISA account picker. */
@@ -20,6 +22,7 @@ export abstract class HeaderFlags {
 }
 
 class DetachedHeaderFlags extends HeaderFlags {
+  isShowBack = false;
   currentRouteID: number | string = 0;
   fromVisaSelect = false;
   fromReserveSuccess = false;

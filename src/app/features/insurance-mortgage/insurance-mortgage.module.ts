@@ -1,48 +1,70 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { LoginGuard } from '@core/guards/login.guard';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { tracked } from '@shared/log-event/tracked';
+import { ClaimsInquireModule } from './claims-inquire/claims-inquire.module';
+import { insurancePage } from './insurance-page.routes';
+import { InsuranceTypesResolver, PolicyTypesResolver } from './insurance.resolvers';
 import { INSURANCE_MORTGAGE_TEXTS } from './insurance-mortgage.texts';
+import { InsuranceSharedModule } from './insurance-shared.module';
+import { MortgageInquireModule } from './mortgage-inquire/mortgage-inquire.module';
+import { PolicyRateWebGuard } from './policy-rate-web.guard';
+import { PolicyInfoModule } from './policy-info/policy-info.module';
+import { InsuranceMortgageShell } from './shell/insurance-mortgage.shell';
+import { SupportingDocumentsModule } from './supporting-documents/supporting-documents.module';
 
-const FEATURE = 'insurance-mortgage';
+const ID = PAGE_IDS.insurance;
 
-// "policy-info-menu" is left out of the package's catch-all: that address is the More package's own page.
-const routes: Routes = [
+// "policy-info-menu" is the More package's own page: no catch-all here may take it.
+export const INSURANCE_MORTGAGE_ROUTES: Routes = [
   {
-    path: 'policy-info',
-    canActivate: [LoginGuard],
-    children: placeholderRoutes(FEATURE, [
-      '',
-      'my-policy',
-      'payment-period',
-      'deductions-list',
-      'payment-certificate-delivery',
-      'payment-data-consolidation',
-      'renewal-premium-receipt',
-      'ending-notices',
-      'policies-contact-info',
-    ]),
-  },
-  ...placeholderRoutes(
-    FEATURE,
-    [
-      'mortgage-inquire',
-      'claims-inquire',
-      'supporting-documents',
-      'supporting-documents/payment-proof',
-      'policy-issuance-progress',
-      'policy-rate',
-      'policy-loan-interest',
-      'mortgage-interest',
+    path: '',
+    component: InsuranceMortgageShell,
+    children: [
+      {
+        path: 'policy-info',
+        ...tracked(ID.policyInfo),
+        canActivateChild: [LoginGuard],
+        loadChildren: () => PolicyInfoModule,
+      },
+      {
+        path: 'mortgage-inquire',
+        ...tracked(ID.mortgageInquire),
+        canActivateChild: [LoginGuard],
+        loadChildren: () => MortgageInquireModule,
+      },
+      {
+        path: 'claims-inquire',
+        ...tracked(ID.claimsInquire),
+        canActivateChild: [LoginGuard],
+        loadChildren: () => ClaimsInquireModule,
+      },
+      {
+        path: 'supporting-documents',
+        canActivateChild: [LoginGuard],
+        loadChildren: () => SupportingDocumentsModule,
+      },
+      insurancePage('policy-issuance-progress', ID.policyIssuanceProgress),
+      {
+        ...insurancePage('policy-rate', ID.policyRate, { insuranceTypes: InsuranceTypesResolver }),
+        canActivate: [PolicyRateWebGuard],
+      },
+      insurancePage('policy-loan-interest', ID.policyLoanInterest, { insuranceTypes: PolicyTypesResolver }),
+      insurancePage('mortgage-interest', ID.mortgageInterest),
     ],
-    ['policy-info-menu'],
-  ),
+  },
 ];
 
-/** Placeholder of the package below "more/insurance-mortgage"; its owner replaces it. */
-@NgModule({
-  imports: [RouterModule.forChild(routes)],
-})
+@NgModule({ imports: [RouterModule.forChild(INSURANCE_MORTGAGE_ROUTES)], exports: [RouterModule] })
+export class InsuranceMortgageRoutingModule {}
+
+/**
+ * The insurance package below "more/insurance-mortgage": the shell and the four sub-tables. The sub-modules
+ * come in the same download and are reached through their routes; importing them here as well would merge
+ * their tables into this one.
+ */
+@NgModule({ imports: [InsuranceSharedModule, InsuranceMortgageRoutingModule] })
 export class InsuranceMortgageModule {
   static readonly texts = INSURANCE_MORTGAGE_TEXTS;
 }

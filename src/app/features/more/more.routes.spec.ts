@@ -97,7 +97,7 @@ describe('More route table', () => {
   it.each([
     ['/more/mail-tracking', 'mail-tracking'],
     ['/more/scheduled-location/inquire-locations', 'scheduled-location/inquire-locations'],
-    ['/more/insurance-mortgage/policy-rate', 'insurance-mortgage/policy-rate'],
+    ['/more/insurance-mortgage/policy-issuance-progress', 'insurance-mortgage/policy-issuance-progress'],
     ['/more/trans-auth/pending-trans-auth', 'trans-auth/pending-trans-auth'],
   ])('a guest reaches the public package page %s', async (url, expected) => {
     setUp(false);
@@ -131,10 +131,14 @@ describe('More route table', () => {
       const target = new URL(url, 'http://app/home').pathname; // written relative to the home page
       await harness.navigateByUrl(target);
       harness.detectChanges();
-      // the payment page opens on its pay-now tab, the cardless page on its reservation tab
-      const tabs: Record<string, string> = { '/more/more-bill': '/instant', '/more/nocard': '/reserve' };
-      const opened = tabs[target] ?? '';
-      expect(TestBed.inject(Router).url, menuCode).toBe(target + opened);
+      // the payment page opens on its pay-now tab, the cardless page on its reservation tab, the policy
+      // information on the policy list
+      const opens: Record<string, string> = {
+        '/more/more-bill': '/more/more-bill/instant',
+        '/more/nocard': '/more/nocard/reserve',
+        '/more/insurance-mortgage/policy-info': '/more/insurance-mortgage/policy-info/my-policy',
+      };
+      expect(TestBed.inject(Router).url, menuCode).toBe(opens[target] ?? target);
       const page = harness.routeNativeElement as HTMLElement;
       expect(page.querySelector('.catch-all'), menuCode).toBeNull();
       expect(page.tagName.toLowerCase(), menuCode).not.toBe('app-catch-all');

@@ -2,6 +2,7 @@
 import { ASSET_OVERVIEW_PATHS } from '@features/asset-overview/asset-overview.paths';
 import { CARD_FEATURES_PATHS } from '@features/card-features-setting/card-features-setting.paths';
 import { DEPOSIT_RATE_PATHS } from '@features/deposit-rate/deposit-rate.paths';
+import { INSURANCE_MORTGAGE_PATHS } from '@features/insurance-mortgage/insurance-mortgage.paths';
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
 import { NOCARD_PATHS } from '@features/nocard/nocard.paths';
@@ -176,8 +177,8 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   {
     match: {
       exact: [
-        '/more/insurance-mortgage/supporting-documents/bilingual-guarantee',
-        '/more/insurance-mortgage/supporting-documents/payment-proof',
+        INSURANCE_MORTGAGE_PATHS.bilingualGuarantee,
+        INSURANCE_MORTGAGE_PATHS.paymentProof,
         '/more/scheduled-location/frequently?pageStatus=search',
         '/more/scheduled-location/scheduled-service',
       ],

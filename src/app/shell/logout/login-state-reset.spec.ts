@@ -28,6 +28,7 @@ import {
   PassbookModel,
   VisaModelService,
 } from '@features/asset-overview';
+import { InsuranceDataService } from '@features/insurance-mortgage/shared/insurance-data.service';
 import { LoginFlowService } from '@features/login/login-flow.service';
 import { LoginByIdService } from '@features/settings/login-by-id/login-by-id.service';
 import { SecurityInfoChangedHelper } from '@features/settings/security-info-changed/security-info-changed.helper';
@@ -582,6 +583,24 @@ const ROWS: Row[] = [
     fill: (h) =>
       h.setData({ rate_type: 'P00300', title: '存簿儲金', period: '', isCD: false, rate_type_name: '利率' }),
     read: (h) => h.getData()?.rate_type,
+  }),
+  resets("the insurance pages' stored replies, the policy menu's return record and the shell values", {
+    holder: InsuranceDataService,
+    fill: (h) => {
+      h.setResult({ result: { responseCode: '0', policyNo: 'P1' } });
+      h.setPageDataForMyPolcyInfoMenu('/more/insurance-mortgage/policy-info/basic-info?actNo=1');
+      h.pageDataForMyPolcyInfoMenu.item = { policyNo: 'P1' } as never;
+      h.deviceUUID = 'UUID-1';
+    },
+    read: (h) => {
+      const seen: unknown[] = [];
+      h.getResult$().subscribe((r) => seen.push(r));
+      h.getPageTitle$().subscribe((t) => seen.push(t));
+      h.getPageTab$().subscribe((t) => seen.push(t));
+      return [...seen, h.pageDataForMyPolcyInfoMenu, h.deviceUUID];
+    },
+    // the device UUID is the phone's, not the customer's
+    cleared: [{}, '', null, { currentUrl: '', lastUrl: '', item: undefined }, 'UUID-1'],
   }),
 ];
 

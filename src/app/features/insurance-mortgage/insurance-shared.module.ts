@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '@shared/shared.module';
+import { HiddenLast5Pipe, HiddenNamePipe } from './shared/hidden.pipes';
+
+/** The scope of the package's own controls, views, pipes and dialogs; every module of the package imports it. */
+@NgModule({
+  imports: [SharedModule, HiddenLast5Pipe, HiddenNamePipe],
+  exports: [SharedModule, HiddenLast5Pipe, HiddenNamePipe],
+})
+export class InsuranceSharedModule {}

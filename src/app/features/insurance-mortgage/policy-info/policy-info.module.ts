@@ -1,0 +1,69 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { PolicyInfoContainer } from '../containers';
+import { insurancePage } from '../insurance-page.routes';
+import {
+  MyPoliciesResolver,
+  NotificationStatusResolver,
+  PolicyBasicInfoResolver,
+  PolicyBonusResolver,
+  PolicyTypesResolver,
+  SurvivalInsuranceResolver,
+  UnpairPremiumResolver,
+  ValueAddAmountResolver,
+} from '../insurance.resolvers';
+import { InsuranceSharedModule } from '../insurance-shared.module';
+
+const ID = PAGE_IDS.insurance;
+const myPolicies = { myPolicies: MyPoliciesResolver };
+
+export const POLICY_INFO_ROUTES: Routes = [
+  {
+    path: '',
+    component: PolicyInfoContainer,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'my-policy' },
+      insurancePage('my-policy', ID.myPolicy, { insuranceTypes: PolicyTypesResolver, ...myPolicies }),
+      insurancePage('basic-info/:policyNo', ID.basicInfo, {
+        insuranceTypes: PolicyTypesResolver,
+        policyBasicInfo: PolicyBasicInfoResolver,
+      }),
+      insurancePage('policy-dividend/:policyNo', ID.policyDividend, { policyBonus: PolicyBonusResolver }),
+      insurancePage('survival-insurance/:policyNo', ID.survivalInsurance, {
+        survivalInsurance: SurvivalInsuranceResolver,
+      }),
+      insurancePage('premium-record/:policyNo', ID.premiumRecord),
+      insurancePage('premium-loan/:policyNo', ID.premiumLoan),
+      // the unpaid-premium page logs the premium-loan page's id
+      insurancePage('unpair-premium/:policyNo', ID.premiumLoan, { unpairPremium: UnpairPremiumResolver }),
+      insurancePage('notification-application-delivery/:policyNo', ID.notificationDelivery, {
+        notificationStatus: NotificationStatusResolver,
+      }),
+      insurancePage('termination-amount/:policyNo', ID.terminationAmount, myPolicies),
+      insurancePage('cumulative-amount-record/:policyNo', ID.cumulativeAmountRecord),
+      insurancePage('accumulated-amount/:policyNo', ID.accumulatedAmount, {
+        valueAddAmount: ValueAddAmountResolver,
+      }),
+      insurancePage('loan-interest/:policyNo', ID.loanInterest),
+      insurancePage('loan-status/:policyNo', ID.loanStatus),
+      insurancePage('loanable-limit/:policyNo', ID.loanableLimit),
+      insurancePage('loan-payment-record/:policyNo', ID.loanPaymentRecord),
+      insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment),
+      insurancePage('payment-period', ID.paymentPeriod, myPolicies),
+      insurancePage('deductions-list', ID.deductionsList, myPolicies),
+      insurancePage('payment-certificate-delivery', ID.paymentCertificateDelivery, myPolicies),
+      insurancePage('payment-data-consolidation', ID.paymentDataConsolidation, myPolicies),
+      insurancePage('renewal-premium-receipt', ID.renewalPremiumReceipt, myPolicies),
+      // the notice-sending page lives at this address
+      insurancePage('ending-notices', ID.endingNotices, myPolicies),
+      insurancePage('policies-contact-info', ID.policiesContactInfo),
+    ],
+  },
+];
+
+@NgModule({ imports: [RouterModule.forChild(POLICY_INFO_ROUTES)], exports: [RouterModule] })
+export class PolicyInfoRoutingModule {}
+
+@NgModule({ imports: [InsuranceSharedModule, PolicyInfoRoutingModule] })
+export class PolicyInfoModule {}

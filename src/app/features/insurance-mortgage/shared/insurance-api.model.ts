@@ -1,0 +1,60 @@
+/** Every reply body: its code, the operator's message and the operation's own fields. */
+export interface InsuranceReply {
+  responseCode: string;
+  errMsg?: string;
+  [field: string]: unknown;
+}
+
+/** A reply whose rows come in `item`. */
+export interface InsuranceListReply<T> extends InsuranceReply {
+  item?: T[];
+}
+
+/** One policy of the customer's policy list (INS1001). Codes may carry blanks: trim before use. */
+export interface PolicyItem {
+  policyNo: string;
+  policyAmt: string;
+  policyKind: string;
+  cntxConditionCode: string;
+  kndNameAbre: string;
+  premPayDate: string;
+  /** "1" monthly, "2" quarterly, "3" half-yearly, "4" yearly, "5" single payment */
+  premPayTerm: string;
+  [field: string]: unknown;
+}
+
+/** One code of the code list (SRV1002). */
+export interface ConstantItem {
+  code: string;
+  cName: string;
+  eName: string;
+}
+
+/** An agreement document (SRV1001). */
+export interface AgreementRecord {
+  functionName: string;
+  versionNo: string;
+  contents: string;
+}
+
+export type MyPolicyReply = InsuranceListReply<PolicyItem>;
+export type ConstantListReply = InsuranceListReply<ConstantItem>;
+export type AgreementReply = InsuranceReply & Partial<AgreementRecord>;
+
+/** The body of the contact-data change, sent as the caller gives it. */
+export interface PoliciesContactInfoUpdate {
+  actNo: string;
+  policyNo: string;
+  policyNo2: string;
+  policyNo3: string;
+  inuApcntAdr: string;
+  grpNo: string;
+  email: string;
+  dealerTelNo: string;
+  inuApcntCelNo: string;
+  cellphoneNo: string;
+  authResponses: string;
+  fipsPWD: string;
+  regionCode: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { SupportingDocumentsContainer } from '../containers';
+import { insurancePage } from '../insurance-page.routes';
+import { InsuranceSharedModule } from '../insurance-shared.module';
+
+export const SUPPORTING_DOCUMENTS_ROUTES: Routes = [
+  {
+    path: '',
+    component: SupportingDocumentsContainer,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'payment-proof' },
+      insurancePage('payment-proof', PAGE_IDS.insurance.paymentProof),
+      insurancePage('bilingual-guarantee', PAGE_IDS.insurance.bilingualGuarantee),
+    ],
+  },
+];
+
+@NgModule({ imports: [RouterModule.forChild(SUPPORTING_DOCUMENTS_ROUTES)], exports: [RouterModule] })
+export class SupportingDocumentsRoutingModule {}
+
+@NgModule({ imports: [InsuranceSharedModule, SupportingDocumentsRoutingModule] })
+export class SupportingDocumentsModule {}
