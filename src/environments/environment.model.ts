@@ -35,6 +35,9 @@ export interface EnvironmentRecord {
   eInvoicePlatformUrl: string;
   /** The interbank clearing organisation's public list of the institutions taking mobile-number transfers. */
   mobileTransferBanksUrl: string;
+  /** The city governments' roadside parking-fee pages that the parking direct-debit notices link to. */
+  parkingFeeTaipeiUrl: string;
+  parkingFeeKaohsiungUrl: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

@@ -37,6 +37,8 @@ export const environment: EnvironmentRecord = {
   twqrCrossBorderUrl: 'https://www.norvane.example/mobile/twqr-cross-border.html',
   eInvoicePlatformUrl: 'https://einvoice.norvane.example/carrier/apply',
   mobileTransferBanksUrl: 'https://www.interbank-clearing.example/mobile-transfer/participants',
+  parkingFeeTaipeiUrl: 'https://parking.taipei-city.example/roadside-fees',
+  parkingFeeKaohsiungUrl: 'https://parking.kaohsiung-city.example/roadside-fees',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',

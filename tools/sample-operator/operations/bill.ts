@@ -1,6 +1,7 @@
 // Pay-now bill payments of the sample operator. Tests switch an operation to a refusal or a failure with
 // control.setScenario('PAY1004', { responseCode: '80', errMsg: '...' }), '96', '82', a status or a delay.
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
+import { DIRECT_DEBIT_CODE_LISTS, isCodeListFailing } from '../fixtures/direct-debit';
 import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
 
@@ -121,10 +122,14 @@ export const TAX_TYPES = [
 ];
 
 export default defineOperations({
-  'IvrelService/SRV1002': (req) =>
-    text(req.body['category']) === 'p4'
-      ? { responseCode: '0', errMsg: '', item: TAX_TYPES.map((type) => ({ ...type })) }
-      : { responseCode: '0', errMsg: '', item: [] },
+  // the code lists by category: the tax types here, the direct-debit lists from their fixtures
+  'IvrelService/SRV1002': (req, ctx) => {
+    const category = text(req.body['category']);
+    if (isCodeListFailing(ctx.store, category)) return { responseCode: '96', errMsg: '代碼資料查詢失敗。' };
+    const table: Record<string, readonly object[]> = { p4: TAX_TYPES, ...DIRECT_DEBIT_CODE_LISTS };
+    const items = Object.hasOwn(table, category) ? table[category] : [];
+    return { responseCode: '0', errMsg: '', item: items.map((item) => ({ ...item })) };
+  },
   // the holder of a payee's giro account; an unknown account is refused (shown by the client)
   'PaymentService/PAY1002_1': (req, ctx) => {
     if (!ctx.session.customerId) return NOT_LOGGED_IN;

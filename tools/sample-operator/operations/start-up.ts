@@ -1,5 +1,6 @@
 // Start-up: version check, emergency notices, cities, privacy policy and the questionnaire.
 // Tests pick a version state with control.setScenario('IvrelService/checkVersion', { body: VERSION_STATES.webRequired }).
+import { PARKING_AGREEMENT } from '../fixtures/direct-debit';
 import { SHOPPING_AGREEMENT } from '../fixtures/mobile-payment';
 import {
   ABOUT_NOTICE,
@@ -37,6 +38,7 @@ export default defineOperations({
       };
     if (req.body['functionID'] === '16') return { responseCode: '0', ...SCHEDULED_AGREEMENT };
     if (req.body['functionID'] === '11') return { responseCode: '0', ...SHOPPING_AGREEMENT };
+    if (req.body['functionID'] === '13') return { responseCode: '0', ...PARKING_AGREEMENT };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {

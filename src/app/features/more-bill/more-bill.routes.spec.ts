@@ -16,6 +16,7 @@ import { TransferApiService } from '@features/transaction-transfer';
 import { MORE_BILL_ROUTES } from './more-bill-routing.module';
 import { MoreBillLayoutService } from './shell/more-bill-layout.service';
 import { DEVICE_BINDING_LATER, DEVICE_BINDING_WARNING } from './shell/more-bill.guard';
+import { DirectDebitApiService } from './auto-pay/direct-debit-api.service';
 
 const item = (type: string, actNo: string): ActItem => ({
   type,
@@ -84,6 +85,11 @@ async function setUp({ isLogin = true, flag = 'Y', items = [PASSBOOK], answer = 
       { provide: AssetModelService, useValue: { actList } },
       { provide: BillDialogService, useValue: dialog },
       { provide: RouteReuse, useValue: reuse },
+      // the direct-debit code lists of the application pages
+      {
+        provide: DirectDebitApiService,
+        useValue: { getUtilityList: () => of({ responseCode: '0', item: [] }) },
+      },
       {
         provide: TransferApiService,
         useValue: { TRN2002: () => of({ body: { item: [{ bankId: '004', bankName: '臺灣銀行' }] } }) },
