@@ -29,20 +29,22 @@ describe('entering direct debit', () => {
     await expect.poll(async () => (await loggedEvents(page)).map((e) => e.name)).toEqual(['P011001']);
     await expect.poll(() => page.locator('app-more-bill .tab.active').innerText()).toBe('代繳服務');
 
-    // [address below the home, page ids logged on the way in]
-    const rows: [string, string[]][] = [
-      ['/operation-selection/utility-bill', []],
-      ['/apply-utility-bill/gas', ['P0110010101', 'P0110010102']],
-      ['/apply-parking-bill', ['P0110010201']],
-      ['/inquiry-utility-bill', ['P0110010104']],
-      ['/inquiry-parking-bill', ['P0110010202']],
-      ['/inquiry-parking-records', ['P0110010204']],
-      ['/modify-contact', ['P0110010203']],
+    await page.locator('app-direct-debit-home').waitFor();
+
+    // [address below the home, what shows, page ids logged on the way in]; the home chose the account
+    const rows: [string, string, string[]][] = [
+      ['/operation-selection/utility-bill', 'app-operation-selection', []],
+      ['/apply-utility-bill/gas', '[data-page="auto-pay/gas"]', ['P0110010101', 'P0110010102']],
+      ['/apply-parking-bill', '[data-page="auto-pay/apply-parking-bill"]', ['P0110010201']],
+      ['/inquiry-utility-bill', '[data-page="auto-pay/inquiry-utility-bill"]', ['P0110010104']],
+      ['/inquiry-parking-bill', '[data-page="auto-pay/inquiry-parking-bill"]', ['P0110010202']],
+      ['/inquiry-parking-records', '[data-page="auto-pay/inquiry-parking-records"]', ['P0110010204']],
+      ['/modify-contact', '[data-page="auto-pay/modify-contact"]', ['P0110010203']],
     ];
-    for (const [below, ids] of rows) {
+    for (const [below, shown, ids] of rows) {
       await clearSentNativeMessages(page);
       await goTo(page, HOME + below);
-      await page.locator(`[data-page="auto-pay${below.replace('/gas', '')}"]`).waitFor();
+      await page.locator(shown).waitFor();
       await expect.poll(async () => (await loggedEvents(page)).map((e) => e.name)).toEqual(ids);
     }
     // the gas form asked for the billers and the gas companies
@@ -55,7 +57,7 @@ describe('entering direct debit', () => {
     const page = await openApp(app, '/login');
     await loginBillCustomer(page, BILL_CUSTOMERS.bound);
     await goTo(page, HOME);
-    await page.locator('[data-page="auto-pay"]').waitFor();
+    await page.locator('app-direct-debit-home').waitFor();
     failCodeList(app.operator.store, 'p0');
     await page.evaluate((h) => (location.hash = h), APPLY + '/tai-power');
     await expect.poll(() => topDialog(page).innerText()).toContain('代碼資料查詢失敗。');

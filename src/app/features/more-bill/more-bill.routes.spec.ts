@@ -199,7 +199,8 @@ describe('MoreBillGuard', () => {
   });
 
   it.each([
-    '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
+    // the results' "設定代繳" names the paying account
+    '/more/more-bill/auto-pay/apply-utility-bill/tai-power?actNo=12345678',
     '/more/more-bill/bill-notice/insurance-bill',
     '/more/more-bill/bill-confirm/electric-bill',
     '/more/more-bill/bill-success',
@@ -246,6 +247,7 @@ const REAL_PAGES = [
   'app-ecpay-bill',
   'app-bill-scaner-multi',
   'app-bill-scaner',
+  'app-direct-debit-home',
 ];
 
 describe('bill route tree', () => {
@@ -272,13 +274,14 @@ describe('bill route tree', () => {
     ['/more/more-bill/instant/insurance-bill/labor-insurance', '', 'P01090107', true, 'app-insurance-bill'],
     ['/more/more-bill/instant/tax-bill', '', 'P01090108', true, 'app-tax-bill'],
     ['/more/more-bill/instant/ecpay-bill', '', 'P01090109', true, 'app-ecpay-bill'],
-    ['/more/more-bill/auto-pay', '', 'P011001', true, 'auto-pay'],
+    ['/more/more-bill/auto-pay', '', 'P011001', true, 'app-direct-debit-home'],
+    // without an account chosen on the home page the operation choice starts again there
     [
       '/more/more-bill/auto-pay/operation-selection/utility-bill',
-      '',
-      null,
+      '/more/more-bill/auto-pay',
+      'P011001',
       true,
-      'auto-pay/operation-selection/utility-bill',
+      'app-direct-debit-home',
     ],
     ['/more/more-bill/save-used', '', 'P01110101', true, 'app-save-used-account'],
     ['/more/more-bill/bill-notice/insurance-bill', '', null, false, 'app-insurance-notice'],

@@ -4,6 +4,9 @@ import { MORE_BILL_PAGE_IDS as IDS } from '../more-bill.paths';
 import { placeholder, tracked } from '../routing/tracked';
 import { ApplyUtilityBillPlaceholder } from './apply-utility-bill.placeholder';
 import { GasListResolver, UtilityListResolver, WaterListResolver } from './code-list.resolvers';
+import { DirectDebitAccountGuard } from './direct-debit-account.guard';
+import { DirectDebitHomePage } from './direct-debit-home.page';
+import { OperationSelectionPage } from './operation-selection.page';
 
 /** A tracked route with more resolved data beside the page-view log. */
 function trackedWith(pageId: string, resolve: Route['resolve'] = {}): Pick<Route, 'data' | 'resolve'> {
@@ -16,6 +19,15 @@ const data = { feature: 'auto-pay' };
 /** A later page at its address: the placeholder, with the address's page id and resolved data. */
 const later = (path: string, extra: Pick<Route, 'data' | 'resolve'> = {}): Route =>
   placeholder(path, { ...extra, data: { ...data, ...extra.data } });
+
+/** The pages after the home read the account chosen there. */
+const needsAccount = { canActivate: [DirectDebitAccountGuard] };
+
+/** A later page that needs the chosen account. */
+const laterWithAccount = (path: string, extra: Pick<Route, 'data' | 'resolve'> = {}): Route => ({
+  ...later(path, extra),
+  ...needsAccount,
+});
 
 /** The thirteen biller routes under the utility application page; some forms serve two billers. */
 const BILLER_FORM_PATHS: readonly string[] = [
@@ -40,19 +52,20 @@ const BILLER_EXTRA: Readonly<Record<string, Route['resolve']>> = {
 };
 
 export const AUTO_PAY_ROUTES: Routes = [
-  { ...later('', tracked(IDS.autoPay)), pathMatch: 'full' },
-  later('operation-selection/:billType'),
+  { path: '', pathMatch: 'full', component: DirectDebitHomePage, ...tracked(IDS.autoPay) },
+  { path: 'operation-selection/:billType', component: OperationSelectionPage, ...needsAccount },
   {
     path: 'apply-utility-bill',
     component: ApplyUtilityBillPlaceholder,
     ...trackedWith(IDS.autoPayApplyUtility, { utilityInfo: UtilityListResolver }),
     data: { ...data, pageId: IDS.autoPayApplyUtility },
+    ...needsAccount,
     children: BILLER_FORM_PATHS.map((path) =>
       later(path, trackedWith(IDS.autoPayUtilityForm, BILLER_EXTRA[path])),
     ),
   },
-  later('apply-parking-bill', tracked(IDS.autoPayApplyParking)),
-  later(
+  laterWithAccount('apply-parking-bill', tracked(IDS.autoPayApplyParking)),
+  laterWithAccount(
     'inquiry-utility-bill',
     trackedWith(IDS.autoPayInquiryUtility, {
       utilityInfo: UtilityListResolver,
@@ -60,9 +73,9 @@ export const AUTO_PAY_ROUTES: Routes = [
       waterInfo: WaterListResolver,
     }),
   ),
-  later('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
-  later('inquiry-parking-records', tracked(IDS.autoPayParkingRecords)),
-  later('modify-contact', tracked(IDS.autoPayModifyContact)),
+  laterWithAccount('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
+  laterWithAccount('inquiry-parking-records', tracked(IDS.autoPayParkingRecords)),
+  laterWithAccount('modify-contact', tracked(IDS.autoPayModifyContact)),
 ];
 
 @NgModule({

@@ -8,11 +8,26 @@ import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.
 import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { MORE_BILL_PATHS } from '../more-bill.paths';
 import { AUTO_PAY_ROUTES } from './auto-pay-routing.module';
+import { AssetModelService } from '@core/asset/asset-model.service';
+import type { ActItem } from '@core/asset/asset.model';
 import { DirectDebitApiService } from './direct-debit-api.service';
+import { DirectDebitDataService } from './direct-debit-data.service';
 
 const HOME = '/more/more-bill/auto-pay';
 
-async function setUp(failing: readonly string[] = []) {
+const item = (type: string, actNo: string): ActItem => ({
+  type,
+  actNo,
+  stat: '01',
+  nocardFlg: 'N',
+  dpsActFlg: 'N',
+});
+const PASSBOOK = item('PS', '00013330000789');
+const GIRO = item('GR', '13335678');
+const BOND = item('JB', '00013335678955');
+
+/** `account` is the one chosen before; null for none. */
+async function setUp(failing: readonly string[] = [], account: ActItem | null = PASSBOOK) {
   const logged: string[] = [];
   const asked: string[] = [];
   TestBed.configureTestingModule({
@@ -23,6 +38,7 @@ async function setUp(failing: readonly string[] = []) {
       ]),
       provideTranslationTables(),
       provideFeatureTexts(MORE_BILL_TEXTS),
+      { provide: AssetModelService, useValue: { actList: { actItem: [PASSBOOK, BOND, GIRO] } } },
       {
         provide: DirectDebitApiService,
         useValue: {
@@ -47,6 +63,8 @@ async function setUp(failing: readonly string[] = []) {
   });
   const harness = await RouterTestingHarness.create('/start');
   const router = TestBed.inject(Router);
+  const dataService = TestBed.inject(DirectDebitDataService);
+  dataService.selectedAccount = account ?? undefined;
   const deepest = () => {
     let route = router.routerState.snapshot.root;
     while (route.firstChild) route = route.firstChild;
@@ -57,11 +75,12 @@ async function setUp(failing: readonly string[] = []) {
     harness.detectChanges();
     return router.url;
   };
+  const el = () => harness.fixture.nativeElement as HTMLElement;
   const pages = () =>
-    [...(harness.fixture.nativeElement as HTMLElement).querySelectorAll('[data-page]')].map((el) =>
-      el.getAttribute('data-page'),
+    [...el().querySelectorAll('[data-page], app-direct-debit-home, app-operation-selection')].map(
+      (page) => page.getAttribute('data-page') ?? page.localName,
     );
-  return { logged, asked, visit, deepest, pages };
+  return { logged, asked, visit, deepest, pages, dataService };
 }
 
 /** What a resolved list looks like for a category. */
@@ -76,6 +95,7 @@ describe('direct-debit route table', () => {
     ['', 'P011001', []],
     ['/operation-selection/utility-bill', null, []],
     ['/operation-selection/parking-bill', null, []],
+    ['/operation-selection/other', null, []],
     ['/apply-utility-bill', 'P0110010101', ['p0']],
     ['/apply-parking-bill', 'P0110010201', []],
     ['/inquiry-utility-bill', 'P0110010104', ['p0', 'p1', 'p2']],
@@ -89,7 +109,13 @@ describe('direct-debit route table', () => {
     expect([...t.asked].sort()).toEqual(lists);
     const keys = { p0: 'utilityInfo', p1: 'gasInfo', p2: 'waterInfo' } as Record<string, string>;
     for (const category of lists) expect(t.deepest().data[keys[category]]).toEqual(list(category));
-    expect(t.pages()).toEqual(['auto-pay' + below]);
+    const page =
+      below === ''
+        ? 'app-direct-debit-home'
+        : below.startsWith('/operation-selection')
+          ? 'app-operation-selection'
+          : 'auto-pay' + below;
+    expect(t.pages()).toEqual([page]);
   });
 
   it.each<[string, string[]]>([
@@ -144,6 +170,87 @@ describe('direct-debit route table', () => {
     const t = await setUp([category]);
     await t.visit(HOME);
     expect(await t.visit(HOME + below)).toBe(HOME);
+  });
+
+  describe('the account guard', () => {
+    const GUARDED = [
+      '/operation-selection/utility-bill',
+      '/apply-utility-bill',
+      '/apply-utility-bill/tai-power',
+      '/apply-parking-bill',
+      '/inquiry-utility-bill',
+      '/inquiry-parking-bill',
+      '/inquiry-parking-records',
+      '/modify-contact',
+    ];
+    it.each(GUARDED)(
+      '%s without a chosen account starts again on the home page, asking nothing',
+      async (below) => {
+        const t = await setUp([], null);
+        expect(await t.visit(HOME + below)).toBe(HOME);
+        expect(t.asked).toEqual([]);
+        expect(t.logged).toEqual(['P011001']);
+      },
+    );
+
+    it.each<[string, string, ActItem | undefined, string, ActItem | undefined]>([
+      // [case, address, account held before, address after, account held after];
+      // a redirected visit lands on the home page, which chooses its first account
+      [
+        'actNo of a passbook in the list',
+        '/apply-utility-bill/tai-power?actNo=00013330000789',
+        undefined,
+        '/apply-utility-bill/tai-power?actNo=00013330000789',
+        PASSBOOK,
+      ],
+      [
+        'actNo with trailing blanks',
+        '/apply-utility-bill/pension?actNo=00013330000789%20%20',
+        GIRO,
+        '/apply-utility-bill/pension?actNo=00013330000789%20%20',
+        PASSBOOK,
+      ],
+      [
+        'actNo of a giro account',
+        '/apply-utility-bill?actNo=13335678',
+        PASSBOOK,
+        '/apply-utility-bill?actNo=13335678',
+        GIRO,
+      ],
+      [
+        'actNo not in the list, no account',
+        '/apply-utility-bill/tai-power?actNo=99999999',
+        undefined,
+        '',
+        PASSBOOK,
+      ],
+      [
+        'actNo not in the list keeps the chosen one',
+        '/apply-utility-bill/tai-power?actNo=99999999',
+        GIRO,
+        '/apply-utility-bill/tai-power?actNo=99999999',
+        GIRO,
+      ],
+      [
+        'actNo of a bond account',
+        '/apply-utility-bill/tai-power?actNo=00013335678955',
+        undefined,
+        '',
+        PASSBOOK,
+      ],
+      ['actNo on another route', '/inquiry-utility-bill?actNo=00013330000789', undefined, '', PASSBOOK],
+      [
+        'actNo on the operation choice',
+        '/operation-selection/utility-bill?actNo=13335678',
+        PASSBOOK,
+        '/operation-selection/utility-bill?actNo=13335678',
+        PASSBOOK,
+      ],
+    ])('%s', async (_case, below, before, after, held) => {
+      const t = await setUp([], before ?? null);
+      expect(await t.visit(HOME + below)).toBe(HOME + after);
+      expect(t.dataService.selectedAccount).toEqual(held);
+    });
   });
 
   it('the path constants name addresses of the table', async () => {
