@@ -37,6 +37,9 @@ export interface EnvironmentRecord {
   mobileTransferBanksUrl: string;
   /** The operator's public web site (scheme and host), which holds the office locator among other pages. */
   operatorSite: string;
+  /** The city governments' roadside parking-fee pages that the parking direct-debit notices link to. */
+  parkingFeeTaipeiUrl: string;
+  parkingFeeKaohsiungUrl: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

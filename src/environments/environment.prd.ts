@@ -38,6 +38,8 @@ export const environment: EnvironmentRecord = {
   eInvoicePlatformUrl: 'https://einvoice.norvane.example/carrier/apply',
   mobileTransferBanksUrl: 'https://www.interbank-clearing.example/mobile-transfer/participants',
   operatorSite: 'https://www.norvane.example',
+  parkingFeeTaipeiUrl: 'https://parking.taipei-city.example/roadside-fees',
+  parkingFeeKaohsiungUrl: 'https://parking.kaohsiung-city.example/roadside-fees',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',

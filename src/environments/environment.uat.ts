@@ -41,6 +41,8 @@ export const environment: EnvironmentRecord = {
   eInvoicePlatformUrl: 'https://uat-einvoice.norvane.example/carrier/apply',
   mobileTransferBanksUrl: 'https://www.interbank-clearing.example/mobile-transfer/participants',
   operatorSite: 'https://uat-www.norvane.example',
+  parkingFeeTaipeiUrl: 'https://parking.taipei-city.example/roadside-fees',
+  parkingFeeKaohsiungUrl: 'https://parking.kaohsiung-city.example/roadside-fees',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: 'tolvek',
   twqrTestCode: 'TWQRP://NTTransfer/158/02/V1?D1=50000&D5=004&D6=0000001234567890&D9=TESTMEMO&D10=901',

@@ -892,6 +892,19 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-select-account input').click();
     await page.locator('app-list [role="option"]').first().waitFor();
   }),
+  axePage('direct debit: the home', (page) =>
+    asBillCustomer(page, '/more/more-bill/auto-pay', 'app-direct-debit-home app-account-selector input'),
+  ),
+  axePage('direct debit: the parking-fee operation choice', async (page) => {
+    await asBillCustomer(
+      page,
+      '/more/more-bill/auto-pay',
+      'app-direct-debit-home app-account-selector input',
+    );
+    await page.getByLabel('停車費').check();
+    await page.locator('app-direct-debit-home').getByRole('button', { name: '確認', exact: true }).click();
+    await page.locator('app-operation-selection .choice-group label').nth(3).waitFor();
+  }),
   axePage('bill payment: the three-segment scanner', (page) =>
     asBillCustomer(page, '/more/more-bill/scan-multi?codeTypes=Code39,Code128', 'app-bill-scaner-multi'),
   ),

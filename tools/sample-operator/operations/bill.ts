@@ -1,6 +1,7 @@
 // Pay-now bill payments of the sample operator. Tests switch an operation to a refusal or a failure with
 // control.setScenario('PAY1004', { responseCode: '80', errMsg: '...' }), '96', '82', a status or a delay.
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
+import { DIRECT_DEBIT_CODE_LISTS, isCodeListFailing } from '../fixtures/direct-debit';
 import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
 import { codeList } from '../fixtures/insurance';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
@@ -124,14 +125,17 @@ export const TAX_TYPES = [
 
 export default defineOperations({
   // one code-list operation for every area: tax types ("p4"), the exchange-rate currencies ("c0",
-  // fixtures/rates.ts) and the insurance lists from their own fixtures
-  'IvrelService/SRV1002': (req) => {
+  // fixtures/rates.ts), the direct-debit lists and the insurance lists from their own fixtures
+  'IvrelService/SRV1002': (req, ctx) => {
     const category = text(req.body['category']);
-    if (category === 'p4')
-      return { responseCode: '0', errMsg: '', item: TAX_TYPES.map((type) => ({ ...type })) };
-    if (category === 'c0')
-      return { responseCode: '0', errMsg: '', item: CURRENCY_CODES.map((code) => ({ ...code })) };
-    return { responseCode: '0', errMsg: '', item: codeList(category) };
+    if (isCodeListFailing(ctx.store, category)) return { responseCode: '96', errMsg: '代碼資料查詢失敗。' };
+    const table: Record<string, readonly object[]> = {
+      p4: TAX_TYPES,
+      c0: CURRENCY_CODES,
+      ...DIRECT_DEBIT_CODE_LISTS,
+    };
+    const items = Object.hasOwn(table, category) ? table[category] : codeList(category);
+    return { responseCode: '0', errMsg: '', item: items.map((item) => ({ ...item })) };
   },
   // the holder of a payee's giro account; an unknown account is refused (shown by the client)
   'PaymentService/PAY1002_1': (req, ctx) => {

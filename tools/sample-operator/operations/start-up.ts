@@ -1,6 +1,7 @@
 // Start-up: version check, emergency notices, cities, privacy policy and the questionnaire.
 // Tests pick a version state with control.setScenario('IvrelService/checkVersion', { body: VERSION_STATES.webRequired }).
 import { TERMINATION_AGREEMENT } from '../fixtures/combined-savings';
+import { PARKING_AGREEMENT } from '../fixtures/direct-debit';
 import { SHOPPING_AGREEMENT } from '../fixtures/mobile-payment';
 import {
   ABOUT_NOTICE,
@@ -41,6 +42,7 @@ export default defineOperations({
     if (req.body['functionID'] === '11') return { responseCode: '0', ...SHOPPING_AGREEMENT };
     if (req.body['functionID'] === '14') return { responseCode: '0', ...NOCARD_AGREEMENT };
     if (req.body['functionID'] === '15') return { responseCode: '0', ...TERMINATION_AGREEMENT };
+    if (req.body['functionID'] === '13') return { responseCode: '0', ...PARKING_AGREEMENT };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {

@@ -175,7 +175,7 @@ describe('environment records', () => {
   });
 
   it('the acceptance record differs where it must and shares the rest', () => {
-    // the interbank organisation's public list is one page for every build
+    // the interbank organisation's public list and the cities' parking pages are one page for every build
     const same = [
       'appVersion',
       'storeUrl',
@@ -184,6 +184,8 @@ describe('environment records', () => {
       'museum',
       'webBundleHosts',
       'mobileTransferBanksUrl',
+      'parkingFeeTaipeiUrl',
+      'parkingFeeKaohsiungUrl',
     ];
     for (const key of keys) {
       if (same.includes(key)) expect(acceptanceRecord[key]).toEqual(productionRecord[key]);

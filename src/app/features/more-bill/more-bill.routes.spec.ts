@@ -16,6 +16,7 @@ import { TransferApiService } from '@features/transaction-transfer';
 import { MORE_BILL_ROUTES } from './more-bill-routing.module';
 import { MoreBillLayoutService } from './shell/more-bill-layout.service';
 import { DEVICE_BINDING_LATER, DEVICE_BINDING_WARNING } from './shell/more-bill.guard';
+import { DirectDebitApiService } from './auto-pay/direct-debit-api.service';
 
 const item = (type: string, actNo: string): ActItem => ({
   type,
@@ -84,6 +85,11 @@ async function setUp({ isLogin = true, flag = 'Y', items = [PASSBOOK], answer = 
       { provide: AssetModelService, useValue: { actList } },
       { provide: BillDialogService, useValue: dialog },
       { provide: RouteReuse, useValue: reuse },
+      // the direct-debit code lists of the application pages
+      {
+        provide: DirectDebitApiService,
+        useValue: { getUtilityList: () => of({ responseCode: '0', item: [] }) },
+      },
       {
         provide: TransferApiService,
         useValue: { TRN2002: () => of({ body: { item: [{ bankId: '004', bankName: '臺灣銀行' }] } }) },
@@ -193,7 +199,8 @@ describe('MoreBillGuard', () => {
   });
 
   it.each([
-    '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
+    // the results' "設定代繳" names the paying account
+    '/more/more-bill/auto-pay/apply-utility-bill/tai-power?actNo=12345678',
     '/more/more-bill/bill-notice/insurance-bill',
     '/more/more-bill/bill-confirm/electric-bill',
     '/more/more-bill/parking-bill-agreement',
@@ -258,6 +265,7 @@ const REAL_PAGES = [
   'app-ecpay-bill',
   'app-bill-scaner-multi',
   'app-bill-scaner',
+  'app-direct-debit-home',
 ];
 
 describe('bill route tree', () => {
@@ -284,13 +292,14 @@ describe('bill route tree', () => {
     ['/more/more-bill/instant/insurance-bill/labor-insurance', '', 'P01090107', true, 'app-insurance-bill'],
     ['/more/more-bill/instant/tax-bill', '', 'P01090108', true, 'app-tax-bill'],
     ['/more/more-bill/instant/ecpay-bill', '', 'P01090109', true, 'app-ecpay-bill'],
-    ['/more/more-bill/auto-pay', '', 'P011001', true, 'auto-pay'],
+    ['/more/more-bill/auto-pay', '', 'P011001', true, 'app-direct-debit-home'],
+    // without an account chosen on the home page the operation choice starts again there
     [
       '/more/more-bill/auto-pay/operation-selection/utility-bill',
-      '',
-      null,
+      '/more/more-bill/auto-pay',
+      'P011001',
       true,
-      'auto-pay/operation-selection/utility-bill',
+      'app-direct-debit-home',
     ],
     ['/more/more-bill/save-used', '', 'P01110101', true, 'app-save-used-account'],
     ['/more/more-bill/bill-notice/insurance-bill', '', null, false, 'app-insurance-notice'],

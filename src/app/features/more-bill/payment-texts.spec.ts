@@ -19,9 +19,9 @@ const groupCount = (table: Map<string, string>, group: string) =>
   [...table.keys()].filter((k) => k.startsWith(group + '.') || k === group).length;
 
 describe('payment texts', () => {
-  it('holds 176 zh-TW texts and 175 en texts: the same keys but the ps balance label', () => {
-    expect(ZH.size).toBe(176);
-    expect(EN.size).toBe(175);
+  it('holds 182 zh-TW texts and 181 en texts: the same keys but the ps balance label', () => {
+    expect(ZH.size).toBe(182);
+    expect(EN.size).toBe(181);
     expect([...ZH.keys()].filter((k) => !EN.has(k))).toEqual(['direct-debit.ps-balance-colon']);
     expect([...EN.keys()].filter((k) => !ZH.has(k))).toEqual([]);
   });
@@ -32,7 +32,7 @@ describe('payment texts', () => {
     ['validate', 5],
     ['general-payment', 40],
     ['controls', 1],
-    ['direct-debit', 102],
+    ['direct-debit', 108],
     ['used-pay', 19],
     ['icon', 4],
     ['msg', 1],
@@ -67,6 +67,8 @@ describe('payment texts', () => {
     ['direct-debit.tai-power.2codes', '(2碼)', '(2 codes)'],
     ['direct-debit.health-insurance.10-yards', '10碼', '10 digits'],
     ['direct-debit.more-info', '更多說明', 'More information'],
+    ['direct-debit.Taichung', '臺中市', 'Taichung city'],
+    ['direct-debit.Yilan', '宜蘭縣', 'Yilan county'],
     ['used-pay.used-pay-set-up', '常用繳費 設定', 'Frequently used payment    set up'],
     ['used-pay.write-off', '銷帳編號', "Customer's Number"],
     ['used-pay.exit', '結束', '結束'],

@@ -40,6 +40,13 @@ export const PAGE_IDS = {
     ecPayBill: 'P01090109',
     saveUsed: 'P01110101',
     autoPay: 'P011001',
+    autoPayApplyUtility: 'P0110010101',
+    autoPayUtilityForm: 'P0110010102',
+    autoPayInquiryUtility: 'P0110010104',
+    autoPayApplyParking: 'P0110010201',
+    autoPayInquiryParking: 'P0110010202',
+    autoPayModifyContact: 'P0110010203',
+    autoPayParkingRecords: 'P0110010204',
     confirm: {
       'roro-collection-bill': 'P0109010402',
       'general-bill': 'P0109010501',

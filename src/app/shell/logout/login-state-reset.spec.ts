@@ -34,6 +34,7 @@ import { LoginByIdService } from '@features/settings/login-by-id/login-by-id.ser
 import { SecurityInfoChangedHelper } from '@features/settings/security-info-changed/security-info-changed.helper';
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
 import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layout.service';
+import { DirectDebitDataService } from '@features/more-bill/auto-pay/direct-debit-data.service';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
 import { CardFeaturesService } from '@features/card-features-setting/card-features.service';
 import { NocardReserveStore, NocardSettingStore } from '@features/nocard/data/nocard-stores';
@@ -457,6 +458,21 @@ const ROWS: Row[] = [
     },
     read: (h) => [h['restricted'].value, h['showNavTabs'].value, h['mainClass'].value, h['title'].value],
     cleared: [false, true, true, undefined],
+  }),
+  resets('the direct-debit account and the biller form hand-over', {
+    holder: DirectDebitDataService,
+    fill: (h) => {
+      h.selectedAccount = { type: 'PS', actNo: ACCOUNT, stat: '01', nocardFlg: 'N', dpsActFlg: 'N' };
+      h.setResult({ userRef: '01234567890', regionCode: '01' });
+    },
+    read: (h) => {
+      let result: unknown = 'none';
+      h.getResult()
+        .subscribe((value) => (result = value))
+        .unsubscribe();
+      return [h.selectedAccount, result];
+    },
+    cleared: [undefined, null],
   }),
   resets('the notices after the last login', {
     holder: LoginFlowService,

@@ -160,10 +160,8 @@ describe('deeper addresses of the placeholder packages', () => {
     });
 
     it.each([
-      [
-        '/more/more-bill/auto-pay/operation-selection/utility-bill',
-        'auto-pay/operation-selection/utility-bill',
-      ],
+      // the direct-debit side of the payment page (its later pages need the account chosen on its home)
+      ['/more/more-bill/parking-bill-agreement', 'more-bill/parking-bill-agreement'],
       ['/more/report-loss/transfer-seal-loss', 'report-loss/transfer-seal-loss'],
       ['/more/settings/device-binding/x', 'app-device-binding'],
       ['/home/anything', 'app-home'],

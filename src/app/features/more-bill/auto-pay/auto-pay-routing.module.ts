@@ -1,0 +1,85 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Route, type Routes } from '@angular/router';
+import { MORE_BILL_PAGE_IDS as IDS } from '../more-bill.paths';
+import { placeholder, tracked } from '../routing/tracked';
+import { ApplyUtilityBillPlaceholder } from './apply-utility-bill.placeholder';
+import { GasListResolver, UtilityListResolver, WaterListResolver } from './code-list.resolvers';
+import { DirectDebitAccountGuard } from './direct-debit-account.guard';
+import { DirectDebitHomePage } from './direct-debit-home.page';
+import { OperationSelectionPage } from './operation-selection.page';
+
+/** A tracked route with more resolved data beside the page-view log. */
+function trackedWith(pageId: string, resolve: Route['resolve'] = {}): Pick<Route, 'data' | 'resolve'> {
+  const base = tracked(pageId);
+  return { data: base.data, resolve: { ...base.resolve, ...resolve } };
+}
+
+const data = { feature: 'auto-pay' };
+
+/** A later page at its address: the placeholder, with the address's page id and resolved data. */
+const later = (path: string, extra: Pick<Route, 'data' | 'resolve'> = {}): Route =>
+  placeholder(path, { ...extra, data: { ...data, ...extra.data } });
+
+/** The pages after the home read the account chosen there. */
+const needsAccount = { canActivate: [DirectDebitAccountGuard] };
+
+/** A later page that needs the chosen account. */
+const laterWithAccount = (path: string, extra: Pick<Route, 'data' | 'resolve'> = {}): Route => ({
+  ...later(path, extra),
+  ...needsAccount,
+});
+
+/** The thirteen biller routes under the utility application page; some forms serve two billers. */
+const BILLER_FORM_PATHS: readonly string[] = [
+  'tai-power',
+  'cht',
+  'tp-water',
+  'tw-water',
+  'other-water',
+  'gas',
+  'cpc-gas',
+  'pension',
+  'farmer-pension',
+  'labor-insurance',
+  'labor-pension',
+  'health-insurance',
+  'emp-stability',
+];
+
+const BILLER_EXTRA: Readonly<Record<string, Route['resolve']>> = {
+  'other-water': { waterInfo: WaterListResolver },
+  gas: { gasInfo: GasListResolver },
+};
+
+export const AUTO_PAY_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: DirectDebitHomePage, ...tracked(IDS.autoPay) },
+  { path: 'operation-selection/:billType', component: OperationSelectionPage, ...needsAccount },
+  {
+    path: 'apply-utility-bill',
+    component: ApplyUtilityBillPlaceholder,
+    ...trackedWith(IDS.autoPayApplyUtility, { utilityInfo: UtilityListResolver }),
+    data: { ...data, pageId: IDS.autoPayApplyUtility },
+    ...needsAccount,
+    children: BILLER_FORM_PATHS.map((path) =>
+      later(path, trackedWith(IDS.autoPayUtilityForm, BILLER_EXTRA[path])),
+    ),
+  },
+  laterWithAccount('apply-parking-bill', tracked(IDS.autoPayApplyParking)),
+  laterWithAccount(
+    'inquiry-utility-bill',
+    trackedWith(IDS.autoPayInquiryUtility, {
+      utilityInfo: UtilityListResolver,
+      gasInfo: GasListResolver,
+      waterInfo: WaterListResolver,
+    }),
+  ),
+  laterWithAccount('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
+  laterWithAccount('inquiry-parking-records', tracked(IDS.autoPayParkingRecords)),
+  laterWithAccount('modify-contact', tracked(IDS.autoPayModifyContact)),
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(AUTO_PAY_ROUTES)],
+  exports: [RouterModule],
+})
+export class AutoPayRoutingModule {}
