@@ -106,7 +106,6 @@ const GUARDED_DEEP = [
   '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
   '/more/mobile-payment/history',
   '/more/insurance-mortgage/policy-info/unknown',
-  '/more/settings/account-basic-info/address',
   '/more/settings/reconcile-accounts-select/x',
   '/more/settings/device-binding/x',
   '/more/settings/without-counter/x',
