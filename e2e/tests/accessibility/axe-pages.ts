@@ -6,7 +6,7 @@ import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
-import { queueScannerResults, setPermission } from '../../support/substitute';
+import { answerNativeCall, queueScannerResults, setPermission } from '../../support/substitute';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import {
   CARDLESS_ACCOUNT,
@@ -280,6 +280,33 @@ async function loginById(page: Page, step: 'summary' | 'form' | 'confirm' | 'res
   await page.locator('app-login-by-id-success, app-login-by-id-failure').first().waitFor();
 }
 
+const CONTACT = '/more/settings/account-basic-info';
+
+/** The contact-data result after a change sent as the forms send it. */
+async function contactResult(page: Page, kind: 'PS' | 'GR', request: Record<string, string>): Promise<void> {
+  await loginAs(page, ...CUSTOMER);
+  await page.evaluate(
+    ([k, r]) =>
+      (
+        window as unknown as {
+          __tessalyTestHook: {
+            contactData: { sendChange(k: string, r: Record<string, string>): Promise<void> };
+          };
+        }
+      ).__tessalyTestHook.contactData.sendChange(k, r),
+    [kind, request] as const,
+  );
+  await goTo(page, `${CONTACT}/result`);
+  await page.locator('app-result h1').waitFor();
+}
+
+const CONTACT_TEL_CHANGE = {
+  userRef: '00012345678901',
+  cifIntCode: 'Y',
+  newTelAreaCode: '02',
+  newTelNo: '23456789',
+};
+
 const settingsPage = (path: string, selector: string, customer = true): AxePage =>
   axePage(`settings: ${path}`, (page) =>
     customer
@@ -459,6 +486,26 @@ export const AXE_PAGES: AxePage[] = [
   settingsPage('auxiliary-setting', 'app-auxiliary-setting', false),
   settingsPage('notification-service', 'app-notification-service', false),
   settingsPage('account-basic-info', 'app-account-basic-info'),
+  axePage('settings: account-basic-info, giro only', (page) =>
+    openAs(page, ['E220000003', 'tessaly05', 'pass5678'], CONTACT, 'app-postal-remittance-setting'),
+  ),
+  axePage('settings: account-basic-info, changed', (page) => contactResult(page, 'PS', CONTACT_TEL_CHANGE)),
+  axePage(
+    'settings: account-basic-info, refused',
+    (page) => contactResult(page, 'GR', { actNo: '19876543', code4: 'Y', eMailAddr: 'new@example.com' }),
+    { GEN1006_2: { body: { responseCode: '80', errMsg: '電子信箱格式有誤。' } } },
+  ),
+  axePage(
+    'settings: account-basic-info, refusal picture',
+    async (page) => {
+      await contactResult(page, 'PS', CONTACT_TEL_CHANGE);
+      // the permission answer held back, so the dialog stays for the scan
+      await answerNativeCall(page, 'checkPermission', { returnCode: '0000', args: {} }, 60_000);
+      await page.locator('app-result').getByRole('button', { name: '截圖' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-fail-capture-message`).waitFor();
+    },
+    { GEN1005_2: { body: { responseCode: '80', errMsg: '' } } },
+  ),
   settingsPage('reconcile-accounts-select', 'app-reconcile-accounts-select'),
   settingsPage('quick-login', 'app-quick-login-agreement'),
   settingsPage('quick-login/panel', 'app-quick-login-panel mat-slide-toggle'),

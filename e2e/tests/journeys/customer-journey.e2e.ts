@@ -58,7 +58,8 @@ describe('a customer journey through the app', () => {
 
     // the login brings the customer to the address asked for
     await submitLogin(page, CUSTOMER.id, CUSTOMER.userCode, CUSTOMER.password);
-    await waitForHash(page, GUARDED);
+    // the package opens its first tab
+    await waitForHash(page, `${GUARDED}/passbook-setting`);
     expect((await authState()).isLogin).toBe(true);
     await expect.poll(() => tabLinks(page).allInnerTexts()).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
 

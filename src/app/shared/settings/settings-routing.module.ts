@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthorityGuard } from '@core/guards/authority.guard';
 import { LoginGuard } from '@core/guards/login.guard';
-import { AccountBasicInfoModule } from '@features/settings/account-basic-info/account-basic-info.module';
 import { AuxiliarySettingModule } from '@features/settings/auxiliary-setting/auxiliary-setting.module';
 import { MobileTransferModule } from '@features/settings/mobile-transfer-setting/mobile-transfer-setting.module';
 import { NotificationServiceModule } from '@features/settings/notification-service/notification-service.module';
@@ -22,7 +21,14 @@ export const SETTINGS_ROUTES: Routes = [
     component: SettingsOutlet,
     children: [
       { path: 'notification-service', loadChildren: () => NotificationServiceModule },
-      { path: 'account-basic-info', ...guarded(LoginGuard), loadChildren: () => AccountBasicInfoModule },
+      {
+        path: 'account-basic-info',
+        ...guarded(LoginGuard),
+        loadChildren: () =>
+          import('@features/settings/account-basic-info/account-basic-info.module').then(
+            (m) => m.AccountBasicInfoModule,
+          ),
+      },
       {
         path: 'reconcile-accounts-select',
         ...guarded(LoginGuard, AuthorityGuard),

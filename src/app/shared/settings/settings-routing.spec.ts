@@ -87,12 +87,16 @@ describe('settings route table', () => {
   });
 
   it.each([
-    ['account-basic-info', 'account-basic-info', 'app-account-basic-info'],
+    ['account-basic-info', 'account-basic-info/passbook-setting', 'app-account-basic-info'],
     ['quick-login', 'quick-login/agreement', 'app-quick-login-agreement'],
     ['device-binding', 'device-binding', 'app-device-binding'],
     ['without-counter', 'without-counter', 'app-without-counter'],
   ])('a logged-in customer opens %s inside the settings outlet', async (child, landed, page) => {
     const result = await open(`/more/settings/${child}`, true);
-    expect(result).toEqual({ url: `/more/settings/${landed}`, pages: ['app-settings', page] });
+    // the page's own parts follow it
+    expect({ ...result, pages: result.pages.slice(0, 2) }).toEqual({
+      url: `/more/settings/${landed}`,
+      pages: ['app-settings', page],
+    });
   });
 });

@@ -6,6 +6,7 @@ import { INSURANCE_MORTGAGE_PATHS } from '@features/insurance-mortgage/insurance
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
 import { NOCARD_PATHS } from '@features/nocard/nocard.paths';
+import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 
@@ -80,8 +81,8 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
     match: {
       exact: [
         QUICK_LOGIN_PATHS.panel,
-        '/more/settings/account-basic-info/passbook-setting',
-        '/more/settings/account-basic-info/postal-remittance-setting',
+        ACCOUNT_BASIC_INFO_PATHS.passbook,
+        ACCOUNT_BASIC_INFO_PATHS.giro,
         '/more/settings/reconcile-accounts-select',
       ],
     },

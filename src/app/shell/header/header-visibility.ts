@@ -1,6 +1,7 @@
 // the packages' own path files, not their index: the header is in the entry package
 import { DEPOSIT_RATE_ROOT } from '@features/deposit-rate/deposit-rate.paths';
 import { MORE_ROOT } from '@features/more/more.paths';
+import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
@@ -24,7 +25,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/more/settings/device-binding/transaction-failure',
   '/more/settings/login-by-id/message-success',
   '/more/settings/login-by-id/message-failure',
-  '/more/settings/account-basic-info/result',
+  ACCOUNT_BASIC_INFO_PATHS.result,
   '/more/settings/reconcile-accounts-select/result',
   '/more/settings/mobile-transfer-setting/error',
   '/more/settings/mobile-transfer-setting/success',

@@ -42,6 +42,7 @@ import { TransferListService } from '@features/transaction-transfer/payee-list/t
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
 import { TimeDepositService } from '@features/time-deposit/service/time-deposit.service';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
+import { AccountBasicInfoState } from '@features/settings/account-basic-info/account-basic-info.state';
 import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
 import { DepositRateService } from '@features/deposit-rate/history/deposit-rate.service';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
@@ -588,6 +589,28 @@ const ROWS: Row[] = [
     fill: (h) => h.setData({ ActNo: ACCOUNT, TxAmt: 10000, AvlBal: 50000 }),
     read: (h) => h.value,
     cleared: null,
+  }),
+  resets("the customer's contact data and the change in process", {
+    holder: AccountBasicInfoState,
+    fill: (h) => {
+      h.userPSInfo.push({ actNo: ACCOUNT, cifName: '王小明', cellPhoneNo: '0912345678' });
+      h.userGRInfo.push({ actNo: '19876543', custName: '王小明', email: 'a@example.com' });
+      h.userPSInfoRequest.newCellphone = '0922333444';
+      h.userGRInfoRequest.eMailAddr = 'b@example.com';
+      h.confirmInProcess = 'PS';
+      h.responseBody = { responseCode: '80', errMsg: 'refused' };
+      h.userName = '王小明';
+    },
+    read: (h) => [
+      h.userPSInfo,
+      h.userGRInfo,
+      h.userPSInfoRequest.newCellphone,
+      h.userGRInfoRequest.eMailAddr,
+      h.confirmInProcess,
+      h.responseBody,
+      h.userName,
+    ],
+    cleared: [[], [], '', '', '', {}, ''],
   }),
   keeps('the emergency notices of the run', {
     holder: StartUpService,

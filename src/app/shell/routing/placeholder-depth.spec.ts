@@ -105,7 +105,6 @@ const GUARDED_DEEP = [
   '/more/report-loss',
   '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
   '/more/mobile-payment/history',
-  '/more/settings/account-basic-info/address',
   '/more/settings/reconcile-accounts-select/x',
   '/more/settings/device-binding/x',
   '/more/settings/without-counter/x',

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
-import { AccountBasicInfoPage } from './account-basic-info.page';
+import { RouterModule } from '@angular/router';
+import { ACCOUNT_BASIC_INFO_ROUTES } from './account-basic-info.routes';
 
-// The page stands in for the whole package, deeper addresses included, until the package is built.
-const routes: Routes = placeholderPageRoutes(AccountBasicInfoPage);
-
+/** The contact data of the passbook and giro accounts below "more/settings/account-basic-info". */
 @NgModule({
-  imports: [RouterModule.forChild(routes), AccountBasicInfoPage],
+  imports: [RouterModule.forChild(ACCOUNT_BASIC_INFO_ROUTES)],
 })
 export class AccountBasicInfoModule {}
