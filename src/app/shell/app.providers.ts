@@ -4,6 +4,7 @@ import { NavTabs } from '@core/layout/nav-tabs';
 import { RouteReuse } from '@core/layout/route-reuse';
 // the lean file, not the package's index: the index would bring the package's pages into the entry
 import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
+import { provideDeviceBindingCheck } from '@features/device-binding/device-binding.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
 import {
   LazyLoginNotices,
@@ -48,4 +49,5 @@ export const APP_SEAM_PROVIDERS: Provider[] = [
   provideAccountInquiryDialogs(),
   provideQuickLogin(LazyQuickLoginSteps),
   provideLoginNotices(LazyLoginNotices),
+  provideDeviceBindingCheck(),
 ];
