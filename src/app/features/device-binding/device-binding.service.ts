@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, type Observable, catchError, defer, map, switchMap } from 'rxjs';
+import { EMPTY, type Observable, catchError, defer, finalize, map, switchMap } from 'rxjs';
 import type { NativeReply } from '@core/bridge/native-message';
 import { replyBody } from '@core/api/api-response';
 import { AuthService } from '@core/auth/auth.service';
@@ -50,6 +50,7 @@ export class DeviceBindingService {
   failureTransaction = '';
   /** The refusal text the failure page shows. */
   failureMessage = '';
+  private unbinding = false;
 
   constructor() {
     inject(LoginStateClearedSignal).onCleared(() => {
@@ -131,9 +132,15 @@ export class DeviceBindingService {
 
   /** Unbinds this phone; a success and a refusal both end in a logout through their dialogs. */
   doDeviceUnbind(): void {
+    // one request at a time: a second confirmation while one is under way starts nothing
+    if (this.unbinding) return;
+    this.unbinding = true;
     this.api
       .GEN1015_G303EO({})
-      .pipe(map((reply) => (replyBody(reply) ?? {}) as ApiReply))
+      .pipe(
+        map((reply) => (replyBody(reply) ?? {}) as ApiReply),
+        finalize(() => (this.unbinding = false)),
+      )
       .subscribe({
         next: (body) => this.onUnbindReply(body),
         // the client has shown its failure

@@ -4,6 +4,7 @@ import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
+import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
 
 /** The return state of `HeaderService` that some back rows read. */
 export interface BackNavigationState {
@@ -143,7 +144,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         MORE_BILL_PATHS.instant,
         MORE_BILL_PATHS.autoPay,
         MORE_BILL_PATHS.saveUsed,
-        '/more/settings/device-binding/device-bound-menu',
+        DEVICE_BINDING_PATHS.menu,
       ],
     },
     action: { open: MORE_PATHS.root },
