@@ -849,6 +849,17 @@ export const AXE_PAGES: AxePage[] = [
     },
     { PAY1004: { body: { responseCode: '80', errMsg: '電號錯誤，交易無法完成。' } } },
   ),
+  axePage('device binding: the bound-device menu', (page) =>
+    asBillCustomer(page, '/more/settings/device-binding/device-bound-menu', 'app-device-bound-menu a.row'),
+  ),
+  axePage('device binding: the unbind page', (page) =>
+    asBillCustomer(page, '/more/settings/device-binding/device-unbind', 'app-device-unbind'),
+  ),
+  axePage('device binding: the unbind confirmation', async (page) => {
+    await asBillCustomer(page, '/more/settings/device-binding/device-unbind', 'app-device-unbind');
+    await page.locator('app-device-unbind').getByRole('button', { name: '確定' }).click();
+    await topDialog(page).getByRole('button', { name: '確認' }).waitFor();
+  }),
 ];
 
 /**

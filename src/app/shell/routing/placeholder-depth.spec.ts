@@ -108,7 +108,7 @@ const GUARDED_DEEP = [
   '/more/insurance-mortgage/policy-info/unknown',
   '/more/settings/account-basic-info/address',
   '/more/settings/reconcile-accounts-select/x',
-  '/more/settings/device-binding/x',
+  '/more/settings/device-binding/transaction-success',
   '/more/settings/without-counter/x',
 ];
 
@@ -170,7 +170,7 @@ describe('deeper addresses of the placeholder packages', () => {
         'auto-pay/operation-selection/utility-bill',
       ],
       ['/more/report-loss/transfer-seal-loss', 'report-loss/transfer-seal-loss'],
-      ['/more/settings/device-binding/x', 'app-device-binding'],
+      ['/more/settings/device-binding/transaction-success', 'app-transaction-success'],
       ['/home/anything', 'app-home'],
     ])('opens %s inside its package', async (url, page) => {
       expect(await open(url)).toMatchObject({ url, page });

@@ -82,7 +82,8 @@ describe('the device-binding pages', () => {
       const fixture = TestBed.createComponent(DeviceUnbindPage);
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;
-      expect(el.querySelector('.row')!.getAttribute('aria-label')).toBe('身分證號 D12000****');
+      expect(el.querySelector('.row .value')!.textContent!.trim()).toBe('身分證號 D12000****');
+      expect(el.querySelector('.row .label')!.getAttribute('aria-hidden')).toBe('true');
       expect(
         el.querySelector('app-expansion-panel-notice [aria-expanded]')!.getAttribute('aria-expanded'),
       ).toBe('false');

@@ -26,9 +26,11 @@ interface UnbindTexts {
         <h2 class="card-header"><app-icon name="icon-key" />{{ texts.title }}</h2>
         <fieldset class="bound">
           <legend>{{ texts.bound_title }}</legend>
-          <p class="row" [attr.aria-label]="texts.bound_id + ' ' + userID">
+          <p class="row">
             <span class="label" aria-hidden="true">{{ texts.bound_id }}</span>
-            <span class="value" aria-hidden="true">{{ userID }}</span>
+            <span class="value"
+              ><span class="sr-only">{{ texts.bound_id }} </span>{{ userID }}</span
+            >
           </p>
         </fieldset>
       </div>
@@ -66,6 +68,14 @@ interface UnbindTexts {
     .row {
       display: flex;
       justify-content: space-between;
+    }
+    .sr-only {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
     }
     .btn {
       width: 100%;
