@@ -1,6 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { ModalService } from '@core/modal/modal.service';
 import { DeviceBindingFormPage } from './device-binding-form.page';
 import { BindingPasswordRule, TransactionPasswordRule } from './device-binding-rules';
+import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
 
 class BindForm extends DeviceBindingFormPage {
   constructor() {
@@ -19,6 +22,8 @@ class BindForm extends DeviceBindingFormPage {
   }
 }
 
+const create = () => TestBed.runInInjectionContext(() => new BindForm());
+
 const type = (page: BindForm, name: string, value: string) => {
   const c = page.form.get(name)!;
   c.setValue(value);
@@ -27,7 +32,7 @@ const type = (page: BindForm, name: string, value: string) => {
 
 describe('the password-form behaviour', () => {
   it('untouched: disabled without a message; an empty field left after focus shows its rule', () => {
-    const page = new BindForm();
+    const page = create();
     expect([page.confirmClass, page.ruleMessage('transPassword'), page.mismatchMessage()]).toEqual([
       'btn--disabled',
       '',
@@ -38,7 +43,7 @@ describe('the password-form behaviour', () => {
   });
 
   it('a matching repeat with a failing first field stays disabled; correcting the first field enables it', () => {
-    const page = new BindForm();
+    const page = create();
     type(page, 'bindingPassword', '12345');
     type(page, 'transPassword', '135790');
     type(page, 'transPasswordRepeat', '135790');
@@ -55,7 +60,7 @@ describe('the password-form behaviour', () => {
   });
 
   it('a differing repeat shows the mismatch once edited', () => {
-    const page = new BindForm();
+    const page = create();
     type(page, 'bindingPassword', '111111');
     type(page, 'transPassword', '135790');
     expect(page.mismatchMessage()).toBe('');
@@ -64,7 +69,7 @@ describe('the password-form behaviour', () => {
   });
 
   it('one submission at a time; the values stay after it fails', () => {
-    const page = new BindForm();
+    const page = create();
     type(page, 'bindingPassword', '111111');
     type(page, 'transPassword', '135790');
     type(page, 'transPasswordRepeat', '135790');
@@ -82,5 +87,11 @@ describe('the password-form behaviour', () => {
     });
     page.send(run);
     expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('the question mark opens the hint, outside taps off', () => {
+    const addModal = vi.spyOn(TestBed.inject(ModalService), 'addModal');
+    create().questionIconEvent();
+    expect(addModal).toHaveBeenCalledWith(TransactionPasswordHintDialog, {}, { closeOnClickOutside: false });
   });
 });

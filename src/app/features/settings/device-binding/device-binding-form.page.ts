@@ -1,8 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
 import { type Observable, finalize } from 'rxjs';
+import { ModalService } from '@core/modal/modal.service';
 import { FormValidatorBase } from '@shared/validators/form-validator-base.component';
 import { repeatRule } from './device-binding-rules';
+import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
 
 /** One field of a password form: its name, its rule (none for the repeat field) and its length limit. */
 export interface PasswordField {
@@ -29,6 +31,12 @@ export abstract class DeviceBindingFormPage extends FormValidatorBase {
   ];
   /** A block or a request is under way: the confirm button starts nothing. */
   pending = false;
+  protected readonly modal = inject(ModalService);
+
+  /** The question mark beside the transaction-password group. */
+  questionIconEvent(): void {
+    this.modal.addModal(TransactionPasswordHintDialog, {}, { closeOnClickOutside: false }).subscribe();
+  }
 
   /** Builds the form; the repeat field must equal the second field, else `mismatchText` shows. */
   protected buildForm(
