@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ModalService } from '@core/modal/modal.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { DeviceBindingService } from '@features/device-binding';
 import { DeviceBindingFormPage } from './device-binding-form.page';
 import { BindingPasswordRule, TransactionPasswordRule } from './device-binding-rules';
 import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
@@ -31,6 +33,15 @@ const type = (page: BindForm, name: string, value: string) => {
 };
 
 describe('the password-form behaviour', () => {
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VeskNativeSdkFacade, useValue: {} },
+        { provide: DeviceBindingService, useValue: {} },
+      ],
+    }),
+  );
+
   it('untouched: disabled without a message; an empty field left after focus shows its rule', () => {
     const page = create();
     expect([page.confirmClass, page.ruleMessage('transPassword'), page.mismatchMessage()]).toEqual([

@@ -2,8 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
 import { type Observable, finalize } from 'rxjs';
 import { ModalService } from '@core/modal/modal.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { DeviceBindingService } from '@features/device-binding';
 import { FormValidatorBase } from '@shared/validators/form-validator-base.component';
 import { repeatRule } from './device-binding-rules';
+import { type PasswordStep, passwordBlocks$ } from './password-blocks';
 import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
 
 /** One field of a password form: its name, its rule (none for the repeat field) and its length limit. */
@@ -32,6 +35,13 @@ export abstract class DeviceBindingFormPage extends FormValidatorBase {
   /** A block or a request is under way: the confirm button starts nothing. */
   pending = false;
   protected readonly modal = inject(ModalService);
+  protected readonly bindSrv = inject(DeviceBindingService);
+  private readonly facade = inject(VeskNativeSdkFacade);
+
+  /** The typed passwords' native blocks, for the one request that carries them. */
+  protected passwordBlocks$(steps: readonly PasswordStep[]): Observable<string[]> {
+    return passwordBlocks$(this.facade, () => this.bindSrv.userID(false), steps);
+  }
 
   /** The question mark beside the transaction-password group. */
   questionIconEvent(): void {
