@@ -1331,6 +1331,17 @@ export const AXE_PAGES: AxePage[] = [
   axePage('insurance shell around a public tool', (page) =>
     asGuest(page, '/more/insurance-mortgage/mortgage-interest', 'app-insurance-mortgage #screen [data-page]'),
   ),
+  axePage('device binding: the bound-device menu', (page) =>
+    asBillCustomer(page, '/more/settings/device-binding/device-bound-menu', 'app-device-bound-menu a.row'),
+  ),
+  axePage('device binding: the unbind page', (page) =>
+    asBillCustomer(page, '/more/settings/device-binding/device-unbind', 'app-device-unbind'),
+  ),
+  axePage('device binding: the unbind confirmation', async (page) => {
+    await asBillCustomer(page, '/more/settings/device-binding/device-unbind', 'app-device-unbind');
+    await page.locator('app-device-unbind').getByRole('button', { name: '確定' }).click();
+    await topDialog(page).getByRole('button', { name: '確認' }).waitFor();
+  }),
 ];
 
 /**

@@ -109,13 +109,13 @@ describe('a customer journey through the app', () => {
     }
     const shown = await page.locator('body').innerText();
     for (const secret of [CUSTOMER.id, CUSTOMER.userCode, CUSTOMER.name]) expect(shown).not.toContain(secret);
-    // the push registration keeps the user it was last bound to (its record's domainKey), as the push server knows it
+    // the push registration keeps the user it was last bound to (its record's domainKey), as the push server knows it,
+    // and the phone's binding record names the users who logged in on it: both outlive every logout
     const stored = await page.evaluate(() => {
-      const { pushDeviceInfo: _push, ...rest } = { ...localStorage, ...sessionStorage } as Record<
-        string,
-        string
-      >;
-      return JSON.stringify(rest);
+      const kept: Record<string, string> = { ...localStorage, ...sessionStorage };
+      delete kept['pushDeviceInfo'];
+      delete kept['device-binding-info'];
+      return JSON.stringify(kept);
     });
     expect(stored).not.toContain(CUSTOMER.id);
     expect(stored).not.toContain(CUSTOMER.password);

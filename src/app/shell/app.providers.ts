@@ -5,6 +5,7 @@ import { RouteReuse } from '@core/layout/route-reuse';
 // the lean file, not the package's index: the index would bring the package's pages into the entry
 import { provideAssetOverviewDialogs } from '@features/asset-overview/asset-overview.providers';
 import { provideCustomSettingDialog } from '@features/custom-settings/custom-settings.providers';
+import { provideDeviceBindingCheck } from '@features/device-binding/device-binding.providers';
 import { PrivacyPolicyStep } from '@core/start-up/privacy-policy-step';
 import {
   LazyLoginNotices,
@@ -53,4 +54,5 @@ export const APP_SEAM_PROVIDERS: Provider[] = [
   provideLoginNotices(LazyLoginNotices),
   providePush(),
   provideCustomSettingDialog(),
+  provideDeviceBindingCheck(),
 ];

@@ -9,6 +9,7 @@ import { NOCARD_PATHS } from '@features/nocard/nocard.paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
+import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
 
 /** The return state of `HeaderService` that some back rows read. */
 export interface BackNavigationState {
@@ -150,7 +151,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         MORE_BILL_PATHS.instant,
         MORE_BILL_PATHS.autoPay,
         MORE_BILL_PATHS.saveUsed,
-        '/more/settings/device-binding/device-bound-menu',
+        DEVICE_BINDING_PATHS.menu,
       ],
     },
     action: { open: MORE_PATHS.root },

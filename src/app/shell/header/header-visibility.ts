@@ -2,6 +2,7 @@
 import { DEPOSIT_RATE_ROOT } from '@features/deposit-rate/deposit-rate.paths';
 import { MORE_ROOT } from '@features/more/more.paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
+import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
@@ -21,8 +22,8 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/more/scheduled-location/inquire-locations',
   SECURITY_INFO_CHANGED_PATHS.systemForcedChanged,
   SECURITY_INFO_CHANGED_PATHS.messageSuccess,
-  '/more/settings/device-binding/transaction-success',
-  '/more/settings/device-binding/transaction-failure',
+  DEVICE_BINDING_PATHS.success,
+  DEVICE_BINDING_PATHS.failure,
   '/more/settings/login-by-id/message-success',
   '/more/settings/login-by-id/message-failure',
   ACCOUNT_BASIC_INFO_PATHS.result,

@@ -28,6 +28,7 @@ import {
   PassbookModel,
   VisaModelService,
 } from '@features/asset-overview';
+import { DeviceBindingService } from '@features/device-binding';
 import { InsuranceDataService } from '@features/insurance-mortgage/shared/insurance-data.service';
 import { LoginFlowService } from '@features/login/login-flow.service';
 import { LoginByIdService } from '@features/settings/login-by-id/login-by-id.service';
@@ -612,6 +613,24 @@ const ROWS: Row[] = [
     ],
     cleared: [[], [], '', '', '', {}, ''],
   }),
+  resets('the result hand-over of the device-binding pages', {
+    holder: DeviceBindingService,
+    fill: (h) => {
+      h.successTransaction = 'device-binding';
+      h.failureTransaction = 'device-binding';
+      h.failureMessage = '綁定密碼錯誤';
+    },
+    read: (h) => [h.successTransaction, h.failureTransaction, h.failureMessage],
+    cleared: ['', '', ''],
+  }),
+  keeps(
+    'the stored binding record ("device-binding-info"): it belongs to the phone, not to the session, and holds nothing in memory',
+    {
+      holder: DeviceBindingService,
+      fill: () => undefined,
+      read: () => null,
+    },
+  ),
   keeps('the emergency notices of the run', {
     holder: StartUpService,
     fill: (h) => h.emergentNotice.push({ operId: '1', content: 'notice' }),

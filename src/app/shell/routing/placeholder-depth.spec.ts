@@ -106,7 +106,7 @@ const GUARDED_DEEP = [
   '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
   '/more/mobile-payment/history',
   '/more/settings/reconcile-accounts-select/x',
-  '/more/settings/device-binding/x',
+  '/more/settings/device-binding/transaction-success',
   '/more/settings/without-counter/x',
 ];
 
@@ -162,7 +162,7 @@ describe('deeper addresses of the placeholder packages', () => {
       // the direct-debit side of the payment page (its later pages need the account chosen on its home)
       ['/more/more-bill/parking-bill-agreement', 'more-bill/parking-bill-agreement'],
       ['/more/report-loss/transfer-seal-loss', 'report-loss/transfer-seal-loss'],
-      ['/more/settings/device-binding/x', 'app-device-binding'],
+      ['/more/settings/device-binding/transaction-success', 'app-transaction-success'],
       ['/home/anything', 'app-home'],
     ])('opens %s inside its package', async (url, page) => {
       expect(await open(url)).toMatchObject({ url, page });

@@ -1,12 +1,45 @@
-import { NgModule } from '@angular/core';
+import { NgModule, type Type, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
+import {
+  BindingFailurePage,
+  BindingPasswordApplyPage,
+  BindingSuccessPage,
+  ChangeTransactionPasswordPage,
+  ResetTransactionPasswordPage,
+} from './device-binding-placeholders';
 import { DeviceBindingPage } from './device-binding.page';
+import { DeviceBoundMenuGuard, DeviceBoundMenuPage } from './device-bound-menu.page';
+import { DeviceUnbindPage } from './device-unbind.page';
 
-// The page stands in for the whole package, deeper addresses included, until the package is built.
-const routes: Routes = placeholderPageRoutes(DeviceBindingPage);
+/** A nested module of the package with one empty path to its page; nothing more is downloaded. */
+function pageModule(page: Type<unknown>, extra: Partial<Routes[number]> = {}): Type<unknown> {
+  @NgModule({ imports: [RouterModule.forChild([{ path: '', component: page, ...extra }])] })
+  class PageModule {}
+  return PageModule;
+}
+
+const MenuModule = pageModule(DeviceBoundMenuPage, {
+  canActivate: [() => inject(DeviceBoundMenuGuard).canActivate()],
+});
+const PasswordApplyModule = pageModule(BindingPasswordApplyPage);
+const ChangePasswordModule = pageModule(ChangeTransactionPasswordPage);
+const ResetPasswordModule = pageModule(ResetTransactionPasswordPage);
+const FailureModule = pageModule(BindingFailurePage);
+const SuccessModule = pageModule(BindingSuccessPage);
+const UnbindModule = pageModule(DeviceUnbindPage);
+
+const routes: Routes = [
+  { path: '', component: DeviceBindingPage },
+  { path: 'device-bound-menu', loadChildren: () => MenuModule },
+  { path: 'device-binding-password-apply', loadChildren: () => PasswordApplyModule },
+  { path: 'change-transaction-password', loadChildren: () => ChangePasswordModule },
+  { path: 'reset-transaction-password', loadChildren: () => ResetPasswordModule },
+  { path: 'transaction-failure', loadChildren: () => FailureModule },
+  { path: 'transaction-success', loadChildren: () => SuccessModule },
+  { path: 'device-unbind', loadChildren: () => UnbindModule },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), DeviceBindingPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class DeviceBindingModule {}

@@ -1,0 +1,107 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
+import { type Observable, finalize } from 'rxjs';
+import { ModalService } from '@core/modal/modal.service';
+import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { DeviceBindingService } from '@features/device-binding';
+import { FormValidatorBase } from '@shared/validators/form-validator-base.component';
+import { repeatRule } from './device-binding-rules';
+import { type PasswordStep, passwordBlocks$ } from './password-blocks';
+import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
+
+/** One field of a password form: its name, its rule (none for the repeat field) and its length limit. */
+export interface PasswordField {
+  name: string;
+  rule?: ValidatorFn;
+  maxlength: 6 | 12;
+}
+
+/**
+ * Base of the package's password forms: two ruled fields and a repeat of the second. Only the two rules and
+ * the mismatch decide; every field must have been edited before the confirm button enables. Its own view
+ * is never shown.
+ */
+@Component({
+  selector: 'app-device-binding-form',
+  template: '',
+})
+export abstract class DeviceBindingFormPage extends FormValidatorBase {
+  declare form: FormGroup;
+  protected fields: readonly [PasswordField, PasswordField, PasswordField] = [
+    { name: 'first', maxlength: 12 },
+    { name: 'second', maxlength: 12 },
+    { name: 'repeat', maxlength: 12 },
+  ];
+  /** A block or a request is under way: the confirm button starts nothing. */
+  pending = false;
+  protected readonly modal = inject(ModalService);
+  protected readonly bindSrv = inject(DeviceBindingService);
+  private readonly facade = inject(VeskNativeSdkFacade);
+
+  /** The typed passwords' native blocks, for the one request that carries them. */
+  protected passwordBlocks$(steps: readonly PasswordStep[]): Observable<string[]> {
+    return passwordBlocks$(this.facade, () => this.bindSrv.userID(false), steps);
+  }
+
+  /** The question mark beside the transaction-password group. */
+  questionIconEvent(): void {
+    this.modal.addModal(TransactionPasswordHintDialog, {}, { closeOnClickOutside: false }).subscribe();
+  }
+
+  /** Builds the form; the repeat field must equal the second field, else `mismatchText` shows. */
+  protected buildForm(
+    fields: readonly [PasswordField, PasswordField, PasswordField],
+    mismatchText: string,
+  ): void {
+    this.fields = fields;
+    const [first, second, repeat] = fields;
+    this.form = new FormGroup(
+      {
+        [first.name]: new FormControl('', { nonNullable: true, validators: first.rule ? [first.rule] : [] }),
+        [second.name]: new FormControl('', {
+          nonNullable: true,
+          validators: second.rule ? [second.rule] : [],
+        }),
+        [repeat.name]: new FormControl('', { nonNullable: true }),
+      },
+      { validators: repeatRule(repeat.name, second.name, mismatchText) },
+    );
+  }
+
+  /** The rule message under a ruled field once it is edited, else "". */
+  ruleMessage(name: string): string {
+    const control = this.form.get(name);
+    return this.validate(control) ? String(control?.errors?.['message']) : '';
+  }
+
+  /** The mismatch under the repeat field once it is edited and differs, else "". */
+  mismatchMessage(): string {
+    const name = this.fields[2].name;
+    if (!this.crossValidate(this.form.get(name), name)) return '';
+    return String((this.form.errors?.['message'] as { errorMsg?: string }).errorMsg ?? '');
+  }
+
+  get confirmDisabled(): boolean {
+    const [first, second] = this.fields;
+    const unedited = this.fields.some((f) => !this.isEdited(this.form.get(f.name)));
+    return (
+      unedited ||
+      !!this.ruleMessage(first.name) ||
+      !!this.ruleMessage(second.name) ||
+      !!this.mismatchMessage()
+    );
+  }
+
+  get confirmClass(): string {
+    return this.confirmDisabled ? 'btn--disabled' : 'btn--primary';
+  }
+
+  /** Runs one submission at a time; the fields keep their values whatever it answers. */
+  protected submitOnce(run: () => Observable<unknown>): void {
+    if (this.pending || this.confirmDisabled) return;
+    this.pending = true;
+    run()
+      .pipe(finalize(() => (this.pending = false)))
+      .subscribe({ error: () => undefined });
+  }
+}

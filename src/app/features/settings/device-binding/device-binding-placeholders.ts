@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+
+// The pages of the binding operations stand at their addresses until they are built.
+
+@Component({
+  selector: 'app-device-binding-password-apply',
+  template: `<section class="placeholder-page" data-page="app-device-binding-password-apply">
+    申請設備綁定密碼
+  </section>`,
+})
+export class BindingPasswordApplyPage {}
+
+@Component({
+  selector: 'app-change-transaction-password',
+  template: `<section class="placeholder-page" data-page="app-change-transaction-password">
+    變更交易密碼
+  </section>`,
+})
+export class ChangeTransactionPasswordPage {}
+
+@Component({
+  selector: 'app-reset-transaction-password',
+  template: `<section class="placeholder-page" data-page="app-reset-transaction-password">
+    重設交易密碼
+  </section>`,
+})
+export class ResetTransactionPasswordPage {}
+
+@Component({
+  // the double hyphen is the selector the failure page has always had
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'app-transaction--failure',
+  template: `<section class="placeholder-page" data-page="app-transaction--failure">交易結果</section>`,
+})
+export class BindingFailurePage {}
+
+@Component({
+  selector: 'app-transaction-success',
+  template: `<section class="placeholder-page" data-page="app-transaction-success">交易結果</section>`,
+})
+export class BindingSuccessPage {}
