@@ -117,7 +117,8 @@ describe('login page in web mode', () => {
     // the first attempt goes out without a key, the operator announces one, the repeat carries it
     expect(logins.map((r) => r.body['keyVersion'])).toEqual(['', logins[1].body['keyVersion']]);
     expect(logins[1].body['keyVersion']).not.toBe('');
-    await expect.poll(() => app.operator.requestsOf('ACT1001')).toHaveLength(1);
+    // the login loads the account list; the home page it opens reads it again
+    await expect.poll(() => app.operator.requestsOf('ACT1001').length).toBeGreaterThan(0);
     expect(await loginState(page)).toMatchObject({ isLogin: true });
   });
 

@@ -97,7 +97,8 @@ describe('the cardless reservation form', () => {
   it('asks a customer without a bound phone to bind it', async () => {
     const page = await openAs(app, UNBOUND);
     for (const [button, address] of [
-      ['確認', '/more/settings/device-binding/device-bound-menu'],
+      // the menu's guard sends a phone that is not bound on to the bind page
+      ['確認', '/more/settings/device-binding'],
       ['取消', '/more'],
     ] as const) {
       await openAddress(page, RESERVE);

@@ -47,7 +47,7 @@ describe('the message centre', () => {
     await tabs(page).nth(1).click();
     await expect.poll(() => rows(page).count()).toBe(31);
     await tabs(page).nth(2).click();
-    expect(await rowTexts(page)).toEqual(['行動支付回饋活動開跑']);
+    await expect.poll(() => rowTexts(page)).toEqual(['行動支付回饋活動開跑']);
   });
 
   it('logged in: labels, dimmed read rows, a read that reloads and a message that opens its feature', async () => {
@@ -81,7 +81,7 @@ describe('the message centre', () => {
 
     // a message with channel "1008" opens the policy list
     await rows(page).filter({ hasText: '您的保單已生效' }).locator('button.content').click();
-    await waitForHash(page, '/more/insurance-mortgage/policy-info');
+    await waitForHash(page, '/more/insurance-mortgage/policy-info/my-policy');
   });
 
   it('deletes a row, reads and deletes all of the tab after their questions; the bell follows', async () => {

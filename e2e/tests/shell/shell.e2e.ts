@@ -83,7 +83,7 @@ describe('header and bottom tabs in the browser', () => {
   describe('back navigation', () => {
     it('follows the back table for a guest and goes back in history elsewhere', async () => {
       const page = await openShell(app, '/more/stamp/activity');
-      await goTo(page, '/more/insurance-mortgage/policy-rate');
+      await goTo(page, '/more/deposit-rate/deposit-book-rate');
       await headerButton(page, BACK).click();
       await waitForHash(page, '/more/stamp/activity');
 
