@@ -4,6 +4,7 @@ import partialUpdate from '../../../assets/i18n/en/partial-update.json';
 import questionnaire from '../../../assets/i18n/en/questionnaire.json';
 import shared from '../../../assets/i18n/en/shared.json';
 import timeDeposit from '../../../assets/i18n/en/time-deposit-shared.json';
+import transfer from '../../../assets/i18n/en/transfer-shared.json';
 import type { TranslationSourceIndex } from './translation-table';
 
 /** The en counterpart of the shared tables, loaded when en is chosen (main-nav has zh-TW texts only). */
@@ -11,6 +12,7 @@ export const EN_SHARED_TEXTS: TranslationSourceIndex = {
   header,
   shared,
   'time-deposit': timeDeposit,
+  transfer,
   questionnaire,
   'partial-update': partialUpdate,
   'app-hardware-inspection': appHardwareInspection,

@@ -5,6 +5,7 @@ import partialUpdate from '../../../assets/i18n/zh-TW/partial-update.json';
 import questionnaire from '../../../assets/i18n/zh-TW/questionnaire.json';
 import shared from '../../../assets/i18n/zh-TW/shared.json';
 import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit-shared.json';
+import transfer from '../../../assets/i18n/zh-TW/transfer-shared.json';
 import type { TranslationSourceIndex } from './translation-table';
 
 /**
@@ -16,6 +17,7 @@ export const ZH_TW_SHARED_TEXTS: TranslationSourceIndex = {
   header,
   shared,
   'time-deposit': timeDeposit,
+  transfer,
   questionnaire,
   'partial-update': partialUpdate,
   'app-hardware-inspection': appHardwareInspection,

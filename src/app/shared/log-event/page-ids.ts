@@ -75,4 +75,16 @@ export const PAGE_IDS = {
     reserveSuccess: 'P01060103',
     cancelSuccess: 'P01060104',
   },
+  mailTracking: {
+    menu: 'P011601',
+    zipcodeQuery: 'P01160301',
+    zipcodeResult: 'P01160302',
+    enAddress: 'P01160201',
+    enAddressResult: 'P01160202',
+    roroSearchInternal: 'P01160101',
+    roroSearchOverseas: 'P01160102',
+    qrcodeRoro: 'P0116010101',
+    qrcodeRoroMore: 'P0116010103',
+    qrcodeRoroOut: 'P0116010201',
+  },
 } as const;

@@ -1,4 +1,5 @@
 // the packages' own path files, not their index: the header is in the entry package
+import { MAIL_TRACKING_ROOT } from '@features/mail-tracking/mail-tracking.paths';
 import { MORE_ROOT } from '@features/more/more.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
@@ -15,7 +16,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/quest/current',
   '/quest/history',
   MORE_ROOT,
-  '/more/mail-tracking',
+  MAIL_TRACKING_ROOT,
   '/more/scheduled-location/inquire-locations',
   SECURITY_INFO_CHANGED_PATHS.systemForcedChanged,
   SECURITY_INFO_CHANGED_PATHS.messageSuccess,
@@ -39,7 +40,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
 /** Public screens that are bottom tabs for a guest but More pages (with a back button) once logged in. */
 export const FUNCS_MOVED_TO_SECOND_LAYER_AFTER_LOGIN: readonly string[] = [
   '/more/deposit-rate',
-  '/more/mail-tracking',
+  MAIL_TRACKING_ROOT,
   '/more/scheduled-location/inquire-locations',
 ];
 

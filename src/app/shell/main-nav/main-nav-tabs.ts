@@ -1,3 +1,6 @@
+// the paths file, not the index: the tabs are in the entry package
+import { MAIL_TRACKING_PATHS } from '@features/mail-tracking/mail-tracking.paths';
+
 /** One bottom tab: its address for a guest and for a logged-in customer. */
 export interface NavItem {
   readonly links_not_log_in: string;
@@ -6,7 +9,7 @@ export interface NavItem {
 
 export const NAV_ITEMS: readonly NavItem[] = [
   { links_not_log_in: '/login', links_logged_in: '/home' },
-  { links_not_log_in: '/more/mail-tracking', links_logged_in: '/transaction-transfer' },
+  { links_not_log_in: MAIL_TRACKING_PATHS.root, links_logged_in: '/transaction-transfer' },
   { links_not_log_in: '/more/deposit-rate', links_logged_in: '/custom-settings' },
   { links_not_log_in: '/more/scheduled-location/inquire-locations', links_logged_in: '/quest' },
   { links_not_log_in: '/more', links_logged_in: '/more' },
