@@ -60,7 +60,11 @@ function setUp(isLogin: boolean, refused: string[] = []) {
       },
       {
         provide: ConfigService,
-        useValue: { environmentVariables: undefined, getEnvVariables: () => undefined },
+        useValue: {
+          environmentVariables: undefined,
+          getEnvVariables: () => undefined,
+          configMenuItems: <T>(panels: T[]) => panels,
+        },
       },
       {
         provide: LogEventService,
@@ -87,6 +91,7 @@ describe('More route table', () => {
     ['/more/combined-savings', 'app-combined-savings'],
     ['/more/stamp/images', 'app-stamp'],
     ['/more/about-me/other', 'app-about-me'],
+    ['/more/mail-tracking', 'app-mail-tracking'],
   ])('%s opens %s of the package', async (url, selector) => {
     setUp(false);
     const { page } = await visit(url);
@@ -95,7 +100,6 @@ describe('More route table', () => {
 
   it.each([
     ['/more/deposit-rate', 'deposit-rate'],
-    ['/more/mail-tracking', 'mail-tracking'],
     ['/more/scheduled-location/inquire-locations', 'scheduled-location/inquire-locations'],
     ['/more/insurance-mortgage/policy-rate', 'insurance-mortgage/policy-rate'],
     ['/more/trans-auth/pending-trans-auth', 'trans-auth/pending-trans-auth'],
