@@ -462,6 +462,11 @@ export const AXE_PAGES: AxePage[] = [
     await asGuest(page, '/more', 'app-more .more-panel');
     await openAllPanels(page);
   }),
+  axePage('mail-tracking menu', async (page) => {
+    await asGuest(page, '/more/mail-tracking', 'app-mail-tracking .menu-panel');
+    for (const header of await page.locator('app-mail-tracking mat-expansion-panel-header').all()) await header.click();
+    await page.locator('app-mail-tracking .panel-item').first().waitFor();
+  }),
   axePage('More as customer', async (page) => {
     await asCustomer(page, '/more', 'app-more .more-panel');
     await openAllPanels(page);

@@ -5,6 +5,7 @@ import questionnaire from '../../../assets/i18n/en/questionnaire.json';
 import shared from '../../../assets/i18n/en/shared.json';
 import timeDeposit from '../../../assets/i18n/en/time-deposit-shared.json';
 import { EN_CROSS_FEATURE_TEXTS } from './cross-feature-texts';
+import transfer from '../../../assets/i18n/en/transfer-shared.json';
 import type { TranslationSourceIndex } from './translation-table';
 
 /** The en counterpart of the shared tables, loaded when en is chosen (main-nav has zh-TW texts only). */
@@ -13,6 +14,7 @@ export const EN_SHARED_TEXTS: TranslationSourceIndex = {
   header,
   shared,
   'time-deposit': timeDeposit,
+  transfer,
   questionnaire,
   'partial-update': partialUpdate,
   'app-hardware-inspection': appHardwareInspection,

@@ -6,6 +6,7 @@ import questionnaire from '../../../assets/i18n/zh-TW/questionnaire.json';
 import shared from '../../../assets/i18n/zh-TW/shared.json';
 import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit-shared.json';
 import { ZH_TW_CROSS_FEATURE_TEXTS } from './cross-feature-texts';
+import transfer from '../../../assets/i18n/zh-TW/transfer-shared.json';
 import type { TranslationSourceIndex } from './translation-table';
 
 /**
@@ -18,6 +19,7 @@ export const ZH_TW_SHARED_TEXTS: TranslationSourceIndex = {
   header,
   shared,
   'time-deposit': timeDeposit,
+  transfer,
   questionnaire,
   'partial-update': partialUpdate,
   'app-hardware-inspection': appHardwareInspection,

@@ -68,6 +68,12 @@ describe('translation tables', () => {
     ],
     ['zh-TW', 'time-deposit.combined-savings.detail.years', '年'],
     ['en', 'time-deposit.combined-savings.detail.years', ' years'],
+    // keys the mail look-up pages borrow from packages they do not load
+    ['zh-TW', 'transfer.validate.required', '必須輸入'],
+    ['en', 'transfer.validate.required', 'is required'],
+    ['zh-TW', 'transfer.common.notes', '注意事項'],
+    ['en', 'transfer.common.notes', 'Notes'],
+    ['zh-TW', 'time-deposit.time-deposit.no_data', '無明細資料'],
     ['zh-TW', '是否確認登出？', '是否確認登出？'],
     ['en', '是否確認登出？', '是否確認登出？'],
     ['zh-TW', 'no.such.key', 'no.such.key'],

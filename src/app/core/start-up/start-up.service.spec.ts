@@ -26,7 +26,7 @@ const reply = (body: unknown) => of({ body });
 
 describe('StartUpService pre-download', () => {
   it('appends the notices in order, then keeps the cities and delivers the city reply', () => {
-    const cityReply = { body: { responseCode: '0', item: [{ cityName: '臺北市' }] } };
+    const cityReply = { body: { responseCode: '0', item: [{ city: '臺北市' }] } };
     const { service, calls } = setUp(reply({ responseCode: '0', item: [{ operId: '1' }, { operId: '2' }] }), [
       of(cityReply),
     ]);
@@ -35,7 +35,7 @@ describe('StartUpService pre-download', () => {
     expect(calls).toEqual(['SRV3001_1', 'Get_City']);
     expect(service.emergentNotice.map((n) => n.operId)).toEqual(['1', '2']);
     expect(service.hasViewedEmergentNotice$.value).toBe(false);
-    expect(service.city).toEqual([{ cityName: '臺北市' }]);
+    expect(service.city).toEqual([{ city: '臺北市' }]);
     expect(delivered).toEqual([cityReply]);
   });
 
@@ -51,12 +51,12 @@ describe('StartUpService pre-download', () => {
 
   it('a city reply with another code keeps the previous list', () => {
     const { service } = setUp(reply({ item: [] }), [
-      reply({ responseCode: '0', item: [{ cityName: 'A' }] }),
-      reply({ responseCode: '82', item: [{ cityName: 'B' }] }),
+      reply({ responseCode: '0', item: [{ city: 'A' }] }),
+      reply({ responseCode: '82', item: [{ city: 'B' }] }),
     ]);
     service.getCities$.subscribe();
     service.getCities$.subscribe();
-    expect(service.city).toEqual([{ cityName: 'A' }]);
+    expect(service.city).toEqual([{ city: 'A' }]);
   });
 
   it('a failed notice request fails the pre-download and asks for no cities', () => {

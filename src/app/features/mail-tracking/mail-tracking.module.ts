@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { MAIL_TRACKING_ROUTES } from './mail-tracking.routes';
 import { MAIL_TRACKING_TEXTS } from './mail-tracking.texts';
+import { MailTrackingMenuPage } from './menu/mail-tracking-menu.page';
 
-/** Placeholder of the package below "more/mail-tracking"; its owner replaces it. */
+/** Mail tracking: the menu, the zip-code and English-address pages and the lazy status and area packages. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('mail-tracking', ['']))],
+  imports: [SharedModule, MailTrackingMenuPage, RouterModule.forChild(MAIL_TRACKING_ROUTES)],
 })
 export class MailTrackingModule {
   static readonly texts = MAIL_TRACKING_TEXTS;

@@ -60,7 +60,11 @@ function setUp(isLogin: boolean, refused: string[] = []) {
       },
       {
         provide: ConfigService,
-        useValue: { environmentVariables: undefined, getEnvVariables: () => undefined },
+        useValue: {
+          environmentVariables: undefined,
+          getEnvVariables: () => undefined,
+          configMenuItems: <T>(panels: T[]) => panels,
+        },
       },
       {
         provide: LogEventService,
@@ -88,6 +92,7 @@ describe('More route table', () => {
     ['/more/stamp/images', 'app-stamp'],
     ['/more/about-me/other', 'app-about-me'],
     ['/more/deposit-rate', 'app-deposit-rate-menu'],
+    ['/more/mail-tracking', 'app-mail-tracking'],
   ])('%s opens %s of the package', async (url, selector) => {
     setUp(false);
     const { page } = await visit(url);
@@ -95,7 +100,6 @@ describe('More route table', () => {
   });
 
   it.each([
-    ['/more/mail-tracking', 'mail-tracking'],
     ['/more/scheduled-location/inquire-locations', 'scheduled-location/inquire-locations'],
     ['/more/insurance-mortgage/policy-issuance-progress', 'insurance-mortgage/policy-issuance-progress'],
     ['/more/trans-auth/pending-trans-auth', 'trans-auth/pending-trans-auth'],

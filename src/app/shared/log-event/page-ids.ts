@@ -130,4 +130,16 @@ export const PAGE_IDS = {
     policyLoanInterest: 'P01130210',
     mortgageInterest: 'P01130211',
   },
+  mailTracking: {
+    menu: 'P011601',
+    zipcodeQuery: 'P01160301',
+    zipcodeResult: 'P01160302',
+    enAddress: 'P01160201',
+    enAddressResult: 'P01160202',
+    roroSearchInternal: 'P01160101',
+    roroSearchOverseas: 'P01160102',
+    qrcodeRoro: 'P0116010101',
+    qrcodeRoroMore: 'P0116010103',
+    qrcodeRoroOut: 'P0116010201',
+  },
 } as const;

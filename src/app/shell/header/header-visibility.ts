@@ -1,5 +1,6 @@
 // the packages' own path files, not their index: the header is in the entry package
 import { DEPOSIT_RATE_ROOT } from '@features/deposit-rate/deposit-rate.paths';
+import { MAIL_TRACKING_ROOT } from '@features/mail-tracking/mail-tracking.paths';
 import { MORE_ROOT } from '@features/more/more.paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
@@ -18,7 +19,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/quest/current',
   '/quest/history',
   MORE_ROOT,
-  '/more/mail-tracking',
+  MAIL_TRACKING_ROOT,
   '/more/scheduled-location/inquire-locations',
   SECURITY_INFO_CHANGED_PATHS.systemForcedChanged,
   SECURITY_INFO_CHANGED_PATHS.messageSuccess,
@@ -42,7 +43,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
 /** Public screens that are bottom tabs for a guest but More pages (with a back button) once logged in. */
 export const FUNCS_MOVED_TO_SECOND_LAYER_AFTER_LOGIN: readonly string[] = [
   DEPOSIT_RATE_ROOT,
-  '/more/mail-tracking',
+  MAIL_TRACKING_ROOT,
   '/more/scheduled-location/inquire-locations',
 ];
 

@@ -31,6 +31,7 @@ import {
 import { DeviceBindingService } from '@features/device-binding';
 import { InsuranceDataService } from '@features/insurance-mortgage/shared/insurance-data.service';
 import { LoginFlowService } from '@features/login/login-flow.service';
+import { MailTrackingDataService } from '@features/mail-tracking';
 import { LoginByIdService } from '@features/settings/login-by-id/login-by-id.service';
 import { SecurityInfoChangedHelper } from '@features/settings/security-info-changed/security-info-changed.helper';
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
@@ -631,6 +632,38 @@ const ROWS: Row[] = [
       read: () => null,
     },
   ),
+  resets('the mail look-up records and scanned numbers handed between the mail pages', {
+    holder: MailTrackingDataService,
+    fill: (h) => {
+      h.EnAddressRequest = {
+        city: '臺北市',
+        cityArea: '中正區',
+        street: '重慶南路1段',
+        type: '0',
+        lane: '',
+        alley: '',
+        num: '1',
+        numHyphen: '',
+        f1: '',
+        hyphen: '',
+        suite: '',
+      };
+      h.zipCodeQueryParam = { city: '臺北市', cityArea: '中正區', road: '重慶南路1段', sec: '' };
+      h.cityAreaZip3Request = { city: '臺北市' };
+      h.RoroCityAreaRequest = { city: '臺北市', cityarea: '中正區' };
+      h.roroSearchInternalSingle = 'RR123456789TW';
+      h.roroSearchOverseas = 'EE123456789TW';
+    },
+    read: (h) => [
+      h.EnAddressRequest,
+      h.zipCodeQueryParam,
+      h.cityAreaZip3Request,
+      h.RoroCityAreaRequest,
+      h.roroSearchInternalSingle,
+      h.roroSearchOverseas,
+    ],
+    cleared: [undefined, undefined, undefined, undefined, undefined, undefined],
+  }),
   keeps('the emergency notices of the run', {
     holder: StartUpService,
     fill: (h) => h.emergentNotice.push({ operId: '1', content: 'notice' }),

@@ -59,7 +59,11 @@ function setUp(isLogin: boolean, refused: string[] = []): Fixture {
       },
       {
         provide: ConfigService,
-        useValue: { environmentVariables: undefined, getEnvVariables: () => undefined },
+        useValue: {
+          environmentVariables: undefined,
+          getEnvVariables: () => undefined,
+          configMenuItems: <T>(panels: T[]) => panels,
+        },
       },
       {
         provide: VeskNativeSdkFacade,
@@ -126,7 +130,6 @@ describe('deeper addresses of the placeholder packages', () => {
     );
 
     it.each([
-      ['/more/mail-tracking/a/b', 'mail-tracking/a/b'],
       ['/more/scheduled-location/inquire-locations/3', 'scheduled-location/inquire-locations/3'],
       ['/more/trans-auth/pending-trans', 'trans-auth/pending-trans'],
       ['/push-notification/list', 'app-push-notification'],

@@ -1,0 +1,3 @@
+export { MAIL_TRACKING_PATHS, MAIL_TRACKING_ROOT } from './mail-tracking.paths';
+export { MailTrackingService } from './mail-tracking.service';
+export { MailTrackingDataService } from './mail-tracking-data.service';

@@ -1,0 +1,40 @@
+import type { Route, Routes } from '@angular/router';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { tracked } from '@shared/log-event/tracked';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { MailTrackingMenuPage } from './menu/mail-tracking-menu.page';
+
+const ids = PAGE_IDS.mailTracking;
+/** A page not built yet, logged under its own id. */
+const placeholder = (path: string, pageId: string): Route => ({
+  path,
+  component: FeaturePlaceholderPage,
+  resolve: tracked(pageId).resolve,
+  data: { feature: 'mail-tracking', pageId },
+});
+
+/** Below "more/mail-tracking": public pages, no guard. */
+export const MAIL_TRACKING_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', component: MailTrackingMenuPage, ...tracked(ids.menu) },
+  {
+    path: 'roro-search-zone',
+    loadChildren: () => import('./roro-search-zone/roro-search-zone.module').then((m) => m.RoroSearchZoneModule),
+  },
+  placeholder('zipcode-query', ids.zipcodeQuery),
+  placeholder('zipcode-result', ids.zipcodeResult),
+  placeholder('en-address', ids.enAddress),
+  placeholder('enaddress-result', ids.enAddressResult),
+  {
+    path: 'roro-search-internal',
+    ...tracked(ids.roroSearchInternal),
+    loadChildren: () =>
+      import('./roro-search-internal/roro-search-internal.module').then((m) => m.RoroSearchInternalModule),
+  },
+  {
+    path: 'roro-search-overseas',
+    ...tracked(ids.roroSearchOverseas),
+    loadChildren: () =>
+      import('./roro-search-overseas/roro-search-overseas.module').then((m) => m.RoroSearchOverseasModule),
+  },
+  { path: '**', redirectTo: '/' },
+];

@@ -1,0 +1,29 @@
+// The public mail look-ups (no login): districts per city, roads per district, zip rows, delivery-area rows
+// and one romanised address. Tests answer "82", "88", "90" or a code the client shows with
+// control.setScenario('Get_CityArea', { responseCode: '88' }).
+import {
+  MAIL_DISTRICTS,
+  MAIL_EN_ADDRESS,
+  MAIL_NASD_ROWS,
+  MAIL_ROADS,
+  MAIL_TIME_LIMIT_ROWS,
+  MAIL_ZIP3_ROWS,
+  MAIL_ZIP_ROWS,
+} from '../fixtures/mail-tracking';
+import { defineOperations, type OperatorRequest } from '../registry';
+
+const text = (req: OperatorRequest, name: string) => String(req.body[name] ?? '');
+const list = <T extends object>(rows: readonly T[]) => ({ responseCode: '0', item: rows.map((r) => ({ ...r })) });
+
+export default defineOperations({
+  'IvrelService/INF/Get_CityArea': (req) =>
+    list((MAIL_DISTRICTS[text(req, 'city')] ?? []).map((cityArea) => ({ cityArea }))),
+  'IvrelService/INF/Get_Zip_Code_street': (req) =>
+    list((MAIL_ROADS[`${text(req, 'city')}/${text(req, 'cityArea')}`] ?? []).map((street) => ({ street }))),
+  'IvrelService/INF/Get_Zip_Code': (req) => list(MAIL_ZIP_ROWS.filter((r) => !text(req, 'street') || r.road === text(req, 'street'))),
+  'IvrelService/INF/Get_Zip_Code_No': () => list(MAIL_ZIP_ROWS),
+  'IvrelService/INF/expense_DSIDZ': () => list(MAIL_ZIP3_ROWS),
+  'IvrelService/INF/Time_Limit_Delivery': () => list(MAIL_TIME_LIMIT_ROWS),
+  'IvrelService/INF/Get_NASD_List': () => list(MAIL_NASD_ROWS),
+  'IvrelService/INF/Get_Zip_Code_eAddr': () => list([{ result: MAIL_EN_ADDRESS }]),
+});
