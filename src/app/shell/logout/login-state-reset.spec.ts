@@ -41,6 +41,7 @@ import type { CustomFeature } from '@shared/custom-feature/custom-feature.model'
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { HeaderService } from '../header/header.service';
+import { QuestService } from '@features/quest/quest.service';
 
 @Component({ template: '' })
 class Blank {}
@@ -509,6 +510,12 @@ const ROWS: Row[] = [
     holder: StartUpService,
     fill: (h) => h.emergentNotice.push({ operId: '1', content: 'notice' }),
     read: (h) => h.emergentNotice,
+  }),
+  resets("the customer's offer plans", {
+    holder: QuestService,
+    fill: (h) => (h.resp = { responseCode: '0', item: [{ planType: '1' }] }),
+    read: (h) => h.resp,
+    cleared: null,
   }),
 ];
 
