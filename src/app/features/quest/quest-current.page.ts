@@ -40,8 +40,12 @@ import { SubDetailModal } from './sub-detail.modal';
               <div class="heading">
                 <h2>
                   {{ plan.plan }}
-                  <button type="button" class="hint" [attr.aria-label]="'quest.more_information' | translate"
-                    (click)="openTxAmtHint(plan.planDetail2 ?? '')">
+                  <button
+                    type="button"
+                    class="hint"
+                    [attr.aria-label]="'quest.more_information' | translate"
+                    (click)="openTxAmtHint(plan.planDetail2 ?? '')"
+                  >
                     <app-icon name="icon-help" aria-hidden="true" />
                   </button>
                 </h2>
@@ -74,7 +78,9 @@ import { SubDetailModal } from './sub-detail.modal';
                 <div class="novice-note">
                   <p>{{ 'quest.loginError_01' | translate }}</p>
                   <p>{{ 'quest.loginError_02' | translate }}</p>
-                  <button type="button" class="go-setting" (click)="toIdLogin()">{{ 'quest.goSetting' | translate }}</button>
+                  <button type="button" class="go-setting" (click)="toIdLogin()">
+                    {{ 'quest.goSetting' | translate }}
+                  </button>
                 </div>
               } @else if (!hasConvertId) {
                 <div class="novice-note">
@@ -85,11 +91,18 @@ import { SubDetailModal } from './sub-detail.modal';
               } @else {
                 <ul class="rows">
                   @for (task of tasks(plan); track $index) {
-                    <li class="novice-row" role="button" tabindex="0" (click)="redirect(task.planSubCode)"
-                      (keydown.enter)="redirect(task.planSubCode)">
+                    <li
+                      class="novice-row"
+                      role="button"
+                      tabindex="0"
+                      (click)="redirect(task.planSubCode)"
+                      (keydown.enter)="redirect(task.planSubCode)"
+                    >
                       <div class="task-text">
                         @if (task.clientSubStatus === '1' || task.clientSubStatus === '2') {
-                          <span class="task-name" [class.grey]="task.clientSubStatus === '2'">{{ task.planSubName }}</span>
+                          <span class="task-name" [class.grey]="task.clientSubStatus === '2'">{{
+                            task.planSubName
+                          }}</span>
                         }
                         <span class="task-detail">{{ task.planSubDetail }}</span>
                       </div>
@@ -106,7 +119,9 @@ import { SubDetailModal } from './sub-detail.modal';
       }
       @if (ads(); as list) {
         <div class="card ads">
-          <h2 class="card-header"><app-icon name="icon-notification" aria-hidden="true" />{{ 'quest.ads.adsTitle' | translate }}</h2>
+          <h2 class="card-header">
+            <app-icon name="icon-notification" aria-hidden="true" />{{ 'quest.ads.adsTitle' | translate }}
+          </h2>
           <ul class="rows">
             @for (ad of list; track $index) {
               <li class="ad-row">
@@ -114,9 +129,18 @@ import { SubDetailModal } from './sub-detail.modal';
                 <span class="ad-date">{{ ad.dateS }}~{{ ad.dateE }}</span>
                 <span class="ad-remark">{{ ad.remark }}</span>
                 @if (adPicture(ad.adsFilename); as src) {
-                  <img class="ad-picture" [src]="src" alt="" width="300" height="50" role="link" tabindex="0"
-                    [attr.aria-label]="ad.adsTitle" (click)="openExternalBrowser(ad.adsLink)"
-                    (keydown.enter)="openExternalBrowser(ad.adsLink)" />
+                  <img
+                    class="ad-picture"
+                    [src]="src"
+                    alt=""
+                    width="300"
+                    height="50"
+                    role="link"
+                    tabindex="0"
+                    [attr.aria-label]="ad.adsTitle"
+                    (click)="openExternalBrowser(ad.adsLink)"
+                    (keydown.enter)="openExternalBrowser(ad.adsLink)"
+                  />
                 }
               </li>
             }
@@ -224,7 +248,8 @@ export class QuestCurrentPage {
   redirect(code: string | undefined): void {
     const action = noviceAction(code);
     if (action.kind === 'navigate') void this.router.navigateByUrl(action.url);
-    else if (action.kind === 'tutorial') this.facade.showTutorial(action.type).subscribe({ error: () => undefined });
+    else if (action.kind === 'tutorial')
+      this.facade.showTutorial(action.type).subscribe({ error: () => undefined });
   }
 
   toIdLogin(): void {

@@ -10,7 +10,9 @@ import { QuestService } from './quest.service';
   styleUrl: './quest-cards.scss',
   template: `
     <div class="card">
-      <h2 class="card-header"><app-icon name="icon-result-success" aria-hidden="true" />{{ 'quest.history' | translate }}</h2>
+      <h2 class="card-header">
+        <app-icon name="icon-result-success" aria-hidden="true" />{{ 'quest.history' | translate }}
+      </h2>
       <ul class="rows">
         @for (entry of history(); track $index) {
           <li class="hist-row">

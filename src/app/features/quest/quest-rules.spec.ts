@@ -51,9 +51,12 @@ describe('quest rules', () => {
     ['Account', 'Y', false, true],
     ['Account', 'N', true, false],
     ['Account', undefined, true, false],
-  ])('a login of kind %s with convertId %s: showQuest %s, hasConvertId %s', (actType, convertId, showQuest, hasConvertId) => {
-    expect(loginKind(actType, convertId)).toEqual({ showQuest, hasConvertId });
-  });
+  ])(
+    'a login of kind %s with convertId %s: showQuest %s, hasConvertId %s',
+    (actType, convertId, showQuest, hasConvertId) => {
+      expect(loginKind(actType, convertId)).toEqual({ showQuest, hasConvertId });
+    },
+  );
 
   it.each([
     ['甲\\r\\n乙', '甲<br>乙'],

@@ -19,15 +19,23 @@ export function sortQuests(resp: QuestResponse): QuestResponse {
 }
 
 /** Plan type "1" shows only to a customer holding an account whose flag is not "N". */
-export function accountTypeShows(planType: string | undefined, accounts: readonly { dpsActFlg?: unknown }[] | undefined): boolean {
+export function accountTypeShows(
+  planType: string | undefined,
+  accounts: readonly { dpsActFlg?: unknown }[] | undefined,
+): boolean {
   if (planType !== '1') return true;
   return (accounts ?? []).some((account) => account?.dpsActFlg !== 'N');
 }
 
 /** What the novice section shows after this login. */
-export function loginKind(actType: unknown, convertId: unknown): { showQuest: boolean; hasConvertId: boolean } {
+export function loginKind(
+  actType: unknown,
+  convertId: unknown,
+): { showQuest: boolean; hasConvertId: boolean } {
   if (actType !== 'Account') return { showQuest: true, hasConvertId: true };
-  return convertId === 'Y' ? { showQuest: false, hasConvertId: true } : { showQuest: true, hasConvertId: false };
+  return convertId === 'Y'
+    ? { showQuest: false, hasConvertId: true }
+    : { showQuest: true, hasConvertId: false };
 }
 
 /** A copy of the task whose rules carry one "<br>" per run of escaped line breaks. */
@@ -54,7 +62,10 @@ export function taskLink(planUrl: unknown): TaskLink {
   return { kind: 'none' };
 }
 
-export type NoviceAction = { kind: 'navigate'; url: string } | { kind: 'tutorial'; type: string } | { kind: 'none' };
+export type NoviceAction =
+  | { kind: 'navigate'; url: string }
+  | { kind: 'tutorial'; type: string }
+  | { kind: 'none' };
 
 const NOVICE_ACTIONS: Record<string, NoviceAction> = {
   '1': { kind: 'navigate', url: '/more/settings/quick-login/agreement' },
@@ -64,10 +75,17 @@ const NOVICE_ACTIONS: Record<string, NoviceAction> = {
 };
 
 export function noviceAction(code: unknown): NoviceAction {
-  return typeof code === 'string' && Object.hasOwn(NOVICE_ACTIONS, code) ? NOVICE_ACTIONS[code] : { kind: 'none' };
+  return typeof code === 'string' && Object.hasOwn(NOVICE_ACTIONS, code)
+    ? NOVICE_ACTIONS[code]
+    : { kind: 'none' };
 }
 
-const PICTURES: Record<string, string> = { '1': 'hand-point-up', '2': 'check-square', '3': 'credit-card', '4': 'id-card' };
+const PICTURES: Record<string, string> = {
+  '1': 'hand-point-up',
+  '2': 'check-square',
+  '3': 'credit-card',
+  '4': 'id-card',
+};
 
 /** The novice row's picture: green when done, grey when open, none otherwise. */
 export function novicePicture(task: QuestSubTask): string | null {
@@ -79,7 +97,9 @@ export function novicePicture(task: QuestSubTask): string | null {
 
 /** Key of the plan badge, or none. */
 export function badgeKey(plan: QuestPlan): string | null {
-  return plan.clientStatus === '1' || plan.clientStatus === '2' ? `quest.shared.quest-card.clientStatus.${plan.clientStatus}` : null;
+  return plan.clientStatus === '1' || plan.clientStatus === '2'
+    ? `quest.shared.quest-card.clientStatus.${plan.clientStatus}`
+    : null;
 }
 
 /** A task row is done only with status "1"; any other status opens the dialog. */

@@ -19,12 +19,22 @@ export function isActiveTab(url: string, name: string): boolean {
   styleUrl: './quest.page.scss',
   template: `
     <section class="quest" data-page="app-quest">
-      <h1 class="title"><app-icon name="icon-feather" aria-hidden="true" />{{ 'quest.headerTitle' | translate }}</h1>
+      <h1 class="title">
+        <app-icon name="icon-feather" aria-hidden="true" />{{ 'quest.headerTitle' | translate }}
+      </h1>
       <nav class="tabs" [attr.aria-label]="'quest.headerTitle' | translate">
-        <a routerLink="./current" [class.active]="isActive('current')" [attr.aria-current]="isActive('current') ? 'page' : null">
+        <a
+          routerLink="./current"
+          [class.active]="isActive('current')"
+          [attr.aria-current]="isActive('current') ? 'page' : null"
+        >
           {{ 'quest.headerTab.1' | translate }}
         </a>
-        <a routerLink="./history" [class.active]="isActive('history')" [attr.aria-current]="isActive('history') ? 'page' : null">
+        <a
+          routerLink="./history"
+          [class.active]="isActive('history')"
+          [attr.aria-current]="isActive('history') ? 'page' : null"
+        >
           {{ 'quest.headerTab.2' | translate }}
         </a>
       </nav>
