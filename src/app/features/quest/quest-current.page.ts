@@ -91,24 +91,20 @@ import { SubDetailModal } from './sub-detail.modal';
               } @else {
                 <ul class="rows">
                   @for (task of tasks(plan); track $index) {
-                    <li
-                      class="novice-row"
-                      role="button"
-                      tabindex="0"
-                      (click)="redirect(task.planSubCode)"
-                      (keydown.enter)="redirect(task.planSubCode)"
-                    >
-                      <div class="task-text">
-                        @if (task.clientSubStatus === '1' || task.clientSubStatus === '2') {
-                          <span class="task-name" [class.grey]="task.clientSubStatus === '2'">{{
-                            task.planSubName
-                          }}</span>
+                    <li>
+                      <button type="button" class="novice-row" (click)="redirect(task.planSubCode)">
+                        <span class="task-text">
+                          @if (task.clientSubStatus === '1' || task.clientSubStatus === '2') {
+                            <span class="task-name" [class.grey]="task.clientSubStatus === '2'">{{
+                              task.planSubName
+                            }}</span>
+                          }
+                          <span class="task-detail">{{ task.planSubDetail }}</span>
+                        </span>
+                        @if (picture(task); as src) {
+                          <img [src]="src" [alt]="task.planSubName ?? ''" width="32" height="32" />
                         }
-                        <span class="task-detail">{{ task.planSubDetail }}</span>
-                      </div>
-                      @if (picture(task); as src) {
-                        <img [src]="src" [alt]="task.planSubName ?? ''" width="32" height="32" />
-                      }
+                      </button>
                     </li>
                   }
                 </ul>

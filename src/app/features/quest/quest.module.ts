@@ -15,6 +15,8 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'current' },
       { path: 'current', component: QuestCurrentPage, ...tracked(PAGE_IDS.quest.current) },
       { path: 'history', component: QuestHistoryPage, ...tracked(PAGE_IDS.quest.history) },
+      // a deeper address stays in the package, behind its guard, and shows the current offers
+      { path: '**', component: QuestCurrentPage },
     ],
   },
 ];
