@@ -458,6 +458,13 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-custom-settings .gear').click();
     await page.locator('app-custom-setting .row').first().waitFor();
   }),
+  axePage('quests, the current offers', (page) => asCustomer(page, '/quest/current', 'app-current .card.plan')),
+  axePage('quests, the history', (page) => asCustomer(page, '/quest/history', 'app-history .hist-row')),
+  axePage('quests, the task dialog', async (page) => {
+    await asCustomer(page, '/quest/current', 'app-current .task-row .details');
+    await page.locator('app-current .task-row .details').first().click();
+    await page.locator('app-sub-detail-modal .rule').waitFor();
+  }),
   axePage('More as guest', async (page) => {
     await asGuest(page, '/more', 'app-more .more-panel');
     await openAllPanels(page);

@@ -1,5 +1,6 @@
 // Mobile payment: shopping-account links (TWP1003_2), the transaction number (TWP1005), pay codes and their
-// result (TWP1003_3, TWP1003_4), TWQR purchases (TWP1002_3, TWP1002_4) and the quest report (SRV3005_1/2).
+// result (TWP1003_3, TWP1003_4), TWQR purchases (TWP1002_3, TWP1002_4) and the quests (SRV3005_1/2; the quest
+// pages' plans, ads and history in ../fixtures/quest).
 // Tests set control.store.payCodePendingPolls (result queries answered "查無資料" first, default 2) and
 // control.store.payCodeOutcome ('paid' or 'refused'); failures go through control.setScenario.
 import { findCustomer, type SampleCustomer } from '../fixtures/customers';
@@ -12,6 +13,7 @@ import {
   PAYMENT_DETAILS,
   QUEST_PLANS,
 } from '../fixtures/mobile-payment';
+import { QUEST_ADS, QUEST_CUSTOMERS, QUEST_DEFAULT_PLANS, QUEST_HISTORY } from '../fixtures/quest';
 import { defineOperations, type OperationContext, type OperatorRequest, type ReplyBody } from '../registry';
 
 const NOT_LOGGED_IN = { responseCode: '80', errMsg: '您已登出，請重新登入。' };
@@ -185,7 +187,17 @@ export default defineOperations({
   'IvrelService/SRV3005_1': (_req, ctx) => {
     const customer = loggedIn(ctx);
     if (!customer) return NOT_LOGGED_IN;
-    return { responseCode: '0', item: structuredClone(QUEST_PLANS[customer.cifId] ?? []) };
+    const plans = Object.hasOwn(QUEST_PLANS, customer.cifId)
+      ? QUEST_PLANS[customer.cifId]
+      : QUEST_CUSTOMERS.includes(customer.cifId)
+        ? QUEST_DEFAULT_PLANS
+        : [];
+    return {
+      responseCode: '0',
+      item: structuredClone(plans),
+      adsItem: structuredClone(QUEST_ADS),
+      histItem: structuredClone(QUEST_HISTORY),
+    };
   },
 
   'IvrelService/SRV3005_2': (req, ctx) => {

@@ -17,6 +17,7 @@ export const PAGE_IDS = {
     bondsUnlisted: 'P0102010601',
   },
   customSettings: 'P010202',
+  quest: { current: 'P01040101', history: 'P01040102' },
   visaCheckTransaction: 'P01020107',
   visaInstantConsumption: 'P0102010701',
   quickLogin: { agreement: 'P010102' },

@@ -50,6 +50,7 @@ import { DepositRateService } from '@features/deposit-rate/history/deposit-rate.
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { HeaderService } from '../header/header.service';
+import { QuestService } from '@features/quest/quest.service';
 
 @Component({ template: '' })
 class Blank {}
@@ -692,6 +693,12 @@ const ROWS: Row[] = [
     },
     // the device UUID is the phone's, not the customer's
     cleared: [{}, '', null, { currentUrl: '', lastUrl: '', item: undefined }, 'UUID-1'],
+  }),
+  resets("the customer's offer plans", {
+    holder: QuestService,
+    fill: (h) => (h.resp = { responseCode: '0', item: [{ planType: '1' }] }),
+    read: (h) => h.resp,
+    cleared: null,
   }),
 ];
 
