@@ -38,6 +38,7 @@ import { NocardReserveStore, NocardSettingStore } from '@features/nocard/data/no
 import { TransferListService } from '@features/transaction-transfer/payee-list/transfer-list.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
 import { TimeDepositService } from '@features/time-deposit/service/time-deposit.service';
+import { ScheduledLocationDataService } from '@features/scheduled-location';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
 import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
@@ -439,6 +440,15 @@ const ROWS: Row[] = [
     fill: (h) => (h.notificationMsg = [{ type: 'notice', button: {} }]),
     read: (h) => h.notificationMsg,
     cleared: [],
+  }),
+  resets("the branch pages' result and form hand-over", {
+    holder: ScheduledLocationDataService,
+    fill: (h) => {
+      h.setResult({ number: 'A012' });
+      h.setFormData({ formNo: 'F1' });
+    },
+    read: (h) => [h.getResult$(), h.getFormData$()],
+    cleared: [undefined, undefined],
   }),
   keeps('the last login and its reply until the next login', {
     holder: AuthService,
