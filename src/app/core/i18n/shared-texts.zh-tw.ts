@@ -4,6 +4,7 @@ import mainNav from '../../../assets/i18n/zh-TW/main-nav.json';
 import partialUpdate from '../../../assets/i18n/zh-TW/partial-update.json';
 import questionnaire from '../../../assets/i18n/zh-TW/questionnaire.json';
 import shared from '../../../assets/i18n/zh-TW/shared.json';
+import scheduledLocation from '../../../assets/i18n/zh-TW/scheduled-location-shared.json';
 import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit-shared.json';
 import type { TranslationSourceIndex } from './translation-table';
 
@@ -16,6 +17,7 @@ export const ZH_TW_SHARED_TEXTS: TranslationSourceIndex = {
   header,
   shared,
   'time-deposit': timeDeposit,
+  'scheduled-location': scheduledLocation,
   questionnaire,
   'partial-update': partialUpdate,
   'app-hardware-inspection': appHardwareInspection,

@@ -68,6 +68,9 @@ describe('translation tables', () => {
     ],
     ['zh-TW', 'time-deposit.combined-savings.detail.years', '年'],
     ['en', 'time-deposit.combined-savings.detail.years', ' years'],
+    // read by the insurance confirm dialog while the branch package is not loaded
+    ['zh-TW', 'scheduled-location.common.button-ok', '確認'],
+    ['en', 'scheduled-location.common.button-cancel', 'cancel'],
     ['zh-TW', '是否確認登出？', '是否確認登出？'],
     ['en', '是否確認登出？', '是否確認登出？'],
     ['zh-TW', 'no.such.key', 'no.such.key'],
