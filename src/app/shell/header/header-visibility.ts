@@ -1,5 +1,6 @@
 // the packages' own path files, not their index: the header is in the entry package
 import { MORE_ROOT } from '@features/more/more.paths';
+import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
@@ -16,7 +17,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/quest/history',
   MORE_ROOT,
   '/more/mail-tracking',
-  '/more/scheduled-location/inquire-locations',
+  SCHEDULED_LOCATION_PATHS.inquireLocations,
   SECURITY_INFO_CHANGED_PATHS.systemForcedChanged,
   SECURITY_INFO_CHANGED_PATHS.messageSuccess,
   '/more/settings/device-binding/transaction-success',
@@ -40,7 +41,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
 export const FUNCS_MOVED_TO_SECOND_LAYER_AFTER_LOGIN: readonly string[] = [
   '/more/deposit-rate',
   '/more/mail-tracking',
-  '/more/scheduled-location/inquire-locations',
+  SCHEDULED_LOCATION_PATHS.inquireLocations,
 ];
 
 export function isFuncMovedToSecondLayer(address: string, isLogin: boolean): boolean {

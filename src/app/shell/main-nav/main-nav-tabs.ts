@@ -1,3 +1,6 @@
+// the package's own path file, not its index: the bottom tabs are in the entry package
+import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
+
 /** One bottom tab: its address for a guest and for a logged-in customer. */
 export interface NavItem {
   readonly links_not_log_in: string;
@@ -8,7 +11,7 @@ export const NAV_ITEMS: readonly NavItem[] = [
   { links_not_log_in: '/login', links_logged_in: '/home' },
   { links_not_log_in: '/more/mail-tracking', links_logged_in: '/transaction-transfer' },
   { links_not_log_in: '/more/deposit-rate', links_logged_in: '/custom-settings' },
-  { links_not_log_in: '/more/scheduled-location/inquire-locations', links_logged_in: '/quest' },
+  { links_not_log_in: SCHEDULED_LOCATION_PATHS.inquireLocations, links_logged_in: '/quest' },
   { links_not_log_in: '/more', links_logged_in: '/more' },
 ];
 
