@@ -14,6 +14,7 @@ import { installSharedKitTestHook } from '@shared/shared-kit.test-hook';
 import { installDialogTestHook } from '@core/dialogs/dialogs.test-hook';
 import { installBridgeTestHook } from '@core/native/native-sdk.test-hook';
 import { installVisaTestHook } from '@features/asset-overview/visa/visa.test-hook';
+import { installScheduledLocationTestHook } from '@features/scheduled-location/scheduled-location.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
@@ -27,6 +28,7 @@ const installers: HookInstaller[] = [
   installDialogTestHook,
   installBridgeTestHook,
   installVisaTestHook,
+  installScheduledLocationTestHook,
 ];
 
 export function installWebTestHooks(injector: Injector): void {

@@ -40,7 +40,11 @@ export class MaintainGuard {
     return this.detectUrlAccess(state.url);
   }
 
+  /** Only the web build's test hook sets this, so browser tests can reach the closed pages. */
+  openForTests = false;
+
   detectUrlAccess(address: string): boolean {
+    if (this.openForTests) return true;
     if (!this.checkIsOfScheduledLocation(address)) {
       this.modal.addModal(PigeonQuestionDialog, { message: '功能維護中', btnDetermine: '確定' }).subscribe();
     }
