@@ -43,7 +43,10 @@ async function setUp(bankRecord = () => of({ item: [] }) as unknown) {
           },
         }),
       },
-      { provide: VeskNativeSdkFacade, useValue: { openWeb: (url: string) => (opened.push(url), of('cancel')) } },
+      {
+        provide: VeskNativeSdkFacade,
+        useValue: { openWeb: (url: string) => (opened.push(url), of('cancel')) },
+      },
       { provide: ModalService, useValue: { addModal: () => of(true) } },
       {
         provide: ConfigService,

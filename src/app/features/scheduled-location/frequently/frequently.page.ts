@@ -16,5 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class FrequentlyPage {
   private readonly route = inject(ActivatedRoute);
-  readonly error: string = String((this.route.snapshot.data['bankRecord'] as { error?: unknown } | undefined)?.error ?? '');
+  readonly error: string = String(
+    (this.route.snapshot.data['bankRecord'] as { error?: unknown } | undefined)?.error ?? '',
+  );
 }

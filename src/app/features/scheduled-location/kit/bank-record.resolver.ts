@@ -7,4 +7,8 @@ import { ScheduledLocationApiService } from './scheduled-location-api.service';
 export const bankRecordResolver: ResolveFn<unknown> = () =>
   inject(ScheduledLocationApiService)
     .getBankRecord('')
-    .pipe(catchError((error: unknown) => of({ error: error instanceof Error ? error.message : String(error ?? '') })));
+    .pipe(
+      catchError((error: unknown) =>
+        of({ error: error instanceof Error ? error.message : String(error ?? '') }),
+      ),
+    );

@@ -6,6 +6,10 @@ import { ScheduledMaterialModule } from '../scheduled-material.module';
 
 /** Stand-in for the counter appointments until their package is built. */
 @NgModule({
-  imports: [CommonImportsModule, ScheduledMaterialModule, RouterModule.forChild(placeholderRoutes('scheduled-location', ['']))],
+  imports: [
+    CommonImportsModule,
+    ScheduledMaterialModule,
+    RouterModule.forChild(placeholderRoutes('scheduled-location', [''])),
+  ],
 })
 export class ScheduledServiceModule {}

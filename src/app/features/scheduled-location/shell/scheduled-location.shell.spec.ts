@@ -97,7 +97,9 @@ describe('ScheduledLocationShell', () => {
     ]);
     harness.detectChanges();
     const tabs = [...el().querySelectorAll<HTMLAnchorElement>('.tab')];
-    expect(tabs.map((t) => [t.textContent, t.classList.contains('active'), t.getAttribute('aria-current')])).toEqual([
+    expect(
+      tabs.map((t) => [t.textContent, t.classList.contains('active'), t.getAttribute('aria-current')]),
+    ).toEqual([
       ['一', false, null],
       ['Two', true, 'page'],
     ]);
