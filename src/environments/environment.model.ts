@@ -29,6 +29,8 @@ export interface EnvironmentRecord {
   onlineInsurance: string;
   /** The operator's internet-banking site (bond purchases and sales happen there). */
   internetBanking: string;
+  /** The operator's online counter-service site; its phone-login page takes over the closed branch entries. */
+  onlineCounterService: string;
   /** The operator's cross-border payment page, opened when a card purchase needs it. */
   twqrCrossBorderUrl: string;
   /** The e-invoice platform's page where a carrier barcode is applied for. */

@@ -34,6 +34,7 @@ export const environment: EnvironmentRecord = {
   museum: 'https://museum.norvane.example/collection',
   onlineInsurance: 'https://insurance.norvane.example',
   internetBanking: 'https://ebank.norvane.example',
+  onlineCounterService: 'https://counter.norvane.example',
   twqrCrossBorderUrl: 'https://www.norvane.example/mobile/twqr-cross-border.html',
   eInvoicePlatformUrl: 'https://einvoice.norvane.example/carrier/apply',
   mobileTransferBanksUrl: 'https://www.interbank-clearing.example/mobile-transfer/participants',

@@ -37,6 +37,7 @@ export const environment: EnvironmentRecord = {
   museum: 'https://museum.norvane.example/collection',
   onlineInsurance: 'https://uat-insurance.norvane.example/#/entry?channel=app',
   internetBanking: 'https://uat-ebank.norvane.example',
+  onlineCounterService: 'https://uat-counter.norvane.example',
   twqrCrossBorderUrl: 'https://uat-www.norvane.example/mobile/twqr-cross-border.html',
   eInvoicePlatformUrl: 'https://uat-einvoice.norvane.example/carrier/apply',
   mobileTransferBanksUrl: 'https://www.interbank-clearing.example/mobile-transfer/participants',

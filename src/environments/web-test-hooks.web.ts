@@ -15,6 +15,7 @@ import { installDialogTestHook } from '@core/dialogs/dialogs.test-hook';
 import { installBridgeTestHook } from '@core/native/native-sdk.test-hook';
 import { installVisaTestHook } from '@features/asset-overview/visa/visa.test-hook';
 import { installContactDataTestHook } from '@features/settings/account-basic-info/account-basic-info.test-hook';
+import { installScheduledLocationTestHook } from '@features/scheduled-location/scheduled-location.test-hook';
 
 const installers: HookInstaller[] = [
   // HOOK-LIST
@@ -29,6 +30,7 @@ const installers: HookInstaller[] = [
   installBridgeTestHook,
   installVisaTestHook,
   installContactDataTestHook,
+  installScheduledLocationTestHook,
 ];
 
 export function installWebTestHooks(injector: Injector): void {

@@ -430,6 +430,38 @@ const ONE_SAVED_BILL = {
   },
 };
 
+/** A branch page with the shell's header look set as a page of the feature would set it. */
+async function branchHeader(page: Page, status: string): Promise<void> {
+  await asGuest(
+    page,
+    '/more/scheduled-location/inquire-locations',
+    'app-scheduled-location app-feature-placeholder',
+  );
+  await page.evaluate((s) => {
+    const hook = (
+      window as unknown as { __tessalyTestHook: Record<string, { setPageState(v: unknown): void }> }
+    ).__tessalyTestHook['scheduledLocation']!;
+    hook.setPageState({
+      status: s,
+      title: 'scheduled-location.header',
+      icon: 'icon-key',
+      tabs:
+        s === ''
+          ? [
+              { label: '據點查詢', path: '/more/scheduled-location/inquire-locations', active: true },
+              { label: '線上取號', path: '/more/scheduled-location/online-get-number', active: false },
+            ]
+          : undefined,
+    });
+  }, status);
+  const shell = page.locator('app-scheduled-location');
+  const look = { '': '.tab-bar', result: '[data-header="result"]', confirm: '[data-header="confirm"]' }[
+    status
+  ];
+  if (look) await shell.locator(look).waitFor();
+  else await shell.locator('header').waitFor({ state: 'detached' });
+}
+
 /**
  * Every screen of the app that the accessibility test scans. A new feature adds its pages (and dialogs)
  * here.
@@ -458,7 +490,9 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-custom-settings .gear').click();
     await page.locator('app-custom-setting .row').first().waitFor();
   }),
-  axePage('quests, the current offers', (page) => asCustomer(page, '/quest/current', 'app-current .card.plan')),
+  axePage('quests, the current offers', (page) =>
+    asCustomer(page, '/quest/current', 'app-current .card.plan'),
+  ),
   axePage('quests, the history', (page) => asCustomer(page, '/quest/history', 'app-history .hist-row')),
   axePage('quests, the task dialog', async (page) => {
     await asCustomer(page, '/quest/current', 'app-current .task-row .details');
@@ -471,7 +505,8 @@ export const AXE_PAGES: AxePage[] = [
   }),
   axePage('mail-tracking menu', async (page) => {
     await asGuest(page, '/more/mail-tracking', 'app-mail-tracking .menu-panel');
-    for (const header of await page.locator('app-mail-tracking mat-expansion-panel-header').all()) await header.click();
+    for (const header of await page.locator('app-mail-tracking mat-expansion-panel-header').all())
+      await header.click();
     await page.locator('app-mail-tracking .panel-item').first().waitFor();
   }),
   axePage('More as customer', async (page) => {
@@ -1354,6 +1389,10 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-device-unbind').getByRole('button', { name: '確定' }).click();
     await topDialog(page).getByRole('button', { name: '確認' }).waitFor();
   }),
+  axePage('branch shell: card header with tabs', (page) => branchHeader(page, '')),
+  axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
+  axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
+  axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
 ];
 
 /**

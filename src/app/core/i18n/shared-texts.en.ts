@@ -3,6 +3,7 @@ import header from '../../../assets/i18n/en/header.json';
 import partialUpdate from '../../../assets/i18n/en/partial-update.json';
 import questionnaire from '../../../assets/i18n/en/questionnaire.json';
 import shared from '../../../assets/i18n/en/shared.json';
+import scheduledLocation from '../../../assets/i18n/en/scheduled-location-shared.json';
 import timeDeposit from '../../../assets/i18n/en/time-deposit-shared.json';
 import { EN_CROSS_FEATURE_TEXTS } from './cross-feature-texts';
 import transfer from '../../../assets/i18n/en/transfer-shared.json';
@@ -15,6 +16,7 @@ export const EN_SHARED_TEXTS: TranslationSourceIndex = {
   shared,
   'time-deposit': timeDeposit,
   transfer,
+  'scheduled-location': scheduledLocation,
   questionnaire,
   'partial-update': partialUpdate,
   'app-hardware-inspection': appHardwareInspection,

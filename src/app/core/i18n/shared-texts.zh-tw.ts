@@ -4,6 +4,7 @@ import mainNav from '../../../assets/i18n/zh-TW/main-nav.json';
 import partialUpdate from '../../../assets/i18n/zh-TW/partial-update.json';
 import questionnaire from '../../../assets/i18n/zh-TW/questionnaire.json';
 import shared from '../../../assets/i18n/zh-TW/shared.json';
+import scheduledLocation from '../../../assets/i18n/zh-TW/scheduled-location-shared.json';
 import timeDeposit from '../../../assets/i18n/zh-TW/time-deposit-shared.json';
 import { ZH_TW_CROSS_FEATURE_TEXTS } from './cross-feature-texts';
 import transfer from '../../../assets/i18n/zh-TW/transfer-shared.json';
@@ -20,6 +21,7 @@ export const ZH_TW_SHARED_TEXTS: TranslationSourceIndex = {
   shared,
   'time-deposit': timeDeposit,
   transfer,
+  'scheduled-location': scheduledLocation,
   questionnaire,
   'partial-update': partialUpdate,
   'app-hardware-inspection': appHardwareInspection,

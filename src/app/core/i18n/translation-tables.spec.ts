@@ -74,6 +74,9 @@ describe('translation tables', () => {
     ['zh-TW', 'transfer.common.notes', '注意事項'],
     ['en', 'transfer.common.notes', 'Notes'],
     ['zh-TW', 'time-deposit.time-deposit.no_data', '無明細資料'],
+    // read by the insurance confirm dialog while the branch package is not loaded
+    ['zh-TW', 'scheduled-location.common.button-ok', '確認'],
+    ['en', 'scheduled-location.common.button-cancel', 'cancel'],
     ['zh-TW', '是否確認登出？', '是否確認登出？'],
     ['en', '是否確認登出？', '是否確認登出？'],
     ['zh-TW', 'no.such.key', 'no.such.key'],

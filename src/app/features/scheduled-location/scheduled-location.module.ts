@@ -1,22 +1,75 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { NgModule, inject } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, type CanActivateFn, type Routes } from '@angular/router';
+import { LoginGuard } from '@core/guards/login.guard';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { CommonImportsModule } from './common-imports.module';
+import { FrequentlyPage } from './frequently/frequently.page';
+import { bankRecordResolver } from './kit/bank-record.resolver';
+import { MaintainGuard } from './kit/maintain.guard';
+import { ScheduledMaterialModule } from './scheduled-material.module';
 import { SCHEDULED_LOCATION_TEXTS } from './scheduled-location.texts';
+import { ScheduledLocationShell } from './shell/scheduled-location.shell';
 
-/** Placeholder of the package below "more/scheduled-location"; its owner replaces it. */
+const data = { feature: 'scheduled-location' };
+
+/**
+ * The login first, then the maintenance check, one after the other: run side by side, the maintenance
+ * check would already ask a guest about leaving the app before the login page opens.
+ */
+export const loginThenMaintain: CanActivateFn = (route, state) => {
+  const login = inject(LoginGuard).canActivate(route, state);
+  return login === true ? inject(MaintainGuard).canActivate(route, state) : login;
+};
+
+export const SCHEDULED_LOCATION_ROUTES: Routes = [
+  {
+    path: '',
+    component: ScheduledLocationShell,
+    children: [
+      // stand-ins until their pages are built
+      { path: 'inquire-locations', component: FeaturePlaceholderPage, data },
+      { path: 'roro-detail', component: FeaturePlaceholderPage, data },
+      { path: 'mailbox-detail', component: FeaturePlaceholderPage, data },
+      { path: 'online-get-number', component: FeaturePlaceholderPage, data },
+      {
+        path: 'prefill-form',
+        canActivate: [MaintainGuard],
+        canActivateChild: [MaintainGuard],
+        loadChildren: () => import('./prefill-form/prefill-form.module').then((m) => m.PrefillFormModule),
+      },
+      {
+        path: 'frequently',
+        component: FrequentlyPage,
+        canActivate: [loginThenMaintain],
+        resolve: { bankRecord: bankRecordResolver },
+      },
+      {
+        path: 'scheduled-service',
+        canActivate: [MaintainGuard],
+        canActivateChild: [MaintainGuard],
+        loadChildren: () =>
+          import('./scheduled-service/scheduled-service.module').then((m) => m.ScheduledServiceModule),
+      },
+      {
+        path: 'inquire-number-prefill-form',
+        component: FeaturePlaceholderPage,
+        data,
+        canActivate: [MaintainGuard],
+      },
+      // the rest of the addresses below the feature stay in it until their pages come
+      { path: '**', component: FeaturePlaceholderPage, data },
+    ],
+  },
+];
+
 @NgModule({
   imports: [
-    RouterModule.forChild(
-      placeholderRoutes('scheduled-location', [
-        '',
-        'inquire-locations',
-        'online-get-number',
-        'prefill-form',
-        'frequently',
-        'scheduled-service',
-        'inquire-number-prefill-form',
-      ]),
-    ),
+    CommonImportsModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ScheduledMaterialModule,
+    RouterModule.forChild(SCHEDULED_LOCATION_ROUTES),
   ],
 })
 export class ScheduledLocationModule {

@@ -8,6 +8,7 @@ import { MORE_PATHS } from '@features/more/more.paths';
 import { NOCARD_PATHS } from '@features/nocard/nocard.paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
+import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
 
@@ -53,7 +54,7 @@ const COUNTER_APPOINTMENT_FORMS = [
   'chip-card-issuance',
   'visa-card-issuance',
   'interbank-transfer-account',
-].map((form) => '/more/scheduled-location/scheduled-service/' + form);
+].map((form) => SCHEDULED_LOCATION_PATHS.scheduledService + '/' + form);
 
 /** First matching row wins; an address matching none goes one step back in the history. */
 export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
@@ -111,17 +112,17 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
     },
     action: { open: TIME_DEPOSIT_PATHS.combinedSavings },
   },
-  { match: { exact: ['/more/scheduled-location/prefill-form'] }, action: { open: MORE_PATHS.root } },
+  { match: { exact: [SCHEDULED_LOCATION_PATHS.prefillForm] }, action: { open: MORE_PATHS.root } },
   {
     match: {
       exact: [
-        '/more/scheduled-location/prefill-form/deposit',
-        '/more/scheduled-location/prefill-form/withdrawal',
-        '/more/scheduled-location/prefill-form/remittance',
-        '/more/scheduled-location/prefill-form/life-insurance',
+        SCHEDULED_LOCATION_PATHS.prefillForm + '/deposit',
+        SCHEDULED_LOCATION_PATHS.prefillForm + '/withdrawal',
+        SCHEDULED_LOCATION_PATHS.prefillForm + '/remittance',
+        SCHEDULED_LOCATION_PATHS.prefillForm + '/life-insurance',
       ],
     },
-    action: { open: '/more/scheduled-location/prefill-form' },
+    action: { open: SCHEDULED_LOCATION_PATHS.prefillForm },
   },
   {
     match: {
@@ -161,7 +162,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
     action: { open: MORE_BILL_PATHS.autoPay },
   },
   {
-    match: { exact: ['/more/scheduled-location/inquire-locations'] },
+    match: { exact: [SCHEDULED_LOCATION_PATHS.inquireLocations] },
     action: { oneShot: 'fromReserveSuccess', open: MORE_PATHS.root },
   },
   {
@@ -170,10 +171,10 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   },
   {
     match: { prefix: COUNTER_APPOINTMENT_FORMS },
-    action: { oneShot: 'fromScheduledReserveSuccess', open: '/more/scheduled-location/scheduled-service' },
+    action: { oneShot: 'fromScheduledReserveSuccess', open: SCHEDULED_LOCATION_PATHS.scheduledService },
   },
   {
-    match: { prefix: ['/more/scheduled-location/inquire-number-prefill-form'] },
+    match: { prefix: [SCHEDULED_LOCATION_PATHS.inquireNumberPrefillForm] },
     action: { open: MORE_PATHS.root },
   },
   {
@@ -181,8 +182,8 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
       exact: [
         INSURANCE_MORTGAGE_PATHS.bilingualGuarantee,
         INSURANCE_MORTGAGE_PATHS.paymentProof,
-        '/more/scheduled-location/frequently?pageStatus=search',
-        '/more/scheduled-location/scheduled-service',
+        SCHEDULED_LOCATION_PATHS.frequently + '?pageStatus=search',
+        SCHEDULED_LOCATION_PATHS.scheduledService,
       ],
     },
     action: { open: MORE_PATHS.root },

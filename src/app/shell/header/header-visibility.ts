@@ -4,6 +4,7 @@ import { MAIL_TRACKING_ROOT } from '@features/mail-tracking/mail-tracking.paths'
 import { MORE_ROOT } from '@features/more/more.paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
+import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
@@ -20,7 +21,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/quest/history',
   MORE_ROOT,
   MAIL_TRACKING_ROOT,
-  '/more/scheduled-location/inquire-locations',
+  SCHEDULED_LOCATION_PATHS.inquireLocations,
   SECURITY_INFO_CHANGED_PATHS.systemForcedChanged,
   SECURITY_INFO_CHANGED_PATHS.messageSuccess,
   DEVICE_BINDING_PATHS.success,
@@ -44,7 +45,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
 export const FUNCS_MOVED_TO_SECOND_LAYER_AFTER_LOGIN: readonly string[] = [
   DEPOSIT_RATE_ROOT,
   MAIL_TRACKING_ROOT,
-  '/more/scheduled-location/inquire-locations',
+  SCHEDULED_LOCATION_PATHS.inquireLocations,
 ];
 
 export function isFuncMovedToSecondLayer(address: string, isLogin: boolean): boolean {

@@ -43,6 +43,7 @@ import { NocardReserveStore, NocardSettingStore } from '@features/nocard/data/no
 import { TransferListService } from '@features/transaction-transfer/payee-list/transfer-list.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
 import { TimeDepositService } from '@features/time-deposit/service/time-deposit.service';
+import { ScheduledLocationDataService } from '@features/scheduled-location';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
 import { AccountBasicInfoState } from '@features/settings/account-basic-info/account-basic-info.state';
 import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
@@ -483,6 +484,15 @@ const ROWS: Row[] = [
     fill: (h) => (h.notificationMsg = [{ type: 'notice', button: {} }]),
     read: (h) => h.notificationMsg,
     cleared: [],
+  }),
+  resets("the branch pages' result and form hand-over", {
+    holder: ScheduledLocationDataService,
+    fill: (h) => {
+      h.setResult({ number: 'A012' });
+      h.setFormData({ formNo: 'F1' });
+    },
+    read: (h) => [h.getResult$(), h.getFormData$()],
+    cleared: [undefined, undefined],
   }),
   keeps('the last login and its reply until the next login', {
     holder: AuthService,

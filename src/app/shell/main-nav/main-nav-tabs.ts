@@ -1,6 +1,7 @@
 // the packages' own path files, not their index: the tabs are in the entry package
 import { DEPOSIT_RATE_ROOT } from '@features/deposit-rate/deposit-rate.paths';
 import { MAIL_TRACKING_PATHS } from '@features/mail-tracking/mail-tracking.paths';
+import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 
 /** One bottom tab: its address for a guest and for a logged-in customer. */
 export interface NavItem {
@@ -12,7 +13,7 @@ export const NAV_ITEMS: readonly NavItem[] = [
   { links_not_log_in: '/login', links_logged_in: '/home' },
   { links_not_log_in: MAIL_TRACKING_PATHS.root, links_logged_in: '/transaction-transfer' },
   { links_not_log_in: DEPOSIT_RATE_ROOT, links_logged_in: '/custom-settings' },
-  { links_not_log_in: '/more/scheduled-location/inquire-locations', links_logged_in: '/quest' },
+  { links_not_log_in: SCHEDULED_LOCATION_PATHS.inquireLocations, links_logged_in: '/quest' },
   { links_not_log_in: '/more', links_logged_in: '/more' },
 ];
 

@@ -1,0 +1,8 @@
+export { ScheduledLocationApiService, mapBranchResult } from './kit/scheduled-location-api.service';
+export {
+  ScheduledLocationDataService,
+  convertKeysToCamelCase,
+  formatString,
+} from './kit/scheduled-location-data.service';
+export * from './kit/scheduled-location.codes';
+export type * from './kit/scheduled-location-api.model';
