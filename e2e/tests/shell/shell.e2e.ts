@@ -19,6 +19,22 @@ import {
 
 const GIRO_CUSTOMER = ['b223456780', 'tessaly02'] as const;
 
+/** The tabs' own events; the pages they open log their page views beside them. */
+async function tabEvents(page: Page) {
+  return (await loggedEvents(page)).filter((e) => e.name.startsWith('A0118'));
+}
+
+/** Lets the maintenance guard pass the closed branch pages (web builds' test hook). */
+async function openMaintenance(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __tessalyTestHook: { scheduledLocation: { setMaintenanceOpen(open: boolean): void } };
+      }
+    ).__tessalyTestHook.scheduledLocation.setMaintenanceOpen(true),
+  );
+}
+
 describe('header and bottom tabs in the browser', () => {
   const app = operatorAppForSuite();
   beforeEach(() => {
@@ -62,9 +78,9 @@ describe('header and bottom tabs in the browser', () => {
     await tabs(page).nth(4).click();
     await waitForHash(page, '/more');
     await expect
-      .poll(async () => (await loggedEvents(page)).map((e) => e.name))
+      .poll(async () => (await tabEvents(page)).map((e) => e.name))
       .toEqual(['A01180102', 'A01180104']);
-    expect((await loggedEvents(page))[0].data).toEqual({ type: 'button', action: 'click', prePage: '' });
+    expect((await tabEvents(page))[0].data).toEqual({ type: 'button', action: 'click', prePage: '' });
   });
 
   it('switches to the customer tabs after a login and logs theirs', async () => {
@@ -76,7 +92,7 @@ describe('header and bottom tabs in the browser', () => {
     await tabs(page).nth(0).click();
     await tabs(page).nth(3).click();
     await waitForHash(page, '/quest');
-    await expect.poll(async () => (await loggedEvents(page)).map((e) => e.name)).toEqual(['A01180107']);
+    await expect.poll(async () => (await tabEvents(page)).map((e) => e.name)).toEqual(['A01180107']);
     await expect.poll(async () => (await shellState(page)).activeIndex).toBe(4);
   });
 
@@ -87,6 +103,7 @@ describe('header and bottom tabs in the browser', () => {
       await headerButton(page, BACK).click();
       await waitForHash(page, '/more/stamp/activity');
 
+      await openMaintenance(page);
       await goTo(page, '/more/scheduled-location/prefill-form');
       await headerButton(page, BACK).click();
       await waitForHash(page, '/more');
@@ -129,6 +146,7 @@ describe('header and bottom tabs in the browser', () => {
 
     it('goes back like the back button, and closes an open dialog on the same press', async () => {
       const page = await androidPage('/more/stamp/activity');
+      await openMaintenance(page);
       await goTo(page, '/more/scheduled-location/prefill-form');
       await headerButton(page, '語音搜尋功能按鈕').click();
       await page.locator('app-search-assistant-dialog').waitFor();

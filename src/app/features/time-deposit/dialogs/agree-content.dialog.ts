@@ -128,7 +128,8 @@ export class AgreeContentDialog extends ModalDialogBase<boolean> implements Afte
   checked = false;
 
   get canConfirm(): boolean {
-    return this.isScrollEnd && this.checked;
+    // the box itself is asked too: a text laid out after the first measure may already show its end
+    return this.checked && (this.isScrollEnd || scrolledToEnd(this.box().nativeElement));
   }
 
   ngAfterViewInit(): void {
