@@ -54,15 +54,15 @@ describe('the custom shortcuts', () => {
     await page.getByRole('button', { name: '點擊開啟自訂常用設定' }).click();
     const dialog = page.locator(DIALOG);
     await dialog.getByRole('dialog', { name: '自訂常用' }).waitFor();
-    expect(await names(page, `${DIALOG} .active`)).toEqual(['交易認證', '繳費']);
+    await expect.poll(() => names(page, `${DIALOG} .active`)).toEqual(['交易認證', '繳費']);
 
     await dialog.getByRole('button', { name: '點擊移除繳費' }).click();
-    expect(await names(page, `${DIALOG} .active`)).toEqual(['交易認證']);
-    expect((await names(page, `${DIALOG} .inactive`)).at(-1)).toBe('繳費');
+    await expect.poll(() => names(page, `${DIALOG} .active`)).toEqual(['交易認證']);
+    await expect.poll(async () => (await names(page, `${DIALOG} .inactive`)).at(-1)).toBe('繳費');
     await dialog.getByRole('button', { name: '點擊新增出示收款碼' }).click();
-    expect(await names(page, `${DIALOG} .active`)).toEqual(['出示收款碼', '交易認證']);
+    await expect.poll(() => names(page, `${DIALOG} .active`)).toEqual(['出示收款碼', '交易認證']);
     // the page behind follows at once
-    expect(await names(page, `${PAGE} .shortcuts`)).toEqual(['出示收款碼', '交易認證']);
+    await expect.poll(() => names(page, `${PAGE} .shortcuts`)).toEqual(['出示收款碼', '交易認證']);
     await expect
       .poll(() => (app.operator.store['shortcuts'] as Record<string, string[]>)['A123456789'])
       .toEqual(['005', '001']);

@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type Routes } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { VectorAnimationService } from './animation/vector-animation.service';
-import { AppComponent, LANDING_ANIMATION_ID, LANDING_BACKGROUND_ID } from './app.component';
+import {
+  AppComponent,
+  LANDING_ANIMATION_ID,
+  LANDING_BACKGROUND_ID,
+  LANDING_CEILING_MS,
+} from './app.component';
 import { VeskBrowserService } from '@core/browser/vesk-browser.service';
 import { HeaderComponent } from './header/header.component';
 import { MainNavComponent } from './main-nav/main-nav.component';
@@ -115,6 +120,21 @@ describe('AppComponent', () => {
     expect(document.getElementById(LANDING_ANIMATION_ID)).toBeNull();
     expect(document.getElementById(LANDING_BACKGROUND_ID)).toBeNull();
     expect(animation.destroyed).toBe(1);
+  });
+
+  it('goes at its ceiling when no page ever attaches, so it never covers the app for ever', async () => {
+    vi.useFakeTimers();
+    try {
+      await render();
+      animation.completeLoop();
+      vi.advanceTimersByTime(LANDING_CEILING_MS - 1);
+      expect(document.getElementById(LANDING_ANIMATION_ID)).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(document.getElementById(LANDING_ANIMATION_ID)).toBeNull();
+      expect(document.getElementById(LANDING_BACKGROUND_ID)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('takes the routed page as attached when the outlet activates it', async () => {

@@ -22,6 +22,8 @@ export const LANDING_ANIMATION_ID = 'landing-loader_pigeon';
 export const LANDING_BACKGROUND_ID = 'landing-loader_background';
 /** The landing layers go after this many completed loops, once the first page is attached. */
 export const LANDING_LOOPS = 2;
+/** However the start goes (a page that never attaches, a player held up), the landing goes by then. */
+export const LANDING_CEILING_MS = 10_000;
 
 /** The shell: header, routed page, tabs, loading overlay, landing; dialogs are placed inside this element. */
 @Component({
@@ -88,6 +90,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.startUpChain.start().subscribe();
     this.startLanding();
+    this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.zone.run(() => this.forceEndLanding()), LANDING_CEILING_MS),
+    );
   }
 
   ngOnDestroy(): void {
@@ -128,6 +133,14 @@ export class AppComponent implements AfterViewInit, OnDestroy {
           });
         });
     });
+  }
+
+  /** The ceiling: a landing that would otherwise cover the app for ever (and any dialog on it) goes. */
+  private forceEndLanding(): void {
+    if (this.landingGone) return;
+    this.pageAttached = true;
+    this.onLoopCompleteCalledTimes = LANDING_LOOPS;
+    this.endLanding();
   }
 
   /** After the loops, and never before the page: no blank screen between the landing and the page. */
