@@ -8,7 +8,6 @@ import {
   viewChild,
   type AfterViewInit,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 
@@ -30,7 +29,6 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-agree-content-dialog',
-  imports: [FormsModule],
   styles: `
     @use '../../../../styles/dialog';
     :host {
@@ -98,7 +96,7 @@ let nextId = 0;
         <pre class="text">{{ message }}</pre>
       </div>
       <label class="check">
-        <input type="checkbox" [(ngModel)]="checked" />
+        <input type="checkbox" [checked]="checked" (change)="onChecked($event)" />
         <span>{{ confirm || '確認勾選' }}</span>
       </label>
       <div class="buttons">
@@ -128,8 +126,8 @@ export class AgreeContentDialog extends ModalDialogBase<boolean> implements Afte
   checked = false;
 
   get canConfirm(): boolean {
-    // the box itself is asked too: a text laid out after the first measure may already show its end
-    return this.checked && (this.isScrollEnd || scrolledToEnd(this.box().nativeElement));
+    // asked of the box each time: a measure taken before the text was laid out would be stale
+    return this.checked && scrolledToEnd(this.box().nativeElement);
   }
 
   ngAfterViewInit(): void {
@@ -141,6 +139,11 @@ export class AgreeContentDialog extends ModalDialogBase<boolean> implements Afte
       },
       { injector: this.injector },
     );
+  }
+
+  // a plain binding: the box reads what the customer ticked at once (no model written a turn later)
+  onChecked(event: Event): void {
+    this.checked = (event.target as HTMLInputElement).checked;
   }
 
   onScroll(event: Event): void {
