@@ -5,6 +5,7 @@ import type { OperatorApp } from '../../support/operator';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openPhoneWindow } from '../../support/phone-window';
 import { sentMessages } from './hook';
+import { RETURNING } from '../../support/returning-visitor';
 
 const WRAPPER = 'app-root .vesk-modal-wrapper';
 const DEVICE_UUID = 'web-mode-0b6f3c2e-5d1a-4c7e-9a48-device';
@@ -143,7 +144,7 @@ describe('start-up inspection and privacy gate', () => {
       ctx.setHeader('questionId', 'Q001');
       return { responseCode: '0', item: [] };
     });
-    const page = await start(app, { isPrivacyPolicyAgree: 'Y', isFirstTime: 'N' });
+    const page = await start(app, RETURNING);
     const dialog = page.locator('app-questionnaire-dialog');
     await dialog.getByText('您對本次轉帳的操作體驗滿意嗎？').waitFor();
     await expect
