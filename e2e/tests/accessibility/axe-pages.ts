@@ -52,6 +52,15 @@ const cardlessInquiry = (page: Page) =>
     'app-reserve-info img.qr',
   );
 
+/** The bind page of the bound customer (no opening dialog), its three fields typed. */
+async function bindForm(page: Page, transPassword: string): Promise<void> {
+  await asBillCustomer(page, '/more/settings/device-binding', 'app-device-binding form');
+  await page.locator('#bind-binding-password').fill('246810');
+  await page.locator('#bind-trans-password').fill(transPassword);
+  await page.locator('#bind-trans-password-repeat').fill(transPassword);
+  await page.locator('#bind-trans-password-repeat').blur();
+}
+
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
   name: string;
@@ -1393,6 +1402,23 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
+  axePage('device binding: the bind page with a rule message', async (page) => {
+    await bindForm(page, '123456');
+  }),
+  axePage('device binding: the binding success page', async (page) => {
+    await bindForm(page, '135790');
+    await page.locator('app-device-binding').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-transaction-success .time').waitFor();
+  }),
+  axePage(
+    'device binding: the binding failure page',
+    async (page) => {
+      await bindForm(page, '135790');
+      await page.locator('app-device-binding').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-transaction--failure .err-msg').waitFor();
+    },
+    { GEN1011: { body: { responseCode: '80', errMsg: '設備綁定密碼錯誤，請重新輸入。' } } },
+  ),
 ];
 
 /**

@@ -6,7 +6,7 @@ import { registrationOf, type QuickLoginRegistration } from '../fixtures/quick-l
 import { decryptFromApp, encryptForApp } from '../fixtures/web-mode-cipher';
 import { defineOperations, type OperationContext, type ReplyBody } from '../registry';
 import type { Scenario } from '../scenarios';
-import { isUnbound } from './device-binding';
+import { bindingFlagsOf } from './device-binding';
 
 /** The operator's current RSA key; a login that carries another key version is answered "90" with it. */
 export const OPERATOR_KEY = {
@@ -163,7 +163,7 @@ export default defineOperations({
     return {
       ...loginReply(customer, account, registrationOf(ctx.store, customer.cifId)),
       ...loginNoticeFlagsOf(ctx.store, customer.cifId, identifier),
-      ...(isUnbound(ctx.store, customer.cifId) ? { ivrelDeviceFlg: 'N' } : {}),
+      ...bindingFlagsOf(ctx.store, customer.cifId),
     };
   },
 

@@ -1,16 +1,21 @@
-// The device binding. An unbinding holds for the rest of the operator's run: the customer's next login
-// reports this phone as not bound (control.reset() binds it again).
+// The device binding. A binding or an unbinding holds for the rest of the operator's run: the customer's
+// next login reports this phone as bound or not bound (control.reset() brings back the fixtures).
 // Tests switch outcomes with control.setScenario('GEN1015', DEVICE_BINDING_SCENARIOS.refused80).
 import { findCustomer } from '../fixtures/customers';
 import { defineOperations, type OperationContext } from '../registry';
 import type { Scenario } from '../scenarios';
 
 const NOT_LOGGED_IN = '您已登出，請重新登入。';
-const UNBOUND_KEY = 'deviceBinding:unbound';
+const BOUND_KEY = 'deviceBinding:bound';
+const MISSING_BLOCK = '密碼資料不完整，請重新輸入。';
 
 export const DEVICE_BINDING_SCENARIOS = {
   /** A refusal the app shows before it logs out. */
   refused80: { responseCode: '80', errMsg: '設備綁定解除失敗，請洽客服人員。' },
+  /** A refused binding, shown on the failure page. */
+  bindRefused80: { responseCode: '80', errMsg: '設備綁定密碼錯誤，請重新輸入。' },
+  /** A binding answered without its times. */
+  boundWithoutTimes: { body: { txDate: '', txTime: undefined } },
   /** Nothing to show. */
   silent82: { responseCode: '82', errMsg: '' },
   /** The middle tier's codes, shown with their own text. */
@@ -20,13 +25,36 @@ export const DEVICE_BINDING_SCENARIOS = {
   shownByClient: { responseCode: '96', errMsg: '系統忙碌中，請稍後再試。' },
 } satisfies Record<string, Scenario>;
 
-function unboundIds(store: Record<string, unknown>): string[] {
-  return (store[UNBOUND_KEY] as string[] | undefined) ?? [];
+/** Laid over a login reply: a binding password issued while another phone holds the binding. */
+export const BOUND_ELSEWHERE_LOGIN = {
+  body: { pswFlg: 'Y', ivrelDeviceFlg: 'N', ivrelPayNFlg: 'Y' },
+} satisfies Scenario;
+
+/** The times a binding answers with. */
+export const BINDING_TIMES = { txDate: '113/09/08', txTime: '17:20:00' } as const;
+
+type BindingState = Record<string, 'Y' | 'N'>;
+
+function bindingState(store: Record<string, unknown>): BindingState {
+  return (store[BOUND_KEY] as BindingState | undefined) ?? {};
+}
+
+function setBound(store: Record<string, unknown>, cifId: string, flag: 'Y' | 'N'): void {
+  store[BOUND_KEY] = { ...bindingState(store), [cifId]: flag };
 }
 
 /** Whether the customer unbound the phone during this run. */
 export function isUnbound(store: Record<string, unknown>, cifId: string): boolean {
-  return unboundIds(store).includes(cifId);
+  return bindingState(store)[cifId] === 'N';
+}
+
+/** The login reply's `ivrelDeviceFlg` after a binding or an unbinding of this run, else nothing. */
+export function bindingFlagsOf(
+  store: Record<string, unknown>,
+  cifId: string,
+): { ivrelDeviceFlg?: 'Y' | 'N' } {
+  const flag = bindingState(store)[cifId];
+  return flag ? { ivrelDeviceFlg: flag } : {};
 }
 
 function customerOf(ctx: OperationContext) {
@@ -34,13 +62,23 @@ function customerOf(ctx: OperationContext) {
   return id ? findCustomer(id)?.customer : undefined;
 }
 
+const present = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
 export default defineOperations({
+  'AccountService/GEN1011': (req, ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    if (!present(req.body['pinBlk16']) || !present(req.body['fipsPWD'])) {
+      return ctx.refuse('80', MISSING_BLOCK);
+    }
+    setBound(ctx.store, customer.cifId, 'Y');
+    return { responseCode: '0', errMsg: '', ...BINDING_TIMES };
+  },
+
   'AccountService/GEN1015': (_req, ctx) => {
     const customer = customerOf(ctx);
     if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
-    if (!isUnbound(ctx.store, customer.cifId)) {
-      ctx.store[UNBOUND_KEY] = [...unboundIds(ctx.store), customer.cifId];
-    }
+    setBound(ctx.store, customer.cifId, 'N');
     return { responseCode: '0', errMsg: '' };
   },
 });

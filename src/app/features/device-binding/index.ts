@@ -4,6 +4,7 @@ export type * from './device-binding-api.model';
 export type { DeviceBindingInfo } from './device-binding-record';
 export {
   DEVICE_BINDING_FLOWS,
+  SUCCESS_TRANSACTION_TEXTS,
   middleTierErrorText,
   type DeviceBindingFlow,
   type SuccessTransactionText,

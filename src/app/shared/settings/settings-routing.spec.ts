@@ -28,7 +28,7 @@ async function open(url: string, isLogin: boolean) {
           loadChildren: () => import('./settings.module').then((m) => m.SettingsModule),
         },
       ]),
-      { provide: AuthService, useValue: { isLogin } },
+      { provide: AuthService, useValue: { isLogin, userID: () => undefined } },
       { provide: LoginApiService, useValue: { TKN001: () => of({ body: { responseCode: '0' } }) } },
       { provide: MoreMenuFilterService, useValue: { getUserPermission: () => of({}) } },
       // the quick-login agreement before its page

@@ -165,7 +165,7 @@ describe('deeper addresses of the placeholder packages', () => {
       // the direct-debit side of the payment page (its later pages need the account chosen on its home)
       ['/more/more-bill/parking-bill-agreement', 'more-bill/parking-bill-agreement'],
       ['/more/report-loss/transfer-seal-loss', 'report-loss/transfer-seal-loss'],
-      ['/more/settings/device-binding/transaction-success', 'app-transaction-success'],
+      ['/more/settings/device-binding/change-transaction-password', 'app-change-transaction-password'],
       ['/home/anything', 'app-home'],
     ])('opens %s inside its package', async (url, page) => {
       expect(await open(url)).toMatchObject({ url, page });

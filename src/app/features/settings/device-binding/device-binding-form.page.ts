@@ -1,10 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
-import { type Observable, finalize } from 'rxjs';
+import { type Observable, filter, finalize, map, switchMap, tap } from 'rxjs';
+import { type ApiResponse, replyBody } from '@core/api/api-response';
+import type { ApiReply } from '@core/auth/login-records.model';
+import { PigeonErrorDialog } from '@core/dialogs/pigeon-error.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { DeviceBindingService } from '@features/device-binding';
 import { FormValidatorBase } from '@shared/validators/form-validator-base.component';
+import { bindingReplyOutcome } from './binding-reply';
 import { repeatRule } from './device-binding-rules';
 import { type PasswordStep, passwordBlocks$ } from './password-blocks';
 import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
@@ -94,6 +98,39 @@ export abstract class DeviceBindingFormPage extends FormValidatorBase {
 
   get confirmClass(): string {
     return this.confirmDisabled ? 'btn--disabled' : 'btn--primary';
+  }
+
+  /** The text of a reply time: "" when it is missing or empty. */
+  protected timeText(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  /**
+   * Asks the blocks, sends the one request they go into and hands its reply on to `success` ("0") or
+   * `refused` ("80"); "88"/"90" show the middle tier's dialog, other codes nothing (the client has shown
+   * its failures). One submission at a time.
+   */
+  protected submitWithBlocks<T extends ApiReply>(
+    steps: readonly PasswordStep[],
+    send: (blocks: string[]) => Observable<ApiResponse<T>>,
+    on: { success: (body: T) => void; refused: (errMsg: string) => void },
+  ): void {
+    this.submitOnce(() =>
+      this.passwordBlocks$(steps).pipe(
+        filter((blocks) => blocks.length === steps.length),
+        switchMap((blocks) => send(blocks)),
+        map((reply) => (replyBody(reply) ?? {}) as T),
+        tap((body) => {
+          const outcome = bindingReplyOutcome(body);
+          if (outcome.kind === 'success') on.success(body);
+          else if (outcome.kind === 'refused') on.refused(outcome.errMsg);
+          else if (outcome.kind === 'middleTier')
+            this.modal
+              .addModal(PigeonErrorDialog, { message: outcome.message, btnDetermine: '確定' })
+              .subscribe();
+        }),
+      ),
+    );
   }
 
   /** Runs one submission at a time; the fields keep their values whatever it answers. */

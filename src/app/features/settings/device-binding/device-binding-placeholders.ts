@@ -25,17 +25,3 @@ export class ChangeTransactionPasswordPage {}
   </section>`,
 })
 export class ResetTransactionPasswordPage {}
-
-@Component({
-  // the double hyphen is the selector the failure page has always had
-  // eslint-disable-next-line @angular-eslint/component-selector
-  selector: 'app-transaction--failure',
-  template: `<section class="placeholder-page" data-page="app-transaction--failure">交易結果</section>`,
-})
-export class BindingFailurePage {}
-
-@Component({
-  selector: 'app-transaction-success',
-  template: `<section class="placeholder-page" data-page="app-transaction-success">交易結果</section>`,
-})
-export class BindingSuccessPage {}

@@ -1,9 +1,8 @@
 import { NgModule, type Type, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { BindingFailurePage, BindingSuccessPage } from './binding-result.pages';
 import {
-  BindingFailurePage,
   BindingPasswordApplyPage,
-  BindingSuccessPage,
   ChangeTransactionPasswordPage,
   ResetTransactionPasswordPage,
 } from './device-binding-placeholders';

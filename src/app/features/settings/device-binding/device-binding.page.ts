@@ -1,7 +1,111 @@
-import { Component } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AuthService } from '@core/auth/auth.service';
+import { DEVICE_BINDING_FLOWS, DeviceBindingApiService } from '@features/device-binding';
+import { IconComponent } from '@shared/icon/icon.component';
+import { DeviceBindingFormPage } from './device-binding-form.page';
+import { BindingPasswordRule, TransactionPasswordRule } from './device-binding-rules';
+import { DEVICE_BINDING_PATHS } from './device-binding.paths';
+import { PASSWORD_FORM_TEMPLATE, type PasswordFormView } from './password-form.view';
 
+const BIND_VIEW: PasswordFormView = {
+  title: '設備綁定',
+  boundTitle: '以下列ID啟用「設備綁定」',
+  boundId: '身分證號',
+  groups: [
+    {
+      legend: '1 輸入設備綁定密碼',
+      fields: [
+        {
+          name: 'bindingPassword',
+          id: 'bind-binding-password',
+          label: '綁定密碼',
+          hint: '請輸入6位數設備綁定密碼',
+          ariaLabel: '綁定密碼 請輸入6位數設備綁定密碼',
+          maxlength: 6,
+        },
+      ],
+    },
+    {
+      legend: '2 設定交易密碼',
+      question: { ariaLabel: '2 設定交易密碼 彈出注意事項' },
+      fields: [
+        {
+          name: 'transPassword',
+          id: 'bind-trans-password',
+          label: '交易密碼',
+          hint: '請自行設定6-12位數交易密碼',
+          ariaLabel: '交易密碼 請自行設定6-12位數交易密碼',
+          maxlength: 12,
+        },
+        {
+          name: 'transPasswordRepeat',
+          id: 'bind-trans-password-repeat',
+          label: '再次輸入',
+          hint: '',
+          ariaLabel: '再次輸入交易密碼',
+          maxlength: 12,
+          repeat: true,
+        },
+      ],
+    },
+  ],
+  remind: '提醒您，如有啟用快速登入功能，完成設備綁定將可使用您的指紋/人臉或圖形密碼驗證各項交易。',
+  btn: '確認',
+  noClick: '',
+};
+
+/** Binds this phone with the binding password and sets the transaction password, in one request. */
 @Component({
   selector: 'app-device-binding',
-  template: `<section class="placeholder-page" data-page="app-device-binding">設備綁定</section>`,
+  imports: [ReactiveFormsModule, IconComponent],
+  styleUrl: './device-binding.scss',
+  template: PASSWORD_FORM_TEMPLATE,
 })
-export class DeviceBindingPage {}
+export class DeviceBindingPage extends DeviceBindingFormPage implements OnInit {
+  private readonly apiSrv = inject(DeviceBindingApiService);
+  private readonly authSrv = inject(AuthService);
+  private readonly router = inject(Router);
+  readonly view = BIND_VIEW;
+  userID = '';
+
+  ngOnInit(): void {
+    this.userID = this.bindSrv.userID(true);
+    // not awaited: its dialogs lie over the form, which is built in every case
+    this.bindSrv.checkBindingValidity();
+    this.buildForm(
+      [
+        { name: 'bindingPassword', rule: BindingPasswordRule(), maxlength: 6 },
+        { name: 'transPassword', rule: TransactionPasswordRule(), maxlength: 12 },
+        { name: 'transPasswordRepeat', maxlength: 12 },
+      ],
+      '與交易密碼不符',
+    );
+  }
+
+  submit(): void {
+    const { bindingPassword, transPassword } = this.form.getRawValue() as Record<string, string>;
+    this.submitWithBlocks(
+      [
+        { kind: 'binding', password: bindingPassword },
+        { kind: 'transaction', password: transPassword },
+      ],
+      ([pinBlk16, fipsPWD]) => this.apiSrv.GEN1011_G303EO({ pinBlk16, fipsPWD }),
+      {
+        success: (body) => {
+          if (this.authSrv.aferLoginInfo) this.authSrv.aferLoginInfo.ivrelDeviceFlg = 'Y';
+          this.bindSrv.successTransaction = DEVICE_BINDING_FLOWS.bind;
+          void this.router.navigateByUrl(DEVICE_BINDING_PATHS.success, {
+            state: { txDate: this.timeText(body.txDate), txTime: this.timeText(body.txTime) },
+          });
+        },
+        refused: (errMsg) => {
+          this.bindSrv.failureTransaction = DEVICE_BINDING_FLOWS.bind;
+          this.bindSrv.failureMessage = errMsg;
+          void this.router.navigateByUrl(DEVICE_BINDING_PATHS.failure);
+        },
+      },
+    );
+  }
+}
