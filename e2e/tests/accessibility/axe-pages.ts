@@ -1419,6 +1419,26 @@ export const AXE_PAGES: AxePage[] = [
     },
     { GEN1011: { body: { responseCode: '80', errMsg: '設備綁定密碼錯誤，請重新輸入。' } } },
   ),
+  axePage('device binding: the binding-password warning', (page) =>
+    asBillCustomer(
+      page,
+      '/more/settings/device-binding/device-binding-password-apply',
+      'app-confirm-apply-binding-password-dialog .btn',
+    ),
+  ),
+  axePage('device binding: the binding-password application with a mismatch', async (page) => {
+    await asBillCustomer(
+      page,
+      '/more/settings/device-binding/device-binding-password-apply',
+      'app-confirm-apply-binding-password-dialog .btn',
+    );
+    await topDialog(page).getByRole('button', { name: '確認' }).click();
+    await page.locator(MODAL_WRAPPER).waitFor({ state: 'detached' });
+    await page.locator('#apply-trans-password').fill('135790');
+    await page.locator('#apply-binding-password').fill('246810');
+    await page.locator('#apply-binding-password-repeat').fill('246811');
+    await page.locator('#apply-binding-password-repeat').blur();
+  }),
 ];
 
 /**

@@ -8,6 +8,7 @@ import type { Scenario } from '../scenarios';
 const NOT_LOGGED_IN = '您已登出，請重新登入。';
 const BOUND_KEY = 'deviceBinding:bound';
 const MISSING_BLOCK = '密碼資料不完整，請重新輸入。';
+const NOT_BOUND = '本裝置尚未啟用設備綁定。';
 
 export const DEVICE_BINDING_SCENARIOS = {
   /** A refusal the app shows before it logs out. */
@@ -16,6 +17,8 @@ export const DEVICE_BINDING_SCENARIOS = {
   bindRefused80: { responseCode: '80', errMsg: '設備綁定密碼錯誤，請重新輸入。' },
   /** A binding answered without its times. */
   boundWithoutTimes: { body: { txDate: '', txTime: undefined } },
+  /** A refused binding-password application, shown on the failure page. */
+  applyRefused80: { responseCode: '80', errMsg: '交易密碼錯誤，請重新輸入。' },
   /** Nothing to show. */
   silent82: { responseCode: '82', errMsg: '' },
   /** The middle tier's codes, shown with their own text. */
@@ -29,6 +32,9 @@ export const DEVICE_BINDING_SCENARIOS = {
 export const BOUND_ELSEWHERE_LOGIN = {
   body: { pswFlg: 'Y', ivrelDeviceFlg: 'N', ivrelPayNFlg: 'Y' },
 } satisfies Scenario;
+
+/** Until when the binding password of an application may bind another phone. */
+export const APPLY_DEADLINE = '113/12/31 23:59:59';
 
 /** The times a binding answers with. */
 export const BINDING_TIMES = { txDate: '113/09/08', txTime: '17:20:00' } as const;
@@ -57,6 +63,11 @@ export function bindingFlagsOf(
   return flag ? { ivrelDeviceFlg: flag } : {};
 }
 
+/** Whether the customer's phone is bound now: the fixture, or what this run made of it. */
+function isBoundNow(store: Record<string, unknown>, customer: { cifId: string; ivrelDeviceFlg: string }) {
+  return (bindingState(store)[customer.cifId] ?? customer.ivrelDeviceFlg) === 'Y';
+}
+
 function customerOf(ctx: OperationContext) {
   const id = ctx.session.customerId;
   return id ? findCustomer(id)?.customer : undefined;
@@ -73,6 +84,17 @@ export default defineOperations({
     }
     setBound(ctx.store, customer.cifId, 'Y');
     return { responseCode: '0', errMsg: '', ...BINDING_TIMES };
+  },
+
+  'AccountService/GEN1012': (req, ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    if (!isBoundNow(ctx.store, customer)) return ctx.refuse('80', NOT_BOUND);
+    // the operator spells this field in lower case; an upper-case one is not read
+    if (!present(req.body['pinBlk16']) || !present(req.body['fipspwd']) || 'fipsPWD' in req.body) {
+      return ctx.refuse('80', MISSING_BLOCK);
+    }
+    return { responseCode: '0', errMsg: '', txDateTime: APPLY_DEADLINE };
   },
 
   'AccountService/GEN1015': (_req, ctx) => {

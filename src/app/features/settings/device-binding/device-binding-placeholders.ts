@@ -3,14 +3,6 @@ import { Component } from '@angular/core';
 // The pages of the binding operations stand at their addresses until they are built.
 
 @Component({
-  selector: 'app-device-binding-password-apply',
-  template: `<section class="placeholder-page" data-page="app-device-binding-password-apply">
-    申請設備綁定密碼
-  </section>`,
-})
-export class BindingPasswordApplyPage {}
-
-@Component({
   selector: 'app-change-transaction-password',
   template: `<section class="placeholder-page" data-page="app-change-transaction-password">
     變更交易密碼

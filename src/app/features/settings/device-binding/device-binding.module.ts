@@ -1,11 +1,8 @@
 import { NgModule, type Type, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { BindingFailurePage, BindingSuccessPage } from './binding-result.pages';
-import {
-  BindingPasswordApplyPage,
-  ChangeTransactionPasswordPage,
-  ResetTransactionPasswordPage,
-} from './device-binding-placeholders';
+import { BindingPasswordApplyPage } from './binding-password-apply.page';
+import { ChangeTransactionPasswordPage, ResetTransactionPasswordPage } from './device-binding-placeholders';
 import { DeviceBindingPage } from './device-binding.page';
 import { DeviceBoundMenuGuard, DeviceBoundMenuPage } from './device-bound-menu.page';
 import { DeviceUnbindPage } from './device-unbind.page';

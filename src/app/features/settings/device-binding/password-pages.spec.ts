@@ -1,12 +1,17 @@
 import { Component, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { type Observable, Subject, of, throwError } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { type Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { PigeonErrorDialog } from '@core/dialogs/pigeon-error.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { DeviceBindingApiService, DeviceBindingService } from '@features/device-binding';
+import zhTW from '../../../../assets/i18n/zh-TW/setting/device-bind.json';
+import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
+import { BindingPasswordApplyPage } from './binding-password-apply.page';
+import { ConfirmApplyBindingPasswordDialog } from './confirm-apply-binding-password.dialog';
 import { DeviceBindingPage } from './device-binding.page';
 import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
 
@@ -16,7 +21,7 @@ class Blank {}
 type Reply = Record<string, unknown>;
 
 /** One password page with its fakes; the log records the calls in their order. */
-function setUp<P>(page: Type<P>) {
+async function setUp<P>(page: Type<P>) {
   const log: string[] = [];
   const sent: Array<[string, unknown]> = [];
   let answer: () => Observable<unknown> = () => of({ body: { responseCode: '0' } });
@@ -51,6 +56,7 @@ function setUp<P>(page: Type<P>) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: Blank }]),
+      provideFakeTranslations({ 'zh-TW': { 'device-bind': zhTW } }),
       { provide: DeviceBindingService, useValue: bindSrv },
       { provide: DeviceBindingApiService, useValue: api },
       { provide: VeskNativeSdkFacade, useValue: facade },
@@ -59,6 +65,7 @@ function setUp<P>(page: Type<P>) {
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  await firstValueFrom(TestBed.inject(TranslateService).use('zh-TW'));
   const fixture = TestBed.createComponent(page);
   return {
     fixture,
@@ -99,8 +106,8 @@ function fillBind(fixture: ComponentFixture<unknown>, binding = '111111', trans 
 }
 
 describe('the bind page', () => {
-  it('first display: masked ID, then the service check (once), then the empty form', () => {
-    const { fixture, log, bindSrv } = setUp(DeviceBindingPage);
+  it('first display: masked ID, then the service check (once), then the empty form', async () => {
+    const { fixture, log, bindSrv } = await setUp(DeviceBindingPage);
     fixture.detectChanges();
     expect(log).toEqual(['userID true', 'check']);
     expect(bindSrv.checkBindingValidity).toHaveBeenCalledTimes(1);
@@ -134,16 +141,16 @@ describe('the bind page', () => {
     ['a repeated-digit transaction password', '111111', '222222', '222222', '交易密碼不得為重複數字'],
     ['a five-digit binding password', '11111', '135790', '135790', '設備綁定密碼限6位數字'],
     ['a differing repeat', '111111', '135790', '135791', '與交易密碼不符'],
-  ])('%s keeps 確認 disabled with its message', (_, binding, trans, repeat, message) => {
-    const { fixture } = setUp(DeviceBindingPage);
+  ])('%s keeps 確認 disabled with its message', async (_, binding, trans, repeat, message) => {
+    const { fixture } = await setUp(DeviceBindingPage);
     fixture.detectChanges();
     fillBind(fixture, binding, trans, repeat);
     expect(el(fixture).querySelector('.message')!.textContent!.trim()).toBe(message);
     expect(confirm(fixture).disabled).toBe(true);
   });
 
-  it('the question mark opens the hint dialog, outside taps off', () => {
-    const { fixture, modal } = setUp(DeviceBindingPage);
+  it('the question mark opens the hint dialog, outside taps off', async () => {
+    const { fixture, modal } = await setUp(DeviceBindingPage);
     fixture.detectChanges();
     el(fixture).querySelector<HTMLButtonElement>('button.question')!.click();
     expect(modal.addModal).toHaveBeenCalledWith(
@@ -153,8 +160,8 @@ describe('the bind page', () => {
     );
   });
 
-  it('submission: the PIN block from the binding password with the full ID, then the transaction block; GEN1011 carries both', () => {
-    const { fixture, log, sent } = setUp(DeviceBindingPage);
+  it('submission: the PIN block from the binding password with the full ID, then the transaction block; GEN1011 carries both', async () => {
+    const { fixture, log, sent } = await setUp(DeviceBindingPage);
     fixture.detectChanges();
     fillBind(fixture, '111111', '135790');
     log.length = 0;
@@ -171,8 +178,8 @@ describe('the bind page', () => {
     ],
     ['times missing', {}, { txDate: '', txTime: '' }],
     ['times empty', { txDate: '', txTime: '' }, { txDate: '', txTime: '' }],
-  ])('"0" with %s: bound, flow handed over, success page with its state', (_, times, state) => {
-    const { fixture, answer, auth, bindSrv, navigate } = setUp(DeviceBindingPage);
+  ])('"0" with %s: bound, flow handed over, success page with its state', async (_, times, state) => {
+    const { fixture, answer, auth, bindSrv, navigate } = await setUp(DeviceBindingPage);
     answer(() => of({ body: { responseCode: '0', errMsg: '', ...times } }));
     fixture.detectChanges();
     fillBind(fixture);
@@ -188,8 +195,8 @@ describe('the bind page', () => {
     ['"88"', { responseCode: '88', errMsg: 'E' }, 'middleTier'],
     ['"90"', { responseCode: '90', errMsg: 'E' }, 'middleTier'],
     ['"82"', { responseCode: '82' }, 'nothing'],
-  ] as Array<[string, Reply, string]>)('reply %s: %s', (_, body, outcome) => {
-    const { fixture, answer, auth, bindSrv, navigate, modal } = setUp(DeviceBindingPage);
+  ] as Array<[string, Reply, string]>)('reply %s: %s', async (_, body, outcome) => {
+    const { fixture, answer, auth, bindSrv, navigate, modal } = await setUp(DeviceBindingPage);
     answer(() => of({ body }));
     fixture.detectChanges();
     fillBind(fixture);
@@ -214,8 +221,8 @@ describe('the bind page', () => {
     }
   });
 
-  it('a native failure sends nothing and keeps the inputs; the next tap tries again', () => {
-    const { fixture, facade, sent } = setUp(DeviceBindingPage);
+  it('a native failure sends nothing and keeps the inputs; the next tap tries again', async () => {
+    const { fixture, facade, sent } = await setUp(DeviceBindingPage);
     fixture.detectChanges();
     fillBind(fixture);
     facade.getTransactionPasswordData.mockReturnValueOnce(throwError(() => ({ returnCode: 'C999' })));
@@ -226,8 +233,8 @@ describe('the bind page', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('one binding per tap: while the request is pending 確認 starts nothing', () => {
-    const { fixture, answer, sent, facade } = setUp(DeviceBindingPage);
+  it('one binding per tap: while the request is pending 確認 starts nothing', async () => {
+    const { fixture, answer, sent, facade } = await setUp(DeviceBindingPage);
     const pending = new Subject<unknown>();
     answer(() => pending);
     fixture.detectChanges();
@@ -241,5 +248,165 @@ describe('the bind page', () => {
     fixture.detectChanges();
     tap(fixture);
     expect(sent).toHaveLength(2);
+  });
+});
+
+const APPLY_IDS = [
+  'apply-trans-password',
+  'apply-binding-password',
+  'apply-binding-password-repeat',
+] as const;
+
+function fillApply(
+  fixture: ComponentFixture<unknown>,
+  trans = '135790',
+  binding = '246810',
+  repeat = binding,
+) {
+  [trans, binding, repeat].forEach((v, i) => type(fixture, APPLY_IDS[i], v));
+}
+
+describe('the binding-password application page', () => {
+  it('first display: masked ID, the warning opened (outside taps off, not awaited), then the empty form', async () => {
+    const { fixture, log, modal, bindSrv } = await setUp(BindingPasswordApplyPage);
+    modal.addModal.mockImplementationOnce(() => (log.push('modal'), new Subject()));
+    fixture.detectChanges();
+    expect(log).toEqual(['userID true', 'modal']);
+    expect(modal.addModal).toHaveBeenCalledWith(
+      ConfirmApplyBindingPasswordDialog,
+      {},
+      { closeOnClickOutside: false },
+    );
+    expect(bindSrv.checkBindingValidity).not.toHaveBeenCalled();
+    const inputs = Array.from(el(fixture).querySelectorAll('input'));
+    expect(inputs.map((i) => [i.id, i.value, i.getAttribute('maxlength')])).toEqual([
+      ['apply-trans-password', '', '12'],
+      ['apply-binding-password', '', '6'],
+      ['apply-binding-password-repeat', '', '6'],
+    ]);
+    const text = el(fixture).textContent!.replace(/\s+/g, ' ');
+    for (const part of [
+      '申請設備綁定密碼',
+      '您已啟用設備綁定',
+      '1 輸入交易密碼',
+      '請輸入6-12位數字交易密碼',
+      '2 設定設備綁定密碼',
+      '請設定6位數設備綁定密碼',
+      '再次輸入',
+      '提醒您，慎防詐騙、請勿依他人指示申請或告知「設備綁定密碼」！',
+    ]) {
+      expect(text).toContain(part);
+    }
+  });
+
+  it('accessible labels: the ID row, the three fields, the question mark and the disabled button', async () => {
+    const { fixture } = await setUp(BindingPasswordApplyPage);
+    fixture.detectChanges();
+    const root = el(fixture);
+    expect(root.querySelector('.row .value')!.textContent!.trim()).toBe('身分證號 A12345****');
+    expect(APPLY_IDS.map((id) => root.querySelector(`#${id}`)!.getAttribute('aria-label'))).toEqual([
+      '請輸入6-12位數字交易密碼',
+      '請設定6位數設備綁定密碼',
+      '再次輸入綁定密碼',
+    ]);
+    expect(root.querySelector('button.question')!.getAttribute('aria-label')).toBe(
+      '1 輸入交易密碼彈出注意事項',
+    );
+    expect(confirm(fixture).getAttribute('aria-label')).toBe('確定無法點擊');
+    fillApply(fixture);
+    expect(confirm(fixture).disabled).toBe(false);
+    expect(confirm(fixture).getAttribute('aria-label')).toBeNull();
+  });
+
+  it.each([
+    ['a differing repeat', '135790', '246810', '246811', '與設備綁定密碼不相符'],
+    ['a consecutive transaction password', '123456', '246810', '246810', '交易密碼不得為連續數字'],
+    ['a five-digit binding password', '135790', '24681', '24681', '設備綁定密碼限6位數字'],
+  ])('%s keeps 確定 disabled with its message', async (_, trans, binding, repeat, message) => {
+    const { fixture } = await setUp(BindingPasswordApplyPage);
+    fixture.detectChanges();
+    fillApply(fixture, trans, binding, repeat);
+    expect(el(fixture).querySelector('.message')!.textContent!.trim()).toBe(message);
+    expect(confirm(fixture).disabled).toBe(true);
+  });
+
+  it('submission: the PIN block of the new binding password with the full ID, then the current transaction password; GEN1012 with fipspwd only', async () => {
+    const { fixture, log, sent } = await setUp(BindingPasswordApplyPage);
+    fixture.detectChanges();
+    fillApply(fixture, '135790', '246810');
+    log.length = 0;
+    tap(fixture);
+    expect(log).toEqual(['userID false', 'pin 246810 A123456789', 'tx 135790']);
+    expect(sent).toEqual([['GEN1012', { pinBlk16: 'PIN(246810)', fipspwd: 'TX(135790)' }]]);
+  });
+
+  it.each([
+    ['"0"', { responseCode: '0', txDateTime: '113/12/31 23:59:59' }, 'success'],
+    ['"80"', { responseCode: '80', errMsg: '交易密碼錯誤' }, 'failure'],
+    ['"88"', { responseCode: '88', errMsg: 'E' }, 'middleTier'],
+  ] as Array<[string, Reply, string]>)('reply %s: %s', async (_, body, outcome) => {
+    const { fixture, answer, bindSrv, navigate, modal, auth } = await setUp(BindingPasswordApplyPage);
+    answer(() => of({ body }));
+    fixture.detectChanges();
+    fillApply(fixture);
+    tap(fixture);
+    expect(auth.login002Response.pswFlg).toBe('N');
+    expect(bindSrv.successTransaction).toBe(outcome === 'success' ? 'device-binding-password-apply' : '');
+    if (outcome === 'success') {
+      expect(navigate).toHaveBeenCalledWith('/more/settings/device-binding/transaction-success', {
+        state: { txDateTime: '113/12/31 23:59:59' },
+      });
+    } else if (outcome === 'failure') {
+      expect([bindSrv.failureTransaction, bindSrv.failureMessage]).toEqual([
+        'device-binding-password-apply',
+        '交易密碼錯誤',
+      ]);
+      expect(navigate).toHaveBeenCalledWith('/more/settings/device-binding/transaction-failure');
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(modal.addModal).toHaveBeenLastCalledWith(PigeonErrorDialog, {
+        message: '中台錯誤/狀態碼:88/訊息:E',
+        btnDetermine: '確定',
+      });
+    }
+  });
+
+  it('a native failure sends nothing; double taps send one application', async () => {
+    const { fixture, facade, sent, answer } = await setUp(BindingPasswordApplyPage);
+    fixture.detectChanges();
+    fillApply(fixture);
+    facade.getANSI98FormatData.mockReturnValueOnce(throwError(() => ({ returnCode: '0001' })));
+    tap(fixture);
+    expect(sent).toEqual([]);
+    answer(() => new Subject());
+    tap(fixture);
+    tap(fixture);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the binding-password warning', () => {
+  it.each([
+    ['取消', false, '/more/settings/device-binding/device-bound-menu'],
+    ['確認', true, null],
+  ])('%s closes it with %s and opens %s', async (label, result, url) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: Blank }])] });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(ConfirmApplyBindingPasswordDialog);
+    fixture.detectChanges();
+    const answered: unknown[] = [];
+    vi.spyOn(
+      fixture.componentInstance as unknown as { answer: (r: unknown) => void },
+      'answer',
+    ).mockImplementation((r) => void answered.push(r));
+    const root = el(fixture);
+    expect(root.textContent!.replace(/\s+/g, '')).toContain(
+      '提醒您，慎防詐騙、請勿依他人指示申請或告知「設備綁定密碼」！您確定要申請綁定其他行動設備嗎?',
+    );
+    Array.from(root.querySelectorAll('button'))
+      .find((b) => b.textContent!.trim() === label)!
+      .click();
+    expect(answered).toEqual([result]);
+    expect(navigate.mock.calls.map((c) => c[0])).toEqual(url ? [url] : []);
   });
 });
