@@ -1439,6 +1439,24 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('#apply-binding-password-repeat').fill('246811');
     await page.locator('#apply-binding-password-repeat').blur();
   }),
+  axePage('device binding: the transaction-password change with a rule message', async (page) => {
+    await asBillCustomer(page, '/more/settings/device-binding/change-transaction-password', 'form.pw-form');
+    await page.locator('#change-old-password').fill('135790');
+    await page.locator('#change-new-password').fill('123456');
+    await page.locator('#change-new-password').blur();
+  }),
+  axePage('device binding: the transaction-password change done', async (page) => {
+    await asBillCustomer(page, '/more/settings/device-binding/change-transaction-password', 'form.pw-form');
+    await page.locator('#change-old-password').fill('135790');
+    await page.locator('#change-new-password').fill('246813');
+    await page.locator('#change-new-password-repeat').fill('246813');
+    await page.locator('#change-new-password-repeat').blur();
+    await page.locator('form.pw-form button[type=submit]').click();
+    await page.locator('app-change-transaction-password-complete-dialog .box').waitFor();
+  }),
+  axePage('device binding: the transaction-password reset', (page) =>
+    asBillCustomer(page, '/more/settings/device-binding/reset-transaction-password', 'form.pw-form'),
+  ),
 ];
 
 /**

@@ -106,6 +106,9 @@ describe('the cardless reservation form', () => {
       await expect.poll(() => dialog.innerText()).toContain('此功能須設備綁定服務，是否設定設備綁定服務？');
       await dialog.locator('button', { hasText: button }).click();
       await waitForHash(page, address);
+      // the bind page opens with its own question to a customer without a binding password
+      if (address !== '/more')
+        await page.locator('app-no-binding-password-dialog button', { hasText: '確認' }).click();
       await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     }
   });

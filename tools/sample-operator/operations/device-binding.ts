@@ -19,6 +19,10 @@ export const DEVICE_BINDING_SCENARIOS = {
   boundWithoutTimes: { body: { txDate: '', txTime: undefined } },
   /** A refused binding-password application, shown on the failure page. */
   applyRefused80: { responseCode: '80', errMsg: '交易密碼錯誤，請重新輸入。' },
+  /** A refused change or reset of the transaction password. */
+  passwordRefused80: { responseCode: '80', errMsg: '綁定密碼錯誤或已逾期' },
+  /** A reset answered without its times. */
+  resetWithoutTimes: { body: { txDate: undefined, txTime: undefined } },
   /** Nothing to show. */
   silent82: { responseCode: '82', errMsg: '' },
   /** The middle tier's codes, shown with their own text. */
@@ -95,6 +99,17 @@ export default defineOperations({
       return ctx.refuse('80', MISSING_BLOCK);
     }
     return { responseCode: '0', errMsg: '', txDateTime: APPLY_DEADLINE };
+  },
+
+  // one operation for both: a change proves the old transaction password (`fipsPWD`), a reset the binding
+  // password (`pinBlk16`); a body with both proofs or neither is refused
+  'AccountService/GEN1014': (req, ctx) => {
+    const customer = customerOf(ctx);
+    if (!customer) return ctx.refuse('77', NOT_LOGGED_IN);
+    const pin = present(req.body['pinBlk16']);
+    const old = present(req.body['fipsPWD']);
+    if (!present(req.body['newFipsPWD']) || pin === old) return ctx.refuse('80', MISSING_BLOCK);
+    return pin ? { responseCode: '0', errMsg: '', ...BINDING_TIMES } : { responseCode: '0', errMsg: '' };
   },
 
   'AccountService/GEN1015': (_req, ctx) => {

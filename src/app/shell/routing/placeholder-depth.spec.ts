@@ -27,14 +27,19 @@ const TABLE: Routes = APP_ROUTES.map((route: Route) =>
 );
 
 interface Fixture {
-  auth: { isLogin: boolean };
+  auth: { isLogin: boolean; userID: () => string | undefined };
   refused: string[];
   pageViews: string[];
   mobilePaymentChecks: string[];
 }
 
 function setUp(isLogin: boolean, refused: string[] = []): Fixture {
-  const fixture: Fixture = { auth: { isLogin }, refused, pageViews: [], mobilePaymentChecks: [] };
+  const fixture: Fixture = {
+    auth: { isLogin, userID: () => undefined },
+    refused,
+    pageViews: [],
+    mobilePaymentChecks: [],
+  };
   const native = new FakeNativeSide();
   native.answer('getStorageData', { returnCode: '0002' });
   TestBed.configureTestingModule({

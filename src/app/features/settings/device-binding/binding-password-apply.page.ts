@@ -1,7 +1,8 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
 import { DEVICE_BINDING_FLOWS, DeviceBindingApiService } from '@features/device-binding';
 import { IconComponent } from '@shared/icon/icon.component';
 import { ConfirmApplyBindingPasswordDialog } from './confirm-apply-binding-password.dialog';
@@ -67,17 +68,20 @@ function applyView(t: PasswordPageTexts): PasswordFormView {
   styleUrl: './device-binding.scss',
   template: PASSWORD_FORM_TEMPLATE,
 })
-export class BindingPasswordApplyPage extends DeviceBindingFormPage implements OnInit {
+export class BindingPasswordApplyPage extends DeviceBindingFormPage implements OnInit, OnDestroy {
   private readonly apiSrv = inject(DeviceBindingApiService);
   private readonly router = inject(Router);
   readonly I18N_PREFIX = 'device-bind.apply-password';
   readonly view = applyView(readTexts(inject(TranslateService), this.I18N_PREFIX));
   userID = '';
+  private warning?: Subscription;
 
   ngOnInit(): void {
     this.userID = this.bindSrv.userID(true);
     // not awaited: the warning lies over the empty form; its cancel leaves for the menu
-    this.modal.addModal(ConfirmApplyBindingPasswordDialog, {}, { closeOnClickOutside: false }).subscribe();
+    this.warning = this.modal
+      .addModal(ConfirmApplyBindingPasswordDialog, {}, { closeOnClickOutside: false })
+      .subscribe();
     this.buildForm(
       [
         { name: 'transPassword', rule: TransactionPasswordRule(), maxlength: 12 },
@@ -86,6 +90,11 @@ export class BindingPasswordApplyPage extends DeviceBindingFormPage implements O
       ],
       '與設備綁定密碼不相符',
     );
+  }
+
+  ngOnDestroy(): void {
+    // a warning still open when the page is left (the back key) goes with it
+    this.warning?.unsubscribe();
   }
 
   submit(): void {

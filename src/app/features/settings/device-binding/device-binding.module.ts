@@ -2,7 +2,7 @@ import { NgModule, type Type, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { BindingFailurePage, BindingSuccessPage } from './binding-result.pages';
 import { BindingPasswordApplyPage } from './binding-password-apply.page';
-import { ChangeTransactionPasswordPage, ResetTransactionPasswordPage } from './device-binding-placeholders';
+import { ChangeTransactionPasswordPage, ResetTransactionPasswordPage } from './transaction-password.pages';
 import { DeviceBindingPage } from './device-binding.page';
 import { DeviceBoundMenuGuard, DeviceBoundMenuPage } from './device-bound-menu.page';
 import { DeviceUnbindPage } from './device-unbind.page';

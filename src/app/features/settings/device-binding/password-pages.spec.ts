@@ -7,13 +7,15 @@ import { AuthService } from '@core/auth/auth.service';
 import { PigeonErrorDialog } from '@core/dialogs/pigeon-error.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { DeviceBindingApiService, DeviceBindingService } from '@features/device-binding';
+import { DeviceBindingApiService, DeviceBindingService, SimpleFailureDialog } from '@features/device-binding';
 import zhTW from '../../../../assets/i18n/zh-TW/setting/device-bind.json';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
 import { BindingPasswordApplyPage } from './binding-password-apply.page';
+import { ChangePasswordCompleteDialog } from './change-password-complete.dialog';
 import { ConfirmApplyBindingPasswordDialog } from './confirm-apply-binding-password.dialog';
 import { DeviceBindingPage } from './device-binding.page';
 import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
+import { ChangeTransactionPasswordPage, ResetTransactionPasswordPage } from './transaction-password.pages';
 
 @Component({ template: '' })
 class Blank {}
@@ -21,7 +23,7 @@ class Blank {}
 type Reply = Record<string, unknown>;
 
 /** One password page with its fakes; the log records the calls in their order. */
-async function setUp<P>(page: Type<P>) {
+async function setUp(page: Type<unknown>) {
   const log: string[] = [];
   const sent: Array<[string, unknown]> = [];
   let answer: () => Observable<unknown> = () => of({ body: { responseCode: '0' } });
@@ -269,7 +271,8 @@ function fillApply(
 describe('the binding-password application page', () => {
   it('first display: masked ID, the warning opened (outside taps off, not awaited), then the empty form', async () => {
     const { fixture, log, modal, bindSrv } = await setUp(BindingPasswordApplyPage);
-    modal.addModal.mockImplementationOnce(() => (log.push('modal'), new Subject()));
+    const open = new Subject<undefined>();
+    modal.addModal.mockImplementationOnce(() => (log.push('modal'), open));
     fixture.detectChanges();
     expect(log).toEqual(['userID true', 'modal']);
     expect(modal.addModal).toHaveBeenCalledWith(
@@ -297,6 +300,10 @@ describe('the binding-password application page', () => {
     ]) {
       expect(text).toContain(part);
     }
+    // left with the warning open (the back key): the warning goes with the page
+    expect(open.observed).toBe(true);
+    fixture.destroy();
+    expect(open.observed).toBe(false);
   });
 
   it('accessible labels: the ID row, the three fields, the question mark and the disabled button', async () => {
@@ -408,5 +415,188 @@ describe('the binding-password warning', () => {
       .click();
     expect(answered).toEqual([result]);
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(url ? [url] : []);
+  });
+});
+
+const CHANGE_IDS = ['change-old-password', 'change-new-password', 'change-new-password-repeat'] as const;
+const RESET_IDS = ['reset-binding-password', 'reset-trans-password', 'reset-trans-password-repeat'] as const;
+
+const fillIds = (fixture: ComponentFixture<unknown>, ids: readonly string[], values: string[]) =>
+  values.forEach((v, i) => type(fixture, ids[i], v));
+
+describe('the transaction-password pages', () => {
+  it.each([
+    [
+      'change',
+      ChangeTransactionPasswordPage,
+      CHANGE_IDS,
+      ['舊交易密碼請輸入6-12位數字交易密碼', '新交易密碼請輸入6-12位數字交易密碼', '再次輸入新交易密碼'],
+      null,
+    ],
+    [
+      'reset',
+      ResetTransactionPasswordPage,
+      RESET_IDS,
+      ['請輸入6位數設備綁定密碼', '請自行設定6-12位數交易密碼', '再次輸入交易密碼'],
+      '2 設定交易密碼彈出注意事項',
+    ],
+  ] as const)(
+    '%s: labels, the question mark, the disabled button',
+    async (_, page, ids, labels, question) => {
+      const { fixture } = await setUp(page);
+      fixture.detectChanges();
+      const root = el(fixture);
+      expect(root.querySelector('.row .value')!.textContent!.trim()).toBe('身分證號 A12345****');
+      expect(ids.map((id) => root.querySelector(`#${id}`)!.getAttribute('aria-label'))).toEqual(labels);
+      expect(root.querySelector('button.question')?.getAttribute('aria-label') ?? null).toBe(question);
+      expect(!!root.querySelector('.remind')).toBe(question !== null);
+      expect([confirm(fixture).disabled, confirm(fixture).getAttribute('aria-label')]).toEqual([
+        true,
+        '確定無法點擊',
+      ]);
+    },
+  );
+
+  it.each([
+    ['123456', '交易密碼不得為連續數字', true],
+    ['1357902', '', false],
+    ['135790246813', '', false],
+    // the old password itself: only the operator may refuse it
+    ['135790', '', false],
+  ])('change: new password %s', async (newPassword, message, disabled) => {
+    const { fixture } = await setUp(ChangeTransactionPasswordPage);
+    fixture.detectChanges();
+    fillIds(fixture, CHANGE_IDS, ['135790', newPassword, newPassword]);
+    expect(el(fixture).querySelector('.message')?.textContent!.trim() ?? '').toBe(message);
+    expect(confirm(fixture).disabled).toBe(disabled);
+  });
+
+  it.each([
+    [
+      'change',
+      ChangeTransactionPasswordPage,
+      CHANGE_IDS,
+      ['135790', '246813', '246813'],
+      ['tx 135790', 'tx 246813'],
+      { pinBlk16: '', fipsPWD: 'TX(135790)', newFipsPWD: 'TX(246813)' },
+    ],
+    [
+      'reset',
+      ResetTransactionPasswordPage,
+      RESET_IDS,
+      ['246810', '135790', '135790'],
+      ['userID false', 'pin 246810 A123456789', 'tx 135790'],
+      { pinBlk16: 'PIN(246810)', fipsPWD: '', newFipsPWD: 'TX(135790)' },
+    ],
+  ] as const)('%s: the blocks in order and the GEN1014 body', async (_, page, ids, values, calls, body) => {
+    const { fixture, log, sent } = await setUp(page);
+    fixture.detectChanges();
+    fillIds(fixture, ids, [...values]);
+    log.length = 0;
+    tap(fixture);
+    expect(log.filter((l) => l !== 'modal')).toEqual(calls);
+    expect(sent).toEqual([['GEN1014', body]]);
+  });
+
+  it.each([
+    [
+      '"0"',
+      { responseCode: '0' },
+      [ChangePasswordCompleteDialog, { title: '設定成功', message: '交易密碼已變更' }],
+    ],
+    ['"80"', { responseCode: '80', errMsg: '密碼錯誤' }, [SimpleFailureDialog, { message: '密碼錯誤' }]],
+  ] as Array<[string, Reply, unknown[]]>)(
+    'change: reply %s opens its dialog, outside taps off',
+    async (_, body, dialog) => {
+      const { fixture, answer, modal, bindSrv, navigate } = await setUp(ChangeTransactionPasswordPage);
+      answer(() => of({ body }));
+      fixture.detectChanges();
+      fillIds(fixture, CHANGE_IDS, ['135790', '246813', '246813']);
+      tap(fixture);
+      expect(modal.addModal.mock.calls).toEqual([[...dialog, { closeOnClickOutside: false }]]);
+      expect([bindSrv.successTransaction, bindSrv.failureTransaction, navigate.mock.calls.length]).toEqual([
+        '',
+        '',
+        0,
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      '"0" with times',
+      { responseCode: '0', txDate: '113/09/08', txTime: '17:20:00' },
+      'success',
+      { txDate: '113/09/08', txTime: '17:20:00' },
+    ],
+    ['"0" without times', { responseCode: '0' }, 'success', { txDate: '', txTime: '' }],
+    ['"80"', { responseCode: '80', errMsg: '綁定密碼錯誤或已逾期' }, 'failure', null],
+    ['"90"', { responseCode: '90', errMsg: 'E' }, 'middleTier', null],
+  ] as Array<[string, Reply, string, unknown]>)('reset: reply %s', async (_, body, outcome, state) => {
+    const { fixture, answer, bindSrv, navigate, modal, auth } = await setUp(ResetTransactionPasswordPage);
+    answer(() => of({ body }));
+    fixture.detectChanges();
+    fillIds(fixture, RESET_IDS, ['246810', '135790', '135790']);
+    tap(fixture);
+    expect([auth.aferLoginInfo.ivrelDeviceFlg, auth.login002Response.pswFlg]).toEqual(['N', 'N']);
+    if (outcome === 'success') {
+      expect(bindSrv.successTransaction).toBe('reset-transaction-password');
+      expect(navigate).toHaveBeenCalledWith('/more/settings/device-binding/transaction-success', { state });
+    } else if (outcome === 'failure') {
+      expect([bindSrv.failureTransaction, bindSrv.failureMessage]).toEqual([
+        'reset-transaction-password',
+        '綁定密碼錯誤或已逾期',
+      ]);
+      expect(navigate).toHaveBeenCalledWith('/more/settings/device-binding/transaction-failure');
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(modal.addModal).toHaveBeenCalledWith(PigeonErrorDialog, {
+        message: '中台錯誤/狀態碼:90/訊息:E',
+        btnDetermine: '確定',
+      });
+    }
+  });
+
+  it.each([
+    ['change', ChangeTransactionPasswordPage, CHANGE_IDS, ['135790', '246813', '246813'], 0],
+    ['reset', ResetTransactionPasswordPage, RESET_IDS, ['246810', '135790', '135790'], 1],
+  ] as const)(
+    '%s: the binding check runs %i times on display; double taps send one request',
+    async (_, page, ids, values, checks) => {
+      const { fixture, answer, sent, bindSrv } = await setUp(page);
+      answer(() => new Subject());
+      fixture.detectChanges();
+      expect(bindSrv.checkBindingValidity).toHaveBeenCalledTimes(checks);
+      fillIds(fixture, ids, [...values]);
+      tap(fixture);
+      tap(fixture);
+      expect(sent).toHaveLength(1);
+    },
+  );
+});
+
+describe('the change-complete dialog', () => {
+  it.each([
+    ['the box', 'button.box', { title: '', message: '' }, ['標題', '內容']],
+    [
+      'the backdrop',
+      '.backdrop',
+      { title: '設定成功', message: '交易密碼已變更' },
+      ['設定成功', '交易密碼已變更'],
+    ],
+  ])('a tap on %s opens the menu and closes it', async (_, target, inputs, texts) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: Blank }])] });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(ChangePasswordCompleteDialog);
+    Object.assign(fixture.componentInstance, inputs);
+    const close = vi.spyOn(fixture.componentInstance, 'close');
+    fixture.detectChanges();
+    const root = el(fixture);
+    expect([root.querySelector('.title')!.textContent, root.querySelector('.message')!.textContent]).toEqual(
+      texts,
+    );
+    root.querySelector<HTMLElement>(target)!.click();
+    expect(navigate).toHaveBeenCalledWith('/more/settings/device-binding/device-bound-menu');
+    expect([close.mock.calls.length, fixture.componentInstance.result]).toEqual([1, true]);
   });
 });
