@@ -144,6 +144,7 @@ async function asGuest(page: Page, hash: string, selector: string): Promise<void
 }
 
 const PUSH_SETTINGS = '/more/settings/notification-service/push-notification-setting';
+const EMAIL_SETTINGS = '/more/settings/notification-service/email-setting';
 
 /** The push settings of a guest's registered phone, as the push server holds them. */
 async function pushSettings(page: Page): Promise<void> {
@@ -552,6 +553,22 @@ export const AXE_PAGES: AxePage[] = [
     await page.getByRole('button', { name: '儲存設定' }).click();
     await page.locator('app-alert').waitFor();
   }),
+  axePage('settings: notification-service, e-mail notices with the passbook card', async (page) => {
+    await openAs(page, CUSTOMER, EMAIL_SETTINGS, 'app-email-setting .card-passbook');
+    await page.locator('app-email-setting .switch-times button').click();
+    await page.locator('app-email-setting mat-expansion-panel-header').click();
+  }),
+  axePage(
+    'settings: notification-service, e-mail notices without passbooks, a save stopped',
+    async (page) => {
+      await openAs(page, GIRO_CUSTOMER, EMAIL_SETTINGS, 'app-email-setting');
+      await page.locator('app-email-setting .switch-times button').click();
+      await page.locator('#email-times').selectOption('5');
+      await page.locator('app-email-setting .switch-hour button').click();
+      await page.locator('app-email-setting .btn-save').click();
+      await page.locator('app-email-setting .message').waitFor();
+    },
+  ),
   settingsPage(
     'notification-service/push-notification-setting/push-notification-manual',
     'app-push-notification-manual',
