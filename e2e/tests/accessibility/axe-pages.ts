@@ -152,6 +152,16 @@ async function asGuest(page: Page, hash: string, selector: string): Promise<void
   await page.locator(selector).first().waitFor();
 }
 
+const PUSH_SETTINGS = '/more/settings/notification-service/push-notification-setting';
+const EMAIL_SETTINGS = '/more/settings/notification-service/email-setting';
+
+/** The push settings of a guest's registered phone, as the push server holds them. */
+async function pushSettings(page: Page): Promise<void> {
+  await pushRegistered(page);
+  await asGuest(page, PUSH_SETTINGS, 'app-push-notification-setting');
+  await page.locator('app-push-notification-setting .switch-receive button[aria-checked="true"]').waitFor();
+}
+
 /** Waits until the phone is registered with the push server (the start registers it). */
 async function pushRegistered(page: Page): Promise<void> {
   await page.waitForFunction(() => !!JSON.parse(localStorage.getItem('pushDeviceInfo') ?? '{}').deviceUUID);
@@ -540,7 +550,39 @@ export const AXE_PAGES: AxePage[] = [
   }),
   settingsPage('language-setting', 'app-language-setting', false),
   settingsPage('auxiliary-setting', 'app-auxiliary-setting', false),
-  settingsPage('notification-service', 'app-notification-service', false),
+  axePage('settings: notification-service, push page', (page) => pushSettings(page)),
+  axePage('settings: notification-service, receiving off', async (page) => {
+    await pushSettings(page);
+    await page.locator('app-push-notification-setting .switch-receive button').click();
+    await page.locator('app-push-notification-setting .card.dimmed').first().waitFor();
+  }),
+  axePage('settings: notification-service, customer tabs and saved alert', async (page) => {
+    await openAs(page, CUSTOMER, PUSH_SETTINGS, 'app-notification-service .ns-tabs');
+    await page.locator('app-push-notification-setting .switch-receive button[aria-checked="true"]').waitFor();
+    await page.getByRole('button', { name: '儲存設定' }).click();
+    await page.locator('app-alert').waitFor();
+  }),
+  axePage('settings: notification-service, e-mail notices with the passbook card', async (page) => {
+    await openAs(page, CUSTOMER, EMAIL_SETTINGS, 'app-email-setting .card-passbook');
+    await page.locator('app-email-setting .switch-times button').click();
+    await page.locator('app-email-setting mat-expansion-panel-header').click();
+  }),
+  axePage(
+    'settings: notification-service, e-mail notices without passbooks, a save stopped',
+    async (page) => {
+      await openAs(page, GIRO_CUSTOMER, EMAIL_SETTINGS, 'app-email-setting');
+      await page.locator('app-email-setting .switch-times button').click();
+      await page.locator('#email-times').selectOption('5');
+      await page.locator('app-email-setting .switch-hour button').click();
+      await page.locator('app-email-setting .btn-save').click();
+      await page.locator('app-email-setting .message').waitFor();
+    },
+  ),
+  settingsPage(
+    'notification-service/push-notification-setting/push-notification-manual',
+    'app-push-notification-manual',
+    false,
+  ),
   settingsPage('account-basic-info', 'app-account-basic-info'),
   axePage('settings: account-basic-info, giro only', (page) =>
     openAs(page, ['E220000003', 'tessaly05', 'pass5678'], CONTACT, 'app-postal-remittance-setting'),

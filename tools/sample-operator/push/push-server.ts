@@ -49,7 +49,7 @@ export interface PushDeviceSwitches {
   enable_curfew: string;
   start_time: string;
   end_time: string;
-  rows: { category: string; push_status: string }[];
+  rows: { category: string; push_status: string; [field: string]: string }[];
 }
 
 export interface SamplePushDevice {
@@ -113,9 +113,13 @@ const DEFAULT_SWITCHES = (): PushDeviceSwitches => ({
   enable_curfew: 'N',
   start_time: '',
   end_time: '',
+  // one row per category letter, and a row of a category the app does not know, with a field of its own
   rows: [
-    { category: 'A', push_status: 'Y' },
-    { category: 'G', push_status: 'Y' },
+    ...['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'].map((category) => ({
+      category,
+      push_status: 'EH'.includes(category) ? 'N' : 'Y',
+    })),
+    { category: 'Z1', push_status: 'Y', memo: 'kept' },
   ],
 });
 

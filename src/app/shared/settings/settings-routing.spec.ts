@@ -65,23 +65,24 @@ describe('settings route table', () => {
   });
 
   it.each`
-    url                                           | url2                                        | page
-    ${'/more/settings'}                           | ${'/more/settings'}                         | ${null}
-    ${'/more/settings/language-setting'}          | ${'/more/settings/language-setting'}        | ${'app-language-setting'}
-    ${'/more/settings/auxiliary-setting'}         | ${'/more/settings/auxiliary-setting'}       | ${'app-auxiliary-setting'}
-    ${'/more/settings/notification-service'}      | ${'/more/settings/notification-service'}    | ${'app-notification-service'}
-    ${'/more/settings/mobile-transfer-setting'}   | ${'/more/settings/mobile-transfer-setting'} | ${'app-mobile-transfer-setting'}
-    ${'/more/settings/account-basic-info'}        | ${'/login'}                                 | ${'app-login'}
-    ${'/more/settings/reconcile-accounts-select'} | ${'/login'}                                 | ${'app-login'}
-    ${'/more/settings/security-info-changed'}     | ${'/login'}                                 | ${'app-login'}
-    ${'/more/settings/login-by-id'}               | ${'/login'}                                 | ${'app-login'}
-    ${'/more/settings/quick-login'}               | ${'/login'}                                 | ${'app-login'}
-    ${'/more/settings/device-binding'}            | ${'/login'}                                 | ${'app-login'}
-    ${'/more/settings/without-counter'}           | ${'/login'}                                 | ${'app-login'}
+    url                                           | url2                                                               | page
+    ${'/more/settings'}                           | ${'/more/settings'}                                                | ${null}
+    ${'/more/settings/language-setting'}          | ${'/more/settings/language-setting'}                               | ${'app-language-setting'}
+    ${'/more/settings/auxiliary-setting'}         | ${'/more/settings/auxiliary-setting'}                              | ${'app-auxiliary-setting'}
+    ${'/more/settings/notification-service'}      | ${'/more/settings/notification-service/push-notification-setting'} | ${'app-notification-service'}
+    ${'/more/settings/mobile-transfer-setting'}   | ${'/more/settings/mobile-transfer-setting'}                        | ${'app-mobile-transfer-setting'}
+    ${'/more/settings/account-basic-info'}        | ${'/login'}                                                        | ${'app-login'}
+    ${'/more/settings/reconcile-accounts-select'} | ${'/login'}                                                        | ${'app-login'}
+    ${'/more/settings/security-info-changed'}     | ${'/login'}                                                        | ${'app-login'}
+    ${'/more/settings/login-by-id'}               | ${'/login'}                                                        | ${'app-login'}
+    ${'/more/settings/quick-login'}               | ${'/login'}                                                        | ${'app-login'}
+    ${'/more/settings/device-binding'}            | ${'/login'}                                                        | ${'app-login'}
+    ${'/more/settings/without-counter'}           | ${'/login'}                                                        | ${'app-login'}
   `('a guest opening $url lands on $url2', async ({ url, url2, page }) => {
     const result = await open(url, false);
     expect(result.url).toBe(url2);
-    expect(result.pages).toEqual(
+    // the page's own parts follow it
+    expect(result.pages.slice(0, 2)).toEqual(
       page === 'app-login' ? ['app-login'] : ['app-settings', page].filter(Boolean),
     );
   });

@@ -1,4 +1,5 @@
 import { featureTexts } from '@core/i18n/feature-texts';
+import type { TranslationTable } from '@core/i18n/translation-table';
 import languageSettingZhTW from '../../../assets/i18n/zh-TW/language-setting.json';
 import deviceBindZhTW from '../../../assets/i18n/zh-TW/setting/device-bind.json';
 import quickLoginZhTW from '../../../assets/i18n/zh-TW/setting/quick-login.json';
@@ -22,10 +23,14 @@ export const SETTINGS_TEXTS = [
     quickLoginZhTW,
     () => import('../../../assets/i18n/en/setting/quick-login.json'),
   ),
+  // its notices are a list, which the table type does not describe
   featureTexts(
     'notification-service',
-    notificationServiceZhTW,
-    () => import('../../../assets/i18n/en/setting/notification-service.json'),
+    notificationServiceZhTW as unknown as TranslationTable,
+    () =>
+      import('../../../assets/i18n/en/setting/notification-service.json') as unknown as Promise<{
+        default: TranslationTable;
+      }>,
   ),
   featureTexts(
     'user-manual-changed',

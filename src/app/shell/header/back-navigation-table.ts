@@ -11,6 +11,7 @@ import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.pa
 import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
+import { NOTIFICATION_SERVICE_PATHS } from '@features/settings/notification-service/notification-service.paths';
 
 /** The return state of `HeaderService` that some back rows read. */
 export interface BackNavigationState {
@@ -126,10 +127,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   },
   {
     match: {
-      exact: [
-        '/more/settings/notification-service/push-notification-setting',
-        '/more/settings/notification-service/email-setting',
-      ],
+      exact: [NOTIFICATION_SERVICE_PATHS.push, NOTIFICATION_SERVICE_PATHS.email],
     },
     action: { open: MORE_PATHS.root },
   },

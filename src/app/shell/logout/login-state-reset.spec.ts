@@ -52,6 +52,7 @@ import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { HeaderService } from '../header/header.service';
 import { QuestService } from '@features/quest/quest.service';
+import { NotificationSettingService } from '@features/settings/notification-service/notification-setting.service';
 
 @Component({ template: '' })
 class Blank {}
@@ -709,6 +710,12 @@ const ROWS: Row[] = [
     fill: (h) => (h.resp = { responseCode: '0', item: [{ planType: '1' }] }),
     read: (h) => h.resp,
     cleared: null,
+  }),
+  resets("the e-mail notice settings with the customer's address and passbook accounts", {
+    holder: NotificationSettingService,
+    fill: (h) => (h.emailSettingInfo = { email: 'a@example.com', actListPS: [ACCOUNT], actId: ACCOUNT }),
+    read: (h) => h.emailSettingInfo,
+    cleared: {},
   }),
 ];
 

@@ -138,7 +138,6 @@ describe('deeper addresses of the placeholder packages', () => {
       ['/more/scheduled-location/inquire-locations/3', 'scheduled-location/inquire-locations/3'],
       ['/more/trans-auth/pending-trans', 'trans-auth/pending-trans'],
       ['/push-notification/list', 'app-push-notification'],
-      ['/more/settings/notification-service/x', 'app-notification-service'],
       ['/more/settings/mobile-transfer-setting/x', 'app-mobile-transfer-setting'],
     ])('opening the public %s stays in its package', async (url, page) => {
       expect(await open(url)).toMatchObject({ url, page });

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
-import { NotificationServicePage } from './notification-service.page';
+import { RouterModule } from '@angular/router';
+import { NOTIFICATION_SERVICE_ROUTES } from './notification-service.routes';
 
-// The page stands in for the whole package, deeper addresses included, until the package is built.
-const routes: Routes = placeholderPageRoutes(NotificationServicePage);
-
+/** The push and e-mail notification settings below "more/settings/notification-service". */
 @NgModule({
-  imports: [RouterModule.forChild(routes), NotificationServicePage],
+  imports: [RouterModule.forChild(NOTIFICATION_SERVICE_ROUTES)],
 })
 export class NotificationServiceModule {}

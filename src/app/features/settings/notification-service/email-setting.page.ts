@@ -1,0 +1,223 @@
+import { Component, DestroyRef, inject, type OnInit, type Type } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { EMPTY, Subject, catchError, finalize, switchMap, take } from 'rxjs';
+import { PigeonErrorDialog } from '@core/dialogs/pigeon-error.dialog';
+import { ModalService, type ModalData } from '@core/modal/modal.service';
+import { SettingsExpansionPanelNotice } from '@shared/settings/settings-expansion-panel-notice.component';
+import {
+  HOUR_OPTIONS,
+  TIMES_OPTIONS,
+  buildEmailRequest,
+  comparisonRecord,
+  emailSaveOutcome,
+  initialEmailView,
+  saveCheck,
+  type ComparisonRecord,
+  type EmailSettingView,
+} from './email-settings.rules';
+import type { EmailSettingDisplay, EmailSettingSaveReply } from './notification-service-api.model';
+import { NotificationAlertDialog } from './notification-alert.dialog';
+import { NotificationSettingService } from './notification-setting.service';
+
+const T = 'notification-service.email-setting.';
+/** Reply codes of a save that reach the page; every one of them is followed by a reload. */
+const ANSWERED = ['0', '80', '82', '88', '90'];
+
+/** A customer's e-mail notices: login time, login count and, per passbook account, money credited. */
+@Component({
+  selector: 'app-email-setting',
+  host: { 'data-page': 'app-email-setting' },
+  imports: [MatSlideToggleModule, TranslatePipe, SettingsExpansionPanelNotice],
+  templateUrl: './email-setting.page.html',
+  styleUrl: './email-setting.page.scss',
+})
+export class EmailSettingPage implements OnInit {
+  private readonly service = inject(NotificationSettingService);
+  private readonly modal = inject(ModalService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly T = T;
+  get hourOptions() {
+    return HOUR_OPTIONS;
+  }
+  get timesOptions() {
+    return TIMES_OPTIONS;
+  }
+
+  email = '';
+  view: EmailSettingView = initialEmailView();
+  paymentReachedActIds: string[] = [];
+  paymentReachedActIdInAction = '';
+  tempDataForCompare: ComparisonRecord | null = null;
+  isChanged = false;
+  submitted = false;
+  private saving = false;
+  /** Texts of the language in use when the page opened. */
+  readonly notices = this.listText('notices');
+  private readonly loads = new Subject<string | undefined>();
+
+  ngOnInit(): void {
+    if (!this.service.isUserLogIn) {
+      void this.router.navigate(['../push-notification-setting'], { relativeTo: this.route });
+      return;
+    }
+    this.loads
+      .pipe(
+        switchMap((accId) => this.service.getEmailSettingDisplay(accId).pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((display) => this.applyLoaded(display));
+    this.load();
+  }
+
+  get check() {
+    return saveCheck(this.view);
+  }
+
+  switchLabel(on: boolean, labelKey: string): string {
+    return this.text(on ? 'close' : 'open') + this.text(labelKey);
+  }
+
+  optionLabel(value: string): string {
+    return this.text('choose') + value;
+  }
+
+  setHourToggle(on: boolean): void {
+    this.view.hourSelectionToggle = on;
+    if (!on) {
+      this.view.hourSelectionInitial = '';
+      this.view.hourSelectionLast = '';
+    }
+    this.detectIfDifferent();
+  }
+
+  setTimesToggle(on: boolean): void {
+    this.view.timesSelectionToggle = on;
+    if (!on) this.view.timesSelection = '';
+    this.detectIfDifferent();
+  }
+
+  setPaymentToggle(on: boolean): void {
+    this.view.paymentReachedNotifyToggle = on;
+    this.detectIfDifferent();
+  }
+
+  choose(field: 'hourSelectionInitial' | 'hourSelectionLast' | 'timesSelection', event: Event): void {
+    this.view[field] = (event.target as HTMLSelectElement).value;
+    this.detectIfDifferent();
+  }
+
+  chooseAccount(event: Event): void {
+    this.paymentReachedActIdInAction = (event.target as HTMLSelectElement).value;
+    this.detectIfDifferent();
+    this.load(this.paymentReachedActIdInAction);
+  }
+
+  submit(event?: Event): void {
+    event?.preventDefault();
+    this.submitted = true;
+    if (this.saving || !this.check.ok) return;
+    const request = buildEmailRequest(
+      this.view,
+      this.service.emailSettingInfo.utltCode,
+      this.tempDataForCompare,
+    );
+    const account = this.view.paymentReachedNotifyShow ? this.paymentReachedActIdInAction : undefined;
+    this.saving = true;
+    this.service
+      .setNewEmailSetting(request, String(this.paymentReachedActIdInAction ?? ''))
+      .pipe(
+        take(1),
+        finalize(() => (this.saving = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (response) => {
+          const body = (response?.body ?? {}) as EmailSettingSaveReply;
+          if (!ANSWERED.includes(body.responseCode)) return;
+          if (body.responseCode === '0') this.showSaved(body);
+          else if (body.responseCode === '80')
+            this.openDialog(NotificationAlertDialog, {
+              title: '',
+              message: `${body.errMsg ?? ''} || ${this.text('sysError')}`,
+              success: false,
+            });
+          this.load(account);
+        },
+        // the client has shown its dialog; the entries stay
+        error: () => undefined,
+      });
+  }
+
+  private load(accId?: string): void {
+    this.loads.next(accId);
+  }
+
+  private applyLoaded(display: EmailSettingDisplay): void {
+    this.paymentReachedActIds = Array.isArray(display.actListPS) ? display.actListPS : [];
+    this.paymentReachedActIdInAction = display.actId ?? '';
+    this.tempDataForCompare = comparisonRecord(display);
+    this.service.emailSettingInfo = display;
+    this.email = typeof display.email === 'string' ? display.email : '';
+    if (display.checkHour === '1') {
+      this.view.hourSelectionToggle = true;
+      this.view.hourSelectionInitial = textOf(display.loginHour1);
+      this.view.hourSelectionLast = textOf(display.loginHour2);
+    }
+    if (display.checkTimes === '1') {
+      this.view.timesSelectionToggle = true;
+      this.view.timesSelection = textOf(display.mailTimes);
+    }
+    this.view.paymentReachedNotifyShow = this.service.isPaymentReachedNotifyShow();
+    this.view.paymentReachedNotifyToggle = display.intoActFlg === 'Y';
+    this.detectIfDifferent();
+  }
+
+  private detectIfDifferent(): void {
+    this.isChanged =
+      buildEmailRequest(this.view, this.service.emailSettingInfo.utltCode, this.tempDataForCompare)
+        .category !== '';
+  }
+
+  private showSaved(body: EmailSettingSaveReply): void {
+    const outcome = emailSaveOutcome(body.emailSetting, body.acctSetting);
+    if (outcome.kind === 'saved')
+      this.openDialog(NotificationAlertDialog, {
+        title: this.text('setSuccess'),
+        message: this.text('setSuccessMsg'),
+        success: true,
+      });
+    else
+      this.openDialog(PigeonErrorDialog, {
+        message: this.text(outcome.messageKey),
+        btnDetermine: this.text('alertBtn'),
+      });
+  }
+
+  private openDialog<D extends object>(dialog: Type<D>, data: Record<string, unknown>): void {
+    this.modal
+      .addModal(dialog, data as ModalData<D>)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(T + key) as string;
+  }
+
+  private listText(key: string): string[] {
+    const value: unknown = this.translate.instant(T + key);
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  }
+}
+
+/** A loaded hour or count as the selects hold it; anything but a text or number is none. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -1,0 +1,1 @@
+export { NOTIFICATION_SERVICE_PATHS } from './notification-service.paths';

@@ -1,0 +1,116 @@
+import { Component } from '@angular/core';
+import { SettingsExpansionPanelNotice } from '@shared/settings/settings-expansion-panel-notice.component';
+
+const NOTICES = [
+  '自訂推播設定上限為10筆。',
+  '「每兩個月」之起算標準為自您設定時之月份起算二個月，例如： 2021/03/03 設定每兩個月1號通知，下次通知為 2021/05/01。',
+];
+
+/** A custom push form not yet in service: it keeps and sends nothing. */
+@Component({
+  selector: 'app-push-notification-manual',
+  host: { 'data-page': 'app-push-notification-manual' },
+  imports: [SettingsExpansionPanelNotice],
+  template: `
+    <section class="manual">
+      <div class="card">
+        <h1 class="card-title">自訂推播設定</h1>
+        <label class="field">
+          <span class="label">通知主題</span>
+          <input type="text" class="input" />
+        </label>
+        <label class="field">
+          <span class="label">通知內容</span>
+          <input type="text" class="input" />
+        </label>
+        <label class="field">
+          <span class="label">通知類型</span>
+          <select class="input" (change)="kind = $any($event.target).value">
+            <option value="once" selected>單次通知</option>
+            <option value="periodic">週期性通知</option>
+          </select>
+        </label>
+        @if (kind === 'once') {
+          <label class="field">
+            <span class="label">通知日期</span>
+            <select class="input">
+              @for (d of dates; track d) {
+                <option>{{ d }}</option>
+              }
+            </select>
+          </label>
+        } @else {
+          <fieldset class="field">
+            <legend class="label">通知開始時間</legend>
+            <select class="input" aria-label="通知開始時間 週期">
+              <option>每月</option>
+              <option>每日</option>
+            </select>
+            <select class="input" aria-label="通知開始時間 日">
+              <option>1</option>
+              <option>2</option>
+            </select>
+          </fieldset>
+          <label class="field">
+            <span class="label">通知結束時間</span>
+            <select class="input">
+              @for (d of dates; track d) {
+                <option>{{ d }}</option>
+              }
+            </select>
+          </label>
+        }
+      </div>
+      <app-expansion-panel-notice [notices]="notices" />
+      <button type="button" class="btn-confirm">確認</button>
+    </section>
+  `,
+  styles: `
+    .manual {
+      display: flex;
+      flex-direction: column;
+      gap: 16px;
+      padding: 16px;
+    }
+    .card {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      padding: 16px;
+      border-radius: 12px;
+      background: var(--color-surface);
+    }
+    .card-title {
+      margin: 0;
+      font-size: 1.125rem;
+    }
+    .field {
+      display: flex;
+      flex-direction: column;
+      gap: 4px;
+      margin: 0;
+      padding: 0;
+      border: 0;
+    }
+    .label {
+      color: var(--color-muted);
+    }
+    .input {
+      min-height: 44px;
+      font: inherit;
+    }
+    .btn-confirm {
+      min-height: 44px;
+      border: 0;
+      border-radius: 22px;
+      background: var(--color-primary);
+      color: var(--color-on-primary);
+      font: inherit;
+    }
+  `,
+})
+export class PushNotificationManualPage {
+  readonly notices = NOTICES;
+  readonly dates = ['2021/03/06', '12345'];
+  kind: 'once' | 'periodic' = 'once';
+}
