@@ -584,6 +584,20 @@ export const AXE_PAGES: AxePage[] = [
     false,
   ),
   settingsPage('account-basic-info', 'app-account-basic-info'),
+  axePage('settings: account-basic-info, the open passbook form with its messages', async (page) => {
+    await openAs(page, BILL_CUSTOMER, CONTACT, 'app-passbook-setting input');
+    await page.locator('app-passbook-setting').getByLabel('地址').fill('忠孝西路');
+    await page.locator('app-passbook-setting').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-passbook-setting .message').first().waitFor();
+  }),
+  axePage('settings: account-basic-info, the confirmation with its warning', async (page) => {
+    await openAs(page, BILL_CUSTOMER, CONTACT, 'app-passbook-setting input');
+    await page.locator('app-passbook-setting .current').first().filter({ hasText: /./ }).waitFor();
+    await page.locator('app-passbook-setting').getByLabel('新手機號碼').fill('0922333444');
+    await page.locator('app-passbook-setting').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-confirm .message').waitFor();
+  }),
   axePage('settings: account-basic-info, giro only', (page) =>
     openAs(page, ['E220000003', 'tessaly05', 'pass5678'], CONTACT, 'app-postal-remittance-setting'),
   ),

@@ -2,10 +2,12 @@
 // the same customer and account shows it. Refusals: control.setScenario('GEN1005_2', CONTACT_SCENARIOS.refused80);
 // a slow account: setContactDelay(control.store, actNo, ms).
 import { giroContactOf, passbookContactOf } from '../fixtures/account-basic-info';
+import { findCustomer } from '../fixtures/customers';
 import { defineOperations, type OperationContext, type ReplyBody } from '../registry';
 
 const NOT_LOGGED_IN = '您已登出，請重新登入。';
 const NOT_YOURS = '查無此帳號資料。';
+const UNPROVEN = '交易驗證失敗，請重新操作。';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -22,12 +24,19 @@ function changes(ctx: OperationContext, key: string): Record<string, string> {
 
 const flagged = (body: Record<string, unknown>, flag: string) => text(body[flag]) === 'Y';
 
+function usable(cifId: string, actNo: string): boolean {
+  const account = findCustomer(cifId)?.customer.accounts.find((a) => a.actNo.trim() === actNo);
+  return !account || ['01', '02', '09'].includes(account.stat);
+}
+
 export default defineOperations({
   'AccountService/GEN1005_1': async (req, ctx) => {
     const cifId = ctx.session.customerId;
     if (!cifId) return ctx.refuse('77', NOT_LOGGED_IN);
     const actNo = text(req.body['actNo']).trim();
     await delayFor(ctx, actNo);
+    // a usable passbook answers first, so the form shows (and changes) an account it may change
+    if (!usable(cifId, actNo)) await new Promise((resolve) => setTimeout(resolve, 300));
     const record = passbookContactOf(cifId, actNo);
     if (!record) return ctx.refuse('80', NOT_YOURS);
     // the passbooks share one set
@@ -39,6 +48,10 @@ export default defineOperations({
     if (!cifId) return ctx.refuse('77', NOT_LOGGED_IN);
     const b = req.body;
     if (!passbookContactOf(cifId, text(b['userRef']).trim())) return ctx.refuse('80', NOT_YOURS);
+    // the mobile number, e-mail and address change only with one proof: FIDO or the password block
+    const proven = ['cifNation', 'idfIntType', 'ibrhCode'].some((flag) => flagged(b, flag));
+    const proofs = [text(b['authResponses']), text(b['fipsPWD'])].filter((p) => p !== '').length;
+    if (proven && proofs !== 1) return ctx.refuse('80', UNPROVEN);
     const kept = changes(ctx, `PS:${cifId}`);
     if (flagged(b, 'cifNation')) kept['cellPhoneNo'] = text(b['newCellphone']);
     if (flagged(b, 'idfIntType')) kept['eMailAdr'] = text(b['eMailAddr']);

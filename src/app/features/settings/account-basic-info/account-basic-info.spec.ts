@@ -2,7 +2,8 @@ import { Component, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { NEVER, firstValueFrom, of, throwError } from 'rxjs';
+import { AuthService } from '@core/auth/auth.service';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import { RouteReuse } from '@core/layout/route-reuse';
 import { ModalService } from '@core/modal/modal.service';
@@ -46,7 +47,9 @@ function setUp(kinds: keyof typeof LISTS, api: Partial<AccountBasicInfoApi> = {}
         { path: '**', component: Blank },
       ]),
       { provide: AssetModelService, useValue: { actList: { actItem: [...LISTS[kinds]] } } },
-      { provide: AccountBasicInfoApi, useValue: api },
+      // the passbook form inside the shell asks for its records and reads the binding flag
+      { provide: AccountBasicInfoApi, useValue: { GEN1005_1_P6E101: () => NEVER, ...api } },
+      { provide: AuthService, useValue: { aferLoginInfo: { ivrelDeviceFlg: 'Y' } } },
       { provide: RouteReuse, useValue: reuse },
       { provide: ModalService, useValue: modal },
       ...extra,

@@ -1,13 +1,6 @@
 import { Component } from '@angular/core';
 
-// stand-ins until the forms and the confirmation arrive
-
-@Component({
-  selector: 'app-passbook-setting',
-  host: { 'data-page': 'app-passbook-setting' },
-  template: `<p class="placeholder-page">存簿帳戶資料</p>`,
-})
-export class PassbookSettingPage {}
+// a stand-in until the giro form arrives
 
 @Component({
   selector: 'app-postal-remittance-setting',
