@@ -41,6 +41,8 @@ export const environment: EnvironmentRecord = {
   operatorSite: 'https://www.norvane.example',
   parkingFeeTaipeiUrl: 'https://parking.taipei-city.example/roadside-fees',
   parkingFeeKaohsiungUrl: 'https://parking.kaohsiung-city.example/roadside-fees',
+  mapTileUrlTemplate: 'https://maptiles.norvane.example/zh-hant/{z}/{x}/{y}.png',
+  mapTileKey: '',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',

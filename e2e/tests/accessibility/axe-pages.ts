@@ -6,6 +6,7 @@ import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
+import { keepMapOffline, placePhoneAt } from '../scheduled-location/finder-map';
 import { answerNativeCall, queueScannerResults, setPermission } from '../../support/substitute';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import {
@@ -434,7 +435,7 @@ const ONE_SAVED_BILL = {
 async function branchHeader(page: Page, status: string): Promise<void> {
   await asGuest(
     page,
-    '/more/scheduled-location/inquire-locations',
+    '/more/scheduled-location/mailbox-detail',
     'app-scheduled-location app-feature-placeholder',
   );
   await page.evaluate((s) => {
@@ -1393,6 +1394,15 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
+  axePage('the branch finder', async (page, app) => {
+    await keepMapOffline(page, app.url);
+    await placePhoneAt(page, 25.0308091, 121.5248606);
+    await asGuest(
+      page,
+      '/more/scheduled-location/inquire-locations',
+      'app-inquire-locations .vesk-map-title',
+    );
+  }),
 ];
 
 /**
