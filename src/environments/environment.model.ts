@@ -46,6 +46,8 @@ export interface EnvironmentRecord {
   mapTileUrlTemplate: string;
   /** The tile service's access key (32 hexadecimal characters), set per installation. */
   mapTileKey: string;
+  /** The public map service whose directions page ("/maps/dir/") the finder's popup opens outside. */
+  mapDirectionsSite: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

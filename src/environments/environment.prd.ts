@@ -43,6 +43,7 @@ export const environment: EnvironmentRecord = {
   parkingFeeKaohsiungUrl: 'https://parking.kaohsiung-city.example/roadside-fees',
   mapTileUrlTemplate: 'https://maptiles.norvane.example/zh-hant/{z}/{x}/{y}.png',
   mapTileKey: '',
+  mapDirectionsSite: 'https://maps.directions.example',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',

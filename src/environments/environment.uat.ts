@@ -46,6 +46,7 @@ export const environment: EnvironmentRecord = {
   parkingFeeKaohsiungUrl: 'https://parking.kaohsiung-city.example/roadside-fees',
   mapTileUrlTemplate: 'https://uat-maptiles.norvane.example/zh-hant/{z}/{x}/{y}.png',
   mapTileKey: '',
+  mapDirectionsSite: 'https://maps.directions.example',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: 'tolvek',
   twqrTestCode: 'TWQRP://NTTransfer/158/02/V1?D1=50000&D5=004&D6=0000001234567890&D9=TESTMEMO&D10=901',

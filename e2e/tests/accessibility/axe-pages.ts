@@ -1394,16 +1394,27 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
-  axePage('the branch finder', async (page, app) => {
-    await keepMapOffline(page, app.url);
-    await placePhoneAt(page, 25.0308091, 121.5248606);
-    await asGuest(
-      page,
-      '/more/scheduled-location/inquire-locations',
-      'app-inquire-locations .vesk-map-title',
-    );
+  axePage('the branch finder', (page, app) => branchFinder(page, app)),
+  axePage('the branch finder: filter dialog', async (page, app) => {
+    await branchFinder(page, app);
+    await page.locator('app-inquire-locations').getByRole('button', { name: '據點進階設定' }).click();
+    await page.locator('app-locations-config #id-10').waitFor();
+  }),
+  axePage('the branch finder: office popup', async (page, app) => {
+    await branchFinder(page, app);
+    await page
+      .locator('app-inquire-locations .leaflet-marker-icon[title="臺北南海郵局"]')
+      .dispatchEvent('click');
+    await page.locator('app-locations-popup .name', { hasText: '臺北南海郵局' }).waitFor();
   }),
 ];
+
+/** The finder as a guest, offline, with its offices on the map. */
+async function branchFinder(page: Page, app: OperatorApp): Promise<void> {
+  await keepMapOffline(page, app.url);
+  await placePhoneAt(page, 25.0308091, 121.5248606);
+  await asGuest(page, '/more/scheduled-location/inquire-locations', 'app-inquire-locations .vesk-map-title');
+}
 
 /**
  * Accessible names that a feature's description gives in words other than the visible text; they are kept

@@ -1,6 +1,14 @@
 // The branch services: they answer responseCode "0" and report their own result in `s` ("1" success,
 // "6" nothing found, others failures) with `rmsg`. Page features add their operations here with branchReply.
-import { ATMS, CITY_AREAS, RORO_BOXES, RORO_OFFICES, TARVO_LOCKERS } from '../fixtures/scheduled-location';
+import {
+  ATMS,
+  CITY_AREAS,
+  LOCKER_CELLS,
+  QUEUE_RECORDS,
+  RORO_BOXES,
+  RORO_OFFICES,
+  TARVO_LOCKERS,
+} from '../fixtures/scheduled-location';
 import { defineOperations, type OperatorRequest, type ReplyBody } from '../registry';
 
 /** A branch service's reply: the API's success code, the service's own result and its fields. */
@@ -49,4 +57,16 @@ export default defineOperations({
   'IvrelService/INF/Get_Tarvo_List': (req) => lookUp(TARVO_LOCKERS, req),
   'IvrelService/INF/Get_ATM_List': (req) => lookUp(ATMS, req, 'atmId'),
   'IvrelService/INF/Get_Mailbox_List': (req) => lookUp(RORO_BOXES, req),
+  'IvrelService/SRV2001_1': (req) => {
+    const records = QUEUE_RECORDS[String(req.body['brhID'] ?? '')];
+    return records
+      ? branchReply('1', '成功', { retData: JSON.stringify(records) })
+      : branchReply('1', '成功');
+  },
+  'IvrelService/INF/Query_AdmStorage': (req) => {
+    const cells = LOCKER_CELLS[String(req.body['sysAdmId'] ?? '')];
+    return cells
+      ? branchReply('1', '成功', { item: cells.map((countNow) => ({ countNow })) })
+      : branchReply('2', '儲位查詢失敗');
+  },
 });
