@@ -81,18 +81,30 @@ export function tickedIds(boxes: readonly VeskCheckboxItem[]): string {
     </div>
   `,
   styles: `
+    // under the finder's search box, the pointer towards its filter icon at the right
     :host {
+      position: relative;
       display: block;
-      width: min(90vw, 480px);
+      width: min(calc(100vw - 24px), 480px);
+      margin: 128px 12px 16px auto;
     }
     .config {
       position: relative;
-      max-height: 75vh;
+      max-height: calc(100vh - 160px);
       overflow-y: auto;
       padding: 16px;
       background: var(--color-surface);
       border-radius: var(--radius-panel);
       color: var(--color-text);
+    }
+    :host::before {
+      content: '';
+      position: absolute;
+      top: -10px;
+      right: 14px;
+      border: 10px solid transparent;
+      border-top: 0;
+      border-bottom-color: var(--color-surface);
     }
     .title {
       margin: 0 0 8px;
