@@ -26,6 +26,13 @@ describe('the content-security policy of the index page', () => {
     }
   });
 
+  it('lets the map tiles of every environment record through img-src', () => {
+    const sources = policy().get('img-src') ?? [];
+    for (const record of [entry, production, acceptance]) {
+      expect(sources).toContain(new URL(record.mapTileUrlTemplate).origin);
+    }
+  });
+
   it("runs no script but the app's own files and loads no plug-ins", () => {
     const p = policy();
     expect(p.get('script-src')).toEqual(["'self'"]);

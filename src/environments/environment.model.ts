@@ -42,6 +42,12 @@ export interface EnvironmentRecord {
   /** The city governments' roadside parking-fee pages that the parking direct-debit notices link to. */
   parkingFeeTaipeiUrl: string;
   parkingFeeKaohsiungUrl: string;
+  /** The map tile server's address with the path "/zh-hant/{z}/{x}/{y}.png"; the key is appended as "?key=". */
+  mapTileUrlTemplate: string;
+  /** The tile service's access key (32 hexadecimal characters), set per installation. */
+  mapTileKey: string;
+  /** The public map service whose directions page ("/maps/dir/") the finder's popup opens outside. */
+  mapDirectionsSite: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

@@ -6,6 +6,7 @@ import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
+import { keepMapOffline, placePhoneAt } from '../scheduled-location/finder-map';
 import { answerNativeCall, queueScannerResults, setPermission } from '../../support/substitute';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import {
@@ -453,7 +454,7 @@ const ONE_SAVED_BILL = {
 async function branchHeader(page: Page, status: string): Promise<void> {
   await asGuest(
     page,
-    '/more/scheduled-location/inquire-locations',
+    '/more/scheduled-location/mailbox-detail',
     'app-scheduled-location app-feature-placeholder',
   );
   await page.evaluate((s) => {
@@ -1513,7 +1514,27 @@ export const AXE_PAGES: AxePage[] = [
   axePage('device binding: the transaction-password reset', (page) =>
     asBillCustomer(page, '/more/settings/device-binding/reset-transaction-password', 'form.pw-form'),
   ),
+  axePage('the branch finder', (page, app) => branchFinder(page, app)),
+  axePage('the branch finder: filter dialog', async (page, app) => {
+    await branchFinder(page, app);
+    await page.locator('app-inquire-locations').getByRole('button', { name: '據點進階設定' }).click();
+    await page.locator('app-locations-config #id-10').waitFor();
+  }),
+  axePage('the branch finder: office popup', async (page, app) => {
+    await branchFinder(page, app);
+    await page
+      .locator('app-inquire-locations .leaflet-marker-icon[title="臺北南海郵局"]')
+      .dispatchEvent('click');
+    await page.locator('app-locations-popup .name', { hasText: '臺北南海郵局' }).waitFor();
+  }),
 ];
+
+/** The finder as a guest, offline, with its offices on the map. */
+async function branchFinder(page: Page, app: OperatorApp): Promise<void> {
+  await keepMapOffline(page, app.url);
+  await placePhoneAt(page, 25.0308091, 121.5248606);
+  await asGuest(page, '/more/scheduled-location/inquire-locations', 'app-inquire-locations .vesk-map-title');
+}
 
 /**
  * Accessible names that a feature's description gives in words other than the visible text; they are kept

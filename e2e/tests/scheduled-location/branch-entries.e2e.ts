@@ -65,7 +65,7 @@ describe('branch entries in the browser', () => {
   });
 
   it.each(['zh-TW', 'en'])('shows a branch page inside the card header in %s', async (language) => {
-    const page = await openPhoneWindow(app, '/more/scheduled-location/inquire-locations', {
+    const page = await openPhoneWindow(app, '/more/scheduled-location/mailbox-detail', {
       storage: { ...RETURNING, language },
     });
     await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15000 });

@@ -1,11 +1,49 @@
 // The branch services: they answer responseCode "0" and report their own result in `s` ("1" success,
 // "6" nothing found, others failures) with `rmsg`. Page features add their operations here with branchReply.
-import { CITY_AREAS } from '../fixtures/scheduled-location';
-import { defineOperations, type ReplyBody } from '../registry';
+import {
+  ATMS,
+  CITY_AREAS,
+  LOCKER_CELLS,
+  QUEUE_RECORDS,
+  RORO_BOXES,
+  RORO_OFFICES,
+  TARVO_LOCKERS,
+} from '../fixtures/scheduled-location';
+import { defineOperations, type OperatorRequest, type ReplyBody } from '../registry';
 
 /** A branch service's reply: the API's success code, the service's own result and its fields. */
 export function branchReply(s: string, rmsg: string, fields: ReplyBody = {}): ReplyBody {
   return { responseCode: '0', s, rmsg, ...fields };
+}
+
+function ids(text: unknown): string[] {
+  return String(text ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+}
+
+/**
+ * The finder's look-ups: the keyword in any text field, then city and district, then the chosen ids
+ * (every one of them must be among the place's own); the place records go out without their id lists.
+ */
+function lookUp(
+  places: readonly Record<string, string>[],
+  req: OperatorRequest,
+  idField?: 'pastId' | 'atmId',
+): ReplyBody {
+  const keyword = String(req.body['keyword'] ?? '').trim();
+  const city = String(req.body['city'] ?? '');
+  const area = String(req.body['cityarea'] ?? '');
+  const wanted = idField ? ids(req.body[idField]) : [];
+  const found = places
+    .filter((p) => !keyword || Object.values(p).some((v) => v.includes(keyword)))
+    .filter((p) => !city || p['city'] === undefined || p['city'] === city)
+    .filter((p) => !area || p['cityarea'] === undefined || p['cityarea'] === area)
+    .filter((p) => wanted.every((id) => ids(idField ? p[idField] : '').includes(id)))
+    .map((p) => Object.fromEntries(Object.entries(p).filter(([k]) => k !== 'pastId' && k !== 'atmId')));
+  // nothing found comes without a message of its own: the finder shows its "no places" text
+  return found.length > 0 ? branchReply('1', '成功', { item: found }) : branchReply('6', '', { item: [] });
 }
 
 export default defineOperations({
@@ -14,5 +52,21 @@ export default defineOperations({
     return areas
       ? branchReply('1', '成功', { item: areas.map((cityArea) => ({ cityArea })) })
       : branchReply('6', '查無資料', { item: [] });
+  },
+  'IvrelService/INF/Get_Roro_List': (req) => lookUp(RORO_OFFICES, req, 'pastId'),
+  'IvrelService/INF/Get_Tarvo_List': (req) => lookUp(TARVO_LOCKERS, req),
+  'IvrelService/INF/Get_ATM_List': (req) => lookUp(ATMS, req, 'atmId'),
+  'IvrelService/INF/Get_Mailbox_List': (req) => lookUp(RORO_BOXES, req),
+  'IvrelService/SRV2001_1': (req) => {
+    const records = QUEUE_RECORDS[String(req.body['brhID'] ?? '')];
+    return records
+      ? branchReply('1', '成功', { retData: JSON.stringify(records) })
+      : branchReply('1', '成功');
+  },
+  'IvrelService/INF/Query_AdmStorage': (req) => {
+    const cells = LOCKER_CELLS[String(req.body['sysAdmId'] ?? '')];
+    return cells
+      ? branchReply('1', '成功', { item: cells.map((countNow) => ({ countNow })) })
+      : branchReply('2', '儲位查詢失敗');
   },
 });

@@ -186,6 +186,9 @@ describe('environment records', () => {
       'mobileTransferBanksUrl',
       'parkingFeeTaipeiUrl',
       'parkingFeeKaohsiungUrl',
+      // the public map service's directions page, and the tile key each installation sets (empty here)
+      'mapDirectionsSite',
+      'mapTileKey',
     ];
     for (const key of keys) {
       if (same.includes(key)) expect(acceptanceRecord[key]).toEqual(productionRecord[key]);

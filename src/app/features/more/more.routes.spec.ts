@@ -100,7 +100,7 @@ describe('More route table', () => {
   });
 
   it.each([
-    ['/more/scheduled-location/inquire-locations', 'scheduled-location/inquire-locations'],
+    ['/more/scheduled-location/mailbox-detail', 'scheduled-location/mailbox-detail'],
     ['/more/insurance-mortgage/policy-issuance-progress', 'insurance-mortgage/policy-issuance-progress'],
     ['/more/trans-auth/pending-trans-auth', 'trans-auth/pending-trans-auth'],
   ])('a guest reaches the public package page %s', async (url, expected) => {

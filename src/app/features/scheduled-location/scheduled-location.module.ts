@@ -5,6 +5,7 @@ import { LoginGuard } from '@core/guards/login.guard';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { CommonImportsModule } from './common-imports.module';
 import { FrequentlyPage } from './frequently/frequently.page';
+import { InquireLocationsPage } from './inquire-locations/inquire-locations.page';
 import { bankRecordResolver } from './kit/bank-record.resolver';
 import { MaintainGuard } from './kit/maintain.guard';
 import { ScheduledMaterialModule } from './scheduled-material.module';
@@ -28,7 +29,7 @@ export const SCHEDULED_LOCATION_ROUTES: Routes = [
     component: ScheduledLocationShell,
     children: [
       // stand-ins until their pages are built
-      { path: 'inquire-locations', component: FeaturePlaceholderPage, data },
+      { path: 'inquire-locations', component: InquireLocationsPage },
       { path: 'roro-detail', component: FeaturePlaceholderPage, data },
       { path: 'mailbox-detail', component: FeaturePlaceholderPage, data },
       { path: 'online-get-number', component: FeaturePlaceholderPage, data },

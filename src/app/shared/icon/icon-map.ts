@@ -42,6 +42,7 @@ import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.sv
 import edit from '@material-symbols/svg-400/outlined/edit.svg';
 import warning from '@material-symbols/svg-400/outlined/warning.svg';
 import add from '@material-symbols/svg-400/outlined/add.svg';
+import tune from '@material-symbols/svg-400/outlined/tune.svg';
 
 /** The class that an entry without an icon of its own shows. */
 export const DEFAULT_ICON_CLASS = 'icon-setting';
@@ -97,6 +98,8 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   // the home widgets: a refused account's mark and the shortcut list's add entry
   'icon-warning': warning,
   'icon-add': add,
+  // the branch finder's filter button
+  'icon-filter': tune,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

@@ -1,0 +1,95 @@
+import { Component, forwardRef, input, output } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
+import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+
+export interface VeskRadioOption {
+  label: string;
+  value: unknown;
+  classes?: string;
+}
+
+/** Radio buttons in a kit row, two a line; the group name and ids come from `key`. */
+@Component({
+  selector: 'app-vesk-radio',
+  imports: [MarkupLinksDirective],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskRadioControl), multi: true }],
+  styleUrl: './vesk-controls.scss',
+  styles: `
+    .options {
+      flex: 1 1 66.667%;
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 4px;
+      border: 0;
+      margin: 0;
+      padding: 0;
+      align-self: flex-start;
+    }
+    .options.center {
+      align-self: center;
+    }
+    .option {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      min-height: 44px;
+    }
+    .option input {
+      width: 22px;
+      height: 22px;
+      margin: 0;
+      accent-color: var(--color-primary);
+    }
+  `,
+  template: `
+    <div
+      class="vesk-row"
+      role="radiogroup"
+      [attr.aria-labelledby]="labelId"
+      [attr.aria-describedby]="error ? errorId : null"
+    >
+      <div class="vesk-label" [class.thin]="thinLetter()">
+        <span [id]="labelId" appMarkupLinks="Browser" [innerHTML]="labelMarkup"></span>
+      </div>
+      <div class="options" [class.center]="center()">
+        @for (option of options(); track $index) {
+          <label class="option" [attr.for]="'radio-' + key() + $index">
+            <input
+              type="radio"
+              [id]="'radio-' + key() + $index"
+              [name]="'radio' + key()"
+              [checked]="isChosen(option.value)"
+              [disabled]="disabled"
+              (change)="choose(option.value)"
+              (blur)="onTouch()"
+            />
+            <span [class]="option.classes ?? ''">{{ option.label }}</span>
+          </label>
+        }
+      </div>
+    </div>
+    @if (error) {
+      <div class="vesk-error" [id]="errorId">{{ error }}</div>
+    }
+  `,
+})
+export class VeskRadioControl extends FormKitControlBase<unknown> {
+  readonly key = input<string>('');
+  readonly radio = input<unknown>(undefined);
+  readonly center = input(false);
+  readonly options = input<readonly VeskRadioOption[]>([]);
+  readonly parentForm = input<unknown>(undefined);
+
+  readonly radioChange = output<unknown>();
+
+  isChosen(value: unknown): boolean {
+    const current = this.value ?? this.radio();
+    return current !== null && current !== undefined && current === value;
+  }
+
+  choose(value: unknown): void {
+    this.radioChange.emit(value);
+    this.changed(value);
+  }
+}
