@@ -1393,6 +1393,30 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
+  axePage('direct debit: the parking-fee terms with the tick message', async (page) => {
+    await asBillCustomer(page, '/more/more-bill/parking-bill-agreement', 'app-parking-bill-agreement h1');
+    const terms = page.locator('app-parking-bill-agreement');
+    await terms.getByRole('button', { name: '確認', exact: true }).click();
+    await terms.locator('.error').waitFor();
+  }),
+  axePage('direct debit: the parking-fee application with its messages and notices', async (page) => {
+    await asBillCustomer(
+      page,
+      '/more/more-bill/auto-pay',
+      'app-direct-debit-home app-account-selector input',
+    );
+    await goTo(page, '/more/more-bill/auto-pay/apply-parking-bill');
+    const form = page.locator('app-apply-parking-bill');
+    // the contact read fills the address; typing waits for it
+    await page.waitForFunction(
+      () => (document.querySelector('#parking-email') as HTMLInputElement | null)?.value !== '',
+    );
+    await form.locator('#parking-email').fill('abc');
+    await form.getByRole('button', { name: '確認', exact: true }).click();
+    await form.locator('.field-error', { hasText: '車牌號碼 必須輸入' }).waitFor();
+    await form.locator('app-notice mat-expansion-panel-header').click();
+    await form.locator('app-notice li a').first().waitFor();
+  }),
 ];
 
 /**

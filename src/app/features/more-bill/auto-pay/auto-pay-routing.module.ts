@@ -7,6 +7,7 @@ import { GasListResolver, UtilityListResolver, WaterListResolver } from './code-
 import { DirectDebitAccountGuard } from './direct-debit-account.guard';
 import { DirectDebitHomePage } from './direct-debit-home.page';
 import { OperationSelectionPage } from './operation-selection.page';
+import { ParkingDebitApplyPage } from './parking/parking-debit-apply.page';
 
 /** A tracked route with more resolved data beside the page-view log. */
 function trackedWith(pageId: string, resolve: Route['resolve'] = {}): Pick<Route, 'data' | 'resolve'> {
@@ -64,7 +65,12 @@ export const AUTO_PAY_ROUTES: Routes = [
       later(path, trackedWith(IDS.autoPayUtilityForm, BILLER_EXTRA[path])),
     ),
   },
-  laterWithAccount('apply-parking-bill', tracked(IDS.autoPayApplyParking)),
+  {
+    path: 'apply-parking-bill',
+    component: ParkingDebitApplyPage,
+    ...tracked(IDS.autoPayApplyParking),
+    ...needsAccount,
+  },
   laterWithAccount(
     'inquiry-utility-bill',
     trackedWith(IDS.autoPayInquiryUtility, {

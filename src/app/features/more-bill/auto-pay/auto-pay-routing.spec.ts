@@ -48,6 +48,7 @@ async function setUp(failing: readonly string[] = [], account: ActItem | null = 
               ? throwError(() => new Error('shown by the client'))
               : of({ responseCode: '0', item: [{ code: category, cName: category, eName: category }] });
           },
+          getParkingContact: () => of({ responseCode: '0' }),
         },
       },
       {
