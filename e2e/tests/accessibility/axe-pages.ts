@@ -1417,6 +1417,34 @@ export const AXE_PAGES: AxePage[] = [
     await form.locator('app-notice mat-expansion-panel-header').click();
     await form.locator('app-notice li a').first().waitFor();
   }),
+  axePage('direct debit: the parking-fee contact data with its messages', async (page) => {
+    await asBillCustomer(
+      page,
+      '/more/more-bill/auto-pay',
+      'app-direct-debit-home app-account-selector input',
+    );
+    await goTo(page, '/more/more-bill/auto-pay/modify-contact');
+    const form = page.locator('app-modify-contact');
+    // the contact read fills the address; typing waits for it
+    await page.waitForFunction(
+      () => (document.querySelector('#contact-email') as HTMLInputElement | null)?.value !== '',
+    );
+    await form.locator('#contact-email').fill('abc');
+    await form.locator('#contact-phone').fill('');
+    await form.getByRole('button', { name: '確認', exact: true }).click();
+    await form.locator('.field-error', { hasText: '行動電話 必須輸入' }).waitFor();
+  }),
+  axePage('direct debit: the parking-fee debit records with a panel open', async (page) => {
+    await asBillCustomer(
+      page,
+      '/more/more-bill/auto-pay',
+      'app-direct-debit-home app-account-selector input',
+    );
+    await goTo(page, '/more/more-bill/auto-pay/inquiry-parking-records');
+    const records = page.locator('app-inquire-parking-records');
+    await records.locator('mat-expansion-panel-header').first().click();
+    await records.locator('mat-expansion-panel .details .row').first().waitFor();
+  }),
 ];
 
 /**
