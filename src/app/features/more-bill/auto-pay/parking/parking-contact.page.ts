@@ -2,7 +2,8 @@ import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EMPTY, Subscription, filter, finalize, switchMap, take, type Observable } from 'rxjs';
+import { EMPTY, Subscription, catchError, filter, finalize, switchMap, take, type Observable } from 'rxjs';
+import { failureDialogClosed$ } from '@core/api/api-failure-dialog';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { ResultDialogType } from '@shared/result-dialog/result-dialog.model';
 import { markFormTouched } from '../../kit/mark-form-touched';
@@ -128,11 +129,15 @@ export class ParkingContactPage implements OnInit, OnDestroy {
         .pipe(
           take(1),
           switchMap((reply) => this.onContact(reply)),
+          // the client shows its own dialog first; the page's follows when that one has closed
+          catchError((failure: unknown) =>
+            failureDialogClosed$(failure).pipe(
+              take(1),
+              switchMap(() => this.noData()),
+            ),
+          ),
         )
-        .subscribe({
-          // the client has shown its own dialog; then the page's
-          error: () => this.subscriptions.add(this.noData().subscribe()),
-        }),
+        .subscribe(),
     );
   }
 

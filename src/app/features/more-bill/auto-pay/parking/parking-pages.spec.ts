@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { rememberFailureDialog } from '@core/api/api-failure-dialog';
 import type { ActItem } from '@core/asset/asset.model';
 import { AuthService } from '@core/auth/auth.service';
 import { ConfigService } from '@core/config/config.service';
@@ -583,6 +584,22 @@ describe('ParkingContactPage', () => {
     if (after === CONTACT) expect(values(t)).toEqual(fields);
     expect(t.dialogs.others).toEqual(dialogs);
     expect(t.router.url).toBe(after);
+  });
+
+  it("after a failure the page's dialog waits until the client's own has closed", async () => {
+    const t = await open();
+    const clientDialog = new Subject<boolean>();
+    const failure = { responseCode: '87' };
+    rememberFailureDialog(failure, clientDialog);
+    t.api.contact.error(failure);
+    await t.settle();
+    expect(t.dialogs.others).toEqual([]);
+    expect(t.router.url).toBe(CONTACT);
+    clientDialog.complete();
+    await t.settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.dialogs.others).toEqual([NO_DATA_ERROR]);
+    expect(t.router.url).toBe(PARKING_CHOICE);
   });
 
   it.each<[string, string, string, string[]]>([
