@@ -169,12 +169,27 @@ describe('the parking-fee agreement and application', () => {
     });
     expect(app.operator.requestsOf('PAY2001_9').at(-1)?.body).not.toHaveProperty('actNo');
 
+    // a read still under way when the page is left is dropped: the request is given up, nothing is filled
+    await goTo(page, AGREEMENT);
+    await terms(page).locator('h1').waitFor();
+    const [path, slow] = DIRECT_DEBIT_SCENARIOS.contactSlow;
+    app.operator.setScenario(path, { ...slow, times: 1 });
+    const slowSent = page.waitForRequest((r) => r.url().includes('PAY2001_9'));
+    await goTo(page, APPLY);
+    const slowRequest = await slowSent;
+    const slowDropped = page.waitForEvent('requestfailed', (r) => r === slowRequest);
+    await goTo(page, AGREEMENT);
+    await terms(page).locator('h1').waitFor();
+    await slowDropped;
+    await goTo(page, APPLY);
+    await expect.poll(() => email(page).inputValue()).toBe('parking@example.com');
+
     app.operator.setScenario(...DIRECT_DEBIT_SCENARIOS.contactEmpty);
     await goTo(page, AGREEMENT);
     await terms(page).locator('h1').waitFor();
     await goTo(page, APPLY);
     await form(page).waitFor();
-    await expect.poll(() => app.operator.requestsOf('PAY2001_9').length).toBe(2);
+    await expect.poll(() => app.operator.requestsOf('PAY2001_9').length).toBe(4);
     await expect.poll(() => messages(page)).toEqual([]);
     expect([await email(page).inputValue(), await phone(page).inputValue()]).toEqual(['', '']);
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
