@@ -5,6 +5,7 @@ import DIRECT_DEBIT_OPERATIONS from '../../../tools/sample-operator/operations/d
 import { goTo, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { loginAs } from '../../support/login';
+import { openedWebPages } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openApp } from '../more/more-page';
 import { BILL_CUSTOMERS, loginBillCustomer } from '../more-bill/bill-customers';
@@ -103,6 +104,18 @@ describe('the parking-fee agreement and application', () => {
     });
     await expect.poll(() => page.locator('app-more-bill .more-bill-title').innerText()).toBe('新增代繳項目');
     await expect.poll(() => page.locator('app-more-bill .more-bill-tabs .tab').count()).toBe(0);
+
+    // the notices: four, the second linking the two cities' pages, which open in the in-app frame
+    await form(page).locator('app-notice mat-expansion-panel-header').click();
+    const notices = form(page).locator('app-notice li');
+    await expect.poll(() => notices.count()).toBe(4);
+    const links = notices.nth(1).locator('a');
+    expect(await links.count()).toBe(2);
+    const kaohsiung = (await links.nth(1).getAttribute('href')) ?? '';
+    expect(kaohsiung).toMatch(/^https:\/\//);
+    await links.nth(1).click();
+    await expect.poll(() => openedWebPages(page)).toEqual([{ url: kaohsiung, type: 'Frame' }]);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${APPLY}`);
 
     await email(page).fill('');
     await email(page).blur();
