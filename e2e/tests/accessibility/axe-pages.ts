@@ -1526,6 +1526,57 @@ export const AXE_PAGES: AxePage[] = [
       .locator('app-inquire-locations .leaflet-marker-icon[title="臺北南海郵局"]')
       .dispatchEvent('click');
     await page.locator('app-locations-popup .name', { hasText: '臺北南海郵局' }).waitFor();
+  axePage('direct debit: the parking-fee terms with the tick message', async (page) => {
+    await asBillCustomer(page, '/more/more-bill/parking-bill-agreement', 'app-parking-bill-agreement h1');
+    const terms = page.locator('app-parking-bill-agreement');
+    await terms.getByRole('button', { name: '確認', exact: true }).click();
+    await terms.locator('.error').waitFor();
+  }),
+  axePage('direct debit: the parking-fee application with its messages and notices', async (page) => {
+    await asBillCustomer(
+      page,
+      '/more/more-bill/auto-pay',
+      'app-direct-debit-home app-account-selector input',
+    );
+    await goTo(page, '/more/more-bill/auto-pay/apply-parking-bill');
+    const form = page.locator('app-apply-parking-bill');
+    // the contact read fills the address; typing waits for it
+    await page.waitForFunction(
+      () => (document.querySelector('#parking-email') as HTMLInputElement | null)?.value !== '',
+    );
+    await form.locator('#parking-email').fill('abc');
+    await form.getByRole('button', { name: '確認', exact: true }).click();
+    await form.locator('.field-error', { hasText: '車牌號碼 必須輸入' }).waitFor();
+    await form.locator('app-notice mat-expansion-panel-header').click();
+    await form.locator('app-notice li a').first().waitFor();
+  }),
+  axePage('direct debit: the parking-fee contact data with its messages', async (page) => {
+    await asBillCustomer(
+      page,
+      '/more/more-bill/auto-pay',
+      'app-direct-debit-home app-account-selector input',
+    );
+    await goTo(page, '/more/more-bill/auto-pay/modify-contact');
+    const form = page.locator('app-modify-contact');
+    // the contact read fills the address; typing waits for it
+    await page.waitForFunction(
+      () => (document.querySelector('#contact-email') as HTMLInputElement | null)?.value !== '',
+    );
+    await form.locator('#contact-email').fill('abc');
+    await form.locator('#contact-phone').fill('');
+    await form.getByRole('button', { name: '確認', exact: true }).click();
+    await form.locator('.field-error', { hasText: '行動電話 必須輸入' }).waitFor();
+  }),
+  axePage('direct debit: the parking-fee debit records with a panel open', async (page) => {
+    await asBillCustomer(
+      page,
+      '/more/more-bill/auto-pay',
+      'app-direct-debit-home app-account-selector input',
+    );
+    await goTo(page, '/more/more-bill/auto-pay/inquiry-parking-records');
+    const records = page.locator('app-inquire-parking-records');
+    await records.locator('mat-expansion-panel-header').first().click();
+    await records.locator('mat-expansion-panel .details .row').first().waitFor();
   }),
 ];
 

@@ -2,6 +2,7 @@
 // parking debit records, kept per customer and account in the operator store (control.reset() empties them).
 // The code lists (SRV1002) are answered in bill.ts, the parking terms (SRV1001 "13") in start-up.ts.
 import {
+  ACCOUNTS_WITHOUT_PARKING_RECORDS,
   PARKING_CONTACT_SEED,
   PARKING_DEBIT_SEED,
   PARKING_RECORDS,
@@ -125,7 +126,11 @@ export default defineOperations({
       return OK;
     }),
   'PaymentService/PAY2001_8': (req, ctx) =>
-    withDebits(req, ctx, 'actNo', () => ({ ...OK, item: PARKING_RECORDS.map((record) => ({ ...record })) })),
+    withDebits(req, ctx, 'actNo', () =>
+      ACCOUNTS_WITHOUT_PARKING_RECORDS.includes(text(req.body['actNo']))
+        ? { responseCode: '88', errMsg: '查無資料' }
+        : { ...OK, item: PARKING_RECORDS.map((record) => ({ ...record })) },
+    ),
   // a passbook is named by `actNo`, a giro account by `graActNo`
   'PaymentService/PAY2001_9': (req, ctx) =>
     withDebits(req, ctx, text(req.body['cifIdType']) === 'G' ? 'graActNo' : 'actNo', (d) => ({

@@ -7,9 +7,10 @@ import { BillResultModule } from './bill-result/bill-result.module';
 import { InstantBillModule } from './instant-bill/instant-bill.module';
 import { BillScannerPage } from './kit/bill-scanner.page';
 import { MultiBarcodeScannerPage } from './kit/multi-barcode-scanner.page';
+import { ParkingAgreementPage } from './auto-pay/parking/parking-agreement.page';
 import { MORE_BILL_PAGE_IDS as IDS } from './more-bill.paths';
 import { SavedBillsPage } from './saved-bills/saved-bills.page';
-import { placeholder, tracked } from './routing/tracked';
+import { tracked } from './routing/tracked';
 import { MoreBillGuard } from './shell/more-bill.guard';
 import { MoreBillShell } from './shell/more-bill.shell';
 
@@ -29,7 +30,7 @@ export const MORE_BILL_ROUTES: Routes = [
   { path: 'bill-notice', loadChildren: () => BillNoticeModule },
   { path: 'bill-confirm', loadChildren: () => BillConfirmModule },
   { path: 'bill-success', loadChildren: () => BillResultModule },
-  placeholder('parking-bill-agreement'),
+  { path: 'parking-bill-agreement', component: ParkingAgreementPage },
   { path: 'scan', component: BillScannerPage, ...tracked(IDS.scan) },
   { path: 'scan-multi', component: MultiBarcodeScannerPage, ...tracked(IDS.scanMulti) },
 ];

@@ -85,10 +85,13 @@ async function setUp({ isLogin = true, flag = 'Y', items = [PASSBOOK], answer = 
       { provide: AssetModelService, useValue: { actList } },
       { provide: BillDialogService, useValue: dialog },
       { provide: RouteReuse, useValue: reuse },
-      // the direct-debit code lists of the application pages
+      // the direct-debit code lists of the application pages, and the parking terms
       {
         provide: DirectDebitApiService,
-        useValue: { getUtilityList: () => of({ responseCode: '0', item: [] }) },
+        useValue: {
+          getUtilityList: () => of({ responseCode: '0', item: [] }),
+          getParkingAgreement: () => of({ responseCode: '0' }),
+        },
       },
       {
         provide: TransferApiService,

@@ -7,6 +7,9 @@ import { GasListResolver, UtilityListResolver, WaterListResolver } from './code-
 import { DirectDebitAccountGuard } from './direct-debit-account.guard';
 import { DirectDebitHomePage } from './direct-debit-home.page';
 import { OperationSelectionPage } from './operation-selection.page';
+import { ParkingContactPage } from './parking/parking-contact.page';
+import { ParkingDebitApplyPage } from './parking/parking-debit-apply.page';
+import { ParkingRecordsPage } from './parking/parking-records.page';
 
 /** A tracked route with more resolved data beside the page-view log. */
 function trackedWith(pageId: string, resolve: Route['resolve'] = {}): Pick<Route, 'data' | 'resolve'> {
@@ -64,7 +67,12 @@ export const AUTO_PAY_ROUTES: Routes = [
       later(path, trackedWith(IDS.autoPayUtilityForm, BILLER_EXTRA[path])),
     ),
   },
-  laterWithAccount('apply-parking-bill', tracked(IDS.autoPayApplyParking)),
+  {
+    path: 'apply-parking-bill',
+    component: ParkingDebitApplyPage,
+    ...tracked(IDS.autoPayApplyParking),
+    ...needsAccount,
+  },
   laterWithAccount(
     'inquiry-utility-bill',
     trackedWith(IDS.autoPayInquiryUtility, {
@@ -74,8 +82,18 @@ export const AUTO_PAY_ROUTES: Routes = [
     }),
   ),
   laterWithAccount('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
-  laterWithAccount('inquiry-parking-records', tracked(IDS.autoPayParkingRecords)),
-  laterWithAccount('modify-contact', tracked(IDS.autoPayModifyContact)),
+  {
+    path: 'inquiry-parking-records',
+    component: ParkingRecordsPage,
+    ...tracked(IDS.autoPayParkingRecords),
+    ...needsAccount,
+  },
+  {
+    path: 'modify-contact',
+    component: ParkingContactPage,
+    ...tracked(IDS.autoPayModifyContact),
+    ...needsAccount,
+  },
 ];
 
 @NgModule({

@@ -48,6 +48,8 @@ async function setUp(failing: readonly string[] = [], account: ActItem | null = 
               ? throwError(() => new Error('shown by the client'))
               : of({ responseCode: '0', item: [{ code: category, cName: category, eName: category }] });
           },
+          getParkingContact: () => of({ responseCode: '0', eMail: 'a@b.tw', cellphoneNo: '0912000111' }),
+          inquireParkingRecords: () => of({ responseCode: '88' }),
         },
       },
       {
