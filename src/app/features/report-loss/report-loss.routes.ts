@@ -1,0 +1,51 @@
+import type { Route, Routes } from '@angular/router';
+import { PAGE_IDS } from '@shared/log-event/page-ids';
+import { tracked } from '@shared/log-event/tracked';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import type { LossFlow } from './report-loss-codes';
+import { LOSS_FLOW, ReportLossFlowGuard } from './report-loss-flow.guard';
+
+const IDS = PAGE_IDS.reportLoss;
+
+/** A page not built yet: the placeholder names the feature. */
+const pending = (path: string, extra: Partial<Route> = {}): Route => ({
+  path,
+  component: FeaturePlaceholderPage,
+  ...extra,
+  data: { feature: 'report-loss', ...extra.data },
+});
+
+/** A confirm page: only with its own flow's hand-over. */
+const confirmOf = (flow: LossFlow): Partial<Route> => ({
+  canActivate: [ReportLossFlowGuard],
+  data: { [LOSS_FLOW]: flow },
+});
+
+const withId = (pageId: string, extra: Partial<Route> = {}): Partial<Route> => {
+  const t = tracked(pageId);
+  return { ...extra, ...t, data: { ...extra.data, ...t.data } };
+};
+
+/** Children of "more/report-loss"; the mount point's login and authority guards run on every one. */
+export const REPORT_LOSS_ROUTES: Routes = [
+  pending('card-book-loss', withId(IDS.cardBookLoss)),
+  pending('card-book-loss-confirm', withId(IDS.cardBookLossConfirm, confirmOf('card-book'))),
+  pending('card-book-loss-success', withId(IDS.cardBookLossSuccess)),
+  pending('card-book-loss-fail', withId(IDS.cardBookLossFail)),
+  // the digital-seal pages log no page view
+  pending('daccount-seal-loss'),
+  pending('daccount-seal-loss-confirm', confirmOf('daccount-seal')),
+  pending('daccount-seal-loss-success'),
+  pending('daccount-seal-loss-fail'),
+  pending('transfer-seal-loss', withId(IDS.transferSealLoss)),
+  // the confirm page logs its entry page's id
+  pending('transfer-seal-loss-confirm', withId(IDS.transferSealLoss, confirmOf('transfer-seal'))),
+  pending('transfer-seal-loss-fail', withId(IDS.transferSealLossFail)),
+  pending('transfer-seal-loss-success', withId(IDS.transferSealLossSuccess)),
+  pending('time-deposit-loss', withId(IDS.timeDepositLoss)),
+  pending('time-deposit-loss-confirm', withId(IDS.timeDepositLossConfirm, confirmOf('time-deposit'))),
+  pending('time-deposit-loss-fail', withId(IDS.timeDepositLossFail)),
+  pending('time-deposit-loss-success', withId(IDS.timeDepositLossSuccess)),
+  // the package has no page of its own address either
+  { path: '**', redirectTo: '/' },
+];

@@ -1,0 +1,16 @@
+import type { Type } from '@angular/core';
+import { PendingLossFailPage } from './pending-loss-fail.page';
+
+/**
+ * The fail page the screenshot shows per flow. A function, not a constant: the fail pages open the
+ * screenshot dialog themselves, and the table must not be read before their modules have loaded.
+ */
+export function lossFailPageOf(type: string): Type<unknown> | null {
+  const pages: Record<string, Type<unknown>> = {
+    'card-book': PendingLossFailPage,
+    'time-deposit': PendingLossFailPage,
+    'transfer-seal': PendingLossFailPage,
+    'daccount-seal': PendingLossFailPage,
+  };
+  return Object.prototype.hasOwnProperty.call(pages, type) ? pages[type] : null;
+}
