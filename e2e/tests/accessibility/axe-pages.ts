@@ -466,6 +466,16 @@ async function branchHeader(page: Page, status: string): Promise<void> {
  * Every screen of the app that the accessibility test scans. A new feature adds its pages (and dialogs)
  * here.
  */
+/** The card and passbook report of the digital passbook's card, up to its confirm page. */
+async function cardBookLossConfirm(page: Page): Promise<void> {
+  await asCustomer(page, '/more/report-loss/card-book-loss', 'app-card-book-loss .account-picker');
+  await page.locator('app-card-book-loss .account-picker').click();
+  await page.locator('app-menu-dialog .option', { hasText: '70052345678901' }).click();
+  await page.locator('app-card-book-loss .card input').check();
+  await page.locator('app-card-book-loss').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-card-book-loss-confirm .item').waitFor();
+}
+
 export const AXE_PAGES: AxePage[] = [
   axePage('login page', (page) => page.locator('app-login form').waitFor()),
   {
@@ -1393,6 +1403,31 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
+  axePage('loss report: the card and passbook entry page with its warnings', async (page) => {
+    await asCustomer(page, '/more/report-loss/card-book-loss', 'app-card-book-loss .account-picker');
+    await page.locator('app-card-book-loss').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-card-book-loss .error-text').first().waitFor();
+  }),
+  axePage('loss report: the account picker', async (page) => {
+    await asCustomer(page, '/more/report-loss/card-book-loss', 'app-card-book-loss .account-picker');
+    await page.locator('app-card-book-loss .account-picker').click();
+    await page.locator('app-menu-dialog .option').first().waitFor();
+  }),
+  axePage('loss report: the card and passbook confirm page', cardBookLossConfirm),
+  axePage('loss report: the card and passbook success page', async (page) => {
+    await cardBookLossConfirm(page);
+    await page.locator('app-card-book-loss-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-card-book-loss-success .notice').waitFor();
+  }),
+  axePage(
+    'loss report: the card and passbook fail page',
+    async (page) => {
+      await cardBookLossConfirm(page);
+      await page.locator('app-card-book-loss-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-card-book-loss-fail .fail-msg').waitFor();
+    },
+    { ACT2001_2: { responseCode: '80', errMsg: '本帳戶已辦理掛失，請勿重複申請。' } },
+  ),
 ];
 
 /**

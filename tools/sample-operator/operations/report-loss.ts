@@ -1,5 +1,47 @@
-// Loss reports of passbooks and ATM cards, seals and time-deposit certificates. Each flow adds its
-// operations here; what a report changes lasts for the operator run (fixtures/report-loss.ts).
-import { defineOperations } from '../registry';
+// Loss reports of passbooks and ATM cards, seals and time-deposit certificates: the card-kind check
+// (ACT2001_1) and the card and passbook report (ACT2001_2), which marks the account lost for the session.
+// Tests refuse with control.setScenario('ACT2001_2', REPORT_LOSS_SCENARIOS.refused80) (fixtures/report-loss.ts).
+import { findCustomer } from '../fixtures/customers';
+import {
+  CARD_KINDS,
+  LOSS_TIME,
+  LOST_STATUS,
+  ORDINARY_CARD_KIND,
+  lostAccountsOf,
+} from '../fixtures/report-loss';
+import { defineOperations, type OperationContext } from '../registry';
 
-export default defineOperations({});
+const NOT_LOGGED_IN = { responseCode: '77', errMsg: '您已登出，請重新登入。' };
+const NOT_YOURS = { responseCode: '80', errMsg: '查無此帳號資料' };
+const ITEM_CODES = ['1', '2', '3'];
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Whether the logged-in customer holds the passbook account; undefined without a login. */
+function ownsPassbook(ctx: OperationContext, actNo: string): boolean | undefined {
+  const customer = ctx.session.customerId ? findCustomer(ctx.session.customerId)?.customer : undefined;
+  if (!customer) return undefined;
+  return customer.accounts.some((a) => a.type === 'PS' && a.actNo.trim() === actNo);
+}
+
+export default defineOperations({
+  'AccountService/ACT2001_1': (req, ctx) => {
+    const actNo = text(req.body['actNo']);
+    const owns = ownsPassbook(ctx, actNo);
+    if (owns === undefined) return NOT_LOGGED_IN;
+    if (!owns) return NOT_YOURS;
+    return { responseCode: '0', errMsg: '', cardKind: CARD_KINDS[actNo] ?? ORDINARY_CARD_KIND };
+  },
+
+  'AccountService/ACT2001_2': (req, ctx) => {
+    const actNo = text(req.body['actNo']);
+    const owns = ownsPassbook(ctx, actNo);
+    if (owns === undefined) return NOT_LOGGED_IN;
+    if (!owns) return NOT_YOURS;
+    if (!ITEM_CODES.includes(text(req.body['txType']))) return { responseCode: '80', errMsg: '掛失項目有誤' };
+    lostAccountsOf(ctx.session.data)[actNo] = LOST_STATUS;
+    return { responseCode: '0', errMsg: '', time: LOSS_TIME };
+  },
+});

@@ -2,6 +2,9 @@ import type { Route, Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { CardBookLossConfirmPage } from './card-book-loss/card-book-loss-confirm.page';
+import { CardBookLossPage } from './card-book-loss/card-book-loss.page';
+import { CardBookLossFailPage, CardBookLossSuccessPage } from './card-book-loss/card-book-loss-result.pages';
 import type { LossFlow } from './report-loss-codes';
 import { LOSS_FLOW, ReportLossFlowGuard } from './report-loss-flow.guard';
 
@@ -28,10 +31,14 @@ const withId = (pageId: string, extra: Partial<Route> = {}): Partial<Route> => {
 
 /** Children of "more/report-loss"; the mount point's login and authority guards run on every one. */
 export const REPORT_LOSS_ROUTES: Routes = [
-  pending('card-book-loss', withId(IDS.cardBookLoss)),
-  pending('card-book-loss-confirm', withId(IDS.cardBookLossConfirm, confirmOf('card-book'))),
-  pending('card-book-loss-success', withId(IDS.cardBookLossSuccess)),
-  pending('card-book-loss-fail', withId(IDS.cardBookLossFail)),
+  { path: 'card-book-loss', component: CardBookLossPage, ...withId(IDS.cardBookLoss) },
+  {
+    path: 'card-book-loss-confirm',
+    component: CardBookLossConfirmPage,
+    ...withId(IDS.cardBookLossConfirm, confirmOf('card-book')),
+  },
+  { path: 'card-book-loss-success', component: CardBookLossSuccessPage, ...withId(IDS.cardBookLossSuccess) },
+  { path: 'card-book-loss-fail', component: CardBookLossFailPage, ...withId(IDS.cardBookLossFail) },
   // the digital-seal pages log no page view
   pending('daccount-seal-loss'),
   pending('daccount-seal-loss-confirm', confirmOf('daccount-seal')),

@@ -113,8 +113,12 @@ describe('the loss-report texts', () => {
     );
   });
 
-  it.each(['account_error.type_04', 'account_error.type_03', 'account_error.type_other'])(
-    'en %s is the zh-TW text with "En"',
-    (key) => expect(EN[key]).toBe(`${ZH[key]}En`),
-  );
+  it.each([
+    'account_error.type_04',
+    'account_error.type_03',
+    'account_error.type_other',
+    'card-book-loss.success.00',
+    'card-book-loss.success.01',
+    'card-book-loss.success.02',
+  ])('en %s is the zh-TW text with "En"', (key) => expect(EN[key]).toBe(`${ZH[key]}En`));
 });

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { CardBookLossFailPage } from '../card-book-loss/card-book-loss-result.pages';
 import { PendingLossFailPage } from './pending-loss-fail.page';
 
 /**
@@ -7,7 +8,7 @@ import { PendingLossFailPage } from './pending-loss-fail.page';
  */
 export function lossFailPageOf(type: string): Type<unknown> | null {
   const pages: Record<string, Type<unknown>> = {
-    'card-book': PendingLossFailPage,
+    'card-book': CardBookLossFailPage,
     'time-deposit': PendingLossFailPage,
     'transfer-seal': PendingLossFailPage,
     'daccount-seal': PendingLossFailPage,
