@@ -476,6 +476,20 @@ async function cardBookLossConfirm(page: Page): Promise<void> {
   await page.locator('app-card-book-loss-confirm .item').waitFor();
 }
 
+const GIRO_ONE = ['F120000002', 'tessaly06', 'pass6789'] as const;
+const GIRO_PAIR = ['E220000003', 'tessaly05', 'pass5678'] as const;
+/** The giro seal report of the one giro account, up to its confirm page. */
+async function giroSealConfirm(page: Page): Promise<void> {
+  await openAs(
+    page,
+    GIRO_ONE,
+    '/more/report-loss/transfer-seal-loss',
+    'app-transfer-seal-loss .account-text',
+  );
+  await page.locator('app-transfer-seal-loss').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-transfer-seal-loss-confirm h1').waitFor();
+}
+
 export const AXE_PAGES: AxePage[] = [
   axePage('login page', (page) => page.locator('app-login form').waitFor()),
   {
@@ -1427,6 +1441,31 @@ export const AXE_PAGES: AxePage[] = [
       await page.locator('app-card-book-loss-fail .fail-msg').waitFor();
     },
     { ACT2001_2: { responseCode: '80', errMsg: '本帳戶已辦理掛失，請勿重複申請。' } },
+  ),
+  axePage('loss report: the giro seal entry page with its alert', async (page) => {
+    await openAs(
+      page,
+      GIRO_PAIR,
+      '/more/report-loss/transfer-seal-loss',
+      'app-transfer-seal-loss .account-picker',
+    );
+    await page.locator('app-transfer-seal-loss').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-transfer-seal-loss .error-text').waitFor();
+  }),
+  axePage('loss report: the giro seal confirm page', giroSealConfirm),
+  axePage('loss report: the giro seal success page', async (page) => {
+    await giroSealConfirm(page);
+    await page.locator('app-transfer-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-transfer-seal-loss-success h1').waitFor();
+  }),
+  axePage(
+    'loss report: the giro seal fail page',
+    async (page) => {
+      await giroSealConfirm(page);
+      await page.locator('app-transfer-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-transfer-seal-loss-fail .fail-msg').waitFor();
+    },
+    { ACT2003: { responseCode: '80', errMsg: '此帳戶印鑑已辦理掛失，請洽郵局櫃檯。' } },
   ),
 ];
 

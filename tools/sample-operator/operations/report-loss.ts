@@ -1,19 +1,30 @@
 // Loss reports of passbooks and ATM cards, seals and time-deposit certificates: the card-kind check
 // (ACT2001_1) and the card and passbook report (ACT2001_2), which marks the account lost for the session.
-// Tests refuse with control.setScenario('ACT2001_2', REPORT_LOSS_SCENARIOS.refused80) (fixtures/report-loss.ts).
+// The giro seal report (ACT2003, "Y") is remembered for the session; its cancellation ("N") is answered only
+// after one. Tests refuse with control.setScenario('ACT2001_2', REPORT_LOSS_SCENARIOS.refused80)
+// (fixtures/report-loss.ts).
 import { findCustomer } from '../fixtures/customers';
 import {
   CARD_KINDS,
   LOSS_TIME,
   LOST_STATUS,
   ORDINARY_CARD_KIND,
+  NO_SEAL_LOSS,
   lostAccountsOf,
+  sealLossesOf,
 } from '../fixtures/report-loss';
 import { defineOperations, type OperationContext } from '../registry';
 
 const NOT_LOGGED_IN = { responseCode: '77', errMsg: '您已登出，請重新登入。' };
 const NOT_YOURS = { responseCode: '80', errMsg: '查無此帳號資料' };
 const ITEM_CODES = ['1', '2', '3'];
+
+/** Whether the logged-in customer holds the giro account; undefined without a login. */
+function ownsGiro(ctx: OperationContext, account: string): boolean | undefined {
+  const customer = ctx.session.customerId ? findCustomer(ctx.session.customerId)?.customer : undefined;
+  if (!customer) return undefined;
+  return customer.accounts.some((a) => a.type === 'GR' && a.actNo.trim() === account);
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -43,5 +54,23 @@ export default defineOperations({
     if (!ITEM_CODES.includes(text(req.body['txType']))) return { responseCode: '80', errMsg: '掛失項目有誤' };
     lostAccountsOf(ctx.session.data)[actNo] = LOST_STATUS;
     return { responseCode: '0', errMsg: '', time: LOSS_TIME };
+  },
+
+  'AccountService/ACT2003': (req, ctx) => {
+    const account = text(req.body['account']);
+    const owns = ownsGiro(ctx, account);
+    if (owns === undefined) return NOT_LOGGED_IN;
+    if (!owns) return NOT_YOURS;
+    const sealsLost = sealLossesOf(ctx.session.data);
+    const code = text(req.body['code1']);
+    if (code === 'Y') {
+      sealsLost[account] = true;
+      return { responseCode: '0', errMsg: '' };
+    }
+    if (code === 'N' && sealsLost[account]) {
+      delete sealsLost[account];
+      return { responseCode: '0', errMsg: '' };
+    }
+    return { responseCode: '80', errMsg: NO_SEAL_LOSS };
   },
 });

@@ -27,3 +27,14 @@ export interface Act2001_2Reply {
 export function replyText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** The giro seal report ("Y") or its cancellation ("N"). */
+export interface Act2003Request {
+  account: string;
+  code1: string;
+}
+
+export interface Act2003Reply {
+  responseCode: string;
+  errMsg?: string;
+}

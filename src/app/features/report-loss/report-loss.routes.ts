@@ -5,6 +5,12 @@ import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.
 import { CardBookLossConfirmPage } from './card-book-loss/card-book-loss-confirm.page';
 import { CardBookLossPage } from './card-book-loss/card-book-loss.page';
 import { CardBookLossFailPage, CardBookLossSuccessPage } from './card-book-loss/card-book-loss-result.pages';
+import {
+  TransferSealLossConfirmPage,
+  TransferSealLossFailPage,
+  TransferSealLossSuccessPage,
+} from './transfer-seal-loss/transfer-seal-loss-pages';
+import { TransferSealLossPage } from './transfer-seal-loss/transfer-seal-loss.page';
 import type { LossFlow } from './report-loss-codes';
 import { LOSS_FLOW, ReportLossFlowGuard } from './report-loss-flow.guard';
 
@@ -44,11 +50,23 @@ export const REPORT_LOSS_ROUTES: Routes = [
   pending('daccount-seal-loss-confirm', confirmOf('daccount-seal')),
   pending('daccount-seal-loss-success'),
   pending('daccount-seal-loss-fail'),
-  pending('transfer-seal-loss', withId(IDS.transferSealLoss)),
+  { path: 'transfer-seal-loss', component: TransferSealLossPage, ...withId(IDS.transferSealLoss) },
   // the confirm page logs its entry page's id
-  pending('transfer-seal-loss-confirm', withId(IDS.transferSealLoss, confirmOf('transfer-seal'))),
-  pending('transfer-seal-loss-fail', withId(IDS.transferSealLossFail)),
-  pending('transfer-seal-loss-success', withId(IDS.transferSealLossSuccess)),
+  {
+    path: 'transfer-seal-loss-confirm',
+    component: TransferSealLossConfirmPage,
+    ...withId(IDS.transferSealLoss, confirmOf('transfer-seal')),
+  },
+  {
+    path: 'transfer-seal-loss-fail',
+    component: TransferSealLossFailPage,
+    ...withId(IDS.transferSealLossFail),
+  },
+  {
+    path: 'transfer-seal-loss-success',
+    component: TransferSealLossSuccessPage,
+    ...withId(IDS.transferSealLossSuccess),
+  },
   pending('time-deposit-loss', withId(IDS.timeDepositLoss)),
   pending('time-deposit-loss-confirm', withId(IDS.timeDepositLossConfirm, confirmOf('time-deposit'))),
   pending('time-deposit-loss-fail', withId(IDS.timeDepositLossFail)),

@@ -25,7 +25,7 @@ function bodyOf<B>(reply: unknown): Partial<B> {
 @Component({
   selector: 'app-card-book-loss-confirm',
   imports: [TranslatePipe],
-  styleUrl: './card-book-loss.scss',
+  styleUrl: '../shared/loss-page.scss',
   template: `
     <section class="loss-page" data-page="report-loss/card-book-loss-confirm">
       <h1 class="page-title">{{ 'report-loss.loss-confirm' | translate }}</h1>

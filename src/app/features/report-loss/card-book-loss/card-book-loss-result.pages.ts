@@ -15,7 +15,7 @@ const NOTICE_OF: Readonly<Record<string, number>> = { '1': 0, '2': 1, '3': 2 };
 @Component({
   selector: 'app-card-book-loss-success',
   imports: [TranslatePipe, ResultCard],
-  styleUrl: './card-book-loss.scss',
+  styleUrl: '../shared/loss-page.scss',
   template: `
     <section class="loss-page" data-page="report-loss/card-book-loss-success">
       <app-result-card [heading]="'report-loss.loss-success' | translate" headingId="cbl-success-title">
@@ -75,7 +75,7 @@ export class CardBookLossSuccessPage implements OnInit {
 @Component({
   selector: 'app-card-book-loss-fail',
   imports: [TranslatePipe, ResultCard],
-  styleUrl: './card-book-loss.scss',
+  styleUrl: '../shared/loss-page.scss',
   template: `
     <section class="loss-page" data-page="report-loss/card-book-loss-fail">
       <app-result-card [heading]="'report-loss.loss-fail' | translate" headingId="cbl-fail-title" failed>

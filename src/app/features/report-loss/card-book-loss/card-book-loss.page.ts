@@ -18,7 +18,7 @@ const T = 'report-loss.card-book-loss.';
 @Component({
   selector: 'app-card-book-loss',
   imports: [ReactiveFormsModule, TranslatePipe],
-  styleUrl: './card-book-loss.scss',
+  styleUrl: '../shared/loss-page.scss',
   template: `
     <form class="loss-page" data-page="report-loss/card-book-loss" [formGroup]="form" (ngSubmit)="onSubmit()">
       <h1 class="page-title">{{ T + 'title' | translate }}</h1>

@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { CardBookLossFailPage } from '../card-book-loss/card-book-loss-result.pages';
+import { TransferSealLossFailPage } from '../transfer-seal-loss/transfer-seal-loss-pages';
 import { PendingLossFailPage } from './pending-loss-fail.page';
 
 /**
@@ -10,7 +11,7 @@ export function lossFailPageOf(type: string): Type<unknown> | null {
   const pages: Record<string, Type<unknown>> = {
     'card-book': CardBookLossFailPage,
     'time-deposit': PendingLossFailPage,
-    'transfer-seal': PendingLossFailPage,
+    'transfer-seal': TransferSealLossFailPage,
     'daccount-seal': PendingLossFailPage,
   };
   return Object.prototype.hasOwnProperty.call(pages, type) ? pages[type] : null;
