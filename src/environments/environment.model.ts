@@ -42,6 +42,8 @@ export interface EnvironmentRecord {
   /** The city governments' roadside parking-fee pages that the parking direct-debit notices link to. */
   parkingFeeTaipeiUrl: string;
   parkingFeeKaohsiungUrl: string;
+  /** The operator's page of roro-office locations that the certificate loss report links to. */
+  roroOfficeLocationsUrl: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

@@ -41,6 +41,7 @@ export const environment: EnvironmentRecord = {
   operatorSite: 'https://www.norvane.example',
   parkingFeeTaipeiUrl: 'https://parking.taipei-city.example/roadside-fees',
   parkingFeeKaohsiungUrl: 'https://parking.kaohsiung-city.example/roadside-fees',
+  roroOfficeLocationsUrl: 'https://www.norvane.example/mobile/roro-office-locations',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',

@@ -44,6 +44,7 @@ export const environment: EnvironmentRecord = {
   operatorSite: 'https://uat-www.norvane.example',
   parkingFeeTaipeiUrl: 'https://parking.taipei-city.example/roadside-fees',
   parkingFeeKaohsiungUrl: 'https://parking.kaohsiung-city.example/roadside-fees',
+  roroOfficeLocationsUrl: 'https://uat-www.norvane.example/mobile/roro-office-locations',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: 'tolvek',
   twqrTestCode: 'TWQRP://NTTransfer/158/02/V1?D1=50000&D5=004&D6=0000001234567890&D9=TESTMEMO&D10=901',

@@ -1467,6 +1467,25 @@ export const AXE_PAGES: AxePage[] = [
     },
     { ACT2003: { responseCode: '80', errMsg: '此帳戶印鑑已辦理掛失，請洽郵局櫃檯。' } },
   ),
+  axePage('loss report: the certificate list, sorted', async (page) => {
+    await openAs(
+      page,
+      CARD_CUSTOMER,
+      '/more/report-loss/time-deposit-loss',
+      'app-time-deposit-loss button.loss',
+    );
+    await page.locator('app-time-deposit-loss button.sort').first().click();
+  }),
+  axePage('loss report: the certificate confirm page', async (page) => {
+    await openAs(
+      page,
+      CARD_CUSTOMER,
+      '/more/report-loss/time-deposit-loss',
+      'app-time-deposit-loss button.loss',
+    );
+    await page.locator('app-time-deposit-loss button.loss').first().click();
+    await page.locator('app-time-deposit-loss-confirm .office').waitFor();
+  }),
 ];
 
 /**

@@ -2,7 +2,7 @@
 // (ACT2001_1) and the card and passbook report (ACT2001_2), which marks the account lost for the session.
 // The giro seal report (ACT2003, "Y") is remembered for the session; its cancellation ("N") is answered only
 // after one. Tests refuse with control.setScenario('ACT2001_2', REPORT_LOSS_SCENARIOS.refused80)
-// (fixtures/report-loss.ts).
+// (fixtures/report-loss.ts). A certificate reported lost (ACT2004) is refused a second time in the session.
 import { findCustomer } from '../fixtures/customers';
 import {
   CARD_KINDS,
@@ -10,6 +10,7 @@ import {
   LOST_STATUS,
   ORDINARY_CARD_KIND,
   NO_SEAL_LOSS,
+  certificatesLostOf,
   lostAccountsOf,
   sealLossesOf,
 } from '../fixtures/report-loss';
@@ -72,5 +73,25 @@ export default defineOperations({
       return { responseCode: '0', errMsg: '' };
     }
     return { responseCode: '80', errMsg: NO_SEAL_LOSS };
+  },
+
+  'AccountService/ACT2004': (req, ctx) => {
+    const customer = ctx.session.customerId ? findCustomer(ctx.session.customerId)?.customer : undefined;
+    if (!customer) return NOT_LOGGED_IN;
+    if (text(req.body['cifId']) !== customer.cifId || ownsPassbook(ctx, text(req.body['actNo'])) !== true)
+      return NOT_YOURS;
+    const certificate = customer.certificates.find((c) => c.fctNo === text(req.body['fctNo']));
+    const amount = certificate ? certificate.bal.split('.')[0].replace(/,/g, '') : '';
+    if (
+      !certificate ||
+      text(req.body['fptNo']) !== certificate.ifdKind ||
+      text(req.body['bal']) !== amount ||
+      text(req.body['period']) !== certificate.period
+    )
+      return { responseCode: '80', errMsg: '查無此存單資料' };
+    const lost = certificatesLostOf(ctx.session.data);
+    if (lost[certificate.fctNo]) return { responseCode: '80', errMsg: '此存單已辦理掛失' };
+    lost[certificate.fctNo] = true;
+    return { responseCode: '0', errMsg: '', time: LOSS_TIME };
   },
 });

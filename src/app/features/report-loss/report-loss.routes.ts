@@ -11,6 +11,12 @@ import {
   TransferSealLossSuccessPage,
 } from './transfer-seal-loss/transfer-seal-loss-pages';
 import { TransferSealLossPage } from './transfer-seal-loss/transfer-seal-loss.page';
+import {
+  TimeDepositLossConfirmPage,
+  TimeDepositLossFailPage,
+  TimeDepositLossSuccessPage,
+} from './time-deposit-loss/time-deposit-loss-pages';
+import { TimeDepositLossPage } from './time-deposit-loss/time-deposit-loss.page';
 import type { LossFlow } from './report-loss-codes';
 import { LOSS_FLOW, ReportLossFlowGuard } from './report-loss-flow.guard';
 
@@ -67,10 +73,18 @@ export const REPORT_LOSS_ROUTES: Routes = [
     component: TransferSealLossSuccessPage,
     ...withId(IDS.transferSealLossSuccess),
   },
-  pending('time-deposit-loss', withId(IDS.timeDepositLoss)),
-  pending('time-deposit-loss-confirm', withId(IDS.timeDepositLossConfirm, confirmOf('time-deposit'))),
-  pending('time-deposit-loss-fail', withId(IDS.timeDepositLossFail)),
-  pending('time-deposit-loss-success', withId(IDS.timeDepositLossSuccess)),
+  { path: 'time-deposit-loss', component: TimeDepositLossPage, ...withId(IDS.timeDepositLoss) },
+  {
+    path: 'time-deposit-loss-confirm',
+    component: TimeDepositLossConfirmPage,
+    ...withId(IDS.timeDepositLossConfirm, confirmOf('time-deposit')),
+  },
+  { path: 'time-deposit-loss-fail', component: TimeDepositLossFailPage, ...withId(IDS.timeDepositLossFail) },
+  {
+    path: 'time-deposit-loss-success',
+    component: TimeDepositLossSuccessPage,
+    ...withId(IDS.timeDepositLossSuccess),
+  },
   // the package has no page of its own address either
   { path: '**', redirectTo: '/' },
 ];

@@ -103,7 +103,7 @@ describe('the loss-report texts', () => {
   const ZH = leaves(zhTW as Table);
   const EN = leaves(en as Table);
   // the zh-TW keys whose English the tables do not give fall back to zh-TW
-  const ZH_ONLY = ['loss-confirm-success', 'confirm'];
+  const ZH_ONLY = ['confirm'];
 
   it('hold the same keys in en, less the zh-TW-only ones', () => {
     expect(Object.keys(EN).sort()).toEqual(
@@ -120,5 +120,11 @@ describe('the loss-report texts', () => {
     'card-book-loss.success.00',
     'card-book-loss.success.01',
     'card-book-loss.success.02',
+    'loss-confirm-success',
+    'time-deposit-loss.no_data',
+    'time-deposit-loss.leave_app_message',
+    'time-deposit-loss.ifdKind_item.2',
+    'time-deposit-loss.ifdKind_item.3',
+    'time-deposit-loss.ifdKind_item.4',
   ])('en %s is the zh-TW text with "En"', (key) => expect(EN[key]).toBe(`${ZH[key]}En`));
 });

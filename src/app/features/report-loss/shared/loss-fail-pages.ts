@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { CardBookLossFailPage } from '../card-book-loss/card-book-loss-result.pages';
 import { TransferSealLossFailPage } from '../transfer-seal-loss/transfer-seal-loss-pages';
+import { TimeDepositLossFailPage } from '../time-deposit-loss/time-deposit-loss-pages';
 import { PendingLossFailPage } from './pending-loss-fail.page';
 
 /**
@@ -10,7 +11,7 @@ import { PendingLossFailPage } from './pending-loss-fail.page';
 export function lossFailPageOf(type: string): Type<unknown> | null {
   const pages: Record<string, Type<unknown>> = {
     'card-book': CardBookLossFailPage,
-    'time-deposit': PendingLossFailPage,
+    'time-deposit': TimeDepositLossFailPage,
     'transfer-seal': TransferSealLossFailPage,
     'daccount-seal': PendingLossFailPage,
   };
