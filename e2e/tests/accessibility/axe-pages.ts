@@ -490,6 +490,19 @@ async function giroSealConfirm(page: Page): Promise<void> {
   await page.locator('app-transfer-seal-loss-confirm h1').waitFor();
 }
 
+/** The card-services customer's digital seal report or lift, up to its confirm page. */
+async function daccountSealConfirm(page: Page, item: string): Promise<void> {
+  await openAs(
+    page,
+    CARD_CUSTOMER,
+    '/more/report-loss/daccount-seal-loss',
+    'app-daccount-seal-loss .account',
+  );
+  await page.locator('app-daccount-seal-loss').getByLabel(item).check();
+  await page.locator('app-daccount-seal-loss').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-daccount-seal-loss-confirm h1').waitFor();
+}
+
 export const AXE_PAGES: AxePage[] = [
   axePage('login page', (page) => page.locator('app-login form').waitFor()),
   {
@@ -1486,6 +1499,28 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-time-deposit-loss button.loss').first().click();
     await page.locator('app-time-deposit-loss-confirm .office').waitFor();
   }),
+  axePage('loss report: the digital seal entry page', (page) =>
+    openAs(page, CARD_CUSTOMER, '/more/report-loss/daccount-seal-loss', 'app-daccount-seal-loss .account'),
+  ),
+  axePage('loss report: the digital seal lift confirm page with its warning', async (page) => {
+    await daccountSealConfirm(page, '解除掛失');
+    await page.locator('app-daccount-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-daccount-seal-loss-confirm .error-text').waitFor();
+  }),
+  axePage('loss report: the digital seal success page', async (page) => {
+    await daccountSealConfirm(page, '申請掛失');
+    await page.locator('app-daccount-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-daccount-seal-loss-success h1').waitFor();
+  }),
+  axePage(
+    'loss report: the digital seal fail page',
+    async (page) => {
+      await daccountSealConfirm(page, '申請掛失');
+      await page.locator('app-daccount-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-daccount-seal-loss-fail .fail-msg').waitFor();
+    },
+    { ACT2002: { responseCode: '80', errMsg: '數位存款帳戶印鑑狀態有誤，請洽客服。' } },
+  ),
 ];
 
 /**

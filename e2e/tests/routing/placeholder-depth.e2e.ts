@@ -25,7 +25,7 @@ describe('a deeper address of a placeholder package', () => {
       viewport: { width: 390, height: 844 },
     });
     await seedStorageOnce(page, RETURNING);
-    await page.goto(`${app.url}/#/more/report-loss/daccount-seal-loss`);
+    await page.goto(`${app.url}/#/more/report-loss/card-book-loss`);
     await waitForSubstitute(page);
     await shownAt(page, '#/login');
     await page.locator('app-login').waitFor();
@@ -33,11 +33,10 @@ describe('a deeper address of a placeholder package', () => {
 
     await page.evaluate(() => (window as unknown as Hooks).__tessalyTestHook.api.prepare());
     await submitLoginForm(page, 'A123456789', 'tessaly01', 'pass1234');
-    await waitForHash(page, '/more/report-loss/daccount-seal-loss');
+    await waitForHash(page, '/more/report-loss/card-book-loss');
     // the package's own page, not a fall to the app's catch-all
-    // the placeholder names the feature by its More entry, not by its route
-    await expect(page.locator('[data-page="report-loss/daccount-seal-loss"]').innerText()).resolves.toBe(
-      '數存戶印鑑(掛失/解除)',
+    await expect(page.locator('[data-page="report-loss/card-book-loss"] h1').innerText()).resolves.toBe(
+      '金融卡、儲金簿掛失',
     );
   });
 });

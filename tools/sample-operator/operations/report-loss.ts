@@ -2,7 +2,8 @@
 // (ACT2001_1) and the card and passbook report (ACT2001_2), which marks the account lost for the session.
 // The giro seal report (ACT2003, "Y") is remembered for the session; its cancellation ("N") is answered only
 // after one. Tests refuse with control.setScenario('ACT2001_2', REPORT_LOSS_SCENARIOS.refused80)
-// (fixtures/report-loss.ts). A certificate reported lost (ACT2004) is refused a second time in the session.
+// (fixtures/report-loss.ts). The digital-account seal (ACT2002) is reported ("01") without proof and lifted ("02")
+// with exactly one of authResponses and fipsPWD, after a report. A certificate reported lost (ACT2004) is refused a second time in the session.
 import { findCustomer } from '../fixtures/customers';
 import {
   CARD_KINDS,
@@ -10,6 +11,7 @@ import {
   LOST_STATUS,
   ORDINARY_CARD_KIND,
   NO_SEAL_LOSS,
+  PROOF_REFUSED,
   certificatesLostOf,
   lostAccountsOf,
   sealLossesOf,
@@ -93,5 +95,29 @@ export default defineOperations({
     if (lost[certificate.fctNo]) return { responseCode: '80', errMsg: '此存單已辦理掛失' };
     lost[certificate.fctNo] = true;
     return { responseCode: '0', errMsg: '', time: LOSS_TIME };
+  },
+
+  'AccountService/ACT2002': (req, ctx) => {
+    const customer = ctx.session.customerId ? findCustomer(ctx.session.customerId)?.customer : undefined;
+    if (!customer) return NOT_LOGGED_IN;
+    const account = text(req.body['account']);
+    const digital = customer.accounts.find(
+      (a) =>
+        a.type === 'PS' && a.actNo.trim() === account && account.length === 14 && account.charAt(3) === '5',
+    );
+    if (!digital) return NOT_YOURS;
+    const sealsLost = sealLossesOf(ctx.session.data);
+    const txType = text(req.body['txType']);
+    if (txType === '01') {
+      sealsLost[account] = true;
+      return { responseCode: '0', errMsg: '' };
+    }
+    if (txType !== '02') return { responseCode: '80', errMsg: '交易類別有誤' };
+    // a lift carries exactly one proof
+    if (!text(req.body['authResponses']) === !text(req.body['fipsPWD']))
+      return { responseCode: '80', errMsg: PROOF_REFUSED };
+    if (!sealsLost[account]) return { responseCode: '80', errMsg: NO_SEAL_LOSS };
+    delete sealsLost[account];
+    return { responseCode: '0', errMsg: '' };
   },
 });

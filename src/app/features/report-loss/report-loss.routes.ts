@@ -1,7 +1,6 @@
 import type { Route, Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { CardBookLossConfirmPage } from './card-book-loss/card-book-loss-confirm.page';
 import { CardBookLossPage } from './card-book-loss/card-book-loss.page';
 import { CardBookLossFailPage, CardBookLossSuccessPage } from './card-book-loss/card-book-loss-result.pages';
@@ -17,18 +16,16 @@ import {
   TimeDepositLossSuccessPage,
 } from './time-deposit-loss/time-deposit-loss-pages';
 import { TimeDepositLossPage } from './time-deposit-loss/time-deposit-loss.page';
+import {
+  DaccountSealLossConfirmPage,
+  DaccountSealLossFailPage,
+  DaccountSealLossSuccessPage,
+} from './daccount-seal-loss/daccount-seal-loss-pages';
+import { DaccountSealLossPage } from './daccount-seal-loss/daccount-seal-loss.page';
 import type { LossFlow } from './report-loss-codes';
 import { LOSS_FLOW, ReportLossFlowGuard } from './report-loss-flow.guard';
 
 const IDS = PAGE_IDS.reportLoss;
-
-/** A page not built yet: the placeholder names the feature. */
-const pending = (path: string, extra: Partial<Route> = {}): Route => ({
-  path,
-  component: FeaturePlaceholderPage,
-  ...extra,
-  data: { feature: 'report-loss', ...extra.data },
-});
 
 /** A confirm page: only with its own flow's hand-over. */
 const confirmOf = (flow: LossFlow): Partial<Route> => ({
@@ -52,10 +49,14 @@ export const REPORT_LOSS_ROUTES: Routes = [
   { path: 'card-book-loss-success', component: CardBookLossSuccessPage, ...withId(IDS.cardBookLossSuccess) },
   { path: 'card-book-loss-fail', component: CardBookLossFailPage, ...withId(IDS.cardBookLossFail) },
   // the digital-seal pages log no page view
-  pending('daccount-seal-loss'),
-  pending('daccount-seal-loss-confirm', confirmOf('daccount-seal')),
-  pending('daccount-seal-loss-success'),
-  pending('daccount-seal-loss-fail'),
+  { path: 'daccount-seal-loss', component: DaccountSealLossPage },
+  {
+    path: 'daccount-seal-loss-confirm',
+    component: DaccountSealLossConfirmPage,
+    ...confirmOf('daccount-seal'),
+  },
+  { path: 'daccount-seal-loss-success', component: DaccountSealLossSuccessPage },
+  { path: 'daccount-seal-loss-fail', component: DaccountSealLossFailPage },
   { path: 'transfer-seal-loss', component: TransferSealLossPage, ...withId(IDS.transferSealLoss) },
   // the confirm page logs its entry page's id
   {

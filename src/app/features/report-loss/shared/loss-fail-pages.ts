@@ -1,8 +1,8 @@
 import type { Type } from '@angular/core';
+import { DaccountSealLossFailPage } from '../daccount-seal-loss/daccount-seal-loss-pages';
 import { CardBookLossFailPage } from '../card-book-loss/card-book-loss-result.pages';
 import { TransferSealLossFailPage } from '../transfer-seal-loss/transfer-seal-loss-pages';
 import { TimeDepositLossFailPage } from '../time-deposit-loss/time-deposit-loss-pages';
-import { PendingLossFailPage } from './pending-loss-fail.page';
 
 /**
  * The fail page the screenshot shows per flow. A function, not a constant: the fail pages open the
@@ -13,7 +13,7 @@ export function lossFailPageOf(type: string): Type<unknown> | null {
     'card-book': CardBookLossFailPage,
     'time-deposit': TimeDepositLossFailPage,
     'transfer-seal': TransferSealLossFailPage,
-    'daccount-seal': PendingLossFailPage,
+    'daccount-seal': DaccountSealLossFailPage,
   };
   return Object.prototype.hasOwnProperty.call(pages, type) ? pages[type] : null;
 }
