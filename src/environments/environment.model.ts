@@ -48,6 +48,8 @@ export interface EnvironmentRecord {
   mapTileKey: string;
   /** The public map service whose directions page ("/maps/dir/") the finder's popup opens outside. */
   mapDirectionsSite: string;
+  /** The operator's page of roro-office locations that the certificate loss report links to. */
+  roroOfficeLocationsUrl: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

@@ -44,6 +44,7 @@ export const environment: EnvironmentRecord = {
   mapTileUrlTemplate: 'https://maptiles.norvane.example/zh-hant/{z}/{x}/{y}.png',
   mapTileKey: '',
   mapDirectionsSite: 'https://maps.directions.example',
+  roroOfficeLocationsUrl: 'https://www.norvane.example/mobile/roro-office-locations',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',

@@ -47,6 +47,7 @@ export const environment: EnvironmentRecord = {
   mapTileUrlTemplate: 'https://uat-maptiles.norvane.example/zh-hant/{z}/{x}/{y}.png',
   mapTileKey: '',
   mapDirectionsSite: 'https://maps.directions.example',
+  roroOfficeLocationsUrl: 'https://uat-www.norvane.example/mobile/roro-office-locations',
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: 'tolvek',
   twqrTestCode: 'TWQRP://NTTransfer/158/02/V1?D1=50000&D5=004&D6=0000001234567890&D9=TESTMEMO&D10=901',

@@ -486,6 +486,43 @@ async function branchHeader(page: Page, status: string): Promise<void> {
  * Every screen of the app that the accessibility test scans. A new feature adds its pages (and dialogs)
  * here.
  */
+/** The card and passbook report of the digital passbook's card, up to its confirm page. */
+async function cardBookLossConfirm(page: Page): Promise<void> {
+  await asCustomer(page, '/more/report-loss/card-book-loss', 'app-card-book-loss .account-picker');
+  await page.locator('app-card-book-loss .account-picker').click();
+  await page.locator('app-menu-dialog .option', { hasText: '70052345678901' }).click();
+  await page.locator('app-card-book-loss .card input').check();
+  await page.locator('app-card-book-loss').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-card-book-loss-confirm .item').waitFor();
+}
+
+const GIRO_ONE = ['F120000002', 'tessaly06', 'pass6789'] as const;
+const GIRO_PAIR = ['E220000003', 'tessaly05', 'pass5678'] as const;
+/** The giro seal report of the one giro account, up to its confirm page. */
+async function giroSealConfirm(page: Page): Promise<void> {
+  await openAs(
+    page,
+    GIRO_ONE,
+    '/more/report-loss/transfer-seal-loss',
+    'app-transfer-seal-loss .account-text',
+  );
+  await page.locator('app-transfer-seal-loss').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-transfer-seal-loss-confirm h1').waitFor();
+}
+
+/** The card-services customer's digital seal report or lift, up to its confirm page. */
+async function daccountSealConfirm(page: Page, item: string): Promise<void> {
+  await openAs(
+    page,
+    CARD_CUSTOMER,
+    '/more/report-loss/daccount-seal-loss',
+    'app-daccount-seal-loss .account',
+  );
+  await page.locator('app-daccount-seal-loss').getByLabel(item).check();
+  await page.locator('app-daccount-seal-loss').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-daccount-seal-loss-confirm h1').waitFor();
+}
+
 export const AXE_PAGES: AxePage[] = [
   axePage('login page', (page) => page.locator('app-login form').waitFor()),
   {
@@ -1578,6 +1615,97 @@ export const AXE_PAGES: AxePage[] = [
     await records.locator('mat-expansion-panel-header').first().click();
     await records.locator('mat-expansion-panel .details .row').first().waitFor();
   }),
+  axePage('loss report: the card and passbook entry page with its warnings', async (page) => {
+    await asCustomer(page, '/more/report-loss/card-book-loss', 'app-card-book-loss .account-picker');
+    await page.locator('app-card-book-loss').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-card-book-loss .error-text').first().waitFor();
+  }),
+  axePage('loss report: the account picker', async (page) => {
+    await asCustomer(page, '/more/report-loss/card-book-loss', 'app-card-book-loss .account-picker');
+    await page.locator('app-card-book-loss .account-picker').click();
+    await page.locator('app-menu-dialog .option').first().waitFor();
+  }),
+  axePage('loss report: the card and passbook confirm page', cardBookLossConfirm),
+  axePage('loss report: the card and passbook success page', async (page) => {
+    await cardBookLossConfirm(page);
+    await page.locator('app-card-book-loss-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-card-book-loss-success .notice').waitFor();
+  }),
+  axePage(
+    'loss report: the card and passbook fail page',
+    async (page) => {
+      await cardBookLossConfirm(page);
+      await page.locator('app-card-book-loss-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-card-book-loss-fail .fail-msg').waitFor();
+    },
+    { ACT2001_2: { responseCode: '80', errMsg: '本帳戶已辦理掛失，請勿重複申請。' } },
+  ),
+  axePage('loss report: the giro seal entry page with its alert', async (page) => {
+    await openAs(
+      page,
+      GIRO_PAIR,
+      '/more/report-loss/transfer-seal-loss',
+      'app-transfer-seal-loss .account-picker',
+    );
+    await page.locator('app-transfer-seal-loss').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-transfer-seal-loss .error-text').waitFor();
+  }),
+  axePage('loss report: the giro seal confirm page', giroSealConfirm),
+  axePage('loss report: the giro seal success page', async (page) => {
+    await giroSealConfirm(page);
+    await page.locator('app-transfer-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-transfer-seal-loss-success h1').waitFor();
+  }),
+  axePage(
+    'loss report: the giro seal fail page',
+    async (page) => {
+      await giroSealConfirm(page);
+      await page.locator('app-transfer-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-transfer-seal-loss-fail .fail-msg').waitFor();
+    },
+    { ACT2003: { responseCode: '80', errMsg: '此帳戶印鑑已辦理掛失，請洽郵局櫃檯。' } },
+  ),
+  axePage('loss report: the certificate list, sorted', async (page) => {
+    await openAs(
+      page,
+      CARD_CUSTOMER,
+      '/more/report-loss/time-deposit-loss',
+      'app-time-deposit-loss button.loss',
+    );
+    await page.locator('app-time-deposit-loss button.sort').first().click();
+  }),
+  axePage('loss report: the certificate confirm page', async (page) => {
+    await openAs(
+      page,
+      CARD_CUSTOMER,
+      '/more/report-loss/time-deposit-loss',
+      'app-time-deposit-loss button.loss',
+    );
+    await page.locator('app-time-deposit-loss button.loss').first().click();
+    await page.locator('app-time-deposit-loss-confirm .office').waitFor();
+  }),
+  axePage('loss report: the digital seal entry page', (page) =>
+    openAs(page, CARD_CUSTOMER, '/more/report-loss/daccount-seal-loss', 'app-daccount-seal-loss .account'),
+  ),
+  axePage('loss report: the digital seal lift confirm page with its warning', async (page) => {
+    await daccountSealConfirm(page, '解除掛失');
+    await page.locator('app-daccount-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-daccount-seal-loss-confirm .error-text').waitFor();
+  }),
+  axePage('loss report: the digital seal success page', async (page) => {
+    await daccountSealConfirm(page, '申請掛失');
+    await page.locator('app-daccount-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-daccount-seal-loss-success h1').waitFor();
+  }),
+  axePage(
+    'loss report: the digital seal fail page',
+    async (page) => {
+      await daccountSealConfirm(page, '申請掛失');
+      await page.locator('app-daccount-seal-loss-confirm').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-daccount-seal-loss-fail .fail-msg').waitFor();
+    },
+    { ACT2002: { responseCode: '80', errMsg: '數位存款帳戶印鑑狀態有誤，請洽客服。' } },
+  ),
 ];
 
 /** The finder as a guest, offline, with its offices on the map. */

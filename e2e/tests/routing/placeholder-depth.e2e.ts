@@ -35,8 +35,7 @@ describe('a deeper address of a placeholder package', () => {
     await submitLoginForm(page, 'A123456789', 'tessaly01', 'pass1234');
     await waitForHash(page, '/more/report-loss/card-book-loss');
     // the package's own page, not a fall to the app's catch-all
-    // the placeholder names the feature by its More entry, not by its route
-    await expect(page.locator('[data-page="report-loss/card-book-loss"]').innerText()).resolves.toBe(
+    await expect(page.locator('[data-page="report-loss/card-book-loss"] h1').innerText()).resolves.toBe(
       '金融卡、儲金簿掛失',
     );
   });

@@ -2,6 +2,7 @@
 import { findCustomer, sumText, type SampleAccount, type SampleCustomer } from '../fixtures/customers';
 import { loginNoticeFlagsOf } from '../fixtures/login-notices';
 import { nocardFlagsOf } from '../fixtures/nocard';
+import { lostAccountsOf } from '../fixtures/report-loss';
 import { registrationOf, type QuickLoginRegistration } from '../fixtures/quick-login';
 import { decryptFromApp, encryptForApp } from '../fixtures/web-mode-cipher';
 import { defineOperations, type OperationContext, type ReplyBody } from '../registry';
@@ -177,6 +178,8 @@ export default defineOperations({
       actItem: customer.accounts.map((a) => ({
         ...a,
         nocardFlg: nocardFlagsOf(ctx.session.data)[a.actNo.trim()] ?? a.nocardFlg,
+        // an account reported lost in this session
+        stat: lostAccountsOf(ctx.session.data)[a.actNo.trim()] ?? a.stat,
       })),
       visaItem: customer.cards.map((c) => ({ ...c })),
       balSum: sumText(customer.accounts.map((a) => a.bal)),

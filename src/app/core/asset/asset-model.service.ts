@@ -5,6 +5,7 @@ import { replyBody } from '../api/api-response';
 import { AccountApiService } from '../api/clients/account-api.service';
 import { AuthService } from '../auth/auth.service';
 import { detectActTitle } from './account-kind';
+import { certificatePassbook, firstPassbook } from './certificate-passbook';
 import {
   buildAccountData,
   buildAccountDebtData,
@@ -99,16 +100,13 @@ export class AssetModelService {
   getCertificateDeposit(): Observable<Body> {
     return defer(() => {
       const items = this.actList?.actItem ?? [];
-      const passbooks = items.filter((i) => i.type === 'PS');
-      const target = passbooks.find((i) => {
-        const number = i.actNo.replace(/\s+$/, '');
-        return number.length === 14 && !number.startsWith('91');
-      });
-      if (!passbooks[0] || !target) {
+      const first = firstPassbook(items);
+      const target = certificatePassbook(items);
+      if (!first || !target) {
         return throwError(() => new Error('No passbook account to look up certificate deposits for'));
       }
       const request = {
-        userRef: passbooks[0].actNo,
+        userRef: first.actNo,
         cifId: this.auth.aferLoginInfo?.cifId ?? '',
         actNo: target.actNo,
       };

@@ -1,20 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { REPORT_LOSS_ROUTES } from './report-loss.routes';
 import { REPORT_LOSS_TEXTS } from './report-loss.texts';
 
-/** Placeholder of the package below "more/report-loss"; its owner replaces it. */
+/** Routing of the loss reports below "more/report-loss". */
 @NgModule({
-  imports: [
-    RouterModule.forChild(
-      placeholderRoutes('report-loss', [
-        'card-book-loss',
-        'daccount-seal-loss',
-        'transfer-seal-loss',
-        'time-deposit-loss',
-      ]),
-    ),
-  ],
+  imports: [RouterModule.forChild(REPORT_LOSS_ROUTES)],
+  exports: [RouterModule],
+})
+export class ReportLossRoutingModule {}
+
+/** The four loss reports: card and passbook, digital-account seal, giro seal, time-deposit certificate. */
+@NgModule({
+  imports: [SharedModule, ReportLossRoutingModule],
 })
 export class ReportLossModule {
   static readonly texts = REPORT_LOSS_TEXTS;

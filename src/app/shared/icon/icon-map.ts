@@ -93,6 +93,10 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-sort-none': unfoldMore,
   'icon-sort-asc': arrowUpward,
   'icon-sort-desc': arrowDownward,
+  // the sort state of a column of the certificate loss list
+  'icon-sort_normal-1': unfoldMore,
+  'icon-sort_increase': arrowUpward,
+  'icon-sort_degrees': arrowDownward,
   // the bill scanner's flashlight
   'icon-flashlight': flashlightOn,
   // the home widgets: a refused account's mark and the shortcut list's add entry

@@ -143,4 +143,17 @@ export const PAGE_IDS = {
     qrcodeRoroMore: 'P0116010103',
     qrcodeRoroOut: 'P0116010201',
   },
+  reportLoss: {
+    cardBookLoss: 'P01050201',
+    cardBookLossConfirm: 'P01050202',
+    cardBookLossSuccess: 'P01050203',
+    cardBookLossFail: 'P01050204',
+    transferSealLoss: 'P01050301',
+    transferSealLossFail: 'P01050303',
+    transferSealLossSuccess: 'P01050304',
+    timeDepositLoss: 'P01050401',
+    timeDepositLossConfirm: 'P01050402',
+    timeDepositLossFail: 'P01050403',
+    timeDepositLossSuccess: 'P01050404',
+  },
 } as const;

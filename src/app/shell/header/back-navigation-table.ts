@@ -10,6 +10,7 @@ import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
 import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
+import { REPORT_LOSS_ENTRY_PATHS } from '@features/report-loss/report-loss.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
 import { NOTIFICATION_SERVICE_PATHS } from '@features/settings/notification-service/notification-service.paths';
 
@@ -98,10 +99,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         NOCARD_PATHS.setting,
         CARD_FEATURES_PATHS.root,
         '/more/digital-account-debit-card',
-        '/more/report-loss/card-book-loss',
-        '/more/report-loss/daccount-seal-loss',
-        '/more/report-loss/transfer-seal-loss',
-        '/more/report-loss/time-deposit-loss',
+        ...REPORT_LOSS_ENTRY_PATHS,
         TIME_DEPOSIT_PATHS.combinedSavings,
       ],
     },

@@ -7,6 +7,7 @@ import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-b
 import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
+import { REPORT_LOSS_FAIL_PATHS } from '@features/report-loss/report-loss.paths';
 import { TRANSFER_ROOT } from '@features/transaction-transfer/transfer.paths';
 
 /** Addresses on which the back button never shows (exact equality). */
@@ -32,10 +33,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/more/settings/reconcile-accounts-select/result',
   '/more/settings/mobile-transfer-setting/error',
   '/more/settings/mobile-transfer-setting/success',
-  '/more/report-loss/card-book-loss-fail',
-  '/more/report-loss/time-deposit-loss-fail',
-  '/more/report-loss/daccount-seal-loss-fail',
-  '/more/report-loss/transfer-seal-loss-fail',
+  ...REPORT_LOSS_FAIL_PATHS,
   TIME_DEPOSIT_PATHS.savingsTransferFail,
   TIME_DEPOSIT_PATHS.inquireFail,
   '/push-notification',

@@ -39,6 +39,7 @@ import { MoreBillLayoutService } from '@features/more-bill/shell/more-bill-layou
 import { DirectDebitDataService } from '@features/more-bill/auto-pay/direct-debit-data.service';
 import { ShoppingAccountService } from '@features/mobile-payment/shopping-account.service';
 import { CardFeaturesService } from '@features/card-features-setting/card-features.service';
+import { ReportLossService } from '@features/report-loss/report-loss.service';
 import { NocardReserveStore, NocardSettingStore } from '@features/nocard/data/nocard-stores';
 import { TransferListService } from '@features/transaction-transfer/payee-list/transfer-list.service';
 import { TransferStateService } from '@features/transaction-transfer/state/transfer-state.service';
@@ -716,6 +717,18 @@ const ROWS: Row[] = [
     fill: (h) => (h.emailSettingInfo = { email: 'a@example.com', actListPS: [ACCOUNT], actId: ACCOUNT }),
     read: (h) => h.emailSettingInfo,
     cleared: {},
+  }),
+  resets("the last loss report's account, item, time, refusal and certificate", {
+    holder: ReportLossService,
+    fill: (h) => {
+      h.AccountNo = ACCOUNT;
+      h.Type = '3';
+      h.LossTime = '113年09月08日 17時20分';
+      h.failMsg = '此帳號已掛失';
+      h.timeDepositData = { fctNo: '0001234' };
+    },
+    read: (h) => [h.AccountNo, h.Type, h.LossTime, h.failMsg, h.timeDepositData, h.i18nPrefix],
+    cleared: ['', '', '', '', undefined, 'report-loss.'],
   }),
 ];
 

@@ -1,0 +1,176 @@
+import { Component, type OnInit, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
+import { type ApiResponse, replyBody } from '@core/api/api-response';
+import { AccountApiService } from '@core/api/clients/account-api.service';
+import { ModalService } from '@core/modal/modal.service';
+import { ResultCard } from '@shared/result-card/result-card.component';
+import { ReportLossScreenshotDialog } from '../dialogs/report-loss-screenshot.dialog';
+import { type Act2003Reply, replyText } from '../report-loss-api.model';
+import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { ReportLossService } from '../report-loss.service';
+import { sealTextKey } from './transfer-seal-types';
+
+const T = 'report-loss.transfer-seal-loss.';
+
+/** The account and item lines the three result-side pages share. */
+@Component({
+  selector: 'app-transfer-seal-lines',
+  imports: [TranslatePipe],
+  styleUrl: '../shared/loss-page.scss',
+  template: `
+    <div class="row">
+      <span class="label">{{ T + 'account' | translate }}</span>
+      <span class="value account">{{ account() }}</span>
+    </div>
+    <div class="row">
+      <span class="label">{{ T + 'item' | translate }}</span>
+      <span class="value item">{{ itemKey ? (itemKey | translate) : '' }}</span>
+    </div>
+  `,
+})
+export class TransferSealLines {
+  protected readonly T = T;
+  readonly account = input('');
+  readonly type = input('');
+
+  get itemKey(): string {
+    return sealTextKey(this.type(), '');
+  }
+}
+
+/** Shows the giro account and the item, and sends the report or its cancellation once. */
+@Component({
+  selector: 'app-transfer-seal-loss-confirm',
+  imports: [TranslatePipe, TransferSealLines],
+  styleUrl: '../shared/loss-page.scss',
+  template: `
+    <section class="loss-page" data-page="report-loss/transfer-seal-loss-confirm">
+      <h1 class="page-title">{{ heading ? (heading | translate) : '' }}</h1>
+      <app-transfer-seal-lines [account]="AccountNo" [type]="Type" />
+      <button type="button" class="btn-primary submit" [disabled]="busy" (click)="onSubmit()">
+        {{ T + 'confirm' | translate }}
+      </button>
+    </section>
+  `,
+})
+export class TransferSealLossConfirmPage implements OnInit {
+  private readonly service = inject(ReportLossService);
+  private readonly accountApi = inject(AccountApiService);
+  private readonly router = inject(Router);
+  protected readonly T = T;
+
+  AccountNo = '';
+  Type = '';
+  /** True from the tap until the answer: one request per confirmation. */
+  busy = false;
+
+  get heading(): string {
+    return sealTextKey(this.Type, '_confirm');
+  }
+
+  ngOnInit(): void {
+    this.AccountNo = this.service.AccountNo;
+    this.Type = this.service.Type;
+  }
+
+  onSubmit(): void {
+    if (this.busy) return;
+    this.busy = true;
+    (
+      this.accountApi.ACT2003_G10374({ account: this.AccountNo, code1: this.Type }) as Observable<
+        ApiResponse<Act2003Reply>
+      >
+    ).subscribe({
+      next: (reply) => {
+        const body = (replyBody(reply) ?? {}) as Partial<Act2003Reply>;
+        if (body.responseCode === '0') {
+          void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLossSuccess);
+        } else if (body.responseCode === '80') {
+          this.service.failMsg = replyText(body.errMsg);
+          void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLossFail);
+        } else {
+          this.busy = false;
+        }
+      },
+      error: () => (this.busy = false),
+    });
+  }
+}
+
+/** The report or its cancellation went through. */
+@Component({
+  selector: 'app-transfer-seal-loss-success',
+  imports: [TranslatePipe, ResultCard, TransferSealLines],
+  styleUrl: '../shared/loss-page.scss',
+  template: `
+    <section class="loss-page" data-page="report-loss/transfer-seal-loss-success">
+      <app-result-card [heading]="heading ? (heading | translate) : ''" headingId="tsl-success-title">
+        <div class="rows"><app-transfer-seal-lines [account]="AccountNo" [type]="Type" /></div>
+      </app-result-card>
+      <button type="button" class="btn-primary submit" (click)="finish()">
+        {{ T + 'finish' | translate }}
+      </button>
+    </section>
+  `,
+})
+export class TransferSealLossSuccessPage implements OnInit {
+  private readonly service = inject(ReportLossService);
+  private readonly router = inject(Router);
+  protected readonly T = T;
+
+  AccountNo = '';
+  Type = '';
+
+  get heading(): string {
+    return sealTextKey(this.Type, '_success');
+  }
+
+  ngOnInit(): void {
+    this.AccountNo = this.service.AccountNo;
+    this.Type = this.service.Type;
+  }
+
+  finish(): void {
+    void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLoss);
+  }
+}
+
+/** The operator refused: its words above the lines, a picture of it to keep. */
+@Component({
+  selector: 'app-transfer-seal-loss-fail',
+  imports: [TranslatePipe, ResultCard, TransferSealLines],
+  styleUrl: '../shared/loss-page.scss',
+  template: `
+    <section class="loss-page" data-page="report-loss/transfer-seal-loss-fail">
+      <app-result-card [heading]="'report-loss.loss-fail' | translate" headingId="tsl-fail-title" failed>
+        <div class="rows">
+          <p class="fail-msg">{{ service.failMsg }}</p>
+          <app-transfer-seal-lines [account]="service.AccountNo" [type]="service.Type" />
+        </div>
+      </app-result-card>
+      <div class="buttons">
+        <button type="button" class="btn btn-secondary screenshot" (click)="screenshot()">
+          {{ 'report-loss.screenshot' | translate }}
+        </button>
+        <button type="button" class="btn btn-primary done" (click)="done()">
+          {{ 'report-loss.done' | translate }}
+        </button>
+      </div>
+    </section>
+  `,
+})
+export class TransferSealLossFailPage {
+  protected readonly service = inject(ReportLossService);
+  private readonly modal = inject(ModalService);
+  private readonly router = inject(Router);
+
+  screenshot(): void {
+    this.modal.addModal(ReportLossScreenshotDialog, { lossPageType: 'transfer-seal' }).subscribe();
+  }
+
+  done(): void {
+    void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLoss);
+  }
+}
