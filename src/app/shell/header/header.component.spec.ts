@@ -160,6 +160,7 @@ describe('HeaderComponent', () => {
     it('goes back by the table while the back button shows', async () => {
       create();
       await visit('/more/nocard/reserve', true);
+      await header.backTableReady();
       header.onAndroidBack.next(true);
       await fixture.whenStable();
       expect(router.url).toBe('/more');
@@ -169,6 +170,7 @@ describe('HeaderComponent', () => {
       create();
       const back = vi.spyOn(TestBed.inject(Location), 'back');
       await visit('/home', true);
+      await header.backTableReady();
       header.onAndroidBack.next(true);
       expect(back).not.toHaveBeenCalled();
       expect(router.url).toBe('/home');

@@ -11,10 +11,11 @@ describe('HeaderService back navigation', () => {
   let service: HeaderService;
   let router: Router;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: BlankPage }])] });
     service = TestBed.inject(HeaderService);
     router = TestBed.inject(Router);
+    await service.backTableReady();
   });
 
   it('uses a one-shot flag once and then goes back in the history', async () => {
@@ -41,6 +42,19 @@ describe('HeaderService back navigation', () => {
     expect(router.url).toBe('/more/visa/check-transaction/0');
     expect(service.currentRouteID).toBe(0);
     expect(service.fromVisaSelect).toBe(true);
+  });
+
+  it('a back pressed before the table has loaded still goes where the table says', async () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: BlankPage }])] });
+    const fresh = TestBed.inject(HeaderService);
+    const freshRouter = TestBed.inject(Router);
+    await freshRouter.navigateByUrl('/more/scheduled-location/inquire-locations');
+    fresh.fromReserveSuccess = true;
+    fresh.webBackHandler();
+    await fresh.backTableReady();
+    await new Promise((r) => setTimeout(r));
+    expect(freshRouter.url).toBe('/more');
   });
 
   it('offers its streams read-only', () => {

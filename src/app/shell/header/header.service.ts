@@ -1,11 +1,13 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { BehaviorSubject, type Observable, filter, take } from 'rxjs';
 import { AndroidBackSignal } from '@core/browser/android-back.signal';
 import { HeaderFlags } from '@core/layout/header-flags';
 import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
-import { resolveBackNavigation } from './back-navigation-table';
+import type { BackDecision, BackNavigationState } from './back-navigation-table';
+
+type BackTable = { resolveBackNavigation(address: string, state: BackNavigationState): BackDecision };
 
 /** What the header shows, the return flags some pages set, and the back navigation of the app. */
 @Injectable({ providedIn: 'root' })
@@ -30,8 +32,18 @@ export class HeaderService extends HeaderFlags {
   /** The phone's back key; the native back-press message emits true. */
   readonly onAndroidBack = inject(AndroidBackSignal).pressed$;
 
+  private backTable?: BackTable;
+  private backTableLoad?: Promise<BackTable>;
+
   constructor() {
     super();
+    // the back table names every package's addresses; the first page needs none of it, so it loads after
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => void this.loadBackTable());
     // the hand-over flags of the last customer's pages
     inject(LoginStateClearedSignal).onCleared(() => {
       this.currentRouteID = 0;
@@ -43,7 +55,25 @@ export class HeaderService extends HeaderFlags {
 
   /** Goes back from the address on screen by the back table; anything unlisted is one step of history. */
   webBackHandler(): void {
-    const decision = resolveBackNavigation(this.router.url, this);
+    const address = this.router.url;
+    if (this.backTable) {
+      this.goBack(this.backTable.resolveBackNavigation(address, this));
+      return;
+    }
+    // a back before the table has arrived waits for it
+    void this.loadBackTable().then((table) => this.goBack(table.resolveBackNavigation(address, this)));
+  }
+
+  /** Resolves once the back table is in; a back pressed earlier waits for it anyway. */
+  backTableReady(): Promise<void> {
+    return this.loadBackTable().then(() => undefined);
+  }
+
+  private loadBackTable(): Promise<BackTable> {
+    return (this.backTableLoad ??= import('./back-navigation-table').then((m) => (this.backTable = m)));
+  }
+
+  private goBack(decision: BackDecision): void {
     if (decision.kind === 'history') {
       this.location.back();
       return;
