@@ -1393,6 +1393,26 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
+  axePage('mail status: domestic, with messages and notes', async (page) => {
+    await asGuest(page, '/more/mail-tracking/roro-search-internal', 'app-single input');
+    await page.locator('app-single button[type=submit]').click();
+    await page.locator('app-single .notes-head').click();
+    await page.locator('app-single .notes li').first().waitFor();
+  }),
+  axePage('mail status: domestic history', async (page) => {
+    await page.evaluate(() =>
+      localStorage.setItem('roroSearchHistory', JSON.stringify([{ Type: '1', MailNo: 'RR123456789012' }])),
+    );
+    await asGuest(page, '/more/mail-tracking/roro-search-internal', 'app-single input');
+    await page.getByRole('tab', { name: '歷史查詢' }).click();
+    await page.locator('app-mail-history-list button.row').first().waitFor();
+  }),
+  axePage('mail status: international, with messages and notes', async (page) => {
+    await asGuest(page, '/more/mail-tracking/roro-search-overseas', 'app-rightaway input');
+    await page.locator('app-rightaway button[type=submit]').click();
+    await page.locator('app-rightaway .notes-head').click();
+    await page.locator('app-rightaway .notes li').first().waitFor();
+  }),
 ];
 
 /**

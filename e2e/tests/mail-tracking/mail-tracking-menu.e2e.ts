@@ -76,7 +76,7 @@ describe('mail-tracking menu', () => {
 
     await clearSentNativeMessages(page);
     await goTo(page, '/more/mail-tracking/roro-search-internal');
-    await page.locator('app-feature-placeholder').waitFor();
+    await page.locator('app-roro-search-internal').waitFor();
     await expect.poll(() => eventNames(page)).toEqual(['P01160101']);
   });
 

@@ -97,6 +97,8 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   // the home widgets: a refused account's mark and the shortcut list's add entry
   'icon-warning': warning,
   'icon-add': add,
+  // the scan buttons of the mail-number fields
+  'icon-scan-barcode': qrCodeScanner,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

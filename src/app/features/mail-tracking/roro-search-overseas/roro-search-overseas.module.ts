@@ -3,16 +3,24 @@ import { RouterModule } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { RoroSearchOverseasPage } from './roro-search-overseas.page';
 
 const pageId = PAGE_IDS.mailTracking.qrcodeRoroOut;
-const data = { feature: 'mail-tracking' };
 
-/** International mail status and its scan page (placeholders until their pages land). */
+/** International mail status (the scan page is a placeholder until it lands). */
 @NgModule({
   imports: [
+    SharedModule,
+    RoroSearchOverseasPage,
     RouterModule.forChild([
-      { path: '', pathMatch: 'full', component: FeaturePlaceholderPage, data },
-      { path: 'qrcode-roro-out', component: FeaturePlaceholderPage, ...tracked(pageId), data: { ...data, pageId } },
+      { path: '', pathMatch: 'full', component: RoroSearchOverseasPage },
+      {
+        path: 'qrcode-roro-out',
+        component: FeaturePlaceholderPage,
+        ...tracked(pageId),
+        data: { feature: 'mail-tracking', pageId },
+      },
     ]),
   ],
 })
