@@ -1413,6 +1413,45 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-rightaway .notes-head').click();
     await page.locator('app-rightaway .notes li').first().waitFor();
   }),
+  axePage('zip codes: the query, whole city with its messages', async (page) => {
+    await asGuest(page, '/more/mail-tracking/zipcode-query', '#zip-city');
+    await page.locator('#zip-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-city').selectOption('臺北市');
+    await page.locator('#zip-city-area option[value="ALL"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-city-area').selectOption('ALL');
+    await page.locator('app-zipcode-query button[type=submit]').click();
+    await page.locator('app-zipcode-query [role=alert]').first().waitFor();
+  }),
+  axePage('zip codes: the grouped result', async (page) => {
+    await asGuest(page, '/more/mail-tracking/zipcode-query', '#zip-city');
+    await page.locator('#zip-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-city').selectOption('臺北市');
+    await page.locator('#zip-city-area option[value="中正區"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-city-area').selectOption('中正區');
+    await page.locator('#zip-road option[value="中山北路"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-road').selectOption('中山北路');
+    await page.locator('app-zipcode-query button[type=submit]').click();
+    await page.locator('app-zipcode-result .group-row').first().waitFor();
+  }),
+  axePage('zip codes: the empty result', (page) =>
+    asGuest(page, '/more/mail-tracking/zipcode-result', 'app-zipcode-result .empty'),
+  ),
+  axePage('delivery areas: express blocks', async (page) => {
+    await asGuest(page, '/more/mail-tracking/roro-search-zone', '#zone-express-city');
+    await page.locator('#zone-express-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#zone-express-city').selectOption('臺北市');
+    await page.locator('app-express .block').first().waitFor();
+  }),
+  axePage('delivery areas: a district tab with its alert and empty state', async (page) => {
+    await asGuest(page, '/more/mail-tracking/roro-search-zone', '#zone-express-city');
+    await page.locator('#zone-limited-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.getByRole('tab', { name: '限時郵件' }).click();
+    await page.locator('#zone-limited-city').selectOption('臺北市');
+    await page.locator('#zone-limited-area option[value="中正區"]').waitFor({ state: 'attached' });
+    await page.locator('#zone-limited-area').selectOption('中正區');
+    await page.locator('#zone-limited-area').selectOption('');
+    await page.locator('app-limited .empty').waitFor();
+  }),
 ];
 
 /**

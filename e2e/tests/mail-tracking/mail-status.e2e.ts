@@ -48,7 +48,7 @@ describe('mail status', () => {
 
     // an empty field: both messages, nothing opened or stored
     await page.locator('app-single button[type=submit]').click();
-    expect(await messagesOf(page, '#mail-single-no')).toEqual([LEN_14_20, '郵件號碼 必須輸入']);
+    await expect.poll(() => messagesOf(page, '#mail-single-no')).toEqual([LEN_14_20, '郵件號碼 必須輸入']);
     expect(await framesOpened(page)).toEqual([]);
 
     // typing keeps letters and digits only; 15 characters warn once the field is left, yet go out
@@ -57,7 +57,7 @@ describe('mail status', () => {
     expect(await single.inputValue()).toBe('RR123456789012');
     await single.fill('RR1234567890123');
     await single.blur();
-    expect(await messagesOf(page, '#mail-single-no')).toEqual([LEN_14_20]);
+    await expect.poll(() => messagesOf(page, '#mail-single-no')).toEqual([LEN_14_20]);
     await page.locator('app-single button[type=submit]').click();
     await expect.poll(() => framesOpened(page)).toEqual([frame('Type=1&MailNo1=RR1234567890123')]);
     await expect.poll(() => stored(page)).toEqual([{ Type: '1', MailNo: 'RR1234567890123' }]);
@@ -100,14 +100,14 @@ describe('mail status', () => {
 
     await field.fill('EE12345678TW');
     await field.blur();
-    expect(await messagesOf(page, '#mail-overseas-no')).toEqual([LEN_13]);
+    await expect.poll(() => messagesOf(page, '#mail-overseas-no')).toEqual([LEN_13]);
     await page.locator('app-rightaway button[type=submit]').click();
     await expect.poll(() => framesOpened(page)).toEqual([frame('Type=2&MailNo1=EE12345678TW')]);
 
     await clearSentNativeMessages(page);
     await field.fill('');
     await page.locator('app-rightaway button[type=submit]').click();
-    expect(await messagesOf(page, '#mail-overseas-no')).toEqual(['郵件號碼 必須輸入', LEN_13]);
+    await expect.poll(() => messagesOf(page, '#mail-overseas-no')).toEqual(['郵件號碼 必須輸入', LEN_13]);
     expect(await framesOpened(page)).toEqual([]);
 
     await tab(page, '歷史查詢').click();

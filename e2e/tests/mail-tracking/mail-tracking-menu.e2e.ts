@@ -70,7 +70,7 @@ describe('mail-tracking menu', () => {
     await clearSentNativeMessages(page);
     await panel(page, 'Delivery_area_Inquire').click();
     await waitForHash(page, '/more/mail-tracking/roro-search-zone');
-    await page.locator('app-feature-placeholder').waitFor();
+    await page.locator('app-roro-search-zone').waitFor();
     await expect.poll(() => hashOf(page)).toBe('/more/mail-tracking/roro-search-zone');
     expect(await eventNames(page)).toEqual([]);
 

@@ -3,6 +3,8 @@ import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { MailTrackingMenuPage } from './menu/mail-tracking-menu.page';
+import { ZipcodeQueryPage } from './zipcode/zipcode-query.page';
+import { ZipcodeResultPage } from './zipcode/zipcode-result.page';
 
 const ids = PAGE_IDS.mailTracking;
 /** A page not built yet, logged under its own id. */
@@ -20,8 +22,8 @@ export const MAIL_TRACKING_ROUTES: Routes = [
     path: 'roro-search-zone',
     loadChildren: () => import('./roro-search-zone/roro-search-zone.module').then((m) => m.RoroSearchZoneModule),
   },
-  placeholder('zipcode-query', ids.zipcodeQuery),
-  placeholder('zipcode-result', ids.zipcodeResult),
+  { path: 'zipcode-query', component: ZipcodeQueryPage, ...tracked(ids.zipcodeQuery) },
+  { path: 'zipcode-result', component: ZipcodeResultPage, ...tracked(ids.zipcodeResult) },
   placeholder('en-address', ids.enAddress),
   placeholder('enaddress-result', ids.enAddressResult),
   {
