@@ -1452,6 +1452,11 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('#zone-limited-area').selectOption('');
     await page.locator('app-limited .empty').waitFor();
   }),
+  axePage('mail status: the multi-number scan page', async (page) => {
+    await queueScannerResults(page, [{ data: 'RR123456789012', codeType: 'Code39' }]);
+    await asGuest(page, '/more/mail-tracking/roro-search-internal/qrcode-roro-more', 'app-qrcode-roro-more');
+    await page.waitForFunction(() => (document.querySelector('#mail-scan-no1') as HTMLInputElement | null)?.value === 'RR123456789012');
+  }),
 ];
 
 /**
