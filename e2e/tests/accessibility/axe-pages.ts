@@ -1457,6 +1457,29 @@ export const AXE_PAGES: AxePage[] = [
     await asGuest(page, '/more/mail-tracking/roro-search-internal/qrcode-roro-more', 'app-qrcode-roro-more');
     await page.waitForFunction(() => (document.querySelector('#mail-scan-no1') as HTMLInputElement | null)?.value === 'RR123456789012');
   }),
+  axePage('English address: the form with its fields and messages', async (page) => {
+    await asGuest(page, '/more/mail-tracking/en-address', '#en-city');
+    await page.locator('#en-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#en-city').selectOption('臺北市');
+    await page.locator('#en-city-area option[value="中正區"]').waitFor({ state: 'attached' });
+    await page.locator('#en-city-area').selectOption('中正區');
+    await page.locator('app-en-address button[type=submit]').click();
+    await page.locator('app-en-address [role=alert]').first().waitFor();
+  }),
+  axePage('English address: the result with an open zip panel and the copy message', async (page) => {
+    await asGuest(page, '/more/mail-tracking/en-address', '#en-city');
+    await page.locator('#en-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#en-city').selectOption('臺北市');
+    await page.locator('#en-city-area option[value="中正區"]').waitFor({ state: 'attached' });
+    await page.locator('#en-city-area').selectOption('中正區');
+    await page.locator('#en-street option[value="中山北路"]').waitFor({ state: 'attached' });
+    await page.locator('#en-street').selectOption('中山北路');
+    await page.locator('app-en-address button[type=submit]').click();
+    await page.locator('app-enaddress-result .zip-head').first().click();
+    await page.locator('app-enaddress-result .en-line').first().waitFor();
+    await page.getByRole('button', { name: '複製文字' }).click();
+    await page.locator('app-enaddress-result .copied').waitFor();
+  }),
 ];
 
 /**

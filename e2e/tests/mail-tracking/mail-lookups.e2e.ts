@@ -6,6 +6,7 @@ import { RETURNING } from '../../support/returning-visitor';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, loggedEvents } from '../../support/substitute';
 import { BACK, headerButton } from '../shell/shell-page';
+import { MAIL_EN_ADDRESSES } from '../../../tools/sample-operator/fixtures/mail-tracking';
 
 async function openGuest(hash: string, language = 'zh-TW'): Promise<Page> {
   const page = await openPhoneWindow(app, '/more', { storage: { ...RETURNING, language } });
@@ -77,12 +78,15 @@ describe('zip codes and delivery areas', () => {
     await expect.poll(() => alerts(page, 'app-zipcode-result')).toEqual(['無明細資料']);
   });
 
-  it('zip codes in en', async () => {
+  it('zip codes and English addresses in en', async () => {
     const page = await openGuest('/more/mail-tracking/zipcode-query', 'en');
     await expect.poll(() => page.locator('label[for=zip-city]').innerText()).toBe('Counties');
     await page.locator('app-zipcode-query button[type=submit]').click();
     await expect.poll(async () => (await alerts(page, 'app-zipcode-query'))[0] ?? '').toMatch(/^Counties is required/);
     expect(await page.locator('app-zipcode-query h1').innerText()).toBe('Zip Code Inquire');
+    await goTo(page, '/more/mail-tracking/en-address');
+    await expect.poll(() => page.locator('app-en-address h1').innerText()).toBe('English translation of address');
+    expect(await page.locator('app-en-address button[type=submit]').innerText()).toBe('Inquire');
   });
 
   it('delivery areas: three tabs keep their choices; coming back restores the express city and the shared request', async () => {
@@ -130,5 +134,55 @@ describe('zip codes and delivery areas', () => {
     expect(await limited.locator('.block, .empty').count()).toBe(0);
     expect(await page.locator('#zone-other-city').inputValue()).toBe('');
     expect(await other.locator('.block, .empty').count()).toBe(0);
+  });
+
+  it('English address: Hanyu and Tongyong lines, the sorted zip panels, the copy; back shows the whole address', async () => {
+    const page = await openGuest('/more/mail-tracking/en-address');
+    await page.locator('#en-city').waitFor();
+    await expect.poll(() => eventNames(page)).toContain('P01160201');
+    await page.locator('app-en-address button[type=submit]').click();
+    await expect.poll(() => alerts(page, 'app-en-address')).toEqual(['縣市 必須輸入']);
+
+    await choose(page, '#en-city', '臺北市');
+    await choose(page, '#en-city-area', '中正區');
+    await choose(page, '#en-street', '中山北路');
+    await page.locator('#en-num').fill('7a');
+    await page.locator('#en-f1').fill('3');
+    expect(await page.locator('#en-num').inputValue()).toBe('7');
+    await page.locator('app-en-address button[type=submit]').click();
+    await waitForHash(page, '/more/mail-tracking/enaddress-result');
+    await expect.poll(() => eventNames(page)).toContain('P01160202');
+
+    const lines = () => texts(page, 'app-enaddress-result .en-line');
+    await expect.poll(lines).toEqual(MAIL_EN_ADDRESSES['0'].map((t) => `漢語拼音英譯地址：${t}`));
+    await expect.poll(() => texts(page, 'app-enaddress-result .zip-head')).toEqual(['100002', '100003', '100004', '103001']);
+    expect(bodiesOf('IvrelService/INF/Get_Zip_Code_eAddr')[0]).toEqual(
+      expect.objectContaining({ city: '臺北市', cityArea: '中正區', street: '中山北路', type: '0', num: '7', f1: '3' }),
+    );
+
+    await page.evaluate(() => {
+      document.addEventListener('copy', () => {
+        (window as unknown as { copied?: string }).copied = (document.activeElement as HTMLTextAreaElement | null)?.value;
+      });
+    });
+    await page.getByRole('button', { name: '複製文字' }).click();
+    await expect.poll(() => page.locator('app-enaddress-result .copied').innerText()).toBe('英譯地址已複製');
+    expect(await page.evaluate(() => (window as unknown as { copied?: string }).copied)).toBe(MAIL_EN_ADDRESSES['0'][0]);
+
+    await page.getByRole('button', { name: '其他英譯查詢' }).click();
+    await expect.poll(() => page.locator('app-enaddress-result .copied').count()).toBe(0);
+    await expect.poll(lines).toEqual(MAIL_EN_ADDRESSES['1'].map((t) => `通用拼音英譯地址：${t}`));
+
+    await headerButton(page, BACK).click();
+    await waitForHash(page, '/more/mail-tracking/en-address');
+    await expect.poll(() => page.locator('#en-street').inputValue()).toBe('中山北路');
+    expect(await page.locator('#en-city').inputValue()).toBe('臺北市');
+    expect(await page.locator('#en-city-area').inputValue()).toBe('中正區');
+    expect([await page.locator('#en-num').inputValue(), await page.locator('#en-f1').inputValue()]).toEqual(['7', '3']);
+
+    await goTo(page, '/more/mail-tracking/enaddress-result');
+    await page.locator('app-enaddress-result .zip-heading').waitFor();
+    expect(await page.locator('app-enaddress-result .en-line, app-enaddress-result .zip-head').count()).toBe(0);
+    expect(await page.getByRole('button', { name: '其他英譯查詢' }).count()).toBe(1);
   });
 });

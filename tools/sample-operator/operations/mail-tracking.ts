@@ -3,7 +3,7 @@
 // control.setScenario('Get_CityArea', { responseCode: '88' }).
 import {
   MAIL_DISTRICTS,
-  MAIL_EN_ADDRESS,
+  MAIL_EN_ADDRESSES,
   MAIL_NASD_ROWS,
   MAIL_ROADS,
   MAIL_TIME_LIMIT_ROWS,
@@ -34,5 +34,6 @@ export default defineOperations({
     list(MAIL_TIME_LIMIT_ROWS.filter((r) => r.tlCityarea2 === text(req, 'cityarea'))),
   'IvrelService/INF/Get_NASD_List': (req) =>
     list(MAIL_NASD_ROWS.filter((r) => r.naCityarea2 === text(req, 'cityarea'))),
-  'IvrelService/INF/Get_Zip_Code_eAddr': () => list([{ result: MAIL_EN_ADDRESS }]),
+  'IvrelService/INF/Get_Zip_Code_eAddr': (req) =>
+    list((MAIL_EN_ADDRESSES[text(req, 'type')] ?? []).map((result) => ({ result }))),
 });

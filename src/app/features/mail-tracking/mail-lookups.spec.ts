@@ -15,6 +15,12 @@ import { zipLookupFor } from './zipcode/zipcode-query';
 import { ZipcodeQueryPage } from './zipcode/zipcode-query.page';
 import { ZipcodeResultPage } from './zipcode/zipcode-result.page';
 import { RoroSearchZonePage } from './roro-search-zone/roro-search-zone.page';
+import { Clipboard } from '@angular/cdk/clipboard';
+import { replaceNonBmp } from './en-address/cns.pipe';
+import { sortByZip } from './en-address/en-address';
+import { EnAddressPage } from './en-address/en-address.page';
+import { EnaddressResultPage } from './en-address/enaddress-result.page';
+import { filterMailNumber } from './status/mail-number-input.directive';
 import enTexts from '../../../assets/i18n/en/mail-tracking.json';
 import zhTexts from '../../../assets/i18n/zh-TW/mail-tracking.json';
 
@@ -361,5 +367,157 @@ describe('look-up texts', () => {
     expect(table.Zip_Code_Inquire.Zip_Code).toBe(zip);
     expect(table.Delivery_area_Inquire.Not_by_address).toBe(other);
     expect(Object.keys(table.English_translation_of_address)).toEqual(expect.arrayContaining(['Counties', 'Township']));
+  });
+});
+
+describe('English address: road names and numbers', () => {
+  it.each([
+    ['no surrogates', '中山北路', '中山北路'],
+    ['one pair', 'A\u{21D9B}B', 'A?B'],
+    ['two pairs next to each other', '\u{21D9B}\u{21D9B}路', '?路'],
+    ['a lone high and a lone low half', 'a\uD840b\uDC00c', 'a?b?c'],
+    ['surrogates at both ends', '\u{20000}中\u{20001}', '?中?'],
+  ])('cNS: %s', (_name, text, shown) => {
+    expect(replaceNonBmp(text, '?')).toBe(shown);
+  });
+
+  it.each([
+    ['a letter between digits', '12a3', '123'],
+    ['twelve pasted digits', '123456789012', '1234567890'],
+  ])('number field: %s', (_name, typed, kept) => {
+    expect(filterMailNumber(typed, 10, true)).toBe(kept);
+  });
+
+  it('zip rows by the numeric value of zip6, equal values in reply order', () => {
+    const row = (zip6: string, road: string) => ({ zip6, road, cityArea: '', sec: '', scoop: '', department: '' });
+    expect(sortByZip([row('103001', 'a'), row('100002', 'b'), row('00100002', 'c'), row('100001', 'd')]).map((r) => r.road)).toEqual(['d', 'b', 'c', 'a']);
+  });
+});
+
+describe('English address page', () => {
+  const districts = ok([{ cityArea: '中正區' }, { cityArea: '大同區' }]);
+
+  it('steps: "全區" keeps the road in the free text, a district empties it, a city empties both and keeps the numbers', async () => {
+    const { lookups } = await setUpLookups();
+    const a = view(EnAddressPage);
+    a.choose('#en-city', '臺北市');
+    lookups.answer(0, districts);
+    a.refresh();
+    a.choose('#en-city-area', '大同區');
+    expect(lookups.sent('Get_Zip_Code_street')).toEqual([['Get_Zip_Code_street', { city: '臺北市', cityArea: '大同區' }]]);
+    lookups.answer(1, ok([{ street: '\u{21D9B}\u{21D9B}路' }, { street: '民生西路' }]));
+    a.refresh();
+    expect(a.options('#en-street')).toEqual(['請選擇', '?路', '民生西路']);
+    a.choose('#en-street', '\u{21D9B}\u{21D9B}路');
+    const num = a.$<HTMLInputElement>('#en-num')!;
+    num.value = '12a3';
+    num.dispatchEvent(new Event('input'));
+    a.choose('#en-city-area', 'ALL');
+    expect(a.$<HTMLInputElement>('input#en-street')!.value).toBe('\u{21D9B}\u{21D9B}路');
+    a.choose('#en-city-area', '中正區');
+    expect(a.page.requestData.street).toBe('');
+    a.choose('#en-city', '');
+    expect(a.page.requestData).toEqual(expect.objectContaining({ city: '', cityArea: '中正區', num: '123' }));
+    a.choose('#en-city', '新北市');
+    expect(a.page.requestData).toEqual(expect.objectContaining({ city: '新北市', cityArea: '', street: '', num: '123' }));
+  });
+
+  it('"查詢" with the district at "請選擇" goes on with the hidden fields as they stand; back shows the whole address', async () => {
+    const { lookups, slots } = await setUpLookups();
+    const a = view(EnAddressPage);
+    a.click('button[type=submit]');
+    expect(a.alerts()).toEqual(['縣市 必須輸入']);
+    a.choose('#en-city', '臺北市');
+    lookups.answer(0, districts);
+    a.refresh();
+    a.choose('#en-city-area', '中正區');
+    a.click('button[type=submit]');
+    expect(a.alerts()).toEqual(['路(街)或村里名稱 必須輸入']);
+    lookups.answer(1, ok([{ street: '中山北路' }]));
+    a.refresh();
+    a.choose('#en-street', '中山北路');
+    const f1 = a.$<HTMLInputElement>('#en-f1')!;
+    f1.value = '5';
+    f1.dispatchEvent(new Event('input'));
+    a.choose('#en-city-area', '');
+    a.click('button[type=submit]');
+    const sent = { city: '臺北市', cityArea: '', street: '中山北路', type: '0', lane: '', alley: '', num: '', numHyphen: '', f1: '5', hyphen: '', suite: '' };
+    expect(slots.EnAddressRequest).toEqual(sent);
+
+    const back = view(EnAddressPage);
+    expect(back.page.requestData).toEqual(sent);
+    expect(slots.EnAddressRequest).toBeUndefined();
+    expect(lookups.sent().slice(-1)).toEqual([['Get_CityArea', { city: '臺北市' }]]);
+    expect(view(EnAddressPage).page.requestData.city).toBe('');
+  });
+
+  it('restores a district address with both lists reloaded', async () => {
+    const { lookups, slots } = await setUpLookups();
+    slots.EnAddressRequest = { city: '臺北市', cityArea: '大同區', street: '民生西路', type: '0', lane: '1', alley: '', num: '', numHyphen: '', f1: '', hyphen: '', suite: '' };
+    const a = view(EnAddressPage);
+    expect(lookups.sent()).toEqual([
+      ['Get_CityArea', { city: '臺北市' }],
+      ['Get_Zip_Code_street', { city: '臺北市', cityArea: '大同區' }],
+    ]);
+    lookups.answer(0, districts);
+    lookups.answer(1, ok([{ street: '民生西路' }]));
+    a.refresh();
+    expect(a.$<HTMLSelectElement>('#en-street')!.value).toBe('民生西路');
+    expect(a.$<HTMLInputElement>('#en-lane')!.value).toBe('1');
+  });
+});
+
+describe('English address result page', () => {
+  const address = { city: '臺北市', cityArea: 'ALL', street: '中山北路', type: '0', lane: '', alley: '', num: '7', numHyphen: '', f1: '', hyphen: '', suite: '' };
+
+  async function openResult(withAddress = true) {
+    const fake = await setUpLookups();
+    const copy = vi.spyOn(TestBed.inject(Clipboard), 'copy').mockReturnValue(true);
+    if (withAddress) fake.slots.EnAddressRequest = { ...address };
+    const r = view(EnaddressResultPage);
+    const lines = () => Array.from(r.el.querySelectorAll('.en-line')).map((l) => l.textContent?.trim());
+    return { ...fake, r, copy, lines };
+  }
+
+  it('asks both at once with an empty district for "ALL"; sorts the zips; switches and copies only the first text', async () => {
+    const { lookups, slots, r, copy, lines } = await openResult();
+    expect(lookups.sent()).toEqual([
+      ['Get_EnAddress', { ...address, cityArea: '' }],
+      ['Get_EnZipCode', { ...address, cityArea: '' }],
+    ]);
+    lookups.answer(1, ok([{ zip6: '103001', cityArea: '大同區', road: '中山北路', sec: '二段', scoop: '雙', department: '' }, { zip6: '100002', cityArea: '中正區', road: '中山北路', sec: '一段', scoop: '單', department: '中正' }]));
+    lookups.answer(0, ok([{ result: 'No. 7, <b>Zhongshan</b> N. Rd.' }, { result: 'Second' }]));
+    r.refresh();
+    expect(lines()).toEqual(['漢語拼音英譯地址：No. 7, <b>Zhongshan</b> N. Rd.', '漢語拼音英譯地址：Second']);
+    expect(Array.from(r.el.querySelectorAll('.zip-head')).map((b) => b.getAttribute('aria-label'))).toEqual(['郵遞區號100002', '郵遞區號103001']);
+    r.click('.zip-head');
+    expect(Array.from(r.el.querySelectorAll('.zip-lines td')).map((c) => c.textContent)).toEqual(['中正區', '中山北路', '一段', '單', '中正']);
+
+    r.click('.buttons .btn-primary');
+    expect(copy.mock.calls).toEqual([['No. 7, <b>Zhongshan</b> N. Rd.']]);
+    expect(r.el.querySelector('.copied')?.textContent?.trim()).toBe('英譯地址已複製');
+
+    r.click('.buttons .btn-secondary');
+    expect(r.el.querySelector('.copied')).toBeNull();
+    expect(lines()[0]).toBe('通用拼音英譯地址：No. 7, <b>Zhongshan</b> N. Rd.');
+    expect(lookups.sent().slice(2)).toEqual([['Get_EnAddress', { ...address, cityArea: '', type: '1' }]]);
+    // back to Hanyu before the Tongyong text arrived: the late Tongyong reply is dropped
+    r.click('.buttons .btn-secondary');
+    lookups.answer(2, ok([{ result: 'Tongyong' }]));
+    lookups.answer(3, ok([{ result: 'Hanyu again' }]));
+    r.refresh();
+    expect(lines()).toEqual(['漢語拼音英譯地址：Hanyu again']);
+    expect(lookups.sent('Get_EnZipCode')).toHaveLength(1);
+    expect(slots.EnAddressRequest).toEqual(address);
+  });
+
+  it('without an address sends nothing, shows its headings and buttons, and copies nothing', async () => {
+    const { lookups, r, copy } = await openResult(false);
+    expect(lookups.calls).toEqual([]);
+    expect(r.$('.zip-heading')?.textContent?.trim()).toBe('3+3郵遞區號對照表：');
+    r.click('.buttons .btn-primary');
+    expect(copy).not.toHaveBeenCalled();
+    expect(r.el.querySelector('.copied')).toBeNull();
+    expect(r.$('h1')?.textContent?.trim()).toBe('地址英譯查詢結果');
   });
 });

@@ -1,9 +1,9 @@
 import { Directive, ElementRef, forwardRef, inject, input } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
-/** What a typed mail number keeps: ASCII letters and digits, at most `limit` of them. */
-export function filterMailNumber(value: string, limit: number): string {
-  return value.replace(/[^A-Za-z0-9]/g, '').slice(0, Math.max(0, limit));
+/** What a typed mail number keeps: ASCII letters and digits (digits only with `digits`), at most `limit`. */
+export function filterMailNumber(value: string, limit: number, digits = false): string {
+  return value.replace(digits ? /[^0-9]/g : /[^A-Za-z0-9]/g, '').slice(0, Math.max(0, limit));
 }
 
 /**
@@ -17,12 +17,14 @@ export function filterMailNumber(value: string, limit: number): string {
 })
 export class MailNumberInput implements ControlValueAccessor {
   readonly limit = input(20);
+  /** Digits alone (the house-number fields). */
+  readonly digitsOnly = input(false);
   private readonly element = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
   private onChange: (value: string) => void = () => undefined;
   protected onTouched: () => void = () => undefined;
 
   protected onInput(): void {
-    const kept = filterMailNumber(this.element.value, this.limit());
+    const kept = filterMailNumber(this.element.value, this.limit(), this.digitsOnly());
     if (kept !== this.element.value) this.element.value = kept;
     this.onChange(kept);
   }
