@@ -1706,6 +1706,93 @@ export const AXE_PAGES: AxePage[] = [
     },
     { ACT2002: { responseCode: '80', errMsg: '數位存款帳戶印鑑狀態有誤，請洽客服。' } },
   ),
+  axePage('mail status: domestic, with messages and notes', async (page) => {
+    await asGuest(page, '/more/mail-tracking/roro-search-internal', 'app-single input');
+    await page.locator('app-single button[type=submit]').click();
+    await page.locator('app-single .notes-head').click();
+    await page.locator('app-single .notes li').first().waitFor();
+  }),
+  axePage('mail status: domestic history', async (page) => {
+    await page.evaluate(() =>
+      localStorage.setItem('roroSearchHistory', JSON.stringify([{ Type: '1', MailNo: 'RR123456789012' }])),
+    );
+    await asGuest(page, '/more/mail-tracking/roro-search-internal', 'app-single input');
+    await page.getByRole('tab', { name: '歷史查詢' }).click();
+    await page.locator('app-mail-history-list button.row').first().waitFor();
+  }),
+  axePage('mail status: international, with messages and notes', async (page) => {
+    await asGuest(page, '/more/mail-tracking/roro-search-overseas', 'app-rightaway input');
+    await page.locator('app-rightaway button[type=submit]').click();
+    await page.locator('app-rightaway .notes-head').click();
+    await page.locator('app-rightaway .notes li').first().waitFor();
+  }),
+  axePage('zip codes: the query, whole city with its messages', async (page) => {
+    await asGuest(page, '/more/mail-tracking/zipcode-query', '#zip-city');
+    await page.locator('#zip-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-city').selectOption('臺北市');
+    await page.locator('#zip-city-area option[value="ALL"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-city-area').selectOption('ALL');
+    await page.locator('app-zipcode-query button[type=submit]').click();
+    await page.locator('app-zipcode-query [role=alert]').first().waitFor();
+  }),
+  axePage('zip codes: the grouped result', async (page) => {
+    await asGuest(page, '/more/mail-tracking/zipcode-query', '#zip-city');
+    await page.locator('#zip-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-city').selectOption('臺北市');
+    await page.locator('#zip-city-area option[value="中正區"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-city-area').selectOption('中正區');
+    await page.locator('#zip-road option[value="中山北路"]').waitFor({ state: 'attached' });
+    await page.locator('#zip-road').selectOption('中山北路');
+    await page.locator('app-zipcode-query button[type=submit]').click();
+    await page.locator('app-zipcode-result .group-row').first().waitFor();
+  }),
+  axePage('zip codes: the empty result', (page) =>
+    asGuest(page, '/more/mail-tracking/zipcode-result', 'app-zipcode-result .empty'),
+  ),
+  axePage('delivery areas: express blocks', async (page) => {
+    await asGuest(page, '/more/mail-tracking/roro-search-zone', '#zone-express-city');
+    await page.locator('#zone-express-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#zone-express-city').selectOption('臺北市');
+    await page.locator('app-express .block').first().waitFor();
+  }),
+  axePage('delivery areas: a district tab with its alert and empty state', async (page) => {
+    await asGuest(page, '/more/mail-tracking/roro-search-zone', '#zone-express-city');
+    await page.locator('#zone-limited-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.getByRole('tab', { name: '限時郵件' }).click();
+    await page.locator('#zone-limited-city').selectOption('臺北市');
+    await page.locator('#zone-limited-area option[value="中正區"]').waitFor({ state: 'attached' });
+    await page.locator('#zone-limited-area').selectOption('中正區');
+    await page.locator('#zone-limited-area').selectOption('');
+    await page.locator('app-limited .empty').waitFor();
+  }),
+  axePage('mail status: the multi-number scan page', async (page) => {
+    await queueScannerResults(page, [{ data: 'RR123456789012', codeType: 'Code39' }]);
+    await asGuest(page, '/more/mail-tracking/roro-search-internal/qrcode-roro-more', 'app-qrcode-roro-more');
+    await page.waitForFunction(() => (document.querySelector('#mail-scan-no1') as HTMLInputElement | null)?.value === 'RR123456789012');
+  }),
+  axePage('English address: the form with its fields and messages', async (page) => {
+    await asGuest(page, '/more/mail-tracking/en-address', '#en-city');
+    await page.locator('#en-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#en-city').selectOption('臺北市');
+    await page.locator('#en-city-area option[value="中正區"]').waitFor({ state: 'attached' });
+    await page.locator('#en-city-area').selectOption('中正區');
+    await page.locator('app-en-address button[type=submit]').click();
+    await page.locator('app-en-address [role=alert]').first().waitFor();
+  }),
+  axePage('English address: the result with an open zip panel and the copy message', async (page) => {
+    await asGuest(page, '/more/mail-tracking/en-address', '#en-city');
+    await page.locator('#en-city option[value="臺北市"]').waitFor({ state: 'attached' });
+    await page.locator('#en-city').selectOption('臺北市');
+    await page.locator('#en-city-area option[value="中正區"]').waitFor({ state: 'attached' });
+    await page.locator('#en-city-area').selectOption('中正區');
+    await page.locator('#en-street option[value="中山北路"]').waitFor({ state: 'attached' });
+    await page.locator('#en-street').selectOption('中山北路');
+    await page.locator('app-en-address button[type=submit]').click();
+    await page.locator('app-enaddress-result .zip-head').first().click();
+    await page.locator('app-enaddress-result .en-line').first().waitFor();
+    await page.getByRole('button', { name: '複製文字' }).click();
+    await page.locator('app-enaddress-result .copied').waitFor();
+  }),
 ];
 
 /** The finder as a guest, offline, with its offices on the map. */

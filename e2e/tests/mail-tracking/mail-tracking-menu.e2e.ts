@@ -70,13 +70,13 @@ describe('mail-tracking menu', () => {
     await clearSentNativeMessages(page);
     await panel(page, 'Delivery_area_Inquire').click();
     await waitForHash(page, '/more/mail-tracking/roro-search-zone');
-    await page.locator('app-feature-placeholder').waitFor();
+    await page.locator('app-roro-search-zone').waitFor();
     await expect.poll(() => hashOf(page)).toBe('/more/mail-tracking/roro-search-zone');
     expect(await eventNames(page)).toEqual([]);
 
     await clearSentNativeMessages(page);
     await goTo(page, '/more/mail-tracking/roro-search-internal');
-    await page.locator('app-feature-placeholder').waitFor();
+    await page.locator('app-roro-search-internal').waitFor();
     await expect.poll(() => eventNames(page)).toEqual(['P01160101']);
   });
 

@@ -3,7 +3,7 @@
 // control.setScenario('Get_CityArea', { responseCode: '88' }).
 import {
   MAIL_DISTRICTS,
-  MAIL_EN_ADDRESS,
+  MAIL_EN_ADDRESSES,
   MAIL_NASD_ROWS,
   MAIL_ROADS,
   MAIL_TIME_LIMIT_ROWS,
@@ -21,9 +21,19 @@ export default defineOperations({
   'IvrelService/INF/Get_Zip_Code_street': (req) =>
     list((MAIL_ROADS[`${text(req, 'city')}/${text(req, 'cityArea')}`] ?? []).map((street) => ({ street }))),
   'IvrelService/INF/Get_Zip_Code': (req) => list(MAIL_ZIP_ROWS.filter((r) => !text(req, 'street') || r.road === text(req, 'street'))),
-  'IvrelService/INF/Get_Zip_Code_No': () => list(MAIL_ZIP_ROWS),
-  'IvrelService/INF/expense_DSIDZ': () => list(MAIL_ZIP3_ROWS),
-  'IvrelService/INF/Time_Limit_Delivery': () => list(MAIL_TIME_LIMIT_ROWS),
-  'IvrelService/INF/Get_NASD_List': () => list(MAIL_NASD_ROWS),
-  'IvrelService/INF/Get_Zip_Code_eAddr': () => list([{ result: MAIL_EN_ADDRESS }]),
+  // the whole city by road and section; an empty section asks for every section
+  'IvrelService/INF/Get_Zip_Code_No': (req) =>
+    list(
+      MAIL_ZIP_ROWS.filter(
+        (r) => r.road === text(req, 'road') && (!text(req, 'sec') || r.sec === text(req, 'sec')),
+      ),
+    ),
+  // a city outside the lists answers "0" with no rows
+  'IvrelService/INF/expense_DSIDZ': (req) => list(text(req, 'city') === '臺北市' ? MAIL_ZIP3_ROWS : []),
+  'IvrelService/INF/Time_Limit_Delivery': (req) =>
+    list(MAIL_TIME_LIMIT_ROWS.filter((r) => r.tlCityarea2 === text(req, 'cityarea'))),
+  'IvrelService/INF/Get_NASD_List': (req) =>
+    list(MAIL_NASD_ROWS.filter((r) => r.naCityarea2 === text(req, 'cityarea'))),
+  'IvrelService/INF/Get_Zip_Code_eAddr': (req) =>
+    list((MAIL_EN_ADDRESSES[text(req, 'type')] ?? []).map((result) => ({ result }))),
 });

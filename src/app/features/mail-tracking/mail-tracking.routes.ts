@@ -1,17 +1,13 @@
-import type { Route, Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { EnAddressPage } from './en-address/en-address.page';
+import { EnaddressResultPage } from './en-address/enaddress-result.page';
 import { MailTrackingMenuPage } from './menu/mail-tracking-menu.page';
+import { ZipcodeQueryPage } from './zipcode/zipcode-query.page';
+import { ZipcodeResultPage } from './zipcode/zipcode-result.page';
 
 const ids = PAGE_IDS.mailTracking;
-/** A page not built yet, logged under its own id. */
-const placeholder = (path: string, pageId: string): Route => ({
-  path,
-  component: FeaturePlaceholderPage,
-  resolve: tracked(pageId).resolve,
-  data: { feature: 'mail-tracking', pageId },
-});
 
 /** Below "more/mail-tracking": public pages, no guard. */
 export const MAIL_TRACKING_ROUTES: Routes = [
@@ -20,10 +16,10 @@ export const MAIL_TRACKING_ROUTES: Routes = [
     path: 'roro-search-zone',
     loadChildren: () => import('./roro-search-zone/roro-search-zone.module').then((m) => m.RoroSearchZoneModule),
   },
-  placeholder('zipcode-query', ids.zipcodeQuery),
-  placeholder('zipcode-result', ids.zipcodeResult),
-  placeholder('en-address', ids.enAddress),
-  placeholder('enaddress-result', ids.enAddressResult),
+  { path: 'zipcode-query', component: ZipcodeQueryPage, ...tracked(ids.zipcodeQuery) },
+  { path: 'zipcode-result', component: ZipcodeResultPage, ...tracked(ids.zipcodeResult) },
+  { path: 'en-address', component: EnAddressPage, ...tracked(ids.enAddress) },
+  { path: 'enaddress-result', component: EnaddressResultPage, ...tracked(ids.enAddressResult) },
   {
     path: 'roro-search-internal',
     ...tracked(ids.roroSearchInternal),

@@ -104,6 +104,10 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-add': add,
   // the branch finder's filter button
   'icon-filter': tune,
+  // the scan buttons of the mail-number fields
+  'icon-scan-barcode': qrCodeScanner,
+  // the delivery-area page's header
+  'icon-bell': notifications,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

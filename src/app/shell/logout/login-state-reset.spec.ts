@@ -31,7 +31,7 @@ import {
 import { DeviceBindingService } from '@features/device-binding';
 import { InsuranceDataService } from '@features/insurance-mortgage/shared/insurance-data.service';
 import { LoginFlowService } from '@features/login/login-flow.service';
-import { MailTrackingDataService } from '@features/mail-tracking';
+import { MailHistoryService, MailTrackingDataService } from '@features/mail-tracking';
 import { LoginByIdService } from '@features/settings/login-by-id/login-by-id.service';
 import { SecurityInfoChangedHelper } from '@features/settings/security-info-changed/security-info-changed.helper';
 import { BillDataService } from '@features/more-bill/kit/bill-data.service';
@@ -677,6 +677,14 @@ const ROWS: Row[] = [
     ],
     cleared: [undefined, undefined, undefined, undefined, undefined, undefined],
   }),
+  keeps(
+    'the mail numbers asked for ("roroSearchHistory"): a public look-up kept on the phone, nothing held in memory',
+    {
+      holder: MailHistoryService,
+      fill: () => undefined,
+      read: () => null,
+    },
+  ),
   keeps('the emergency notices of the run', {
     holder: StartUpService,
     fill: (h) => h.emergentNotice.push({ operId: '1', content: 'notice' }),

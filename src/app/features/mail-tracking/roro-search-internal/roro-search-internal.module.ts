@@ -2,21 +2,20 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { MailScanMultiPage } from './mail-scan-multi.page';
+import { MailScanPage } from './mail-scan.page';
+import { RoroSearchInternalPage } from './roro-search-internal.page';
 
-const page = (pageId?: string) => ({
-  component: FeaturePlaceholderPage,
-  ...(pageId ? tracked(pageId) : {}),
-  data: { feature: 'mail-tracking', ...(pageId ? { pageId } : {}) },
-});
-
-/** Domestic mail status and its scan pages (placeholders until their pages land). */
+/** Domestic mail status and its two scan pages. */
 @NgModule({
   imports: [
+    SharedModule,
+    RoroSearchInternalPage,
     RouterModule.forChild([
-      { path: '', pathMatch: 'full', ...page() },
-      { path: 'qrcode-roro', ...page(PAGE_IDS.mailTracking.qrcodeRoro) },
-      { path: 'qrcode-roro-more', ...page(PAGE_IDS.mailTracking.qrcodeRoroMore) },
+      { path: '', pathMatch: 'full', component: RoroSearchInternalPage },
+      { path: 'qrcode-roro', component: MailScanPage, ...tracked(PAGE_IDS.mailTracking.qrcodeRoro) },
+      { path: 'qrcode-roro-more', component: MailScanMultiPage, ...tracked(PAGE_IDS.mailTracking.qrcodeRoroMore) },
     ]),
   ],
 })

@@ -2,17 +2,18 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { MailScanOverseasPage } from './mail-scan-overseas.page';
+import { RoroSearchOverseasPage } from './roro-search-overseas.page';
 
-const pageId = PAGE_IDS.mailTracking.qrcodeRoroOut;
-const data = { feature: 'mail-tracking' };
-
-/** International mail status and its scan page (placeholders until their pages land). */
+/** International mail status and its scan page. */
 @NgModule({
   imports: [
+    SharedModule,
+    RoroSearchOverseasPage,
     RouterModule.forChild([
-      { path: '', pathMatch: 'full', component: FeaturePlaceholderPage, data },
-      { path: 'qrcode-roro-out', component: FeaturePlaceholderPage, ...tracked(pageId), data: { ...data, pageId } },
+      { path: '', pathMatch: 'full', component: RoroSearchOverseasPage },
+      { path: 'qrcode-roro-out', component: MailScanOverseasPage, ...tracked(PAGE_IDS.mailTracking.qrcodeRoroOut) },
     ]),
   ],
 })

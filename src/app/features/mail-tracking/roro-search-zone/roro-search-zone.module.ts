@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
+import { RoroSearchZonePage } from './roro-search-zone.page';
 
-/** Delivery areas (a placeholder until its tabs land); it logs no page view. */
+/** Delivery areas: one page of three tabs; it logs no page view. */
 @NgModule({
   imports: [
-    RouterModule.forChild([
-      { path: '', pathMatch: 'full', component: FeaturePlaceholderPage, data: { feature: 'mail-tracking' } },
-    ]),
+    SharedModule,
+    RoroSearchZonePage,
+    RouterModule.forChild([{ path: '', pathMatch: 'full', component: RoroSearchZonePage }]),
   ],
 })
 export class RoroSearchZoneModule {}

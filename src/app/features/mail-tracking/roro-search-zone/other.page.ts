@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { DeliveryAreaRequest, NasdItem } from '../mail-tracking-api.model';
+import { DistrictAreaTab, type DistrictAreaRow } from './district-area-tab';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** Mail not delivered by address, by city and district. */
+@Component({
+  selector: 'app-other',
+  imports: [ReactiveFormsModule, TranslatePipe],
+  templateUrl: './district-area-tab.html',
+  styleUrl: './zone-tab.scss',
+})
+export class OtherPage extends DistrictAreaTab {
+  readonly idPrefix = 'zone-other';
+
+  protected lookup(request: DeliveryAreaRequest) {
+    return this.api.Get_NASDList(request);
+  }
+
+  protected rowOf(item: unknown): DistrictAreaRow {
+    const r = item as Partial<NasdItem>;
+    return { zipCode: text(r.naZipCode), cityArea: text(r.naCityarea2), roro: text(r.naRoro), road: text(r.naRoad), scoop: text(r.naScoop) };
+  }
+}
