@@ -2,7 +2,6 @@
 // and one romanised address. Tests answer "82", "88", "90" or a code the client shows with
 // control.setScenario('Get_CityArea', { responseCode: '88' }).
 import {
-  MAIL_DISTRICTS,
   MAIL_EN_ADDRESSES,
   MAIL_NASD_ROWS,
   MAIL_ROADS,
@@ -16,8 +15,7 @@ const text = (req: OperatorRequest, name: string) => String(req.body[name] ?? ''
 const list = <T extends object>(rows: readonly T[]) => ({ responseCode: '0', item: rows.map((r) => ({ ...r })) });
 
 export default defineOperations({
-  'IvrelService/INF/Get_CityArea': (req) =>
-    list((MAIL_DISTRICTS[text(req, 'city')] ?? []).map((cityArea) => ({ cityArea }))),
+  // the districts (IvrelService/INF/Get_CityArea) are the branch look-ups' own: operations/scheduled-location.ts
   'IvrelService/INF/Get_Zip_Code_street': (req) =>
     list((MAIL_ROADS[`${text(req, 'city')}/${text(req, 'cityArea')}`] ?? []).map((street) => ({ street }))),
   'IvrelService/INF/Get_Zip_Code': (req) => list(MAIL_ZIP_ROWS.filter((r) => !text(req, 'street') || r.road === text(req, 'street'))),

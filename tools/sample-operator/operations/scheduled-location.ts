@@ -9,6 +9,7 @@ import {
   RORO_OFFICES,
   TARVO_LOCKERS,
 } from '../fixtures/scheduled-location';
+import { MAIL_DISTRICTS } from '../fixtures/mail-tracking';
 import { defineOperations, type OperatorRequest, type ReplyBody } from '../registry';
 
 /** A branch service's reply: the API's success code, the service's own result and its fields. */
@@ -47,8 +48,10 @@ function lookUp(
 }
 
 export default defineOperations({
+  // one district look-up serves the branch pages (s, rmsg) and the mail pages (responseCode, item)
   'IvrelService/INF/Get_CityArea': (req) => {
-    const areas = CITY_AREAS[String(req.body['city'] ?? '')];
+    const city = String(req.body['city'] ?? '');
+    const areas = CITY_AREAS[city] ?? MAIL_DISTRICTS[city];
     return areas
       ? branchReply('1', '成功', { item: areas.map((cityArea) => ({ cityArea })) })
       : branchReply('6', '查無資料', { item: [] });
