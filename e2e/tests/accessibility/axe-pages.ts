@@ -1393,6 +1393,9 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
+  axePage('mobile-number binding: the terms', (page) =>
+    asBillCustomer(page, '/more/settings/mobile-transfer-setting', 'app-mobile-transfer .terms p'),
+  ),
 ];
 
 /**

@@ -78,8 +78,7 @@ export const SETTINGS_ROUTES: Routes = [
             (m) => m.WithoutCounterModule,
           ),
       },
-      // the package guards its own pages
-      { path: 'mobile-transfer-setting', loadChildren: () => MobileTransferModule },
+      { path: 'mobile-transfer-setting', ...guarded(LoginGuard), loadChildren: () => MobileTransferModule },
     ],
   },
 ];

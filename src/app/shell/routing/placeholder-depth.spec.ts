@@ -112,6 +112,7 @@ const GUARDED_DEEP = [
   '/more/settings/reconcile-accounts-select/x',
   '/more/settings/device-binding/transaction-success',
   '/more/settings/without-counter/x',
+  '/more/settings/mobile-transfer-setting/success',
 ];
 
 describe('deeper addresses of the placeholder packages', () => {
@@ -134,7 +135,6 @@ describe('deeper addresses of the placeholder packages', () => {
       ['/more/trans-auth/pending-trans', 'trans-auth/pending-trans'],
       ['/push-notification/list', 'app-push-notification'],
       ['/more/settings/notification-service/x', 'app-notification-service'],
-      ['/more/settings/mobile-transfer-setting/x', 'app-mobile-transfer-setting'],
     ])('opening the public %s stays in its package', async (url, page) => {
       expect(await open(url)).toMatchObject({ url, page });
     });
