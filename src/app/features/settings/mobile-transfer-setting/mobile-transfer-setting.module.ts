@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { MobileTransferGuard } from './mobile-transfer.guard';
-import {
-  MobileTransferErrorPage,
-  MobileTransferSettingPage,
-  MobileTransferSuccessPage,
-} from './mobile-transfer-placeholders';
+import { TRANSFER_TEXTS } from '@features/transaction-transfer';
+import { MobileTransferErrorPage, MobileTransferSuccessPage } from './mobile-transfer-result.pages';
+import { MobileTransferSettingPage } from './mobile-transfer-setting.page';
+import { MobileTransferConfirmDialog, MobileTransferListDialog } from './mobile-transfer.dialogs';
 import { MobileTransferTermsPage } from './mobile-transfer-terms.page';
 
 /** Everything below "more/settings/mobile-transfer-setting"; no page ids. */
@@ -24,6 +23,11 @@ export const MOBILE_TRANSFER_ROUTES: Routes = [
     MobileTransferSettingPage,
     MobileTransferSuccessPage,
     MobileTransferErrorPage,
+    MobileTransferConfirmDialog,
+    MobileTransferListDialog,
   ],
 })
-export class MobileTransferModule {}
+export class MobileTransferModule {
+  // the error page's buttons are worded in the transfer table
+  static readonly texts = TRANSFER_TEXTS;
+}

@@ -20,7 +20,7 @@ export const NO_ERROR: MobileTransferError = { ...NO_SUCCESS, errorMsg: '' };
 /** The step of the setting page, the records handed to the result pages and the SMS input count-down. */
 @Injectable({ providedIn: 'root' })
 export class MobileTransferState {
-  pageStatus = MobileTransferStep.START;
+  pageStatus: MobileTransferStep = MobileTransferStep.START;
   transactionSuccess: MobileTransferSuccess = { ...NO_SUCCESS };
   transactionError: MobileTransferError = { ...NO_ERROR };
   // a count-down of its own: the shared one keeps its length for the other code pages
