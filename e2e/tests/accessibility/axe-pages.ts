@@ -1485,6 +1485,9 @@ export const AXE_PAGES: AxePage[] = [
     },
     { GEN1004_2: { responseCode: '80', errMsg: '系統暫時無法受理' } },
   ),
+  axePage('debit-card activation: the code and its count-down', (page) =>
+    openAs(page, CARD_CUSTOMER, '/more/digital-account-debit-card', 'app-digital-account-debit-card img.qr'),
+  ),
 ];
 
 /**

@@ -104,7 +104,7 @@ const GUARDED_DEEP = [
   '/more/time-deposit/combined-savings/inquire',
   '/more/time-deposit/time-deposit',
   '/more/card-features-setting/success',
-  '/more/digital-account-debit-card/apply',
+  '/more/digital-account-debit-card',
   '/more/report-loss/other',
   '/more/report-loss',
   '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
