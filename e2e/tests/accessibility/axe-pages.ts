@@ -8,7 +8,14 @@ import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
 import { keepMapOffline, placePhoneAt } from '../scheduled-location/finder-map';
 import { answerNativeCall, queueScannerResults, setPermission } from '../../support/substitute';
+import {
+  answerNativeCall,
+  queueScannerResults,
+  setFidoOutcome,
+  setPermission,
+} from '../../support/substitute';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
+import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
   CARDLESS_ACCOUNT,
   NOCARD_SCENARIOS,
@@ -60,6 +67,30 @@ async function bindForm(page: Page, transPassword: string): Promise<void> {
   await page.locator('#bind-trans-password').fill(transPassword);
   await page.locator('#bind-trans-password-repeat').fill(transPassword);
   await page.locator('#bind-trans-password-repeat').blur();
+const MOBILE_BINDING_ACCOUNT = '70053330000456';
+
+/** The mobile-number setting page of D120000000 through the terms, with `actNo` chosen when given. */
+async function mobileBindingSetting(page: Page, actNo?: string): Promise<void> {
+  await openAs(page, BILL_CUSTOMER, '/more/settings/mobile-transfer-setting', 'app-mobile-transfer .terms p');
+  await page.locator('app-mobile-transfer input[type=checkbox]').check();
+  await page.locator('app-mobile-transfer').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-setting').waitFor();
+  if (!actNo) return;
+  await page.locator('app-setting').getByRole('button', { name: '選擇收款帳號' }).click();
+  await topDialog(page)
+    .getByRole('button', { name: `存簿 ${actNo}` })
+    .click();
+  await page.locator('app-setting #mt-sms-code, app-setting .footer').first().waitFor();
+}
+
+/** The code sent and checked: the transaction password asked. */
+async function mobileBindingVerify(page: Page): Promise<void> {
+  await mobileBindingSetting(page, MOBILE_BINDING_ACCOUNT);
+  await page.locator('app-setting').getByRole('button', { name: '簡訊發送' }).click();
+  await page.locator('app-setting .hint').waitFor();
+  await page.locator('app-setting #mt-sms-code').fill('246810');
+  await page.locator('app-setting').getByRole('button', { name: '下一步' }).click();
+  await page.locator('app-setting #mt-auth').waitFor();
 }
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
@@ -1793,6 +1824,69 @@ export const AXE_PAGES: AxePage[] = [
     await page.getByRole('button', { name: '複製文字' }).click();
     await page.locator('app-enaddress-result .copied').waitFor();
   }),
+  axePage('mobile-number binding: the terms', (page) =>
+    asBillCustomer(page, '/more/settings/mobile-transfer-setting', 'app-mobile-transfer .terms p'),
+  ),
+  axePage('mobile-number binding: the setting page, nothing chosen', (page) => mobileBindingSetting(page)),
+  axePage('mobile-number binding: the account list', async (page) => {
+    await mobileBindingSetting(page);
+    await page.locator('app-setting').getByRole('button', { name: '選擇收款帳號' }).click();
+    await topDialog(page).locator('app-list .entry').first().waitFor();
+  }),
+  axePage('mobile-number binding: the code sent', async (page) => {
+    await mobileBindingSetting(page, MOBILE_BINDING_ACCOUNT);
+    await page.locator('app-setting').getByRole('button', { name: '簡訊發送' }).click();
+    await page.locator('app-setting .hint').waitFor();
+  }),
+  axePage('mobile-number binding: the password asked', (page) => mobileBindingVerify(page)),
+  axePage('mobile-number binding: a bound account', async (page) => {
+    await mobileBindingSetting(page, '00013330000789');
+    await page.locator('app-setting').getByRole('button', { name: '解除' }).waitFor();
+  }),
+  axePage('mobile-number binding: the FIDO lock-out notice', async (page, app) => {
+    register(app.operator.store, BILL_CUSTOMER[0], { deviceUuid: 'web-mode-0b6f3c2e-5d1a-4c7e-9a48-device' });
+    await mobileBindingVerify(page);
+    await page.evaluate(
+      (id) =>
+        localStorage.setItem(
+          'quickLoginInfo',
+          JSON.stringify({
+            token: 'qli-token',
+            userId: id,
+            verifyType: '1',
+            expired: 'N',
+            supportAuthenticators: ['1'],
+          }),
+        ),
+      BILL_CUSTOMER[0],
+    );
+    await setFidoOutcome(page, { result: 'USER_LOCKOUT' });
+    await page.locator('app-setting #mt-auth').click();
+    await topDialog(page).locator('app-confirm').waitFor();
+  }),
+  axePage('mobile-number binding: the success page', async (page) => {
+    await mobileBindingVerify(page);
+    await page.locator('app-setting #mt-auth').fill('135790');
+    await page.locator('app-setting').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-success-page app-mobile-transfer-notices').waitFor();
+  }),
+  axePage(
+    'mobile-number binding: the error page and its picture copy',
+    async (page) => {
+      await mobileBindingVerify(page);
+      await page.locator('app-setting #mt-auth').fill('135790');
+      await page.locator('app-setting').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-error-page .err-msg').waitFor();
+      // the permission answer held back, so the copy stays for the scan
+      await answerNativeCall(page, 'checkPermission', { returnCode: '0000', args: {} }, 60_000);
+      await page.locator('app-error-page').getByRole('button', { name: '截圖' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-error-page`).waitFor();
+    },
+    { GEN1004_2: { responseCode: '80', errMsg: '系統暫時無法受理' } },
+  ),
+  axePage('debit-card activation: the code and its count-down', (page) =>
+    openAs(page, CARD_CUSTOMER, '/more/digital-account-debit-card', 'app-digital-account-debit-card img.qr'),
+  ),
 ];
 
 /** The finder as a guest, offline, with its offices on the map. */

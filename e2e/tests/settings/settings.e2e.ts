@@ -86,7 +86,7 @@ describe('settings pages', () => {
       .toBe(true);
 
     // the start-up applies the stored size on any page
-    await page.goto(`${app.url}/#/more/settings/mobile-transfer-setting`);
+    await page.goto(`${app.url}/#/more/settings/language-setting`);
     await page.reload();
     await waitForSubstitute(page);
     await expect.poll(() => rootFontSize(page)).toBe('20px');
@@ -100,8 +100,8 @@ describe('settings pages', () => {
   });
 
   it('the public settings pages open for guests', async () => {
-    const page = await start(app, '/more/settings/mobile-transfer-setting');
-    await page.locator('app-settings app-mobile-transfer-setting').waitFor();
-    expect(page.url()).toContain('#/more/settings/mobile-transfer-setting');
+    const page = await start(app, '/more/settings/language-setting');
+    await page.locator('app-settings app-language-setting').waitFor();
+    expect(page.url()).toContain('#/more/settings/language-setting');
   });
 });

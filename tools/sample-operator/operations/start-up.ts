@@ -3,6 +3,7 @@
 import { TERMINATION_AGREEMENT } from '../fixtures/combined-savings';
 import { PARKING_AGREEMENT } from '../fixtures/direct-debit';
 import { SHOPPING_AGREEMENT } from '../fixtures/mobile-payment';
+import { MOBILE_TRANSFER_TERMS } from '../fixtures/mobile-transfer';
 import {
   ABOUT_NOTICE,
   CITIES,
@@ -43,6 +44,7 @@ export default defineOperations({
     if (req.body['functionID'] === '14') return { responseCode: '0', ...NOCARD_AGREEMENT };
     if (req.body['functionID'] === '15') return { responseCode: '0', ...TERMINATION_AGREEMENT };
     if (req.body['functionID'] === '13') return { responseCode: '0', ...PARKING_AGREEMENT };
+    if (req.body['functionID'] === '10') return { responseCode: '0', ...MOBILE_TRANSFER_TERMS };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {

@@ -19,7 +19,8 @@ export function countDownTicks(start: number, now: () => number = Date.now): Obs
       const measured = Math.floor((now() - startedAt) / 1000);
       elapsed = Math.max(elapsed + 1, measured);
       subscriber.next(start - elapsed);
-      schedule();
+      // a subscriber that stopped on this value must not leave a tick behind
+      if (!subscriber.closed) schedule();
     };
 
     subscriber.next(start);

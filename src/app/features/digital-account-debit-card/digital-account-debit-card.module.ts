@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { DigitalAccountDebitCardPage } from './digital-account-debit-card.page';
 
-/** Placeholder of the package below "more/digital-account-debit-card"; its owner replaces it. */
+/** The activation code of the digital passbook's debit card, below "more/digital-account-debit-card"; no page id. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('digital-account-debit-card', ['']))],
+  imports: [
+    RouterModule.forChild([{ path: '', component: DigitalAccountDebitCardPage }]),
+    DigitalAccountDebitCardPage,
+  ],
 })
 export class DigitalAccountDebitCardModule {}

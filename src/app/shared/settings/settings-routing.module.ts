@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthorityGuard } from '@core/guards/authority.guard';
 import { LoginGuard } from '@core/guards/login.guard';
+import { withTexts } from '@core/i18n/feature-texts';
 import { AuxiliarySettingModule } from '@features/settings/auxiliary-setting/auxiliary-setting.module';
 import { MobileTransferModule } from '@features/settings/mobile-transfer-setting/mobile-transfer-setting.module';
 import { NotificationServiceModule } from '@features/settings/notification-service/notification-service.module';
@@ -78,8 +79,11 @@ export const SETTINGS_ROUTES: Routes = [
             (m) => m.WithoutCounterModule,
           ),
       },
-      // the package guards its own pages
-      { path: 'mobile-transfer-setting', loadChildren: () => MobileTransferModule },
+      {
+        path: 'mobile-transfer-setting',
+        ...guarded(LoginGuard),
+        loadChildren: withTexts(() => Promise.resolve(MobileTransferModule)),
+      },
     ],
   },
 ];

@@ -70,7 +70,6 @@ describe('settings route table', () => {
     ${'/more/settings/language-setting'}          | ${'/more/settings/language-setting'}                               | ${'app-language-setting'}
     ${'/more/settings/auxiliary-setting'}         | ${'/more/settings/auxiliary-setting'}                              | ${'app-auxiliary-setting'}
     ${'/more/settings/notification-service'}      | ${'/more/settings/notification-service/push-notification-setting'} | ${'app-notification-service'}
-    ${'/more/settings/mobile-transfer-setting'}   | ${'/more/settings/mobile-transfer-setting'}                        | ${'app-mobile-transfer-setting'}
     ${'/more/settings/account-basic-info'}        | ${'/login'}                                                        | ${'app-login'}
     ${'/more/settings/reconcile-accounts-select'} | ${'/login'}                                                        | ${'app-login'}
     ${'/more/settings/security-info-changed'}     | ${'/login'}                                                        | ${'app-login'}
@@ -78,6 +77,7 @@ describe('settings route table', () => {
     ${'/more/settings/quick-login'}               | ${'/login'}                                                        | ${'app-login'}
     ${'/more/settings/device-binding'}            | ${'/login'}                                                        | ${'app-login'}
     ${'/more/settings/without-counter'}           | ${'/login'}                                                        | ${'app-login'}
+    ${'/more/settings/mobile-transfer-setting'}   | ${'/login'}                                                        | ${'app-login'}
   `('a guest opening $url lands on $url2', async ({ url, url2, page }) => {
     const result = await open(url, false);
     expect(result.url).toBe(url2);

@@ -2,6 +2,7 @@
 import { ASSET_OVERVIEW_PATHS } from '@features/asset-overview/asset-overview.paths';
 import { CARD_FEATURES_PATHS } from '@features/card-features-setting/card-features-setting.paths';
 import { DEPOSIT_RATE_PATHS } from '@features/deposit-rate/deposit-rate.paths';
+import { DIGITAL_ACCOUNT_DEBIT_CARD_PATHS } from '@features/digital-account-debit-card/digital-account-debit-card.paths';
 import { INSURANCE_MORTGAGE_PATHS } from '@features/insurance-mortgage/insurance-mortgage.paths';
 import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
@@ -98,7 +99,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         NOCARD_PATHS.reserve,
         NOCARD_PATHS.setting,
         CARD_FEATURES_PATHS.root,
-        '/more/digital-account-debit-card',
+        DIGITAL_ACCOUNT_DEBIT_CARD_PATHS.root,
         ...REPORT_LOSS_ENTRY_PATHS,
         TIME_DEPOSIT_PATHS.combinedSavings,
       ],

@@ -4,6 +4,7 @@ import { MAIL_TRACKING_ROOT } from '@features/mail-tracking/mail-tracking.paths'
 import { MORE_ROOT } from '@features/more/more.paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
+import { MOBILE_TRANSFER_PATHS } from '@features/settings/mobile-transfer-setting/mobile-transfer.paths';
 import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { SECURITY_INFO_CHANGED_PATHS } from '@features/settings/security-info-changed/security-info-changed.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
@@ -31,8 +32,8 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/more/settings/login-by-id/message-failure',
   ACCOUNT_BASIC_INFO_PATHS.result,
   '/more/settings/reconcile-accounts-select/result',
-  '/more/settings/mobile-transfer-setting/error',
-  '/more/settings/mobile-transfer-setting/success',
+  MOBILE_TRANSFER_PATHS.error,
+  MOBILE_TRANSFER_PATHS.success,
   ...REPORT_LOSS_FAIL_PATHS,
   TIME_DEPOSIT_PATHS.savingsTransferFail,
   TIME_DEPOSIT_PATHS.inquireFail,

@@ -54,6 +54,11 @@ import { provideFakeTranslations } from '../../../testing/translation-tables.fak
 import { HeaderService } from '../header/header.service';
 import { QuestService } from '@features/quest/quest.service';
 import { NotificationSettingService } from '@features/settings/notification-service/notification-setting.service';
+import { MobileTransferStep } from '@features/settings/mobile-transfer-setting/mobile-transfer-step';
+import {
+  MobileTransferState,
+  SmsResendTimer,
+} from '@features/settings/mobile-transfer-setting/mobile-transfer.state';
 
 @Component({ template: '' })
 class Blank {}
@@ -737,6 +742,37 @@ const ROWS: Row[] = [
     },
     read: (h) => [h.AccountNo, h.Type, h.LossTime, h.failMsg, h.timeDepositData, h.i18nPrefix],
     cleared: ['', '', '', '', undefined, 'report-loss.'],
+  }),
+  resets('the step of the mobile-number binding, its result records and its input count-down', {
+    holder: MobileTransferState,
+    fill: (h) => {
+      h.pageStatus = MobileTransferStep.VERIFY;
+      h.transactionSuccess = {
+        cmtStatus: '1',
+        title: '手機號碼轉帳設定成功',
+        actNo: ACCOUNT,
+        mobilePhone: '0912345678',
+      };
+      h.transactionError = { ...h.transactionSuccess, title: '交易失敗', errorMsg: 'refused' };
+      h.setTimer(300);
+      h.startTimer();
+    },
+    read: (h) => [h.pageStatus, h.transactionSuccess, h.transactionError, h.timerRunning],
+    cleared: [
+      MobileTransferStep.START,
+      { cmtStatus: '', title: '', actNo: '', mobilePhone: '' },
+      { cmtStatus: '', title: '', actNo: '', mobilePhone: '', errorMsg: '' },
+      false,
+    ],
+  }),
+  resets('the SMS resend count-down', {
+    holder: SmsResendTimer,
+    fill: (h) => {
+      h.timer = 60;
+      h.startTimer();
+    },
+    read: (h) => h.running,
+    cleared: false,
   }),
 ];
 

@@ -109,7 +109,7 @@ const GUARDED_DEEP = [
   '/more/time-deposit/combined-savings/inquire',
   '/more/time-deposit/time-deposit',
   '/more/card-features-setting/success',
-  '/more/digital-account-debit-card/apply',
+  '/more/digital-account-debit-card',
   '/more/report-loss/card-book-loss-success',
   '/more/report-loss/transfer-seal-loss-fail',
   '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
@@ -117,6 +117,7 @@ const GUARDED_DEEP = [
   '/more/settings/reconcile-accounts-select/x',
   '/more/settings/device-binding/transaction-success',
   '/more/settings/without-counter/x',
+  '/more/settings/mobile-transfer-setting/success',
 ];
 
 describe('deeper addresses of the placeholder packages', () => {
@@ -138,7 +139,6 @@ describe('deeper addresses of the placeholder packages', () => {
       ['/more/scheduled-location/inquire-locations/3', 'scheduled-location/inquire-locations/3'],
       ['/more/trans-auth/pending-trans', 'trans-auth/pending-trans'],
       ['/push-notification/list', 'app-push-notification'],
-      ['/more/settings/mobile-transfer-setting/x', 'app-mobile-transfer-setting'],
     ])('opening the public %s stays in its package', async (url, page) => {
       expect(await open(url)).toMatchObject({ url, page });
     });

@@ -9,7 +9,7 @@ import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { IconComponent } from '@shared/icon/icon.component';
 import type { EInvoiceCarrierReply, EInvoiceCarrierRequest } from '../api/mobile-payment-api.model';
-import { barcodeImage } from '../codes/code-image';
+import { barcodeImage } from '@shared/codes/code-image';
 import { setCodeBrightness } from '../codes/screen-brightness';
 import { text } from '../wire-text';
 import { EInvoiceCarrierDialog } from './einvoice-carrier.dialog';

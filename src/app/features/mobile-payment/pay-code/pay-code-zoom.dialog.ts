@@ -2,7 +2,7 @@ import { Component, DestroyRef, type OnDestroy, type OnInit, inject } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { barcodeImage, qrCodeImage } from '../codes/code-image';
+import { barcodeImage, qrCodeImage } from '@shared/codes/code-image';
 import { setCodeBrightness } from '../codes/screen-brightness';
 import { PAYCODE_TYPE } from '../paycode-type';
 import { CountdownText } from './countdown-text';

@@ -19,7 +19,7 @@ import type { PayCodeReply } from '../api/mobile-payment-api.model';
 import { MobilePaymentApiService, isPending } from '../api/mobile-payment-api.service';
 import { numberedPaymentKey } from '../api/payment-key';
 import { keyLink } from '../api/purchase-rules';
-import { barcodeImage, qrCodeImage } from '../codes/code-image';
+import { barcodeImage, qrCodeImage } from '@shared/codes/code-image';
 import { setCodeBrightness } from '../codes/screen-brightness';
 import { MOBILE_PAYMENT_PATHS } from '../mobile-payment.paths';
 import { PAYCODE_TYPE } from '../paycode-type';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { barcodeImage, qrCodeImage } from '../codes/code-image';
+import { barcodeImage, qrCodeImage } from '@shared/codes/code-image';
 import { setCodeBrightness } from '../codes/screen-brightness';
 import { PayCodeZoomDialog } from '../pay-code/pay-code-zoom.dialog';
 import { PAYCODE_TYPE } from '../paycode-type';

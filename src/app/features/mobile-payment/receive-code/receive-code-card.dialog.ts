@@ -8,7 +8,7 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { saveToAlbumWhenGranted } from '@shared/capture/album-save';
 import { ElementCaptureService } from '@shared/capture/element-capture';
 import { photoPermissionFor } from '@shared/capture/photo-permission';
-import { qrCodeImage } from '../codes/code-image';
+import { qrCodeImage } from '@shared/codes/code-image';
 import { RECEIVE_CODE_ROWS, type ReceiveCodeDetails, rowValue } from './receive-code.model';
 
 /** The receive code as a card to save or share; it makes its picture once it is drawn. */

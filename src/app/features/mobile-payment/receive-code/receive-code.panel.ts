@@ -10,7 +10,7 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { MobileListPickerDialog } from '@features/transaction-transfer';
 import { IconComponent } from '@shared/icon/icon.component';
 import type { ReceiveCodeReply, ReceiveCodeRequest } from '../api/mobile-payment-api.model';
-import { qrCodeImage } from '../codes/code-image';
+import { qrCodeImage } from '@shared/codes/code-image';
 import { setCodeBrightness } from '../codes/screen-brightness';
 import type { LocalShoppingAccount, ShoppingAccountEntry } from '../shopping-account.model';
 import { ShoppingAccountService } from '../shopping-account.service';

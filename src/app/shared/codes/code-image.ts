@@ -15,6 +15,12 @@ const SVG_DATA = 'data:image/svg+xml;charset=utf-8,';
 /** An SVG picture as an image address: images are drawn through `img`, never as markup. */
 const svgAddress = (svg: string): string => SVG_DATA + encodeURIComponent(svg);
 
+/** How a QR code is drawn: the quiet zone in modules and, when given, the pixels per module. */
+export interface QrLook {
+  margin?: number;
+  scale?: number;
+}
+
 /**
  * The QR code of `content` as an image address; an empty text or a failed drawing gives an empty address.
  * The drawing library is loaded with the first code.
@@ -22,14 +28,25 @@ const svgAddress = (svg: string): string => SVG_DATA + encodeURIComponent(svg);
 export function qrCodeImage(
   content: string,
   errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H' = 'M',
+  look: QrLook = {},
 ): Observable<string> {
   if (!content) return of('');
+  const margin = look.margin ?? 1;
   return defer(() =>
     from(
       import('qrcode').then((loaded) => {
         // a CommonJS package: in the browser build its functions sit on the default export
         const qr = loaded.default ?? loaded;
-        return qr.toString(content, { type: 'svg', errorCorrectionLevel, margin: 1 });
+        // the picture's size follows the modules when a module size is asked for
+        const width = look.scale
+          ? (qr.create(content, { errorCorrectionLevel }).modules.size + 2 * margin) * look.scale
+          : undefined;
+        return qr.toString(content, {
+          type: 'svg',
+          errorCorrectionLevel,
+          margin,
+          ...(width ? { width } : {}),
+        });
       }),
     ),
   ).pipe(
