@@ -52,6 +52,13 @@ const cardlessInquiry = (page: Page) =>
     'app-reserve-info img.qr',
   );
 
+/** The utility direct-debit application with the form at `child`, the home having chosen the account. */
+async function utilityApplication(page: Page, child: string, form: string): Promise<void> {
+  await asBillCustomer(page, '/more/more-bill/auto-pay', 'app-direct-debit-home app-account-selector input');
+  await goTo(page, `/more/more-bill/auto-pay/apply-utility-bill/${child}`);
+  await page.locator(form).waitFor();
+}
+
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
   name: string;
@@ -1393,6 +1400,16 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
+  axePage('direct debit: the utility application with the electricity boxes and their message', async (page) => {
+    await utilityApplication(page, 'tai-power', 'app-tai-power');
+    await page.locator('app-utility-debit-apply .buttons button').click();
+    await page.locator('app-tai-power .field-message').waitFor();
+  }),
+  axePage('direct debit: the utility application with the telecom fields and their messages', async (page) => {
+    await utilityApplication(page, 'cht', 'app-cht');
+    await page.locator('app-utility-debit-apply .buttons button').click();
+    await page.locator('app-cht .field-message').nth(1).waitFor();
+  }),
 ];
 
 /**

@@ -1,6 +1,6 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { AbstractControl } from '@angular/forms';
+import type { AbstractControl, FormGroup } from '@angular/forms';
 import { FormControl, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import type { DirectDebitCodeItem } from '../direct-debit-api.model';
@@ -84,5 +84,21 @@ export abstract class SegmentedBillerForm extends DebitApplicationFormBase {
     if (!this.form.get(this.segments[index].name)?.valid) return;
     const row = (event.target as HTMLElement | null)?.closest('.boxes');
     row?.querySelectorAll<HTMLInputElement>('input')[index + 1]?.focus();
+  }
+}
+
+/** What the two-field forms share: the message of a field while it is touched and invalid. */
+@Directive()
+export abstract class FieldBillerForm extends DebitApplicationFormBase {
+  protected readonly translate = inject(TranslateService);
+  readonly prefix = FORM_PREFIX;
+  abstract override form: FormGroup;
+
+  messageOf(name: string, labelKey: string): string {
+    return showsMessage(this.form.get(name)) ? fieldMessage(this.translate, labelKey) : '';
+  }
+
+  protected text(name: string): string {
+    return String(this.form.get(name)?.value ?? '');
   }
 }

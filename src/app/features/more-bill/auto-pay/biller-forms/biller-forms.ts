@@ -1,22 +1,19 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { ModalService } from '@core/modal/modal.service';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { IconComponent } from '@shared/icon/icon.component';
 import { ListDialog, type ListRow } from '../../kit/list.dialog';
 import type { DebitApplicationResult } from '../direct-debit-data.service';
-import { DebitApplicationFormBase } from '../debit-application-form.base';
 import {
-  FORM_PREFIX,
+  FieldBillerForm,
   SegmentedBillerForm,
   codeEntries,
-  fieldMessage,
   fixedBox,
   requiredText,
-  showsMessage,
   type CodeEntry,
   type Segment,
 } from './biller-form-kit';
@@ -132,21 +129,6 @@ export class TwWaterBillerForm extends SegmentedBillerForm {
 
   getResult(): DebitApplicationResult {
     return { regionCode: this.value('station'), userRef: this.value('number') + this.value('check') };
-  }
-}
-
-/** What the two-field forms share: the message of a field while it is touched and invalid. */
-abstract class FieldBillerForm extends DebitApplicationFormBase {
-  protected readonly translate = inject(TranslateService);
-  readonly prefix = FORM_PREFIX;
-  abstract override form: FormGroup;
-
-  messageOf(name: string, labelKey: string): string {
-    return showsMessage(this.form.get(name)) ? fieldMessage(this.translate, labelKey) : '';
-  }
-
-  protected text(name: string): string {
-    return String(this.form.get(name)?.value ?? '');
   }
 }
 
