@@ -1410,6 +1410,18 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-utility-debit-apply .buttons button').click();
     await page.locator('app-cht .field-message').nth(1).waitFor();
   }),
+  axePage('direct debit: the utility application with the health-insurance kinds and a message', async (page) => {
+    await utilityApplication(page, 'health-insurance', 'app-health-insurance');
+    await page.getByLabel('第一類至第四類被保險人投保單位').check();
+    await page.locator('app-utility-debit-apply .buttons button').click();
+    await page.locator('app-health-insurance .field-message').waitFor();
+  }),
+  axePage('direct debit: the utility application with the labour-pension fields and their messages', async (page) => {
+    await utilityApplication(page, 'labor-pension', 'app-labor-insurance');
+    await page.locator('#labor-unit').fill('1234');
+    await page.locator('app-utility-debit-apply .buttons button').click();
+    await page.locator('app-labor-insurance .field-message').nth(1).waitFor();
+  }),
 ];
 
 /**

@@ -68,7 +68,9 @@ describe('applying for a utility direct debit', () => {
     await expect.poll(() => billerField(page).inputValue()).toBe('台灣電力公司');
     await expect.poll(() => page.locator('app-more-bill .more-bill-title').innerText()).toBe('新增代繳項目');
     expect(await page.locator('app-more-bill .more-bill-tabs .tab').count()).toBe(0);
-    expect(await applyPage(page).locator('app-notice').textContent()).toContain('用戶編號請參閱各項費用之繳款單');
+    expect(await applyPage(page).locator('app-notice').textContent()).toContain(
+      '用戶編號請參閱各項費用之繳款單',
+    );
 
     // two characters move the focus on; the message waits for the first "確認"
     const boxes = applyPage(page).locator('app-tai-power .boxes input');
@@ -96,9 +98,17 @@ describe('applying for a utility direct debit', () => {
     expect(await applyPage(page).locator('.buttons').count()).toBe(0);
 
     // the operator lists the new item beside the ones the account had
-    const stored = app.operator.store['directDebits'] as Record<string, Record<string, { utility: object[] }>>;
+    const stored = app.operator.store['directDebits'] as Record<
+      string,
+      Record<string, { utility: object[] }>
+    >;
     expect(stored['D120000000'][ACCOUNT].utility).toContainEqual(
-      expect.objectContaining({ apyUtltCode: '100', apyRegionCode: '02', apyUserRef: '345678901', stat: '0' }),
+      expect.objectContaining({
+        apyUtltCode: '100',
+        apyRegionCode: '02',
+        apyUserRef: '345678901',
+        stat: '0',
+      }),
     );
   });
 
@@ -121,7 +131,13 @@ describe('applying for a utility direct debit', () => {
     // Enter in the first field hands the focus to the second
     await applyPage(page).locator('#cht-utlt').fill('A1');
     await applyPage(page).locator('#cht-utlt').press('Enter');
-    await expect.poll(() => applyPage(page).locator('#cht-user').evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect
+      .poll(() =>
+        applyPage(page)
+          .locator('#cht-user')
+          .evaluate((el) => el === document.activeElement),
+      )
+      .toBe(true);
 
     // "403" opens the Taiwan-water form; the page address closes it again
     await pickBiller(page, '台灣自來水公司');
@@ -192,11 +208,18 @@ describe('applying for a utility direct debit', () => {
       .poll(() => confirmLines(page))
       .toEqual(['確認新增代繳？', '項目：臺北自來水事業處', '用戶編號：1234567890']);
     await topDialog(page).getByRole('button', { name: '確認', exact: true }).click();
-    await expect.poll(() => page.locator('app-bang-alert-dialog').innerText()).toContain('此代繳項目無法受理。');
+    await expect
+      .poll(() => page.locator('app-bang-alert-dialog').innerText())
+      .toContain('此代繳項目無法受理。');
     await topDialog(page).click({ position: { x: 5, y: 5 } });
     await waitForHash(page, UTILITY_SELECTION);
     await page.locator('app-operation-selection').waitFor();
-    expect(applications(app).at(-1)).toEqual({ actNo: ACCOUNT, code1: '0', utltCode: '401', userRef: '1234567890' });
+    expect(applications(app).at(-1)).toEqual({
+      actNo: ACCOUNT,
+      code1: '0',
+      utltCode: '401',
+      userRef: '1234567890',
+    });
   });
 
   it('in "en" the billers, the gas companies and the water plants show their English names', async () => {

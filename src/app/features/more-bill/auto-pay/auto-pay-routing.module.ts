@@ -11,6 +11,12 @@ import {
   TpWaterBillerForm,
   TwWaterBillerForm,
 } from './biller-forms/biller-forms';
+import {
+  EmpStabilityBillerForm,
+  HealthInsuranceBillerForm,
+  LaborInsuranceBillerForm,
+  PensionBillerForm,
+} from './biller-forms/insurance-biller-forms';
 import { GasListResolver, UtilityListResolver, WaterListResolver } from './code-list.resolvers';
 import { DirectDebitAccountGuard } from './direct-debit-account.guard';
 import { DirectDebitHomePage } from './direct-debit-home.page';
@@ -55,7 +61,7 @@ const BILLER_FORM_PATHS: readonly string[] = [
   'emp-stability',
 ];
 
-/** The biller forms built so far; the other routes keep the placeholder. */
+/** The form of each biller route. */
 const BILLER_FORMS: Readonly<Record<string, Type<unknown>>> = {
   'tai-power': TaiPowerBillerForm,
   cht: ChtBillerForm,
@@ -64,6 +70,12 @@ const BILLER_FORMS: Readonly<Record<string, Type<unknown>>> = {
   'other-water': OtherWaterBillerForm,
   gas: GasBillerForm,
   'cpc-gas': CpcGasBillerForm,
+  pension: PensionBillerForm,
+  'farmer-pension': PensionBillerForm,
+  'labor-insurance': LaborInsuranceBillerForm,
+  'labor-pension': LaborInsuranceBillerForm,
+  'health-insurance': HealthInsuranceBillerForm,
+  'emp-stability': EmpStabilityBillerForm,
 };
 
 /** A biller route: its form where one is built, with the form page id and its code lists. */

@@ -38,7 +38,10 @@ function setUp(confirmed: boolean | undefined = true, picked: unknown = undefine
       { provide: ActivatedRoute, useValue: route },
       { provide: Router, useValue: { events, navigateByUrl, navigate } },
       { provide: ModalService, useValue: { addModal } },
-      { provide: BillDialogService, useValue: { pigeonConfirmDialog: confirm, resultDialog: result, pigeonNotifyDialog: notify } },
+      {
+        provide: BillDialogService,
+        useValue: { pigeonConfirmDialog: confirm, resultDialog: result, pigeonNotifyDialog: notify },
+      },
       { provide: DirectDebitApiService, useValue: { modifyUtilityBill: modify } },
     ],
   });
@@ -51,7 +54,20 @@ function setUp(confirmed: boolean | undefined = true, picked: unknown = undefine
     route.firstChild = path ? { snapshot: { url: [{ path }] } } : null;
     events.next(new NavigationEnd(1, '/x', '/x'));
   };
-  return { page, data, modify, confirm, result, navigateByUrl, navigate, replies, arrive, addModal, notify, route };
+  return {
+    page,
+    data,
+    modify,
+    confirm,
+    result,
+    navigateByUrl,
+    navigate,
+    replies,
+    arrive,
+    addModal,
+    notify,
+    route,
+  };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -67,8 +83,20 @@ describe('UtilityDebitApplyPage application', () => {
   });
 
   it.each([
-    ['Taipower', 0, { regionCode: '12', userRef: '345678901' }, { utltCode: '100', regionCode: '12', userRef: '345678901' }, '12345678901'],
-    ['gas company', 1, { utltCode: '301', userRef: '778899' }, { utltCode: '301', userRef: '778899' }, '778899'],
+    [
+      'Taipower',
+      0,
+      { regionCode: '12', userRef: '345678901' },
+      { utltCode: '100', regionCode: '12', userRef: '345678901' },
+      '12345678901',
+    ],
+    [
+      'gas company',
+      1,
+      { utltCode: '301', userRef: '778899' },
+      { utltCode: '301', userRef: '778899' },
+      '778899',
+    ],
   ])('%s: the confirm lines and the body', (_name, index, form, body, shown) => {
     const t = setUp();
     t.page.selectedUtility = t.page.utilityList[index];
@@ -77,7 +105,9 @@ describe('UtilityDebitApplyPage application', () => {
       messages: ['確認新增代繳？', '項目：' + t.page.utilityList[index].label, '用戶編號：' + shown],
     });
     expect(t.modify).toHaveBeenCalledWith({ actNo: '00013330000789', code1: '0', ...body });
-    expect(Object.hasOwn(t.modify.mock.calls[0][0 as never] as object, 'regionCode')).toBe('regionCode' in body);
+    expect(Object.hasOwn(t.modify.mock.calls[0][0 as never] as object, 'regionCode')).toBe(
+      'regionCode' in body,
+    );
   });
 
   it.each([

@@ -13,6 +13,22 @@ export function fieldMessage(translate: TranslateService, labelKey: string, word
   return `${translate.instant(FORM_PREFIX + labelKey)} ${translate.instant('payment.validate.' + word)}`;
 }
 
+/** The looks every biller form shares. */
+export const FORM_STYLES = `
+  .biller-form { border: 0; margin: 0; padding: 0; }
+  .field { display: flex; flex-direction: column; gap: 4px; margin-bottom: 12px; }
+  .field-label { display: flex; align-items: center; gap: 4px; color: var(--color-text); font-weight: bold; padding: 0; }
+  input[type='text'] { min-height: 44px; padding: 0 8px; font-size: 1rem; border: 1px solid var(--color-border); border-radius: 4px; color: var(--color-text); background: var(--color-surface); box-sizing: border-box; width: 100%; }
+  .boxes { display: flex; flex-wrap: wrap; gap: 6px; }
+  .boxes .box { flex: 1 1 70px; width: auto; min-width: 60px; }
+  input.error { border-color: var(--color-error); }
+  .field-message { margin: 4px 0 0; color: var(--color-error); font-size: 0.875rem; }
+  .help { min-width: 44px; min-height: 44px; border: 0; background: none; color: var(--color-link); cursor: pointer; }
+  .select-box { cursor: pointer; }
+  .radio { display: flex; align-items: center; gap: 8px; min-height: 44px; }
+  .radio input { width: 22px; height: 22px; }
+`;
+
 /** One entry of a code list in the given language. */
 export interface CodeEntry {
   label: string;
@@ -42,7 +58,8 @@ export const fixedBox = (length: number) =>
     validators: [Validators.required, Validators.minLength(length), Validators.maxLength(length)],
   });
 
-export const showsMessage = (control: AbstractControl | null) => !!control && control.touched && control.invalid;
+export const showsMessage = (control: AbstractControl | null) =>
+  !!control && control.touched && control.invalid;
 
 /** One box of a segmented form. */
 export interface Segment {
@@ -96,6 +113,13 @@ export abstract class FieldBillerForm extends DebitApplicationFormBase {
 
   messageOf(name: string, labelKey: string): string {
     return showsMessage(this.form.get(name)) ? fieldMessage(this.translate, labelKey) : '';
+  }
+
+  /** The message of a field while it is touched: `required` when empty, `invalid` when it breaks its rule. */
+  protected requiredOrInvalid(name: string, labelKey: string): string {
+    const control = this.form.get(name);
+    if (!showsMessage(control)) return '';
+    return fieldMessage(this.translate, labelKey, control?.hasError('required') ? 'required' : 'invalid');
   }
 
   protected text(name: string): string {

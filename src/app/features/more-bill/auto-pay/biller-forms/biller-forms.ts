@@ -9,6 +9,7 @@ import { IconComponent } from '@shared/icon/icon.component';
 import { ListDialog, type ListRow } from '../../kit/list.dialog';
 import type { DebitApplicationResult } from '../direct-debit-data.service';
 import {
+  FORM_STYLES,
   FieldBillerForm,
   SegmentedBillerForm,
   codeEntries,
@@ -39,20 +40,6 @@ const SEGMENTED_TEMPLATE = `
       <p class="field-message" role="alert">{{ 'payment.validate.enter-user-num' | translate }}</p>
     }
   </fieldset>
-`;
-
-const FORM_STYLES = `
-  .biller-form { border: 0; margin: 0; padding: 0; }
-  .field { display: flex; flex-direction: column; gap: 4px; margin-bottom: 12px; }
-  .field-label { display: flex; align-items: center; gap: 4px; color: var(--color-text); font-weight: bold; padding: 0; }
-  input[type='text'] { min-height: 44px; padding: 0 8px; font-size: 1rem; border: 1px solid var(--color-border); border-radius: 4px; color: var(--color-text); background: var(--color-surface); box-sizing: border-box; width: 100%; }
-  .boxes { display: flex; flex-wrap: wrap; gap: 6px; }
-  .boxes .box { flex: 1 1 70px; width: auto; min-width: 60px; }
-  .field-message { margin: 4px 0 0; color: var(--color-error); font-size: 0.875rem; }
-  .help { min-width: 44px; min-height: 44px; border: 0; background: none; color: var(--color-link); cursor: pointer; }
-  .select-box { cursor: pointer; }
-  .radio { display: flex; align-items: center; gap: 8px; min-height: 44px; }
-  .radio input { width: 22px; height: 22px; }
 `;
 
 /** Taipower: the electricity number in five boxes, the first sent apart. */
@@ -102,7 +89,12 @@ export class TpWaterBillerForm extends SegmentedBillerForm {
     { name: 'household', length: 6, placeholderKey: 'tp-water.household' },
     { name: 'check', length: 1, placeholderKey: 'tp-water.check' },
   ];
-  form = new FormGroup({ large: fixedBox(1), medium: fixedBox(2), household: fixedBox(6), check: fixedBox(1) });
+  form = new FormGroup({
+    large: fixedBox(1),
+    medium: fixedBox(2),
+    household: fixedBox(6),
+    check: fixedBox(1),
+  });
 
   getResult(): DebitApplicationResult {
     const v = (name: string) => this.value(name);
@@ -140,8 +132,16 @@ export class TwWaterBillerForm extends SegmentedBillerForm {
   template: `
     <div class="biller-form" [formGroup]="form">
       <div class="field">
-        <label class="field-label" for="cht-utlt">{{ prefix + 'cht.operation-office-code' | translate }}</label>
-        <input id="cht-utlt" type="text" autocomplete="off" formControlName="utltCode" (keyup.enter)="second.focus()" />
+        <label class="field-label" for="cht-utlt">{{
+          prefix + 'cht.operation-office-code' | translate
+        }}</label>
+        <input
+          id="cht-utlt"
+          type="text"
+          autocomplete="off"
+          formControlName="utltCode"
+          (keyup.enter)="second.focus()"
+        />
         @if (messageOf('utltCode', 'cht.operation-office-code'); as message) {
           <p class="field-message" role="alert">{{ message }}</p>
         }
@@ -175,7 +175,12 @@ export class ChtBillerForm extends FieldBillerForm {
       <div class="field">
         <span class="field-label">
           <label for="cpc-utlt">{{ prefix + 'service-center' | translate }}</label>
-          <button type="button" class="help" [attr.aria-label]="prefix + 'more-info' | translate" (click)="onHelpClick()">
+          <button
+            type="button"
+            class="help"
+            [attr.aria-label]="prefix + 'more-info' | translate"
+            (click)="onHelpClick()"
+          >
             <app-icon name="icon-help" />
           </button>
         </span>
