@@ -59,6 +59,16 @@ async function utilityApplication(page: Page, child: string, form: string): Prom
   await page.locator(form).waitFor();
 }
 
+/** A direct-debit inquiry of the chosen account with each of its `count` rows open. */
+async function debitInquiry(page: Page, child: string, count: number): Promise<void> {
+  await asBillCustomer(page, '/more/more-bill/auto-pay', 'app-direct-debit-home app-account-selector input');
+  await goTo(page, `/more/more-bill/auto-pay/${child}`);
+  const rows = page.locator(`[data-page="auto-pay/${child}"] li.item button.row`);
+  await rows.nth(count - 1).waitFor();
+  for (let i = 0; i < count; i++) await rows.nth(i).click();
+  await page.locator(`[data-page="auto-pay/${child}"] .details`).nth(count - 1).waitFor();
+}
+
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
 export interface AxePage {
   name: string;
@@ -1422,6 +1432,12 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-utility-debit-apply .buttons button').click();
     await page.locator('app-labor-insurance .field-message').nth(1).waitFor();
   }),
+  axePage('direct debit: the utility inquiry with its rows open', (page) =>
+    debitInquiry(page, 'inquiry-utility-bill', 2),
+  ),
+  axePage('direct debit: the parking-fee inquiry with its rows open', (page) =>
+    debitInquiry(page, 'inquiry-parking-bill', 4),
+  ),
 ];
 
 /**

@@ -21,6 +21,8 @@ import { GasListResolver, UtilityListResolver, WaterListResolver } from './code-
 import { DirectDebitAccountGuard } from './direct-debit-account.guard';
 import { DirectDebitHomePage } from './direct-debit-home.page';
 import { OperationSelectionPage } from './operation-selection.page';
+import { ParkingDebitInquiryPage } from './inquiry/parking-debit-inquiry.page';
+import { UtilityDebitInquiryPage } from './inquiry/utility-debit-inquiry.page';
 import { UtilityDebitApplyPage } from './utility-debit-apply.page';
 
 /** A tracked route with more resolved data beside the page-view log. */
@@ -101,15 +103,21 @@ export const AUTO_PAY_ROUTES: Routes = [
     children: BILLER_FORM_PATHS.map(billerRoute),
   },
   laterWithAccount('apply-parking-bill', tracked(IDS.autoPayApplyParking)),
-  laterWithAccount(
-    'inquiry-utility-bill',
-    trackedWith(IDS.autoPayInquiryUtility, {
-      utilityInfo: UtilityListResolver,
-      gasInfo: GasListResolver,
-      waterInfo: WaterListResolver,
-    }),
-  ),
-  laterWithAccount('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
+  {
+    ...laterWithAccount(
+      'inquiry-utility-bill',
+      trackedWith(IDS.autoPayInquiryUtility, {
+        utilityInfo: UtilityListResolver,
+        gasInfo: GasListResolver,
+        waterInfo: WaterListResolver,
+      }),
+    ),
+    component: UtilityDebitInquiryPage,
+  },
+  {
+    ...laterWithAccount('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
+    component: ParkingDebitInquiryPage,
+  },
   laterWithAccount('inquiry-parking-records', tracked(IDS.autoPayParkingRecords)),
   laterWithAccount('modify-contact', tracked(IDS.autoPayModifyContact)),
 ];

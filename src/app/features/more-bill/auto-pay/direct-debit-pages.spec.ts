@@ -38,7 +38,11 @@ async function setUp(items: ActItem[] = [PASSBOOK, GIRO]) {
       { provide: AssetModelService, useValue: { actList: { actItem: items } } },
       {
         provide: DirectDebitApiService,
-        useValue: { getUtilityList: () => of({ responseCode: '0', item: [] }) },
+        useValue: {
+          getUtilityList: () => of({ responseCode: '0', item: [] }),
+          inquiryUtilityBill: () => of({ responseCode: '0', item: [] }),
+          inquiryParkingBill: () => of({ responseCode: '0', item: [] }),
+        },
       },
       { provide: LogEventResolver, useValue: { resolve: () => of(true) } },
       { provide: BillDialogService, useValue: { pigeon003Dialog: () => of(true) } },
