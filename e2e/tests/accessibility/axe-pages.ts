@@ -91,6 +91,21 @@ async function mobileBindingVerify(page: Page): Promise<void> {
   await page.locator('app-setting #mt-sms-code').fill('246810');
   await page.locator('app-setting').getByRole('button', { name: '下一步' }).click();
   await page.locator('app-setting #mt-auth').waitFor();
+/** The utility direct-debit application with the form at `child`, the home having chosen the account. */
+async function utilityApplication(page: Page, child: string, form: string): Promise<void> {
+  await asBillCustomer(page, '/more/more-bill/auto-pay', 'app-direct-debit-home app-account-selector input');
+  await goTo(page, `/more/more-bill/auto-pay/apply-utility-bill/${child}`);
+  await page.locator(form).waitFor();
+}
+
+/** A direct-debit inquiry of the chosen account with each of its `count` rows open. */
+async function debitInquiry(page: Page, child: string, count: number): Promise<void> {
+  await asBillCustomer(page, '/more/more-bill/auto-pay', 'app-direct-debit-home app-account-selector input');
+  await goTo(page, `/more/more-bill/auto-pay/${child}`);
+  const rows = page.locator(`[data-page="auto-pay/${child}"] li.item button.row`);
+  await rows.nth(count - 1).waitFor();
+  for (let i = 0; i < count; i++) await rows.nth(i).click();
+  await page.locator(`[data-page="auto-pay/${child}"] .details`).nth(count - 1).waitFor();
 }
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
@@ -1886,6 +1901,33 @@ export const AXE_PAGES: AxePage[] = [
   ),
   axePage('debit-card activation: the code and its count-down', (page) =>
     openAs(page, CARD_CUSTOMER, '/more/digital-account-debit-card', 'app-digital-account-debit-card img.qr'),
+  axePage('direct debit: the utility application with the electricity boxes and their message', async (page) => {
+    await utilityApplication(page, 'tai-power', 'app-tai-power');
+    await page.locator('app-utility-debit-apply .buttons button').click();
+    await page.locator('app-tai-power .field-message').waitFor();
+  }),
+  axePage('direct debit: the utility application with the telecom fields and their messages', async (page) => {
+    await utilityApplication(page, 'cht', 'app-cht');
+    await page.locator('app-utility-debit-apply .buttons button').click();
+    await page.locator('app-cht .field-message').nth(1).waitFor();
+  }),
+  axePage('direct debit: the utility application with the health-insurance kinds and a message', async (page) => {
+    await utilityApplication(page, 'health-insurance', 'app-health-insurance');
+    await page.getByLabel('第一類至第四類被保險人投保單位').check();
+    await page.locator('app-utility-debit-apply .buttons button').click();
+    await page.locator('app-health-insurance .field-message').waitFor();
+  }),
+  axePage('direct debit: the utility application with the labour-pension fields and their messages', async (page) => {
+    await utilityApplication(page, 'labor-pension', 'app-labor-insurance');
+    await page.locator('#labor-unit').fill('1234');
+    await page.locator('app-utility-debit-apply .buttons button').click();
+    await page.locator('app-labor-insurance .field-message').nth(1).waitFor();
+  }),
+  axePage('direct debit: the utility inquiry with its rows open', (page) =>
+    debitInquiry(page, 'inquiry-utility-bill', 2),
+  ),
+  axePage('direct debit: the parking-fee inquiry with its rows open', (page) =>
+    debitInquiry(page, 'inquiry-parking-bill', 4),
   ),
 ];
 

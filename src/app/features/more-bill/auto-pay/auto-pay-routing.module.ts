@@ -1,8 +1,22 @@
-import { NgModule } from '@angular/core';
+import { NgModule, type Type } from '@angular/core';
 import { RouterModule, type Route, type Routes } from '@angular/router';
 import { MORE_BILL_PAGE_IDS as IDS } from '../more-bill.paths';
 import { placeholder, tracked } from '../routing/tracked';
-import { ApplyUtilityBillPlaceholder } from './apply-utility-bill.placeholder';
+import {
+  ChtBillerForm,
+  CpcGasBillerForm,
+  GasBillerForm,
+  OtherWaterBillerForm,
+  TaiPowerBillerForm,
+  TpWaterBillerForm,
+  TwWaterBillerForm,
+} from './biller-forms/biller-forms';
+import {
+  EmpStabilityBillerForm,
+  HealthInsuranceBillerForm,
+  LaborInsuranceBillerForm,
+  PensionBillerForm,
+} from './biller-forms/insurance-biller-forms';
 import { GasListResolver, UtilityListResolver, WaterListResolver } from './code-list.resolvers';
 import { DirectDebitAccountGuard } from './direct-debit-account.guard';
 import { DirectDebitHomePage } from './direct-debit-home.page';
@@ -10,6 +24,9 @@ import { OperationSelectionPage } from './operation-selection.page';
 import { ParkingContactPage } from './parking/parking-contact.page';
 import { ParkingDebitApplyPage } from './parking/parking-debit-apply.page';
 import { ParkingRecordsPage } from './parking/parking-records.page';
+import { ParkingDebitInquiryPage } from './inquiry/parking-debit-inquiry.page';
+import { UtilityDebitInquiryPage } from './inquiry/utility-debit-inquiry.page';
+import { UtilityDebitApplyPage } from './utility-debit-apply.page';
 
 /** A tracked route with more resolved data beside the page-view log. */
 function trackedWith(pageId: string, resolve: Route['resolve'] = {}): Pick<Route, 'data' | 'resolve'> {
@@ -49,6 +66,29 @@ const BILLER_FORM_PATHS: readonly string[] = [
   'emp-stability',
 ];
 
+/** The form of each biller route. */
+const BILLER_FORMS: Readonly<Record<string, Type<unknown>>> = {
+  'tai-power': TaiPowerBillerForm,
+  cht: ChtBillerForm,
+  'tp-water': TpWaterBillerForm,
+  'tw-water': TwWaterBillerForm,
+  'other-water': OtherWaterBillerForm,
+  gas: GasBillerForm,
+  'cpc-gas': CpcGasBillerForm,
+  pension: PensionBillerForm,
+  'farmer-pension': PensionBillerForm,
+  'labor-insurance': LaborInsuranceBillerForm,
+  'labor-pension': LaborInsuranceBillerForm,
+  'health-insurance': HealthInsuranceBillerForm,
+  'emp-stability': EmpStabilityBillerForm,
+};
+
+/** A biller route: its form where one is built, with the form page id and its code lists. */
+function billerRoute(path: string): Route {
+  const route = later(path, trackedWith(IDS.autoPayUtilityForm, BILLER_EXTRA[path]));
+  return Object.hasOwn(BILLER_FORMS, path) ? { ...route, component: BILLER_FORMS[path] } : route;
+}
+
 const BILLER_EXTRA: Readonly<Record<string, Route['resolve']>> = {
   'other-water': { waterInfo: WaterListResolver },
   gas: { gasInfo: GasListResolver },
@@ -59,13 +99,11 @@ export const AUTO_PAY_ROUTES: Routes = [
   { path: 'operation-selection/:billType', component: OperationSelectionPage, ...needsAccount },
   {
     path: 'apply-utility-bill',
-    component: ApplyUtilityBillPlaceholder,
+    component: UtilityDebitApplyPage,
     ...trackedWith(IDS.autoPayApplyUtility, { utilityInfo: UtilityListResolver }),
     data: { ...data, pageId: IDS.autoPayApplyUtility },
     ...needsAccount,
-    children: BILLER_FORM_PATHS.map((path) =>
-      later(path, trackedWith(IDS.autoPayUtilityForm, BILLER_EXTRA[path])),
-    ),
+    children: BILLER_FORM_PATHS.map(billerRoute),
   },
   {
     path: 'apply-parking-bill',
@@ -73,15 +111,21 @@ export const AUTO_PAY_ROUTES: Routes = [
     ...tracked(IDS.autoPayApplyParking),
     ...needsAccount,
   },
-  laterWithAccount(
-    'inquiry-utility-bill',
-    trackedWith(IDS.autoPayInquiryUtility, {
-      utilityInfo: UtilityListResolver,
-      gasInfo: GasListResolver,
-      waterInfo: WaterListResolver,
-    }),
-  ),
-  laterWithAccount('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
+  {
+    ...laterWithAccount(
+      'inquiry-utility-bill',
+      trackedWith(IDS.autoPayInquiryUtility, {
+        utilityInfo: UtilityListResolver,
+        gasInfo: GasListResolver,
+        waterInfo: WaterListResolver,
+      }),
+    ),
+    component: UtilityDebitInquiryPage,
+  },
+  {
+    ...laterWithAccount('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
+    component: ParkingDebitInquiryPage,
+  },
   {
     path: 'inquiry-parking-records',
     component: ParkingRecordsPage,

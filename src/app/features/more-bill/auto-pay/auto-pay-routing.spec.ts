@@ -42,6 +42,8 @@ async function setUp(failing: readonly string[] = [], account: ActItem | null = 
       {
         provide: DirectDebitApiService,
         useValue: {
+          inquiryUtilityBill: () => of({ responseCode: '0', item: [] }),
+          inquiryParkingBill: () => of({ responseCode: '0', item: [] }),
           getUtilityList: (category: string): Observable<unknown> => {
             asked.push(category);
             return failing.includes(category)

@@ -45,7 +45,8 @@ export interface Pay2001_3Request {
   actNo: string;
   code1: '0' | '1';
   utltCode: string;
-  regionCode: string;
+  /** Left out where the biller's form gives none. */
+  regionCode?: string;
   userRef: string;
 }
 export type Pay2001_3Reply = DirectDebitReply;

@@ -86,6 +86,16 @@ export function isIdentityNumber(value: unknown): boolean {
   return typeof value === 'string' && IDENTITY_NUMBER_PATTERN.test(value);
 }
 
+/** Exactly nine letters or digits: the insured unit's code. */
+export function isUnitCode(value: unknown): boolean {
+  return typeof value === 'string' && /^[A-Za-z0-9]{9}$/.test(value);
+}
+
+/** Eight to ten characters holding a run of at least eight letters or digits: a tax id (or an ID number). */
+export function isTaxId(value: unknown): boolean {
+  return typeof value === 'string' && value.length >= 8 && value.length <= 10 && /[A-Za-z0-9]{8}/.test(value);
+}
+
 /** The city parking-fee pages the second parking notice links to. */
 export interface ParkingFeeLinks {
   taipei: string;

@@ -42,6 +42,8 @@ async function setUp(items: ActItem[] = [PASSBOOK, GIRO]) {
           getUtilityList: () => of({ responseCode: '0', item: [] }),
           getParkingContact: () => of({ responseCode: '0', eMail: 'a@b.tw', cellphoneNo: '0912000111' }),
           inquireParkingRecords: () => of({ responseCode: '88' }),
+          inquiryUtilityBill: () => of({ responseCode: '0', item: [] }),
+          inquiryParkingBill: () => of({ responseCode: '0', item: [] }),
         },
       },
       { provide: LogEventResolver, useValue: { resolve: () => of(true) } },
