@@ -13,7 +13,10 @@ export function fieldMessage(translate: TranslateService, labelKey: string, word
   return `${translate.instant(FORM_PREFIX + labelKey)} ${translate.instant('payment.validate.' + word)}`;
 }
 
-/** The looks every biller form shares. */
+/**
+ * The looks every biller form shares. Each form adds its own name to it: the build caches a component's inline
+ * stylesheet by its text and file, and two identical sheets in one file leave the build waiting for ever.
+ */
 export const FORM_STYLES = `
   .biller-form { border: 0; margin: 0; padding: 0; }
   .field { display: flex; flex-direction: column; gap: 4px; margin-bottom: 12px; }

@@ -48,7 +48,7 @@ const SEGMENTED_TEMPLATE = `
   host: { 'data-page': 'auto-pay/tai-power' },
   imports: [ReactiveFormsModule, TranslatePipe],
   template: SEGMENTED_TEMPLATE,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* TaiPowerBillerForm */',
 })
 export class TaiPowerBillerForm extends SegmentedBillerForm {
   readonly labelKey = 'tai-power.tai-power-num';
@@ -79,7 +79,7 @@ export class TaiPowerBillerForm extends SegmentedBillerForm {
   host: { 'data-page': 'auto-pay/tp-water' },
   imports: [ReactiveFormsModule, TranslatePipe],
   template: SEGMENTED_TEMPLATE,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* TpWaterBillerForm */',
 })
 export class TpWaterBillerForm extends SegmentedBillerForm {
   readonly labelKey = 'tp-water.bill-num';
@@ -108,7 +108,7 @@ export class TpWaterBillerForm extends SegmentedBillerForm {
   host: { 'data-page': 'auto-pay/tw-water' },
   imports: [ReactiveFormsModule, TranslatePipe],
   template: SEGMENTED_TEMPLATE,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* TwWaterBillerForm */',
 })
 export class TwWaterBillerForm extends SegmentedBillerForm {
   readonly labelKey = 'tw-water.bill-num';
@@ -155,7 +155,7 @@ export class TwWaterBillerForm extends SegmentedBillerForm {
       </div>
     </div>
   `,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* ChtBillerForm */',
 })
 export class ChtBillerForm extends FieldBillerForm {
   form = new FormGroup({ utltCode: requiredText(), userCode: requiredText() });
@@ -198,7 +198,7 @@ export class ChtBillerForm extends FieldBillerForm {
       </div>
     </div>
   `,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* CpcGasBillerForm */',
 })
 export class CpcGasBillerForm extends FieldBillerForm {
   private readonly dialogs = inject(BillDialogService);
@@ -251,7 +251,7 @@ export class CpcGasBillerForm extends FieldBillerForm {
       </div>
     </div>
   `,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* GasBillerForm */',
 })
 export class GasBillerForm extends FieldBillerForm {
   private readonly modal = inject(ModalService);
@@ -312,7 +312,7 @@ export class GasBillerForm extends FieldBillerForm {
       </div>
     </div>
   `,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* OtherWaterBillerForm */',
 })
 export class OtherWaterBillerForm extends FieldBillerForm {
   form = new FormGroup({ utltCode: requiredText(), userCode: requiredText() });

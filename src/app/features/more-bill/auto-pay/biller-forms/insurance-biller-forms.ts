@@ -51,7 +51,7 @@ function ownRoutePath(): string {
       </div>
     </div>
   `,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* PensionBillerForm */',
 })
 export class PensionBillerForm extends FieldBillerForm {
   readonly routePath = ownRoutePath();
@@ -235,7 +235,7 @@ export const HealthInsuranceKind = { Unit: 'type-1', Person: 'type-2' } as const
       </div>
     </div>
   `,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* HealthInsuranceBillerForm */',
 })
 export class HealthInsuranceBillerForm extends FieldBillerForm {
   readonly kinds = HealthInsuranceKind;
@@ -300,7 +300,7 @@ export class HealthInsuranceBillerForm extends FieldBillerForm {
       </div>
     </div>
   `,
-  styles: FORM_STYLES,
+  styles: FORM_STYLES + '/* EmpStabilityBillerForm */',
 })
 export class EmpStabilityBillerForm extends FieldBillerForm {
   form = new FormGroup({ userCode: requiredText() });
