@@ -1457,6 +1457,14 @@ export const AXE_PAGES: AxePage[] = [
   axePage('device binding: the transaction-password reset', (page) =>
     asBillCustomer(page, '/more/settings/device-binding/reset-transaction-password', 'form.pw-form'),
   ),
+  axePage('transaction authorisation: the shell with its tabs over the pending list', (page) =>
+    asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans button.entry'),
+  ),
+  axePage(
+    'transaction authorisation: the empty pending list',
+    (page) => asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans .empty'),
+    { TRN2006_2: { body: { item: [] } } },
+  ),
 ];
 
 /**

@@ -136,8 +136,9 @@ describe('More route table', () => {
       await harness.navigateByUrl(target);
       harness.detectChanges();
       // the payment page opens on its pay-now tab, the cardless page on its reservation tab, the policy
-      // information on the policy list
+      // information on the policy list, transaction authorisation on its pending list
       const opens: Record<string, string> = {
+        '/more/trans-auth': '/more/trans-auth/pending-trans',
         '/more/more-bill': '/more/more-bill/instant',
         '/more/nocard': '/more/nocard/reserve',
         '/more/insurance-mortgage/policy-info': '/more/insurance-mortgage/policy-info/my-policy',

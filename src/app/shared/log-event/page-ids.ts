@@ -143,4 +143,10 @@ export const PAGE_IDS = {
     qrcodeRoroMore: 'P0116010103',
     qrcodeRoroOut: 'P0116010201',
   },
+  transAuth: {
+    shell: 'P011401',
+    pendingTrans: 'P01140101',
+    pendingTransDetail: 'P01140102',
+    record: 'P01140103',
+  },
 } as const;

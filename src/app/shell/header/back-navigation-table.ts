@@ -11,6 +11,7 @@ import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.pa
 import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
+import { TRANS_AUTH_PATHS } from '@features/trans-auth/trans-auth.paths';
 
 /** The return state of `HeaderService` that some back rows read. */
 export interface BackNavigationState {
@@ -134,12 +135,12 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
     action: { open: MORE_PATHS.root },
   },
   {
-    match: { exact: ['/more/trans-auth/record', '/more/trans-auth/pending-trans'] },
+    match: { exact: [TRANS_AUTH_PATHS.record, TRANS_AUTH_PATHS.pendingTrans] },
     action: { open: MORE_PATHS.root },
   },
   {
-    match: { exact: ['/more/trans-auth/pending-trans-detail'] },
-    action: { open: '/more/trans-auth/pending-trans' },
+    match: { exact: [TRANS_AUTH_PATHS.pendingTransDetail] },
+    action: { open: TRANS_AUTH_PATHS.pendingTrans },
   },
   { match: { exact: [DEPOSIT_RATE_PATHS.root] }, action: { open: MORE_PATHS.root } },
   {

@@ -52,6 +52,7 @@ import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { HeaderService } from '../header/header.service';
 import { QuestService } from '@features/quest/quest.service';
+import { TransAuthApiService } from '@features/trans-auth/trans-auth-api.service';
 
 @Component({ template: '' })
 class Blank {}
@@ -709,6 +710,19 @@ const ROWS: Row[] = [
     fill: (h) => (h.resp = { responseCode: '0', item: [{ planType: '1' }] }),
     read: (h) => h.resp,
     cleared: null,
+  }),
+  resets('the pending transaction chosen from the list, with its detail and code', {
+    holder: TransAuthApiService,
+    fill: (h) =>
+      (h.pendingTransItem = {
+        account: '1',
+        cifId: 'A123456789',
+        messageId: 'M',
+        qliflag: 'Y',
+        encCode: 'C',
+      }),
+    read: (h) => h.pendingTransItem,
+    cleared: { account: '', cifId: '', messageId: '', qliflag: '' },
   }),
 ];
 
