@@ -77,7 +77,7 @@ export interface TransAuthDecisionReply {
 export interface TransAuthRecordEntry {
   cifId: string;
   status: string;
-  body: TransAuthDetail;
+  body?: TransAuthDetail;
 }
 
 export interface Trn2006_5Reply {

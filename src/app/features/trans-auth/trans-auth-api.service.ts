@@ -59,6 +59,9 @@ export class TransAuthApiService {
   private readonly ready = new BehaviorSubject<boolean>(false);
   /** Whether the challenge code of the detail in hand has been computed. */
   readonly challengeReady$ = this.ready.asObservable();
+  private readonly failed = new BehaviorSubject<boolean>(false);
+  /** Whether the last computation of the code failed; the next decision starts it again. */
+  readonly challengeFailed$ = this.failed.asObservable();
   /** The challenge of the detail in hand, for a computation started again. */
   private challenge: unknown[] = [];
   /** Counts detail requests, so that a late code of an earlier detail is dropped. */
@@ -71,6 +74,7 @@ export class TransAuthApiService {
       this.generation++;
       this.challenge = [];
       this.ready.next(false);
+      this.failed.next(false);
     });
   }
 
@@ -124,6 +128,7 @@ export class TransAuthApiService {
       const generation = ++this.generation;
       this.write({ encCode: '' });
       this.ready.next(false);
+      this.failed.next(false);
       this.challenge = [];
       return this.api.roro<Trn2006_3Reply>(TRANS_AUTH_API.detail, body).pipe(
         map((reply) => {
@@ -152,10 +157,16 @@ export class TransAuthApiService {
           ),
         ),
         map((digest) => challengeCode(asText(digest))),
-        tap((code) => {
-          if (generation !== this.generation) return;
-          this.write({ encCode: code });
-          this.ready.next(true);
+        tap({
+          next: (code) => {
+            if (generation !== this.generation) return;
+            this.write({ encCode: code });
+            this.failed.next(false);
+            this.ready.next(true);
+          },
+          error: () => {
+            if (generation === this.generation) this.failed.next(true);
+          },
         }),
       );
     });

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { tracked } from '@shared/log-event/tracked';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { PendingTransAuthPage } from './pending-trans-auth.page';
+import { PendingTransDetailPage } from './pending-trans-detail.page';
 import { PendingTransListPage } from './pending-trans-list.page';
+import { TransAuthRecordPage } from './trans-auth-record.page';
 import { TransAuthShell } from './trans-auth.shell';
 import { TRANS_AUTH_PAGE_IDS } from './trans-auth.paths';
-
-/** Stands in for a page still to come; it shows the package's title. */
-const standIn = { component: FeaturePlaceholderPage, data: { feature: 'trans-auth' } };
 
 export const TRANS_AUTH_ROUTES: Routes = [
   {
@@ -21,19 +20,13 @@ export const TRANS_AUTH_ROUTES: Routes = [
         component: PendingTransListPage,
         ...tracked(TRANS_AUTH_PAGE_IDS.pendingTrans),
       },
-      { path: 'pending-trans-auth', ...standIn },
+      { path: 'pending-trans-auth', component: PendingTransAuthPage },
       {
         path: 'pending-trans-detail',
-        ...standIn,
+        component: PendingTransDetailPage,
         ...tracked(TRANS_AUTH_PAGE_IDS.pendingTransDetail),
-        data: { ...standIn.data, pageId: TRANS_AUTH_PAGE_IDS.pendingTransDetail },
       },
-      {
-        path: 'record',
-        ...standIn,
-        ...tracked(TRANS_AUTH_PAGE_IDS.record),
-        data: { ...standIn.data, pageId: TRANS_AUTH_PAGE_IDS.record },
-      },
+      { path: 'record', component: TransAuthRecordPage, ...tracked(TRANS_AUTH_PAGE_IDS.record) },
     ],
   },
 ];

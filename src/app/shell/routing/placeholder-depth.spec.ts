@@ -136,7 +136,8 @@ describe('deeper addresses of the placeholder packages', () => {
 
     it.each([
       ['/more/scheduled-location/inquire-locations/3', 'scheduled-location/inquire-locations/3'],
-      ['/more/trans-auth/pending-trans-detail', 'trans-auth/pending-trans-detail'],
+      // a built page of a package without placeholders: no placeholder marks it
+      ['/more/trans-auth/record', null],
       ['/push-notification/list', 'app-push-notification'],
       ['/more/settings/notification-service/x', 'app-notification-service'],
       ['/more/settings/mobile-transfer-setting/x', 'app-mobile-transfer-setting'],
