@@ -93,6 +93,7 @@ describe('More route table', () => {
     ['/more/about-me/other', 'app-about-me'],
     ['/more/deposit-rate', 'app-deposit-rate-menu'],
     ['/more/mail-tracking', 'app-mail-tracking'],
+    ['/more/trans-auth/pending-trans-auth', 'app-trans-auth'],
   ])('%s opens %s of the package', async (url, selector) => {
     setUp(false);
     const { page } = await visit(url);
@@ -102,7 +103,6 @@ describe('More route table', () => {
   it.each([
     ['/more/scheduled-location/inquire-locations', 'scheduled-location/inquire-locations'],
     ['/more/insurance-mortgage/policy-issuance-progress', 'insurance-mortgage/policy-issuance-progress'],
-    ['/more/trans-auth/pending-trans-auth', 'trans-auth/pending-trans-auth'],
   ])('a guest reaches the public package page %s', async (url, expected) => {
     setUp(false);
     const { page, url: at } = await visit(url);

@@ -223,7 +223,6 @@ export class PendingTransAuthPage implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    this.fipsPWD.markAsTouched();
     if (this.busy || !this.deviceChecked) return;
     const password = this.fipsPWD.value;
     let request;
@@ -238,7 +237,11 @@ export class PendingTransAuthPage implements OnInit, OnDestroy {
       );
     } else if (this.verifyResultObj.authResponses !== '') {
       request = this.api.getPendingTransDetail('', this.verifyResultObj.authResponses);
-    } else return;
+    } else {
+      // nothing to prove with: the field says what it needs
+      this.fipsPWD.markAsTouched();
+      return;
+    }
     this.busy = true;
     request
       .pipe(
