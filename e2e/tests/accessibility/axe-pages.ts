@@ -1936,6 +1936,56 @@ async function branchFinder(page: Page, app: OperatorApp): Promise<void> {
   await keepMapOffline(page, app.url);
   await placePhoneAt(page, 25.0308091, 121.5248606);
   await asGuest(page, '/more/scheduled-location/inquire-locations', 'app-inquire-locations .vesk-map-title');
+  axePage('transaction authorisation: the shell with its tabs over the pending list', (page) =>
+    asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans button.entry'),
+  ),
+  axePage(
+    'transaction authorisation: the empty pending list',
+    (page) => asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans .empty'),
+    { TRN2006_2: { body: { item: [] } } },
+  ),
+  axePage('transaction authorisation: the authorisation page with its warning', async (page) => {
+    await transAuthPage(page);
+    await page.locator('#trans-auth-password').fill('12345');
+    await page.locator('#trans-auth-password').blur();
+    await page.locator('app-pending-trans-auth .warning').waitFor();
+  }),
+  axePage('transaction authorisation: the detail page', transDetailPage),
+  axePage('transaction authorisation: the confirmation read', async (page) => {
+    await transDetailPage(page);
+    await page.locator('app-pending-trans-detail .btn-confirm:enabled').click();
+    await topDialog(page).getByRole('button', { name: '我知道了' }).waitFor();
+  }),
+  axePage('transaction authorisation: the cancellation', async (page) => {
+    await transDetailPage(page);
+    await page.locator('app-pending-trans-detail .btn-cancel:enabled').click();
+    await topDialog(page).getByRole('button', { name: '確認' }).waitFor();
+  }),
+  axePage('transaction authorisation: the records question for a guest', async (page) => {
+    await asGuest(page, '/more/trans-auth/record', 'app-record');
+    await topDialog(page).getByRole('button', { name: '立即登入' }).waitFor();
+  }),
+  axePage('transaction authorisation: the records with a panel and the notes open', async (page) => {
+    await openAs(page, PAYER, '/more/trans-auth/record', 'app-record .badge');
+    await page.locator('app-record mat-expansion-panel-header').first().click();
+    await page.locator('app-record .notes-heading').click();
+    await page.locator('app-record ol li').first().waitFor();
+  }),
+];
+
+/** A guest's authorisation page of the first pending item. */
+async function transAuthPage(page: Page): Promise<void> {
+  await asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans button.entry');
+  await page.locator('app-pending-trans button.entry').first().click();
+  await page.locator('#trans-auth-password').waitFor();
+}
+
+/** The detail of the first pending item, opened with the transaction password. */
+async function transDetailPage(page: Page): Promise<void> {
+  await transAuthPage(page);
+  await page.locator('#trans-auth-password').fill('135790');
+  await page.locator('app-pending-trans-auth .btn-confirm').click();
+  await page.locator('app-pending-trans-detail .btn-confirm:enabled').waitFor();
 }
 
 /**

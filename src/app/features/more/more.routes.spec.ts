@@ -93,6 +93,7 @@ describe('More route table', () => {
     ['/more/about-me/other', 'app-about-me'],
     ['/more/deposit-rate', 'app-deposit-rate-menu'],
     ['/more/mail-tracking', 'app-mail-tracking'],
+    ['/more/trans-auth/pending-trans-auth', 'app-trans-auth'],
   ])('%s opens %s of the package', async (url, selector) => {
     setUp(false);
     const { page } = await visit(url);
@@ -102,7 +103,6 @@ describe('More route table', () => {
   it.each([
     ['/more/scheduled-location/mailbox-detail', 'scheduled-location/mailbox-detail'],
     ['/more/insurance-mortgage/policy-issuance-progress', 'insurance-mortgage/policy-issuance-progress'],
-    ['/more/trans-auth/pending-trans-auth', 'trans-auth/pending-trans-auth'],
   ])('a guest reaches the public package page %s', async (url, expected) => {
     setUp(false);
     const { page, url: at } = await visit(url);
@@ -136,8 +136,9 @@ describe('More route table', () => {
       await harness.navigateByUrl(target);
       harness.detectChanges();
       // the payment page opens on its pay-now tab, the cardless page on its reservation tab, the policy
-      // information on the policy list
+      // information on the policy list, transaction authorisation on its pending list
       const opens: Record<string, string> = {
+        '/more/trans-auth': '/more/trans-auth/pending-trans',
         '/more/more-bill': '/more/more-bill/instant',
         '/more/nocard': '/more/nocard/reserve',
         '/more/insurance-mortgage/policy-info': '/more/insurance-mortgage/policy-info/my-policy',

@@ -4,7 +4,8 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PendingTransService, emptyPushNotifyInfo } from '@core/auth/pending-trans.service';
-import { PushNotificationGuard } from './push-notification.guard';
+import { TRANS_AUTH_PATHS } from '@features/trans-auth';
+import { PENDING_TRANS_AUTH_URL, PushNotificationGuard } from './push-notification.guard';
 
 @Component({ selector: 'app-target-page', template: `<p>target</p>` })
 class TargetPage {}
@@ -48,4 +49,8 @@ describe('PushNotificationGuard', () => {
       expect(pending.pushNotifyInfo).toEqual(emptyPushNotifyInfo());
     },
   );
+
+  it("opens the transaction-authorisation package's own authorisation address", () => {
+    expect(PENDING_TRANS_AUTH_URL).toBe(TRANS_AUTH_PATHS.pendingTransAuth);
+  });
 });

@@ -156,4 +156,10 @@ export const PAGE_IDS = {
     timeDepositLossFail: 'P01050403',
     timeDepositLossSuccess: 'P01050404',
   },
+  transAuth: {
+    shell: 'P011401',
+    pendingTrans: 'P01140101',
+    pendingTransDetail: 'P01140102',
+    record: 'P01140103',
+  },
 } as const;

@@ -14,6 +14,7 @@ import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { REPORT_LOSS_ENTRY_PATHS } from '@features/report-loss/report-loss.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
 import { NOTIFICATION_SERVICE_PATHS } from '@features/settings/notification-service/notification-service.paths';
+import { TRANS_AUTH_PATHS } from '@features/trans-auth/trans-auth.paths';
 
 /** The return state of `HeaderService` that some back rows read. */
 export interface BackNavigationState {
@@ -131,12 +132,12 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
     action: { open: MORE_PATHS.root },
   },
   {
-    match: { exact: ['/more/trans-auth/record', '/more/trans-auth/pending-trans'] },
+    match: { exact: [TRANS_AUTH_PATHS.record, TRANS_AUTH_PATHS.pendingTrans] },
     action: { open: MORE_PATHS.root },
   },
   {
-    match: { exact: ['/more/trans-auth/pending-trans-detail'] },
-    action: { open: '/more/trans-auth/pending-trans' },
+    match: { exact: [TRANS_AUTH_PATHS.pendingTransDetail] },
+    action: { open: TRANS_AUTH_PATHS.pendingTrans },
   },
   { match: { exact: [DEPOSIT_RATE_PATHS.root] }, action: { open: MORE_PATHS.root } },
   {

@@ -59,6 +59,7 @@ import {
   MobileTransferState,
   SmsResendTimer,
 } from '@features/settings/mobile-transfer-setting/mobile-transfer.state';
+import { TransAuthApiService } from '@features/trans-auth/trans-auth-api.service';
 
 @Component({ template: '' })
 class Blank {}
@@ -773,6 +774,19 @@ const ROWS: Row[] = [
     },
     read: (h) => h.running,
     cleared: false,
+  }),
+  resets('the pending transaction chosen from the list, with its detail and code', {
+    holder: TransAuthApiService,
+    fill: (h) =>
+      (h.pendingTransItem = {
+        account: '1',
+        cifId: 'A123456789',
+        messageId: 'M',
+        qliflag: 'Y',
+        encCode: 'C',
+      }),
+    read: (h) => h.pendingTransItem,
+    cleared: { account: '', cifId: '', messageId: '', qliflag: '' },
   }),
 ];
 

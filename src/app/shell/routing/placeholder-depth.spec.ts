@@ -137,7 +137,8 @@ describe('deeper addresses of the placeholder packages', () => {
 
     it.each([
       ['/more/scheduled-location/inquire-locations/3', 'scheduled-location/inquire-locations/3'],
-      ['/more/trans-auth/pending-trans', 'trans-auth/pending-trans'],
+      // a built page of a package without placeholders: no placeholder marks it
+      ['/more/trans-auth/record', null],
       ['/push-notification/list', 'app-push-notification'],
     ])('opening the public %s stays in its package', async (url, page) => {
       expect(await open(url)).toMatchObject({ url, page });
