@@ -4,6 +4,7 @@ import { goTo, hashOf } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { savedPictures } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
+import { QUEUE_LIMIT_SCENARIO } from '../../../tools/sample-operator/fixtures/scheduled-location';
 import { openApp } from '../more/more-page';
 import { finder, keepMapOffline, markerTitles, placePhoneAt } from './finder-map';
 
@@ -101,6 +102,15 @@ describe('the online queue number in the browser', () => {
     await expect.poll(() => topDialog(page).innerText()).toContain('此連結將會離開APP，確定離開？');
     await topDialog(page).locator('button', { hasText: '取消' }).click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
+
+    // back to the terms and "確認" again asks for a further number, here refused by the operator
+    app.operator.setScenario('IvrelService/SRV2001_4', QUEUE_LIMIT_SCENARIO);
+    await page.goBack();
+    await terms.locator('input[type="checkbox"]').check();
+    await terms.getByRole('button', { name: '確認' }).click();
+    await expect.poll(() => flat(page, '.error-card')).toContain('今日取號次數已達上限');
+    expect(await queuePage(page).locator('.result').count()).toBe(0);
+    expect(app.operator.requestsOf('IvrelService/SRV2001_4').length).toBe(2);
 
     // a refused district: the error card, "完成" back to the first step
     await goTo(page, PAGE);
