@@ -1928,8 +1928,48 @@ export const AXE_PAGES: AxePage[] = [
   ),
   axePage('direct debit: the parking-fee inquiry with its rows open', (page) =>
     debitInquiry(page, 'inquiry-parking-bill', 4),
+  axePage('the queue number: district with its messages', async (page) => {
+    await asGuest(page, '/more/scheduled-location/online-get-number', 'app-online-get-number form');
+    await page.locator('app-online-get-number').getByRole('button', { name: '查詢' }).click();
+    await page.locator('app-online-get-number .vesk-error').first().waitFor();
+  }),
+  axePage('the queue number: offices', (page) => queueNumber(page, 'edit')),
+  axePage('the queue number: terms', (page) => queueNumber(page, 'terms')),
+  axePage('the queue number: the number with its notes', async (page) => {
+    await queueNumber(page, 'result');
+    await page.locator('app-online-get-number').getByRole('button', { name: '注意事項' }).click();
+    await page.locator('app-online-get-number .notes').waitFor();
+  }),
+  axePage('the queue number: screenshot dialog', async (page) => {
+    await queueNumber(page, 'result');
+    await page.locator('app-online-get-number').getByRole('button', { name: '儲存截圖' }).click();
+    await page.locator('app-screen-shot img').waitFor();
+  }),
+  axePage('the queue number: error card', (page) =>
+    asGuest(
+      page,
+      '/more/scheduled-location/online-get-number?pageStatus=edit&brhCity=臺北市&brhDistrict=大同區',
+      'app-online-get-number .error-card',
+    ),
   ),
 ];
+
+/** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */
+async function queueNumber(page: Page, step: 'edit' | 'terms' | 'result'): Promise<void> {
+  const queue = page.locator('app-online-get-number');
+  await asGuest(
+    page,
+    '/more/scheduled-location/online-get-number?pageStatus=edit&brhCity=臺北市&brhDistrict=中正區',
+    'app-online-get-number .office',
+  );
+  if (step === 'edit') return;
+  await queue.locator('[data-branch="0001003"] [data-counter="BANKING"] button').click();
+  await queue.locator('.terms input[type="checkbox"]').waitFor();
+  if (step === 'terms') return;
+  await queue.locator('.terms input[type="checkbox"]').check();
+  await queue.getByRole('button', { name: '確認' }).click();
+  await queue.locator('.result').waitFor();
+}
 
 /** The finder as a guest, offline, with its offices on the map. */
 async function branchFinder(page: Page, app: OperatorApp): Promise<void> {

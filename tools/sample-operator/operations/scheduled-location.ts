@@ -4,6 +4,7 @@ import {
   ATMS,
   CITY_AREAS,
   LOCKER_CELLS,
+  QUEUE_DISTRICTS,
   QUEUE_RECORDS,
   RORO_BOXES,
   RORO_OFFICES,
@@ -71,5 +72,42 @@ export default defineOperations({
     return cells
       ? branchReply('1', '成功', { item: cells.map((countNow) => ({ countNow })) })
       : branchReply('2', '儲位查詢失敗');
+  },
+  'IvrelService/SRV2001_2': (req) => {
+    const district =
+      QUEUE_DISTRICTS[`${String(req.body['brhCity'] ?? '')}/${String(req.body['brhDistrict'] ?? '')}`];
+    if (!district) return branchReply('1', '成功', { retData: JSON.stringify([]) });
+    if (district.refusal) return branchReply('2', district.refusal);
+    return district.offices
+      ? branchReply('1', '成功', { retData: JSON.stringify(district.offices) })
+      : branchReply('1', '成功');
+  },
+  // the consents are kept for tests
+  'IvrelService/SRV1003': (req, ctx) => {
+    ctx.store['queueConsents'] = [...((ctx.store['queueConsents'] as unknown[] | undefined) ?? []), req.body];
+    return branchReply('1', '成功');
+  },
+  // a number per request, counted per office and counter; who asked is kept for tests
+  'IvrelService/SRV2001_4': (req, ctx) => {
+    const branchID = String(req.body['branchID'] ?? '');
+    const found = Object.values(QUEUE_DISTRICTS)
+      .flatMap((d) => d.offices ?? [])
+      .find((o) => o['BranchID'] === branchID);
+    if (!found) return branchReply('6', '查無此局');
+    const taken = [...((ctx.store['queueNumbers'] as Record<string, unknown>[] | undefined) ?? []), req.body];
+    ctx.store['queueNumbers'] = taken;
+    const serviceType = String(req.body['serviceType'] ?? '');
+    const count = taken.filter((t) => t['branchID'] === branchID && t['serviceType'] === serviceType).length;
+    const record = {
+      BranchID: branchID,
+      GetNo: String(100 + Number(found[`CallNo${serviceType}`] ?? 0) + count).padStart(4, '0'),
+      GetDate: '2026/12/31',
+      GetTime: '09:30:00',
+      officeName2: found['officeName2'],
+      prsbTel: found['prsbTel'],
+      roroTel: found['roroTel'],
+      roroAddress: found['roroAddress'],
+    };
+    return branchReply('1', '成功', { retData: JSON.stringify(record) });
   },
 });

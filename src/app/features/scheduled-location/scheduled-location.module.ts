@@ -6,6 +6,7 @@ import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.
 import { CommonImportsModule } from './common-imports.module';
 import { FrequentlyPage } from './frequently/frequently.page';
 import { InquireLocationsPage } from './inquire-locations/inquire-locations.page';
+import { OnlineGetNumberPage } from './online-get-number/online-get-number.page';
 import { bankRecordResolver } from './kit/bank-record.resolver';
 import { MaintainGuard } from './kit/maintain.guard';
 import { ScheduledMaterialModule } from './scheduled-material.module';
@@ -32,7 +33,7 @@ export const SCHEDULED_LOCATION_ROUTES: Routes = [
       { path: 'inquire-locations', component: InquireLocationsPage },
       { path: 'roro-detail', component: FeaturePlaceholderPage, data },
       { path: 'mailbox-detail', component: FeaturePlaceholderPage, data },
-      { path: 'online-get-number', component: FeaturePlaceholderPage, data },
+      { path: 'online-get-number', component: OnlineGetNumberPage },
       {
         path: 'prefill-form',
         canActivate: [MaintainGuard],

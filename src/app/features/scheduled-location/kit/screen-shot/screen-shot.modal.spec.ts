@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NEVER, type Observable, of } from 'rxjs';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ElementCaptureService } from '@shared/capture/element-capture';
+import { provideFakeTranslations } from '../../../../../testing/translation-tables.fake';
+import zhTW from '../../../../../assets/i18n/zh-TW/scheduled-location.json';
 import { ScreenShotModal } from './screen-shot.modal';
 
 function start(deviceType: string, permission: Observable<boolean>) {
@@ -9,6 +11,7 @@ function start(deviceType: string, permission: Observable<boolean>) {
   const saved: string[] = [];
   TestBed.configureTestingModule({
     providers: [
+      provideFakeTranslations({ 'zh-TW': { 'scheduled-location': zhTW } }),
       {
         provide: VeskNativeSdkFacade,
         useValue: {
@@ -47,6 +50,7 @@ describe('ScreenShotModal', () => {
     expect(saved).toEqual(['data:image/png;base64,AAAA']);
     const img = (fixture.nativeElement as HTMLElement).querySelector('img')!;
     expect([img.getAttribute('src'), img.alt]).toEqual(['data:image/png;base64,AAAA', 'no screenshot']);
+    expect((fixture.nativeElement as HTMLElement).getAttribute('aria-label')).toBe('儲存截圖');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { type Observable, type Subscription, concatMap, map, of } from 'rxjs';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
@@ -11,6 +12,8 @@ import { albumPermissionOfDevice } from '@shared/capture/photo-permission';
  */
 @Component({
   selector: 'app-screen-shot',
+  // the dialog shows a picture alone: its name comes from the action that opened it
+  host: { '[attr.aria-label]': 'name' },
   template: `
     <div class="shot">
       @if (imageReady) {
@@ -33,11 +36,13 @@ export class ScreenShotModal extends ModalDialogBase<void> implements OnInit, On
   private readonly facade = inject(VeskNativeSdkFacade);
   private readonly capturing = inject(ElementCaptureService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
 
   screen?: HTMLElement | null;
   timeout = 3000;
   image = '';
   imageReady = false;
+  readonly name = this.translate.instant('scheduled-location.common.button-save') as string;
 
   private timer?: ReturnType<typeof setTimeout>;
   private running?: Subscription;
