@@ -62,6 +62,7 @@ export const API_IGNORE_LIST: readonly string[] = [
   'INS1014',
   'INS1015',
   'ACT1017_3',
+  'GEN1016_3',
 ];
 
 const IGNORED = new Set(API_IGNORE_LIST);

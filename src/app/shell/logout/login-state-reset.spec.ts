@@ -52,6 +52,7 @@ import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { HeaderService } from '../header/header.service';
 import { QuestService } from '@features/quest/quest.service';
+import { WithoutCounterState } from '@features/settings/without-counter/without-counter.state';
 
 @Component({ template: '' })
 class Blank {}
@@ -709,6 +710,21 @@ const ROWS: Row[] = [
     fill: (h) => (h.resp = { responseCode: '0', item: [{ planType: '1' }] }),
     read: (h) => h.resp,
     cleared: null,
+  }),
+  resets('the result hand-over of the online applications; the success texts stay', {
+    holder: WithoutCounterState,
+    fill: (h) => {
+      h.successTransaction = 'without-counter-password-apply';
+      h.failureTransaction = 'without-counter-password-apply';
+      h.failureMessage = '帳號狀態異常';
+    },
+    read: (h) => [
+      h.successTransaction,
+      h.failureTransaction,
+      h.failureMessage,
+      Object.keys(h.successTransactionComponentText),
+    ],
+    cleared: ['', '', '', ['without-counter-password-apply']],
   }),
 ];
 

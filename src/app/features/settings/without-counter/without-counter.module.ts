@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { WithoutCounterApplyContentPage } from './apply-content.page';
 import { WithoutCounterPage } from './without-counter.page';
 
-// The page stands in for the whole package, deeper addresses included, until the package is built.
-const routes: Routes = placeholderPageRoutes(WithoutCounterPage);
+// The item's form is built; the placeholder still holds every other address of the package.
+const routes: Routes = [
+  { path: 'apply-content/:selectItem', component: WithoutCounterApplyContentPage },
+  ...placeholderPageRoutes(WithoutCounterPage),
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes), WithoutCounterPage],
