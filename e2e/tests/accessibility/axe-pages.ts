@@ -1457,6 +1457,22 @@ export const AXE_PAGES: AxePage[] = [
   axePage('device binding: the transaction-password reset', (page) =>
     asBillCustomer(page, '/more/settings/device-binding/reset-transaction-password', 'form.pw-form'),
   ),
+  ...(['02', '05'] as const).map((item) =>
+    axePage(`online application: the form of item ${item}, its notice closed`, async (page) => {
+      await asBillCustomer(
+        page,
+        `/more/settings/without-counter/apply-content/${item}`,
+        'app-apply-content form',
+      );
+      await topDialog(page).getByRole('button', { name: '確認' }).click();
+      await page.locator(MODAL_WRAPPER).waitFor({ state: 'detached' });
+      await page.locator('app-apply-content .switch-row').first().waitFor();
+      if (item === '02') {
+        await page.locator('#apply-binding-password').fill('2468');
+        await page.locator('#apply-binding-password').blur();
+      }
+    }),
+  ),
 ];
 
 /**

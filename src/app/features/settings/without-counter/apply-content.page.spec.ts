@@ -33,7 +33,10 @@ async function open(item: string, options: SetUpOptions = {}) {
     GEN1016_2_G701EA: vi.fn(() => of({ body: { responseCode: '0', errMsg: '', item: options.items ?? [] } })),
     GEN1016_3_G103ES: vi.fn(
       options.apply ??
-        (() => of({ body: { responseCode: '0', errMsg: '', ivrelPsw: 'A1B2C3D4', txDatetime: '115/01/01 10:00' } })),
+        (() =>
+          of({
+            body: { responseCode: '0', errMsg: '', ivrelPsw: 'A1B2C3D4', txDatetime: '115/01/01 10:00' },
+          })),
     ),
   };
   const facade = { getANSI98FormatData: vi.fn(options.block ?? (() => of('PINBLOCK'))) };
@@ -79,7 +82,22 @@ async function open(item: string, options: SetUpOptions = {}) {
     harness.detectChanges();
   };
   harness.detectChanges();
-  return { harness, page, modal, notices, api, facade, state, router, navigate, el, rows, button, toggle, type };
+  return {
+    harness,
+    page,
+    modal,
+    notices,
+    api,
+    facade,
+    state,
+    router,
+    navigate,
+    el,
+    rows,
+    button,
+    toggle,
+    type,
+  };
 }
 
 describe('the online-application form', () => {
@@ -113,7 +131,8 @@ describe('the online-application form', () => {
     const t = await open('03', { items });
     const notices = t.modal.addModal.mock.calls.filter(([c]) => c === PigeonNoticeDialog);
     expect(notices).toHaveLength(times);
-    if (times) expect(notices[0][1]).toEqual({ message: '非約定轉帳之帳號一次最多變更3組。', btnDetermine: '確認' });
+    if (times)
+      expect(notices[0][1]).toEqual({ message: '非約定轉帳之帳號一次最多變更3組。', btnDetermine: '確認' });
   });
 
   it('item 05: all open accounts on keep the button disabled; closing the notice switches them on again', async () => {
@@ -214,7 +233,8 @@ describe('the online-application form', () => {
       expect(t.navigate).not.toHaveBeenCalled();
       const errors = t.modal.addModal.mock.calls.filter(([c]) => c === PigeonErrorDialog);
       expect(errors).toHaveLength(outcome === 'dialog' ? 1 : 0);
-      if (errors.length) expect(errors[0][1]).toEqual({ message: expect.stringContaining('E088'), btnDetermine: '確定' });
+      if (errors.length)
+        expect(errors[0][1]).toEqual({ message: expect.stringContaining('E088'), btnDetermine: '確定' });
       expect(t.el().querySelector<HTMLInputElement>('#apply-binding-password')!.value).toBe('135790');
     }
     expect(t.state.successTransaction).toBe('');

@@ -254,7 +254,8 @@ export class WithoutCounterApplyContentPage extends FormValidatorBase implements
 
   private get passwordsReady(): boolean {
     const edited =
-      this.isEdited(this.form.get('bindingPassword')) && this.isEdited(this.form.get('bindingPasswordRepeat'));
+      this.isEdited(this.form.get('bindingPassword')) &&
+      this.isEdited(this.form.get('bindingPasswordRepeat'));
     return edited && !this.ruleMessage() && !this.mismatchMessage();
   }
 
@@ -281,7 +282,9 @@ export class WithoutCounterApplyContentPage extends FormValidatorBase implements
     this.pending = true;
     block$
       .pipe(
-        switchMap((pinBlk16) => (pinBlk16 === null ? of(null) : this.apiSrv.GEN1016_3_G103ES(request(pinBlk16)))),
+        switchMap((pinBlk16) =>
+          pinBlk16 === null ? of(null) : this.apiSrv.GEN1016_3_G103ES(request(pinBlk16)),
+        ),
         finalize(() => (this.pending = false)),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -306,7 +309,9 @@ export class WithoutCounterApplyContentPage extends FormValidatorBase implements
       this.bindSrv.failureMessage = outcome.errMsg;
       void this.router.navigateByUrl(WITHOUT_COUNTER_PATHS.failure);
     } else if (outcome.kind === 'middleTier') {
-      this.modalSrv.addModal(PigeonErrorDialog, { message: outcome.message, btnDetermine: '確定' }).subscribe();
+      this.modalSrv
+        .addModal(PigeonErrorDialog, { message: outcome.message, btnDetermine: '確定' })
+        .subscribe();
     }
   }
 }

@@ -68,7 +68,12 @@ describe('the request texts', () => {
       [false, true],
       { userRef: '0001234567890190000012345678', statementNo: 'NY' },
     ],
-    ['a value other than true counts as off', [giro], ['true'], { userRef: '90000012345678', statementNo: 'N' }],
+    [
+      'a value other than true counts as off',
+      [giro],
+      ['true'],
+      { userRef: '90000012345678', statementNo: 'N' },
+    ],
     [
       'four accounts: the three shown',
       [passbook, giro, giro, passbook],

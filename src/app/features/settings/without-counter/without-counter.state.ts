@@ -28,7 +28,8 @@ export const WITHOUT_COUNTER_SUCCESS_TEXTS: Readonly<Record<string, WithoutCount
     hintText: '',
     remind1:
       '1. 請於24小時內憑金融卡及「啟用碼」於本公司實體或網路ATM點選「啟用碼服務」開通啟用，如重複申請，以最後一次申請紀錄有效。',
-    remind2: '2. 如有申請設備綁定密碼，請於啟用碼開通後於本APP啟用設備綁定，或用於忘記交易密碼及更換設備時可重新綁定。',
+    remind2:
+      '2. 如有申請設備綁定密碼，請於啟用碼開通後於本APP啟用設備綁定，或用於忘記交易密碼及更換設備時可重新綁定。',
     completeButton: 'backToMenu',
   },
 };
