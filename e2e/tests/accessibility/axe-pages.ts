@@ -1473,6 +1473,27 @@ export const AXE_PAGES: AxePage[] = [
       }
     }),
   ),
+  axePage('online application: the introduction', (page) =>
+    asCustomer(page, '/more/settings/without-counter/introduction', 'app-introduction .start'),
+  ),
+  axePage('online application: the item choice with its notes open', async (page) => {
+    await asCustomer(page, '/more/settings/without-counter/apply', 'app-apply label.choice');
+    await page.locator('app-apply .notes-toggle').click();
+  }),
+  axePage('online application: the fraud notice of the item choice', async (page) => {
+    await asCustomer(page, '/more/settings/without-counter/apply', 'app-apply label.choice');
+    await page.locator('app-apply .submit').click();
+    await topDialog(page).locator('.message').waitFor();
+  }),
+  axePage(
+    'online application: a refusal of the eligibility check',
+    async (page) => {
+      await asCustomer(page, '/more/settings/without-counter/introduction', 'app-introduction .start');
+      await page.locator('app-introduction .start').click();
+      await topDialog(page).locator('.message').waitFor();
+    },
+    { GEN1016_1: { body: { errorCode: '2426' } } },
+  ),
 ];
 
 /**

@@ -35,8 +35,48 @@ export const WITHOUT_COUNTER_SCENARIOS = {
   middleTier90: { responseCode: '90', errMsg: 'E090' },
 } satisfies Record<string, Scenario>;
 
+/** Refusals and levels of the eligibility check (GEN1016_1). */
+export const ELIGIBILITY_SCENARIOS = {
+  noContactData: { body: { errorCode: '2426' } },
+  occupationNotUpdated: { body: { errorCode: '5305', dreCheckFlg: 'N' } },
+  recentlyReviewed: { body: { errorCode: '5305', dreCheckFlg: '2' } },
+  accountState: { body: { errorCode: '0000', dreCheckFlg: '1' } },
+  noBankCard: { body: { errorCode: '6615' } },
+  accountLogin: { body: { errorCode: '2204' } },
+  otherCode: { body: { errorCode: '9999' } },
+  highRisk: { body: { errorCode: '0000', dreLevel: 'H' } },
+  withoutErrorCode: { body: { errorCode: undefined } },
+} satisfies Record<string, Scenario>;
+
+/** Account lists of GEN1016_2 other than the customer's own. */
+export const ACCOUNT_LIST_SCENARIOS = {
+  allOpen: {
+    body: {
+      item: [
+        { actNo: '00012345678901', trfFlg: 'Y' },
+        { actNo: '12345678', trfFlg: 'Y' },
+      ],
+    },
+  },
+  allClosed: {
+    body: {
+      item: [
+        { actNo: '00012345678901', trfFlg: 'N' },
+        { actNo: '12345678', trfFlg: 'N' },
+      ],
+    },
+  },
+  empty: { body: { item: [] } },
+  withoutItem: { body: { item: undefined } },
+} satisfies Record<string, Scenario>;
+
 const ACCOUNTS_OF: Record<string, typeof WITHOUT_COUNTER_ACCOUNTS> = {
   D120000000: WITHOUT_COUNTER_ACCOUNTS,
+  // one account with the function, one without
+  A123456789: [
+    { actNo: '00012345678901', trfFlg: 'Y' },
+    { actNo: '12345678', trfFlg: 'N' },
+  ],
 };
 
 function customerOf(ctx: OperationContext) {
@@ -69,7 +109,7 @@ function validUntil(): string {
 export default defineOperations({
   'AccountService/GEN1016_1': (_req, ctx) => {
     if (!customerOf(ctx)) return ctx.refuse('77', NOT_LOGGED_IN);
-    return { responseCode: '0', errMsg: '', errorCode: '0000', dreCheckFlg: '', dreLevel: 'L' };
+    return { responseCode: '0', errMsg: '', errorCode: '0000', dreCheckFlg: '', dreLevel: '' };
   },
 
   'AccountService/GEN1016_2': (_req, ctx) => {

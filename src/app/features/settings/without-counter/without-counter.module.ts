@@ -4,8 +4,15 @@ import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.p
 import { WithoutCounterApplyContentPage } from './apply-content.page';
 import { WithoutCounterPage } from './without-counter.page';
 
-// The item's form is built; the placeholder still holds every other address of the package.
+const intro = () => import('./introduction.page').then((m) => m.WithoutCounterIntroPage);
+const choice = () => import('./apply.page').then((m) => m.WithoutCounterApplyPage);
+
+// The result pages are not built yet: the placeholder still holds every other address of the package.
 const routes: Routes = [
+  { path: '', pathMatch: 'full', loadComponent: intro },
+  { path: 'introduction', loadComponent: intro },
+  { path: 'apply', loadComponent: choice },
+  { path: 'apply/:dreLevel', loadComponent: choice },
   { path: 'apply-content/:selectItem', component: WithoutCounterApplyContentPage },
   ...placeholderPageRoutes(WithoutCounterPage),
 ];

@@ -1,12 +1,13 @@
 /** The online applications, below the settings. */
 export const WITHOUT_COUNTER_ROOT = '/more/settings/without-counter';
 
-/** The package's addresses; an item's form is `applyContent` followed by "/" and the item code. */
+/** The package's addresses; the item choice carries the risk level, an item's form its code. */
 export const WITHOUT_COUNTER_PATHS = {
   root: WITHOUT_COUNTER_ROOT,
   introduction: `${WITHOUT_COUNTER_ROOT}/introduction`,
-  apply: `${WITHOUT_COUNTER_ROOT}/apply`,
-  applyContent: `${WITHOUT_COUNTER_ROOT}/apply-content`,
+  apply: (level = ''): string =>
+    `${WITHOUT_COUNTER_ROOT}/apply${level ? '/' + encodeURIComponent(level) : ''}`,
+  applyContent: (code: string): string => `${WITHOUT_COUNTER_ROOT}/apply-content/${code}`,
   success: `${WITHOUT_COUNTER_ROOT}/transaction-success`,
   failure: `${WITHOUT_COUNTER_ROOT}/transaction-failure`,
 } as const;
