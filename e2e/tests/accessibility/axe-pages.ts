@@ -1951,6 +1951,42 @@ export const AXE_PAGES: AxePage[] = [
       '/more/scheduled-location/online-get-number?pageStatus=edit&brhCity=臺北市&brhDistrict=大同區',
       'app-online-get-number .error-card',
     ),
+  ...(['02', '05'] as const).map((item) =>
+    axePage(`online application: the form of item ${item}, its notice closed`, async (page) => {
+      await asBillCustomer(
+        page,
+        `/more/settings/without-counter/apply-content/${item}`,
+        'app-apply-content form',
+      );
+      await topDialog(page).getByRole('button', { name: '確認' }).click();
+      await page.locator(MODAL_WRAPPER).waitFor({ state: 'detached' });
+      await page.locator('app-apply-content .switch-row').first().waitFor();
+      if (item === '02') {
+        await page.locator('#apply-binding-password').fill('2468');
+        await page.locator('#apply-binding-password').blur();
+      }
+    }),
+  ),
+  axePage('online application: the introduction', (page) =>
+    asCustomer(page, '/more/settings/without-counter/introduction', 'app-introduction .start'),
+  ),
+  axePage('online application: the item choice with its notes open', async (page) => {
+    await asCustomer(page, '/more/settings/without-counter/apply', 'app-apply label.choice');
+    await page.locator('app-apply .notes-toggle').click();
+  }),
+  axePage('online application: the fraud notice of the item choice', async (page) => {
+    await asCustomer(page, '/more/settings/without-counter/apply', 'app-apply label.choice');
+    await page.locator('app-apply .submit').click();
+    await topDialog(page).locator('.message').waitFor();
+  }),
+  axePage(
+    'online application: a refusal of the eligibility check',
+    async (page) => {
+      await asCustomer(page, '/more/settings/without-counter/introduction', 'app-introduction .start');
+      await page.locator('app-introduction .start').click();
+      await topDialog(page).locator('.message').waitFor();
+    },
+    { GEN1016_1: { body: { errorCode: '2426' } } },
   ),
 ];
 

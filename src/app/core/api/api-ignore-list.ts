@@ -63,6 +63,7 @@ export const API_IGNORE_LIST: readonly string[] = [
   'INS1015',
   'ACT1017_3',
   'GEN1004_2',
+  'GEN1016_3',
 ];
 
 const IGNORED = new Set(API_IGNORE_LIST);

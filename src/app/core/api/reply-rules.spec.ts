@@ -65,12 +65,14 @@ describe('reply-code table', () => {
 });
 
 describe('ignore list', () => {
-  it('holds 63 distinct codes and matches exactly', () => {
-    expect(API_IGNORE_LIST).toHaveLength(63);
-    expect(new Set(API_IGNORE_LIST).size).toBe(63);
+  it('holds 64 distinct codes and matches exactly', () => {
+    expect(API_IGNORE_LIST).toHaveLength(64);
+    expect(new Set(API_IGNORE_LIST).size).toBe(64);
     expect(isOnIgnoreList('INS1003')).toBe(true);
     expect(isOnIgnoreList('ins1003')).toBe(false);
     expect(isOnIgnoreList('TRN100')).toBe(false);
+    expect(isOnIgnoreList('GEN1016_3')).toBe(true);
+    expect(isOnIgnoreList('GEN1016_2')).toBe(false);
   });
 });
 

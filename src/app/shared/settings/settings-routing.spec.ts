@@ -91,7 +91,7 @@ describe('settings route table', () => {
     ['account-basic-info', 'account-basic-info/passbook-setting', 'app-account-basic-info'],
     ['quick-login', 'quick-login/agreement', 'app-quick-login-agreement'],
     ['device-binding', 'device-binding', 'app-device-binding'],
-    ['without-counter', 'without-counter', 'app-without-counter'],
+    ['without-counter', 'without-counter', 'app-introduction'],
   ])('a logged-in customer opens %s inside the settings outlet', async (child, landed, page) => {
     const result = await open(`/more/settings/${child}`, true);
     // the page's own parts follow it

@@ -60,6 +60,7 @@ import {
   SmsResendTimer,
 } from '@features/settings/mobile-transfer-setting/mobile-transfer.state';
 import { TransAuthApiService } from '@features/trans-auth/trans-auth-api.service';
+import { WithoutCounterState } from '@features/settings/without-counter/without-counter.state';
 
 @Component({ template: '' })
 class Blank {}
@@ -787,6 +788,21 @@ const ROWS: Row[] = [
       }),
     read: (h) => h.pendingTransItem,
     cleared: { account: '', cifId: '', messageId: '', qliflag: '' },
+  }),
+  resets('the result hand-over of the online applications; the success texts stay', {
+    holder: WithoutCounterState,
+    fill: (h) => {
+      h.successTransaction = 'without-counter-password-apply';
+      h.failureTransaction = 'without-counter-password-apply';
+      h.failureMessage = '帳號狀態異常';
+    },
+    read: (h) => [
+      h.successTransaction,
+      h.failureTransaction,
+      h.failureMessage,
+      Object.keys(h.successTransactionComponentText),
+    ],
+    cleared: ['', '', '', ['without-counter-password-apply']],
   }),
 ];
 
