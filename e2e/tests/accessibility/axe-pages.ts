@@ -702,6 +702,22 @@ export const AXE_PAGES: AxePage[] = [
     },
     { GEN1005_2: { body: { responseCode: '80', errMsg: '' } } },
   ),
+  axePage('settings: account-basic-info, the open giro form with its messages', async (page) => {
+    await openAs(
+      page,
+      ['E220000003', 'tessaly05', 'pass5678'],
+      CONTACT,
+      'app-postal-remittance-setting input',
+    );
+    await page.locator('app-postal-remittance-setting').getByLabel('地址').fill('民生路');
+    await page.locator('app-postal-remittance-setting').getByRole('button', { name: '確認' }).click();
+    await page.locator('app-postal-remittance-setting .message').first().waitFor();
+  }),
+  axePage('settings: account-basic-info, the restricted giro form', async (page) => {
+    await openAs(page, ['A123456789', 'tessaly01', 'pass1234'], CONTACT, 'app-passbook-setting');
+    await page.locator('app-account-basic-info .abi-tabs .tab', { hasText: '劃撥' }).click();
+    await page.locator('app-postal-remittance-setting .current').first().filter({ hasText: /./ }).waitFor();
+  }),
   settingsPage('reconcile-accounts-select', 'app-reconcile-accounts-select'),
   settingsPage('quick-login', 'app-quick-login-agreement'),
   settingsPage('quick-login/panel', 'app-quick-login-panel mat-slide-toggle'),

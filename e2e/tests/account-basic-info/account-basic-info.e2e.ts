@@ -117,7 +117,7 @@ describe('contact data', () => {
     await result.getByRole('button', { name: '結束' }).click();
     await waitForHash(page, PASSBOOK);
 
-    await changeSent(page, 'GR', { actNo: '19876543', code3: 'Y', txDesc: '0922333444' });
+    await changeSent(page, 'GR', { actNo: '19876543', code3: 'Y', txDesc: '0922333444', fipsPWD: 'BLOCK' });
     await expect.poll(() => result.locator('h1').innerText()).toBe('帳戶資料變更成功');
     await expect.poll(() => result.getByRole('button').allInnerTexts()).toEqual(['完成']);
     await expect

@@ -88,6 +88,10 @@ export default defineOperations({
     const b = req.body;
     const actNo = text(b['actNo']).trim();
     if (!giroContactOf(cifId, actNo)) return ctx.refuse('80', NOT_YOURS);
+    // as on the passbooks: the mobile number, e-mail and address change only with exactly one proof
+    const proven = ['code3', 'code4', 'code1'].some((flag) => flagged(b, flag));
+    const proofs = [text(b['authResponses']), text(b['fipsPWD'])].filter((p) => p !== '').length;
+    if (proven && proofs !== 1) return ctx.refuse('80', UNPROVEN);
     const kept = changes(ctx, `GR:${cifId}:${actNo}`);
     const tel = (area: string, no: string, ext: string) =>
       (text(b[area]) ? `(${text(b[area])})` : '') + text(b[no]) + (text(b[ext]) ? `#${text(b[ext])}` : '');

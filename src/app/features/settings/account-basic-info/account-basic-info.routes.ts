@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { ContactDataConfirmPage } from './contact-data-confirm.page';
-import { PostalRemittanceSettingPage } from './contact-data-placeholders';
 import { PassbookSettingPage } from './passbook-setting.page';
+import { PostalRemittanceSettingPage } from './postal-remittance-setting.page';
 import { ContactDataResultPage } from './contact-data-result.page';
 import { ContactDataTabShell } from './contact-data-tab.shell';
 

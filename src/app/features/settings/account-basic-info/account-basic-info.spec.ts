@@ -48,7 +48,10 @@ function setUp(kinds: keyof typeof LISTS, api: Partial<AccountBasicInfoApi> = {}
       ]),
       { provide: AssetModelService, useValue: { actList: { actItem: [...LISTS[kinds]] } } },
       // the passbook form inside the shell asks for its records and reads the binding flag
-      { provide: AccountBasicInfoApi, useValue: { GEN1005_1_P6E101: () => NEVER, ...api } },
+      {
+        provide: AccountBasicInfoApi,
+        useValue: { GEN1005_1_P6E101: () => NEVER, GEN1006_1_GC0911: () => NEVER, ...api },
+      },
       { provide: AuthService, useValue: { aferLoginInfo: { ivrelDeviceFlg: 'Y' } } },
       { provide: RouteReuse, useValue: reuse },
       { provide: ModalService, useValue: modal },

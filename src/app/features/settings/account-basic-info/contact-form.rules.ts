@@ -10,10 +10,12 @@ export interface ContactPart {
   part: ContactPartName;
   /** The nested group holding the controls; none for a single control. */
   group?: string;
-  /** Control name → request field, in the order the values are copied. */
+  /** Control name → request field, in the order the values are copied; controls of one field are joined. */
   values: readonly (readonly [control: string, field: string])[];
   flag: string;
   message: MessageRule;
+  /** Controls of an 'each' part that are only marked, without a message. */
+  markOnly?: readonly string[];
 }
 
 /** The passbook form's parts in the order they are judged. */
@@ -53,6 +55,48 @@ export const PASSBOOK_PARTS: readonly ContactPart[] = [
       ['newTelExtNo2', 'newTelExtNo2'],
     ],
     flag: 'cifIdType',
+    message: 'each',
+  },
+];
+
+/** The giro form's parts in the order they are judged; the two postal boxes travel joined in `zipCode`. */
+export const GIRO_PARTS: readonly ContactPart[] = [
+  { part: 'cellphone', values: [['newCellphone', 'txDesc']], flag: 'code3', message: 'mark-only' },
+  { part: 'email', values: [['eMailAddr', 'eMailAddr']], flag: 'code4', message: 'email' },
+  {
+    part: 'address',
+    group: 'address',
+    values: [
+      ['zipCodep1', 'zipCode'],
+      ['zipCodep2', 'zipCode'],
+      ['mailCity', 'mailCity'],
+      ['mailCitySub', 'mailCitySub'],
+      ['mailAddr', 'mailAddr'],
+    ],
+    flag: 'code1',
+    message: 'each',
+    markOnly: ['zipCodep1', 'zipCodep2'],
+  },
+  {
+    part: 'tel1',
+    group: 'telephone1',
+    values: [
+      ['telArea', 'telArea'],
+      ['telNo', 'telNo'],
+      ['telExt1New', 'telExt1New'],
+    ],
+    flag: 'code2',
+    message: 'each',
+  },
+  {
+    part: 'tel2',
+    group: 'telephone2',
+    values: [
+      ['telArea2', 'telArea2'],
+      ['telNo2', 'telNo2'],
+      ['telExt2', 'telExt2'],
+    ],
+    flag: 'code',
     message: 'each',
   },
 ];
@@ -97,7 +141,8 @@ export function judgeParts(form: FormGroup, parts: readonly ContactPart[]): Judg
     }
     if (!passes(form, part)) return { kind: 'stop', part: part.part };
     flags[part.flag] = 'Y';
-    for (const [name, field] of part.values) values[field] = textOf(controlOf(form, part, name));
+    for (const [name, field] of part.values)
+      values[field] = (values[field] ?? '') + textOf(controlOf(form, part, name));
   }
   return { kind: 'pass', flags, values };
 }
@@ -106,7 +151,7 @@ export function judgeParts(form: FormGroup, parts: readonly ContactPart[]): Judg
 export function showsMessage(form: FormGroup, part: ContactPart, name: string): boolean {
   const control = controlOf(form, part, name);
   if (!control || control.disabled || !control.touched || control.valid) return false;
-  if (part.message === 'mark-only') return false;
+  if (part.message === 'mark-only' || part.markOnly?.includes(name)) return false;
   if (part.message === 'email') return true;
   return isFilled(form, part);
 }
