@@ -14,6 +14,7 @@ import {
   ValueAddAmountResolver,
 } from '../insurance.resolvers';
 import { InsuranceSharedModule } from '../insurance-shared.module';
+import { MyPolicyPage } from './my-policy/my-policy.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -24,7 +25,12 @@ export const POLICY_INFO_ROUTES: Routes = [
     component: PolicyInfoContainer,
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'my-policy' },
-      insurancePage('my-policy', ID.myPolicy, { insuranceTypes: PolicyTypesResolver, ...myPolicies }),
+      insurancePage(
+        'my-policy',
+        ID.myPolicy,
+        { insuranceTypes: PolicyTypesResolver, ...myPolicies },
+        MyPolicyPage,
+      ),
       insurancePage('basic-info/:policyNo', ID.basicInfo, {
         insuranceTypes: PolicyTypesResolver,
         policyBasicInfo: PolicyBasicInfoResolver,
