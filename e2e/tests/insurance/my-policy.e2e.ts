@@ -56,11 +56,23 @@ describe('my policies in the browser', () => {
     await cards(page).nth(0).locator('.arrow').first().click();
     await menu.locator('.entry', { hasText: '保單紅利' }).click();
     await waitForHash(page, '/more/insurance-mortgage/policy-info/policy-dividend/1234567891');
+    await expect
+      .poll(() => page.locator('app-policy-dividend .entry .first span:first-child').allInnerTexts())
+      .toEqual(['113', '112']);
     await page.goBack();
     await waitForHash(page, LIST);
     await expect.poll(() => page.locator(MENU).count()).toBe(1);
     // the re-opened menu is for the same policy
     await page.locator(MENU).locator('.entry', { hasText: '委託/終止墊繳保費' }).click();
-    await waitForHash(page, '/more/insurance-mortgage/policy-info/premium-payment/1234567891/1%2C000%2C000');
+    await waitForHash(page, '/more/insurance-mortgage/policy-info/premium-payment/1234567891/1,000,000');
+
+    // a policy without survival benefits, and one whose lists answer "88": the empty card
+    for (const policyNo of ['1234567890', '1234567892']) {
+      await goTo(page, `/more/insurance-mortgage/policy-info/survival-insurance/${policyNo}`);
+      await expect.poll(() => page.locator('app-survival-insurance .no-contract').count()).toBe(1);
+      expect(await page.locator('app-survival-insurance img').getAttribute('src')).toBe(
+        'assets/img/dialog/KE-008.svg',
+      );
+    }
   });
 });

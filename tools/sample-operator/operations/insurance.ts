@@ -1,7 +1,12 @@
 // The insurance pages: the policy list (the code lists "i0" and "i1" answer through the one SRV1002 of bill.ts).
 // An empty account (a customer without a passbook) and an account without policies answer "88";
 // tests refuse a call with control.setScenario('INS1001', { responseCode: '99', errMsg: '...' }).
-import { POLICIES_BY_ACCOUNT } from '../fixtures/insurance';
+import {
+  DIVIDENDS_BY_POLICY,
+  NO_PAYMENT_RECORDS_POLICY,
+  POLICIES_BY_ACCOUNT,
+  SURVIVAL_BY_POLICY,
+} from '../fixtures/insurance';
 import { defineOperations } from '../registry';
 
 const NOT_LOGGED_IN = { responseCode: '80', errMsg: '您已登出，請重新登入。' };
@@ -13,4 +18,21 @@ export default defineOperations({
     const policies = POLICIES_BY_ACCOUNT[String(req.body['actNo'] ?? '').trim()];
     return policies?.length ? { responseCode: '0', item: policies.map((p) => ({ ...p })) } : NO_RECORDS;
   },
+  'TransferService/INS1003_2': (req, ctx) => payments(DIVIDENDS_BY_POLICY, req.body, ctx.session.customerId),
+  'TransferService/INS1003_3': (req, ctx) => payments(SURVIVAL_BY_POLICY, req.body, ctx.session.customerId),
 });
+
+// rows of the customer's own policies only; "88" for the policy kept without records
+function payments(
+  table: Readonly<Record<string, readonly Record<string, string>[]>>,
+  body: Record<string, unknown>,
+  customerId: unknown,
+) {
+  if (!customerId) return NOT_LOGGED_IN;
+  const policyNo = String(body['policyNo'] ?? '');
+  const own = (POLICIES_BY_ACCOUNT[String(body['actNo'] ?? '').trim()] ?? []).some(
+    (p) => p.policyNo === policyNo,
+  );
+  if (!own || policyNo === NO_PAYMENT_RECORDS_POLICY) return NO_RECORDS;
+  return { responseCode: '0', item: (table[policyNo] ?? []).map((row) => ({ ...row })) };
+}

@@ -15,6 +15,7 @@ import {
 } from '../insurance.resolvers';
 import { InsuranceSharedModule } from '../insurance-shared.module';
 import { MyPolicyPage } from './my-policy/my-policy.page';
+import { PolicyDividendPage, SurvivalInsurancePage } from './policy-payments/policy-payments.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -35,10 +36,20 @@ export const POLICY_INFO_ROUTES: Routes = [
         insuranceTypes: PolicyTypesResolver,
         policyBasicInfo: PolicyBasicInfoResolver,
       }),
-      insurancePage('policy-dividend/:policyNo', ID.policyDividend, { policyBonus: PolicyBonusResolver }),
-      insurancePage('survival-insurance/:policyNo', ID.survivalInsurance, {
-        survivalInsurance: SurvivalInsuranceResolver,
-      }),
+      insurancePage(
+        'policy-dividend/:policyNo',
+        ID.policyDividend,
+        { policyBonus: PolicyBonusResolver },
+        PolicyDividendPage,
+      ),
+      insurancePage(
+        'survival-insurance/:policyNo',
+        ID.survivalInsurance,
+        {
+          survivalInsurance: SurvivalInsuranceResolver,
+        },
+        SurvivalInsurancePage,
+      ),
       insurancePage('premium-record/:policyNo', ID.premiumRecord),
       insurancePage('premium-loan/:policyNo', ID.premiumLoan),
       // the unpaid-premium page logs the premium-loan page's id
