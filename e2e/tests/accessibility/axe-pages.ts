@@ -1393,6 +1393,37 @@ export const AXE_PAGES: AxePage[] = [
   axePage('branch shell: result band', (page) => branchHeader(page, 'result')),
   axePage('branch shell: confirm band', (page) => branchHeader(page, 'confirm')),
   axePage('branch shell: no header', (page) => branchHeader(page, 'terms')),
+  axePage('my policies: the policy list', (page) =>
+    asCustomer(page, '/more/insurance-mortgage/policy-info/my-policy', 'app-my-policy .row-body'),
+  ),
+  axePage('my policies: the policy menu', async (page) => {
+    await asCustomer(page, '/more/insurance-mortgage/policy-info/my-policy', 'app-my-policy .row-body');
+    await page.locator('app-my-policy .row-body').first().click();
+    await page.locator('app-policy-menu .entry').nth(14).waitFor();
+  }),
+  axePage('my policies: the basic data with its note open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/basic-info/1234567891',
+      'app-basic-info .holder',
+    );
+    await page.locator('app-basic-info .notes-header').click();
+    await page.locator('app-basic-info .notes-info').waitFor();
+  }),
+  axePage('my policies: the dividends', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/policy-dividend/1234567891',
+      'app-policy-dividend .entry',
+    ),
+  ),
+  axePage('my policies: survival benefits, none', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/survival-insurance/1234567890',
+      'app-survival-insurance .no-contract',
+    ),
+  ),
 ];
 
 /**

@@ -14,6 +14,7 @@ import {
   ValueAddAmountResolver,
 } from '../insurance.resolvers';
 import { InsuranceSharedModule } from '../insurance-shared.module';
+import { PolicyBasicInfoPage } from './basic-info/basic-info.page';
 import { MyPolicyPage } from './my-policy/my-policy.page';
 import { PolicyDividendPage, SurvivalInsurancePage } from './policy-payments/policy-payments.page';
 
@@ -32,10 +33,12 @@ export const POLICY_INFO_ROUTES: Routes = [
         { insuranceTypes: PolicyTypesResolver, ...myPolicies },
         MyPolicyPage,
       ),
-      insurancePage('basic-info/:policyNo', ID.basicInfo, {
-        insuranceTypes: PolicyTypesResolver,
-        policyBasicInfo: PolicyBasicInfoResolver,
-      }),
+      insurancePage(
+        'basic-info/:policyNo',
+        ID.basicInfo,
+        { insuranceTypes: PolicyTypesResolver, policyBasicInfo: PolicyBasicInfoResolver },
+        PolicyBasicInfoPage,
+      ),
       insurancePage(
         'policy-dividend/:policyNo',
         ID.policyDividend,

@@ -4,7 +4,7 @@ import { startLanguage } from '@core/i18n/start-language';
 import { IconComponent } from '@shared/icon/icon.component';
 import type { ConstantItem, PolicyItem } from '../../shared/insurance-api.model';
 import { InsurancePageBase } from '../../shared/insurance-page.base';
-import { PolicyMenuDialog, type PolicyMenuData } from './policy-menu.dialog';
+import { POLICY_MENU_HEADER, PolicyMenuDialog, type PolicyMenuData } from './policy-menu.dialog';
 import { buildPolicyLists, resolvedItems, shouldReopenMenu } from './my-policy.rules';
 
 /** The customer's policies in two cards, valid contracts first; a tap opens the policy's menu. */
@@ -12,7 +12,7 @@ import { buildPolicyLists, resolvedItems, shouldReopenMenu } from './my-policy.r
   selector: 'app-my-policy',
   imports: [TranslatePipe, IconComponent],
   template: `
-    <div class="my-policy">
+    <div class="my-policy" data-page="insurance-mortgage/my-policy">
       @for (list of myPolicies; track $index) {
         <section class="policy-card" [attr.aria-label]="cardLabel($index)">
           <div class="head" aria-hidden="true">
@@ -32,16 +32,27 @@ import { buildPolicyLists, resolvedItems, shouldReopenMenu } from './my-policy.r
                   type="button"
                   class="row-body"
                   aria-haspopup="dialog"
-                  [attr.aria-label]="rowLabel(policy)"
                   (click)="openPolicyMenu(policy)"
                 >
                   <span class="line">
-                    <span class="value">{{ policy.policyNo }}</span>
-                    <span class="value">{{ policy.policyAmt }}</span>
+                    <span class="value"
+                      ><span class="hidden-label">{{ columnName('policy-number') }} </span
+                      ><span class="shown">{{ policy.policyNo }}</span></span
+                    >
+                    <span class="value"
+                      ><span class="hidden-label">{{ columnName('policy-amount') }} </span
+                      ><span class="shown">{{ policy.policyAmt }}</span></span
+                    >
                   </span>
                   <span class="line">
-                    <span class="value kind">{{ policy.policyKind }}</span>
-                    <span class="value">{{ statusText(policy) }}</span>
+                    <span class="value kind"
+                      ><span class="hidden-label">{{ columnName('insurance-type') }} </span
+                      ><span class="shown">{{ policy.policyKind }}</span></span
+                    >
+                    <span class="value"
+                      ><span class="hidden-label">{{ columnName('contract-status') }} </span
+                      ><span class="shown">{{ statusText(policy) }}</span></span
+                    >
                   </span>
                 </button>
                 <button
@@ -111,6 +122,14 @@ import { buildPolicyLists, resolvedItems, shouldReopenMenu } from './my-policy.r
       font-size: 16px;
       text-align: left;
     }
+    .hidden-label {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
+    }
     .kind {
       max-width: 70%;
       overflow-wrap: anywhere;
@@ -156,7 +175,13 @@ export class MyPolicyPage extends InsurancePageBase implements OnInit, AfterView
 
   openPolicyMenu(policy: PolicyItem): void {
     const data: PolicyMenuData = { policyNo: policy.policyNo, policyAmt: policy.policyAmt, item: policy };
-    this.dialog.open(PolicyMenuDialog, { maxWidth: '90vw', width: '100%', height: '70vh', data });
+    this.dialog.open(PolicyMenuDialog, {
+      maxWidth: '90vw',
+      width: '100%',
+      height: '70vh',
+      data,
+      ariaLabelledBy: POLICY_MENU_HEADER,
+    });
   }
 
   checkIfReturnBackToPolicyMenu(): void {
@@ -173,14 +198,9 @@ export class MyPolicyPage extends InsurancePageBase implements OnInit, AfterView
     return this.i18n(index === 0 ? 'valid-contract' : 'invalid-contract', 'my-policy');
   }
 
-  rowLabel(policy: PolicyItem): string {
-    const t = (key: string) => this.i18n(key, 'my-policy');
-    return [
-      `${t('policy-number')} ${policy.policyNo}`,
-      `${t('policy-amount')} ${policy.policyAmt}`,
-      `${t('insurance-type')} ${policy.policyKind}`,
-      `${t('contract-status')} ${this.statusText(policy)}`,
-    ].join(', ');
+  /** Read before each value of a row, so a screen reader says which column the value belongs to. */
+  columnName(key: string): string {
+    return this.i18n(key, 'my-policy');
   }
 
   arrowLabel(policy: PolicyItem): string {

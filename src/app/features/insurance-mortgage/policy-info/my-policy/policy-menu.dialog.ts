@@ -9,6 +9,9 @@ import { InsuranceDataService, type NavigationEntry } from '../../shared/insuran
 import type { PolicyItem } from '../../shared/insurance-api.model';
 import { policyMenuCommands, policyMenuLinks } from './my-policy.rules';
 
+/** The id of the menu's header, which names the dialog. */
+export const POLICY_MENU_HEADER = 'policy-menu-header';
+
 export interface PolicyMenuData {
   policyNo: string;
   policyAmt: string;
