@@ -1424,6 +1424,41 @@ export const AXE_PAGES: AxePage[] = [
       'app-survival-insurance .no-contract',
     ),
   ),
+  axePage('my policies: premium records, the form', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/premium-record/1234567891',
+      'app-premium-record app-vesk-date input',
+    ),
+  ),
+  axePage('my policies: premium records, one entry open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/premium-record/1234567891',
+      'app-premium-record .btn-search',
+    );
+    await page.locator('app-premium-record .btn-search').click();
+    await page.locator('app-premium-record .entry-line').first().click();
+    await page.locator('app-premium-record app-vesk-column').waitFor();
+  }),
+  axePage('my policies: premium loan, the three grids', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/premium-loan/1234567891',
+      'app-premium-loan .btn-main',
+    );
+    await page.locator('app-premium-loan .btn-main').click();
+    await page.locator('app-premium-loan .riders').waitFor();
+  }),
+  axePage('my policies: premium loan, none', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/premium-loan/1234567890',
+      'app-premium-loan .btn-main',
+    );
+    await page.locator('app-premium-loan .btn-main').click();
+    await page.locator('app-premium-loan .no-contract').waitFor();
+  }),
 ];
 
 /**

@@ -6,7 +6,9 @@ import {
   DIVIDENDS_BY_POLICY,
   NO_PAYMENT_RECORDS_POLICY,
   POLICIES_BY_ACCOUNT,
+  PREMIUM_LOAN_BY_POLICY,
   SURVIVAL_BY_POLICY,
+  premiumRecords,
 } from '../fixtures/insurance';
 import { defineOperations } from '../registry';
 
@@ -27,6 +29,26 @@ export default defineOperations({
   },
   'TransferService/INS1003_2': (req, ctx) => payments(DIVIDENDS_BY_POLICY, req.body, ctx.session.customerId),
   'TransferService/INS1003_3': (req, ctx) => payments(SURVIVAL_BY_POLICY, req.body, ctx.session.customerId),
+  // the payments whose day lies within date1..date2 (request days "1130715"); none in the range is "88"
+  'TransferService/INS1003_4': (req, ctx) => {
+    if (!ctx.session.customerId) return NOT_LOGGED_IN;
+    const policyNo = String(req.body['policyNo'] ?? '');
+    if (!ownPolicy(req.body, policyNo)) return NO_RECORDS;
+    const from = String(req.body['date1'] ?? '');
+    const to = String(req.body['date2'] ?? '');
+    const item = premiumRecords(policyNo).filter((row) => {
+      const day = row['txDate'].replace(/\//g, '');
+      return day >= from && day <= to;
+    });
+    return item.length ? { responseCode: '0', item } : NO_RECORDS;
+  },
+  // a policy with an advance, one "0" without loanDate, any other "88"
+  'TransferService/INS1003_5': (req, ctx) => {
+    if (!ctx.session.customerId) return NOT_LOGGED_IN;
+    const policyNo = String(req.body['policyNo'] ?? '');
+    const status = ownPolicy(req.body, policyNo) ? PREMIUM_LOAN_BY_POLICY[policyNo] : undefined;
+    return status ? { responseCode: '0', ...status } : { responseCode: '88', errMsg: '查無墊繳資料' };
+  },
 });
 
 // rows of the customer's own policies only; "88" for the policy kept without records

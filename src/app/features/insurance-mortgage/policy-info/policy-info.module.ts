@@ -17,6 +17,8 @@ import { InsuranceSharedModule } from '../insurance-shared.module';
 import { PolicyBasicInfoPage } from './basic-info/basic-info.page';
 import { MyPolicyPage } from './my-policy/my-policy.page';
 import { PolicyDividendPage, SurvivalInsurancePage } from './policy-payments/policy-payments.page';
+import { PremiumLoanPage } from './premium/premium-loan.page';
+import { PremiumRecordPage } from './premium/premium-record.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -53,8 +55,8 @@ export const POLICY_INFO_ROUTES: Routes = [
         },
         SurvivalInsurancePage,
       ),
-      insurancePage('premium-record/:policyNo', ID.premiumRecord),
-      insurancePage('premium-loan/:policyNo', ID.premiumLoan),
+      insurancePage('premium-record/:policyNo', ID.premiumRecord, {}, PremiumRecordPage),
+      insurancePage('premium-loan/:policyNo', ID.premiumLoan, {}, PremiumLoanPage),
       // the unpaid-premium page logs the premium-loan page's id
       insurancePage('unpair-premium/:policyNo', ID.premiumLoan, { unpairPremium: UnpairPremiumResolver }),
       insurancePage('notification-application-delivery/:policyNo', ID.notificationDelivery, {
