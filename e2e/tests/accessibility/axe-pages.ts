@@ -2004,6 +2004,72 @@ export const AXE_PAGES: AxePage[] = [
     },
     { GEN1016_1: { body: { errorCode: '2426' } } },
   ),
+  axePage('my policies: the policy list', (page) =>
+    asCustomer(page, '/more/insurance-mortgage/policy-info/my-policy', 'app-my-policy .row-body'),
+  ),
+  axePage('my policies: the policy menu', async (page) => {
+    await asCustomer(page, '/more/insurance-mortgage/policy-info/my-policy', 'app-my-policy .row-body');
+    await page.locator('app-my-policy .row-body').first().click();
+    await page.locator('app-policy-menu .entry').nth(14).waitFor();
+  }),
+  axePage('my policies: the basic data with its note open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/basic-info/1234567891',
+      'app-basic-info .holder',
+    );
+    await page.locator('app-basic-info .notes-header').click();
+    await page.locator('app-basic-info .notes-info').waitFor();
+  }),
+  axePage('my policies: the dividends', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/policy-dividend/1234567891',
+      'app-policy-dividend .entry',
+    ),
+  ),
+  axePage('my policies: survival benefits, none', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/survival-insurance/1234567890',
+      'app-survival-insurance .no-contract',
+    ),
+  ),
+  axePage('my policies: premium records, the form', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/premium-record/1234567891',
+      'app-premium-record app-vesk-date input',
+    ),
+  ),
+  axePage('my policies: premium records, one entry open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/premium-record/1234567891',
+      'app-premium-record .btn-search',
+    );
+    await page.locator('app-premium-record .btn-search').click();
+    await page.locator('app-premium-record .entry-line').first().click();
+    await page.locator('app-premium-record app-vesk-column').waitFor();
+  }),
+  axePage('my policies: premium loan, the three grids', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/premium-loan/1234567891',
+      'app-premium-loan .btn-main',
+    );
+    await page.locator('app-premium-loan .btn-main').click();
+    await page.locator('app-premium-loan .riders').waitFor();
+  }),
+  axePage('my policies: premium loan, none', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/premium-loan/1234567890',
+      'app-premium-loan .btn-main',
+    );
+    await page.locator('app-premium-loan .btn-main').click();
+    await page.locator('app-premium-loan .no-contract').waitFor();
+  }),
 ];
 
 /** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */

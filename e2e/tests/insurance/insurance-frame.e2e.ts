@@ -42,7 +42,7 @@ describe('insurance frame in the browser', () => {
     const shell = page.locator('app-insurance-mortgage');
     await expect.poll(() => shell.locator('.card-header .title').innerText()).toBe('我的保單');
     expect(await shell.locator('.badge app-icon').getAttribute('class')).toContain('icon-key');
-    expect(await shownPage(page)).toBe('insurance-mortgage/my-policy');
+    await page.locator('app-insurance-mortgage app-my-policy').first().waitFor();
     await expect.poll(() => app.operator.requestsOf('TKN001').length).toBeGreaterThan(0);
     await expect.poll(() => pageIds(page)).toEqual(['P011301', 'P01130101']);
     // the list's resolvers asked for the kinds and the policies of the first passbook

@@ -6,3 +6,4 @@ export {
 } from './kit/scheduled-location-data.service';
 export * from './kit/scheduled-location.codes';
 export type * from './kit/scheduled-location-api.model';
+export { SCHEDULED_LOCATION_PATHS } from './scheduled-location.paths';

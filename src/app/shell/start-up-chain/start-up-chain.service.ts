@@ -22,6 +22,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { VeskBrowserService } from '@core/browser/vesk-browser.service';
 import { AppInitInfoService } from '@core/device/app-init-info.service';
 import { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES, toSupportedLanguage } from '@core/i18n/translation-table';
+import { recordStartLanguage } from '@core/i18n/start-language';
 import { LogoutService } from '@core/logout/logout.service';
 import { SessionCountDownService } from '@core/logout/session-count-down.service';
 import { ModalManagerService } from '@core/modal/modal-manager.service';
@@ -150,6 +151,7 @@ export class StartUpChainService {
         this.translate.addLangs([...SUPPORTED_LANGUAGES]);
         // always zh-TW: with "en" as fallback every zh-TW-only text would show its raw key
         this.translate.setFallbackLang(DEFAULT_LANGUAGE);
+        recordStartLanguage(toSupportedLanguage(stored));
         return this.translate.use(toSupportedLanguage(stored)).pipe(
           take(1),
           defaultIfEmpty(undefined),

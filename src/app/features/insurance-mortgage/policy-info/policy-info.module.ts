@@ -14,6 +14,11 @@ import {
   ValueAddAmountResolver,
 } from '../insurance.resolvers';
 import { InsuranceSharedModule } from '../insurance-shared.module';
+import { PolicyBasicInfoPage } from './basic-info/basic-info.page';
+import { MyPolicyPage } from './my-policy/my-policy.page';
+import { PolicyDividendPage, SurvivalInsurancePage } from './policy-payments/policy-payments.page';
+import { PremiumLoanPage } from './premium/premium-loan.page';
+import { PremiumRecordPage } from './premium/premium-record.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -24,17 +29,34 @@ export const POLICY_INFO_ROUTES: Routes = [
     component: PolicyInfoContainer,
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'my-policy' },
-      insurancePage('my-policy', ID.myPolicy, { insuranceTypes: PolicyTypesResolver, ...myPolicies }),
-      insurancePage('basic-info/:policyNo', ID.basicInfo, {
-        insuranceTypes: PolicyTypesResolver,
-        policyBasicInfo: PolicyBasicInfoResolver,
-      }),
-      insurancePage('policy-dividend/:policyNo', ID.policyDividend, { policyBonus: PolicyBonusResolver }),
-      insurancePage('survival-insurance/:policyNo', ID.survivalInsurance, {
-        survivalInsurance: SurvivalInsuranceResolver,
-      }),
-      insurancePage('premium-record/:policyNo', ID.premiumRecord),
-      insurancePage('premium-loan/:policyNo', ID.premiumLoan),
+      insurancePage(
+        'my-policy',
+        ID.myPolicy,
+        { insuranceTypes: PolicyTypesResolver, ...myPolicies },
+        MyPolicyPage,
+      ),
+      insurancePage(
+        'basic-info/:policyNo',
+        ID.basicInfo,
+        { insuranceTypes: PolicyTypesResolver, policyBasicInfo: PolicyBasicInfoResolver },
+        PolicyBasicInfoPage,
+      ),
+      insurancePage(
+        'policy-dividend/:policyNo',
+        ID.policyDividend,
+        { policyBonus: PolicyBonusResolver },
+        PolicyDividendPage,
+      ),
+      insurancePage(
+        'survival-insurance/:policyNo',
+        ID.survivalInsurance,
+        {
+          survivalInsurance: SurvivalInsuranceResolver,
+        },
+        SurvivalInsurancePage,
+      ),
+      insurancePage('premium-record/:policyNo', ID.premiumRecord, {}, PremiumRecordPage),
+      insurancePage('premium-loan/:policyNo', ID.premiumLoan, {}, PremiumLoanPage),
       // the unpaid-premium page logs the premium-loan page's id
       insurancePage('unpair-premium/:policyNo', ID.premiumLoan, { unpairPremium: UnpairPremiumResolver }),
       insurancePage('notification-application-delivery/:policyNo', ID.notificationDelivery, {

@@ -30,6 +30,29 @@ export interface ConstantItem {
   eName: string;
 }
 
+/** The main data of one policy (INS1003_1); every field a text, absent when the operator has none. */
+export interface PolicyBasicInfo extends InsuranceReply {
+  inuApcntName?: string;
+  brhName?: string;
+  cntxHandleBrhNo?: string;
+  brhTelNo?: string;
+  policyKind?: string;
+  policyAmt?: string;
+  cntxEstDate?: string;
+  premPayTerm?: string;
+  trfAct5?: string;
+  premPayYyyymm?: string;
+  autoPremLoanCode?: string;
+  cntxCode?: string;
+  acuPremPayExact?: string;
+  inuApcntAdr?: string;
+  inuApcntTelNoO1?: string;
+  inuApcntTelNoH1?: string;
+  inuApcntCelNo?: string;
+  inuApcntEMail?: string;
+  insuredName?: string;
+}
+
 /** An agreement document (SRV1001). */
 export interface AgreementRecord {
   functionName: string;

@@ -30,6 +30,7 @@ import { InsuranceApiService } from './insurance-api.service';
 import { BooleanText, InsurancePageStatus } from './insurance-codes';
 import { InsuranceDataService } from './insurance-data.service';
 import { InsuranceScreenShotDialog } from './screen-shot/insurance-screen-shot.dialog';
+import type { InsuranceMarkup } from './views/insurance-view.rules';
 
 const FEATURE_KEY = 'insurance-mortgage';
 
@@ -180,6 +181,13 @@ export abstract class InsurancePageBase implements AfterViewInit, OnDestroy {
   /** Lines joined by "\n", or as markup (escaped, for the markup binding) by line-break elements. */
   joinBreak(list: readonly string[], markup = false): string {
     return markup ? list.map(escapeMarkup).join('<br/>') : list.join('\n');
+  }
+
+  /** A view cell of escaped markup: `label` or the lines joined by line breaks. */
+  markupCell(markup: { label: string; classes?: string } | { lines: readonly string[] }): InsuranceMarkup {
+    const html =
+      'lines' in markup ? this.joinBreak(markup.lines, true) : this.label(markup.label, markup.classes);
+    return { kind: 'markup', html };
   }
 
   toggleNotesExpansion(): void {

@@ -70,7 +70,8 @@ export function contentOffset(status: string, tabs: readonly InsurancePageTab[] 
           </header>
         }
       }
-      <section class="content" [style.height]="'calc(100vh - ' + offset(status, tabs) + 'px)'">
+      <!-- focusable: a long page of text alone must still scroll from the keyboard -->
+      <section class="content" tabindex="0" [style.height]="'calc(100vh - ' + offset(status, tabs) + 'px)'">
         <router-outlet />
       </section>
     </div>

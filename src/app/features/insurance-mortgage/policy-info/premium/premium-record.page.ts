@@ -1,0 +1,235 @@
+import { Component, type OnInit } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
+import { InsurancePageBase } from '../../shared/insurance-page.base';
+import { provideMinguoDates } from '../../shared/minguo-date.adapter';
+import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
+import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import { type PremiumRecordItem, premiumRangeError, storedRecords } from './premium.rules';
+
+const T = 'insurance-mortgage.premium-record';
+
+/** The premium payments of one policy within a range of less than six years, one expandable entry each. */
+@Component({
+  selector: 'app-premium-record',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    InsuranceDateControl,
+    InsuranceLabelView,
+    InsuranceColumnView,
+  ],
+  providers: [provideMinguoDates()],
+  template: `
+    <div #content class="premium-record" data-page="insurance-mortgage/premium-record">
+      @if (!isResults) {
+        <form class="card form" [formGroup]="form" (ngSubmit)="doSubmit()">
+          <app-vesk-label label="insurance-mortgage.my-policy.policy-number" [value]="policyNo" />
+          <app-vesk-date formControlName="date1" [label]="startLabel" />
+          <app-vesk-date formControlName="date2" [label]="endLabel" />
+          @if (error) {
+            <p class="warning" role="alert">{{ error }}</p>
+          }
+          <button type="submit" class="btn-search">
+            {{ 'insurance-mortgage.common.button-search' | translate }}
+          </button>
+        </form>
+      } @else {
+        <p class="policy-line">
+          {{ 'insurance-mortgage.my-policy.policy-number' | translate }} : {{ policyNo }}
+        </p>
+        @if (premiumRecord.length) {
+          <p class="band">
+            {{ t + '.start-end' | translate }} : {{ startDate }}&nbsp;{{ t + '.to' | translate }}&nbsp;{{
+              endDate
+            }}
+          </p>
+          <section class="card records">
+            <div class="head" aria-hidden="true">
+              <span>{{ t + '.tx-date' | translate }}</span
+              ><span>{{ t + '.actual-premium' | translate }}</span>
+            </div>
+            <ul class="entries">
+              @for (item of premiumRecord; track $index) {
+                <li class="entry" [class.open]="openIndex === $index">
+                  <button
+                    type="button"
+                    class="entry-line"
+                    [attr.aria-expanded]="openIndex === $index"
+                    [attr.aria-controls]="'premium-record-' + $index"
+                    (click)="toggle($index)"
+                  >
+                    <span>{{ item.txDate }}</span
+                    ><span>{{ item.netAmt }}</span>
+                  </button>
+                  @if (openIndex === $index) {
+                    <div class="entry-body" [id]="'premium-record-' + $index">
+                      <app-vesk-column cols="4,8" [list]="rows[$index]" />
+                    </div>
+                  }
+                </li>
+              }
+            </ul>
+          </section>
+        } @else {
+          <section class="card empty">
+            <p class="no-contract">{{ 'insurance-mortgage.my-policy.no-contract' | translate }}</p>
+            <img src="assets/img/dialog/KE-008.svg" alt="" width="120" height="120" />
+          </section>
+        }
+      }
+    </div>
+  `,
+  styles: `
+    .premium-record {
+      padding: 12px;
+      color: var(--color-text);
+    }
+    .card {
+      border-radius: var(--radius-panel);
+      box-shadow: var(--shadow-panel);
+      background: var(--color-surface);
+      padding: 8px 12px;
+    }
+    .warning {
+      margin: 8px 0;
+      color: var(--color-error);
+    }
+    .btn-search {
+      width: 100%;
+      min-height: 44px;
+      margin-top: 12px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--color-primary);
+      color: var(--color-on-primary);
+      font-size: 16px;
+    }
+    .policy-line,
+    .band {
+      margin: 0 0 12px;
+    }
+    .head,
+    .entry-line {
+      display: flex;
+      justify-content: space-between;
+      gap: 8px;
+    }
+    .head {
+      padding: 8px 0;
+      border-bottom: 1px solid var(--color-divider);
+      color: var(--color-text-muted);
+    }
+    .entries {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    .entry {
+      border-bottom: 1px solid var(--color-divider);
+    }
+    .entry-line {
+      width: 100%;
+      min-height: 44px;
+      align-items: center;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: var(--color-text);
+      font-size: 16px;
+      text-align: start;
+    }
+    .empty {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 24px 12px;
+    }
+    .no-contract {
+      margin: 0 0 12px;
+      color: var(--color-text-muted);
+    }
+  `,
+})
+export class PremiumRecordPage extends InsurancePageBase implements OnInit {
+  readonly t = T;
+  readonly form = this.fb.group({ date1: [new Date()], date2: [new Date()] });
+  policyNo = '';
+  startDate = '';
+  endDate = '';
+  premiumRecord: PremiumRecordItem[] = [];
+  /** The seven rows of each entry's column view. */
+  rows: InsuranceCell[][][] = [];
+  openIndex: number | null = null;
+
+  get startLabel(): string {
+    return this.translate.instant(`${T}.start-date`) as string;
+  }
+  get endLabel(): string {
+    return this.translate.instant(`${T}.end-date`) as string;
+  }
+
+  ngOnInit(): void {
+    this.dateAdapter?.setLocale(this.translate.getCurrentLang() || 'zh-TW');
+    this.policyNo = this.getUrlParam('policyNo');
+    this.dataService.setPageTitle('insurance-mortgage.policy-menu.title-4');
+    this.dataService.setPageIcon('icon-key');
+    if (!this.isResults) return;
+    this.startDate = this.getUrlQuery('date1');
+    this.endDate = this.getUrlQuery('date2');
+    this.dataService
+      .getResult$()
+      .pipe(take(1))
+      .subscribe((stored) => {
+        this.premiumRecord = storedRecords(stored);
+        this.rows = this.premiumRecord.map((item) => this.rowsOf(item));
+      });
+  }
+
+  doValidate(): boolean {
+    const { date1, date2 } = this.form.getRawValue();
+    const failed = premiumRangeError(date1, date2);
+    this.error = failed ? (this.translate.instant(`${T}.${failed}`) as string) : '';
+    if (failed) this.scrollContentToBottom();
+    return !failed;
+  }
+
+  doSubmit(): void {
+    if (!this.doValidate()) return;
+    const { date1, date2 } = this.form.getRawValue();
+    this.apiService
+      .getPremiumRecord(
+        this.dataService.getPSAccount(),
+        this.policyNo,
+        this.getApiParamDate(date1),
+        this.getApiParamDate(date2),
+      )
+      .subscribe((reply) => {
+        this.dataService.setResult(reply);
+        void this.reloadSearchRoute({
+          pageStatus: 'result',
+          date1: this.getDisplayDate(date1),
+          date2: this.getDisplayDate(date2),
+        });
+      });
+  }
+
+  /** One accordion: opening an entry closes the one that was open. */
+  toggle(index: number): void {
+    this.openIndex = this.openIndex === index ? null : index;
+  }
+
+  rowsOf(item: PremiumRecordItem): InsuranceCell[][] {
+    return [
+      [`${T}.tx-code`, item.txCode],
+      [`${T}.receivable-premium`, item.premPayRcvableTt],
+      [`${T}.premium-discount`, item.premDiscnt],
+      [`${T}.actual-premium`, item.netAmt],
+      [`${T}.payment-method`, item.premPayType],
+      [`${T}.refund-reason`, item.reasonCode1],
+      [`${T}.flush-date`, item.rvsDate],
+    ];
+  }
+}

@@ -1,0 +1,194 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  Input,
+  type OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { AuthService } from '@core/auth/auth.service';
+import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
+import { ModalService } from '@core/modal/modal.service';
+import { FidoAuthService, isFidoAuthResult } from '@features/fido';
+import { FidoVerifyType } from '../insurance-codes';
+import { filtered, keyAllowed } from './control-rules';
+import { InsuranceFormRow, InsuranceRowLabel, accessor } from './insurance-form-row';
+
+/** The authorisation of a change: a FIDO response or the typed password, never both. */
+export interface TxPassword {
+  authReturnCode: string;
+  authResponses: string;
+  fipsPWD: string;
+  regionCode: string;
+}
+
+export function emptyTxPassword(): TxPassword {
+  return { authReturnCode: '', authResponses: '', fipsPWD: '', regionCode: '' };
+}
+
+// the outcomes this row tells itself; the FIDO flow shows its own dialogs for the others
+const TOLD_OUTCOMES = ['L', 'F'];
+
+/** The transaction password row: one FIDO attempt on the first tap, else the password typed. */
+@Component({
+  selector: 'app-vesk-fido',
+  imports: [InsuranceRowLabel],
+  providers: [accessor(InsuranceFidoInput)],
+  template: `
+    <div class="vesk-row">
+      <app-vesk-row-label [lines]="labelLines" [forId]="fieldId" />
+      <div class="vesk-row-field">
+        <input
+          #field
+          [id]="fieldId"
+          type="password"
+          inputmode="numeric"
+          autocomplete="off"
+          [attr.maxlength]="maxlength ?? null"
+          [class.warning]="fidoError || !!error"
+          [value]="fido?.fipsPWD ?? ''"
+          [disabled]="disabled"
+          (keypress)="keyPress($event)"
+          (input)="change($event)"
+          (blur)="left()"
+        />
+      </div>
+      @if (error) {
+        <p class="vesk-row-message">{{ error }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    .vesk-row {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: center;
+      min-height: 44px;
+      padding: 4px 0;
+    }
+    .vesk-row-field {
+      flex: 0 0 66.667%;
+      max-width: 66.667%;
+      display: flex;
+    }
+    .vesk-row-field input {
+      flex: 1;
+      min-width: 0;
+      min-height: 44px;
+      padding: 0 8px;
+      border: 1px solid var(--color-border);
+      border-radius: 4px;
+      background: var(--color-surface);
+      color: var(--color-text);
+      font-size: 16px;
+    }
+    .vesk-row-field .warning {
+      border-color: var(--color-error);
+    }
+    .vesk-row-message {
+      flex: 0 0 100%;
+      margin: 4px 0 0 33.333%;
+      color: var(--color-error);
+      font-size: 14px;
+    }
+  `,
+})
+export class InsuranceFidoInput extends InsuranceFormRow implements OnDestroy {
+  private readonly fidoAuth = inject(FidoAuthService);
+  private readonly modal = inject(ModalService);
+  private readonly auth = inject(AuthService);
+
+  @Input() fido: TxPassword | null = null;
+  @Input() pattern = '';
+  @Input() maxlength: number | null = null;
+  @Input() verifyType: FidoVerifyType | null = null;
+  @Output() readonly fidoChange = new EventEmitter<TxPassword>();
+
+  @ViewChild('field') field?: ElementRef<HTMLInputElement>;
+
+  hasFidoExecuted = false;
+  fidoError = false;
+  private running = false;
+
+  protected override shownLabel(): string {
+    return String(this.label ?? '');
+  }
+
+  @HostListener('click')
+  onHostClick(): void {
+    if (this.hasFidoExecuted || this.running) return;
+    this.running = true;
+    this.fidoAuth.authentication$().subscribe({
+      next: (result) => {
+        this.running = false;
+        this.hasFidoExecuted = true;
+        const record = this.record();
+        record.authResponses = result.authResponses ?? '';
+        record.authReturnCode = result.returnCode;
+        // a FIDO success replaces whatever was typed
+        record.fipsPWD = '';
+        if (this.field) this.field.nativeElement.value = '';
+        if (this.verifyType === FidoVerifyType.regionCode) {
+          record.regionCode = String(this.auth.aferLoginInfo?.cifId ?? '').slice(-4);
+        }
+        this.disabled = true;
+        this.fidoChange.emit(record);
+      },
+      error: (failure: unknown) => {
+        this.running = false;
+        this.hasFidoExecuted = true;
+        this.fidoError = true;
+        const code = isFidoAuthResult(failure) ? failure.returnCode : '';
+        if (TOLD_OUTCOMES.includes(code)) this.tell(code);
+      },
+    });
+  }
+
+  keyPress(event: KeyboardEvent): void {
+    if (event.key.length === 1 && !keyAllowed(event.key, null, this.pattern)) event.preventDefault();
+  }
+
+  change(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    let text = filtered(input.value, null, this.pattern);
+    if (this.maxlength && text.length > this.maxlength) text = text.slice(0, this.maxlength);
+    if (text !== input.value) input.value = text;
+    const record = this.record();
+    record.fipsPWD = text;
+    this.fidoChange.emit(record);
+    this.onChange(record);
+    this.checkError();
+  }
+
+  override checkError(): void {
+    this.fidoError = false;
+    super.checkError();
+  }
+
+  writeValue(value: unknown): void {
+    if (value && typeof value === 'object') this.fido = value as TxPassword;
+    if (!value) this.error = '';
+  }
+
+  ngOnDestroy(): void {
+    // the typed password does not outlive its row
+    if (this.fido) this.fido.fipsPWD = '';
+  }
+
+  private record(): TxPassword {
+    this.fido ??= emptyTxPassword();
+    return this.fido;
+  }
+
+  private tell(code: string): void {
+    this.modal
+      .addModal(PigeonNoticeDialog, {
+        message: `insurance-mortgage.common.fido-error.${code}`,
+        btnDetermine: 'insurance-mortgage.common.button-ok',
+      })
+      .subscribe(() => this.field?.nativeElement.focus());
+  }
+}

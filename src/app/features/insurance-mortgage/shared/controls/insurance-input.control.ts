@@ -1,0 +1,74 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
+import { cutToLength, filtered, keyAllowed } from './control-rules';
+import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './insurance-form-row';
+
+/** A text row: the key filter, the number cut and the message under the row. */
+@Component({
+  selector: 'app-vesk-input',
+  imports: [MarkupLinksDirective, InsuranceRowLabel],
+  providers: [accessor(InsuranceInputControl)],
+  template: `
+    <div class="vesk-row">
+      <app-vesk-row-label [lines]="labelLines" [thin]="thinLetter" [forId]="fieldId" />
+      <div class="vesk-row-field">
+        <input
+          [id]="fieldId"
+          [attr.type]="type || null"
+          [attr.maxlength]="maxlength ?? null"
+          [attr.placeholder]="placeholder || null"
+          [class.warning]="!!error"
+          [value]="text"
+          [disabled]="disabled"
+          [attr.aria-invalid]="!!error"
+          [attr.aria-describedby]="error ? fieldId + '-message' : null"
+          (keypress)="keyPress($event)"
+          (input)="change($event)"
+          (blur)="left()"
+        />
+        @if (suffix) {
+          <span class="suffix" appMarkupLinks [innerHTML]="suffixText"></span>
+        }
+      </div>
+      @if (error) {
+        <p class="vesk-row-message" [id]="fieldId + '-message'">{{ error }}</p>
+      }
+    </div>
+  `,
+  styles: ROW_STYLES,
+})
+export class InsuranceInputControl extends InsuranceFormRow {
+  @Input() type = '';
+  @Input() text = '';
+  @Input() placeholder = '';
+  @Input() suffix = '';
+  @Input() maxlength: number | null = null;
+  @Input() limit = '';
+  @Input() pattern = '';
+  @Output() readonly textChange = new EventEmitter<string>();
+
+  get suffixText(): string {
+    return this.suffix.startsWith('insurance-mortgage')
+      ? (this.translate.instant(this.suffix) as string)
+      : this.suffix;
+  }
+
+  keyPress(event: KeyboardEvent): void {
+    if (event.key.length === 1 && !keyAllowed(event.key, this.limit, this.pattern)) event.preventDefault();
+  }
+
+  change(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    // text that came without key presses obeys the same filter
+    const text = cutToLength(filtered(field.value, this.limit, this.pattern), this.type, this.maxlength);
+    if (text !== field.value) field.value = text;
+    this.text = text;
+    this.textChange.emit(text);
+    this.changed(text);
+  }
+
+  writeValue(value: unknown): void {
+    this.text = value == null ? '' : String(value);
+    if (this.text === '') this.error = '';
+  }
+}

@@ -1,0 +1,82 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './insurance-form-row';
+
+export interface RadioOption {
+  label: string;
+  value: string;
+  classes?: string;
+}
+
+/** A radio row; ids and names carry `key`, so several groups on one page stay apart. */
+@Component({
+  selector: 'app-vesk-radio',
+  imports: [InsuranceRowLabel],
+  providers: [accessor(InsuranceRadioControl)],
+  template: `
+    <div class="vesk-row" role="radiogroup" [attr.aria-labelledby]="fieldId">
+      <app-vesk-row-label [lines]="labelLines" [thin]="thinLetter" [labelId]="fieldId" />
+      <div class="vesk-row-field options" [class.center]="center">
+        @for (option of options ?? []; track $index) {
+          <label class="option" [attr.for]="'radio-' + key + $index">
+            <input
+              type="radio"
+              [id]="'radio-' + key + $index"
+              [name]="'radio' + key"
+              [value]="option.value"
+              [checked]="option.value === radio"
+              [disabled]="disabled"
+              (change)="changeRadio(option.value)"
+              (blur)="left()"
+            />
+            <span [class]="option.classes ?? ''">{{ option.label }}</span>
+          </label>
+        }
+      </div>
+      @if (error) {
+        <p class="vesk-row-message">{{ error }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    ${ROW_STYLES}
+    .options {
+      flex-wrap: wrap;
+    }
+    .option {
+      flex: 0 0 50%;
+      display: flex;
+      align-items: flex-start;
+      gap: 4px;
+      min-height: 44px;
+    }
+    .center .option {
+      align-items: center;
+    }
+    .option input {
+      width: 24px;
+      height: 24px;
+      margin: 0;
+    }
+  `,
+})
+export class InsuranceRadioControl extends InsuranceFormRow {
+  @Input() key = '';
+  @Input() radio = '';
+  @Input() center = false;
+  @Input() options: RadioOption[] | null = null;
+  @Output() readonly radioChange = new EventEmitter<string>();
+
+  protected override shownLabel(): string {
+    return String(this.label ?? '');
+  }
+
+  changeRadio(value: string): void {
+    this.radio = value;
+    this.radioChange.emit(value);
+    this.changed(value);
+  }
+
+  writeValue(value: unknown): void {
+    this.radio = value == null ? '' : String(value);
+  }
+}
