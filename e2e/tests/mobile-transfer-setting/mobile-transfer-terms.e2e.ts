@@ -70,9 +70,10 @@ describe('the mobile-number binding entry and its terms', () => {
 
   it('an unbound phone gets the binding question: "確認" opens binding, "取消" the More page', async () => {
     const page = await loggedIn(app, A);
+    // "確認" last: the bind page it opens asks its own question over the app
     for (const [answer, landing] of [
-      ['確認', '/more/settings/device-binding'],
       ['取消', '/more'],
+      ['確認', '/more/settings/device-binding'],
     ] as const) {
       await goTo(page, '/more');
       await page.locator('app-more').getByText('設定', { exact: true }).first().click();

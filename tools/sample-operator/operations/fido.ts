@@ -68,6 +68,7 @@ export default defineOperations({
     return { responseCode: '0', errMsg: '' };
   },
 
+  // every agreement's consent, the app's and the branch pages'
   'IvrelService/SRV1003': (req, ctx) => {
     const accepted = (ctx.store['agreementsAccepted'] as Record<string, unknown>[] | undefined) ?? [];
     ctx.store['agreementsAccepted'] = [
@@ -80,6 +81,8 @@ export default defineOperations({
         ...(text(req.body['accountNo']) ? { accountNo: text(req.body['accountNo']) } : {}),
       },
     ];
-    return { responseCode: '0', errMsg: '' };
+    // the branch pages read their own result fields of the same reply
+    ctx.store['queueConsents'] = [...((ctx.store['queueConsents'] as unknown[] | undefined) ?? []), req.body];
+    return { responseCode: '0', errMsg: '', s: '1', rmsg: '成功' };
   },
 });

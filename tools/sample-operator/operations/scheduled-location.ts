@@ -82,11 +82,7 @@ export default defineOperations({
       ? branchReply('1', '成功', { retData: JSON.stringify(district.offices) })
       : branchReply('1', '成功');
   },
-  // the consents are kept for tests
-  'IvrelService/SRV1003': (req, ctx) => {
-    ctx.store['queueConsents'] = [...((ctx.store['queueConsents'] as unknown[] | undefined) ?? []), req.body];
-    return branchReply('1', '成功');
-  },
+  // the consents (IvrelService/SRV1003) are answered with the app's other agreements: operations/fido.ts
   // a number per request, counted per office and counter; who asked is kept for tests
   'IvrelService/SRV2001_4': (req, ctx) => {
     const branchID = String(req.body['branchID'] ?? '');

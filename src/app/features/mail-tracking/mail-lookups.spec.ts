@@ -89,8 +89,10 @@ function view<T>(type: Type<T>) {
     select.dispatchEvent(new Event('change'));
     fixture.detectChanges();
   };
-  const options = (sel: string) => Array.from($<HTMLSelectElement>(sel)?.options ?? []).map((o) => o.text.trim());
-  const alerts = () => Array.from(el.querySelectorAll('[role=alert]')).map((a) => a.textContent?.replace(/\s+/g, ' ').trim());
+  const options = (sel: string) =>
+    Array.from($<HTMLSelectElement>(sel)?.options ?? []).map((o) => o.text.trim());
+  const alerts = () =>
+    Array.from(el.querySelectorAll('[role=alert]')).map((a) => a.textContent?.replace(/\s+/g, ' ').trim());
   const click = (sel: string) => {
     $<HTMLElement>(sel)!.click();
     fixture.detectChanges();
@@ -102,7 +104,12 @@ function view<T>(type: Type<T>) {
 describe('zip rows by group', () => {
   it('orders groups by code units, leaves out a section "0" and keeps reply order inside a group', () => {
     const row = (cityArea: string, road: string, sec: string, zip6: string) => ({
-      cityArea, road, sec, zip6, scoop: 's' + zip6, department: 'd' + zip6,
+      cityArea,
+      road,
+      sec,
+      zip6,
+      scoop: 's' + zip6,
+      department: 'd' + zip6,
     });
     const groups = groupZipRows([
       row('大同區', '中山北路', '二段', '1'),
@@ -123,9 +130,21 @@ describe('zip rows by group', () => {
 
 describe('zip request per district kind', () => {
   it.each([
-    ['the whole city, all sections', { cityArea: 'ALL', road: '中山北路', sec: ' ' }, ['Get_Zip_Code_No', { city: '臺北市', cityArea: '', road: '中山北路', sec: '' }]],
-    ['the whole city, "三段"', { cityArea: 'ALL', road: '中山北路', sec: '三段' }, ['Get_Zip_Code_No', { city: '臺北市', cityArea: '', road: '中山北路', sec: '三段' }]],
-    ['a district, never a section', { cityArea: '中正區', road: '重慶南路1段', sec: '三段' }, ['Get_Zip_Code', { city: '臺北市', cityArea: '中正區', street: '重慶南路1段' }]],
+    [
+      'the whole city, all sections',
+      { cityArea: 'ALL', road: '中山北路', sec: ' ' },
+      ['Get_Zip_Code_No', { city: '臺北市', cityArea: '', road: '中山北路', sec: '' }],
+    ],
+    [
+      'the whole city, "三段"',
+      { cityArea: 'ALL', road: '中山北路', sec: '三段' },
+      ['Get_Zip_Code_No', { city: '臺北市', cityArea: '', road: '中山北路', sec: '三段' }],
+    ],
+    [
+      'a district, never a section',
+      { cityArea: '中正區', road: '重慶南路1段', sec: '三段' },
+      ['Get_Zip_Code', { city: '臺北市', cityArea: '中正區', street: '重慶南路1段' }],
+    ],
   ])('%s', (_name, part, [operation, body]) => {
     const query = { city: '臺北市', ...part };
     const before = { ...query };
@@ -167,10 +186,26 @@ describe('zip-code query page', () => {
     expect(q.options('#zip-city-area')).toEqual(['請選擇', '全區', '中正區', '大同區']);
     q.choose('#zip-city-area', 'ALL');
     expect(q.$<HTMLInputElement>('input#zip-road')!.maxLength).toBe(22);
-    expect(q.options('#zip-sec')).toEqual(['請選擇', '所有路段', '無路段', '一段', '二段', '三段', '四段', '五段', '六段', '七段', '八段', '九段', '十段']);
+    expect(q.options('#zip-sec')).toEqual([
+      '請選擇',
+      '所有路段',
+      '無路段',
+      '一段',
+      '二段',
+      '三段',
+      '四段',
+      '五段',
+      '六段',
+      '七段',
+      '八段',
+      '九段',
+      '十段',
+    ]);
     q.choose('#zip-sec', '三段');
     q.choose('#zip-city-area', '中正區');
-    expect(lookups.sent('Get_Zip_Code_street')).toEqual([['Get_Zip_Code_street', { city: '臺北市', cityArea: '中正區' }]]);
+    expect(lookups.sent('Get_Zip_Code_street')).toEqual([
+      ['Get_Zip_Code_street', { city: '臺北市', cityArea: '中正區' }],
+    ]);
     expect(q.page.requestData).toEqual({ city: '臺北市', cityArea: '中正區', road: '', sec: '' });
     expect(q.$('#zip-sec')).toBeNull();
     lookups.answer(-1, ok([{ street: '重慶南路1段' }]));
@@ -256,16 +291,35 @@ describe('zip-code result page', () => {
     const { lookups, slots } = await setUpLookups();
     slots.zipCodeQueryParam = { city: '臺北市', cityArea: 'ALL', road: '中山北路', sec: ' ' };
     const r = view(ZipcodeResultPage);
-    expect(lookups.sent()).toEqual([['Get_Zip_Code_No', { city: '臺北市', cityArea: '', road: '中山北路', sec: '' }]]);
+    expect(lookups.sent()).toEqual([
+      ['Get_Zip_Code_No', { city: '臺北市', cityArea: '', road: '中山北路', sec: '' }],
+    ]);
     expect(r.alerts()).toEqual(['無明細資料']);
-    lookups.answer(0, ok([
-      { cityArea: '大同區', road: '中山北路', sec: '二段', zip6: '103001', scoop: '雙', department: '' },
-      { cityArea: '中正區', road: '中山北路', sec: '0', zip6: '100003', scoop: '全', department: '中正' },
-    ]));
+    lookups.answer(
+      0,
+      ok([
+        { cityArea: '大同區', road: '中山北路', sec: '二段', zip6: '103001', scoop: '雙', department: '' },
+        { cityArea: '中正區', road: '中山北路', sec: '0', zip6: '100003', scoop: '全', department: '中正' },
+      ]),
+    );
     r.refresh();
-    expect(Array.from(r.el.querySelectorAll('.group-row th')).map((h) => h.textContent?.trim())).toEqual(['中正區中山北路', '大同區中山北路二段']);
-    expect(Array.from(r.el.querySelectorAll('thead th')).map((h) => h.getAttribute('aria-label'))).toEqual(['郵遞區號', '投遞段範圍', '大宗段名稱']);
-    expect(Array.from(r.el.querySelectorAll('tbody td')).map((c) => c.getAttribute('aria-label'))).toEqual(['100003', '全', '中正', '103001', '雙', '']);
+    expect(Array.from(r.el.querySelectorAll('.group-row th')).map((h) => h.textContent?.trim())).toEqual([
+      '中正區中山北路',
+      '大同區中山北路二段',
+    ]);
+    expect(Array.from(r.el.querySelectorAll('thead th')).map((h) => h.getAttribute('aria-label'))).toEqual([
+      '郵遞區號',
+      '投遞段範圍',
+      '大宗段名稱',
+    ]);
+    expect(Array.from(r.el.querySelectorAll('tbody td')).map((c) => c.getAttribute('aria-label'))).toEqual([
+      '100003',
+      '全',
+      '中正',
+      '103001',
+      '雙',
+      '',
+    ]);
     expect(r.alerts()).toEqual([]);
     expect(slots.zipCodeQueryParam).toEqual({ city: '臺北市', cityArea: 'ALL', road: '中山北路', sec: ' ' });
     expect(r.$('h1')?.textContent?.trim()).toBe('郵遞區號查詢結果');
@@ -276,8 +330,15 @@ describe('delivery-area tabs', () => {
   it('open on the first tab with neither results nor "無明細資料"; each tab without a start-up list asks for cities', async () => {
     const { lookups, getCities } = await setUpLookups(null);
     const z = view(RoroSearchZonePage);
-    expect(Array.from(z.el.querySelectorAll('[role=tab]')).map((t) => [t.textContent?.trim(), t.getAttribute('aria-selected')])).toEqual([
-      ['國內快捷', 'true'], ['限時郵件', 'false'], ['不按址', 'false'],
+    expect(
+      Array.from(z.el.querySelectorAll('[role=tab]')).map((t) => [
+        t.textContent?.trim(),
+        t.getAttribute('aria-selected'),
+      ]),
+    ).toEqual([
+      ['國內快捷', 'true'],
+      ['限時郵件', 'false'],
+      ['不按址', 'false'],
     ]);
     expect(z.alerts()).toEqual([]);
     expect(getCities).toHaveBeenCalledTimes(3);
@@ -292,9 +353,14 @@ describe('delivery-area tabs', () => {
     expect(lookups.sent()).toEqual([['Get_CityAreaZip3', { city: '臺北市' }]]);
     expect(slots.cityAreaZip3Request).toEqual({ city: '臺北市' });
     expect(z.alerts()).toEqual(['無明細資料']);
-    lookups.answer(0, ok([{ deliveryOffice: '臺北郵局', roroNo: '000001', cityAreaZip3: '100', description: '全區' }]));
+    lookups.answer(
+      0,
+      ok([{ deliveryOffice: '臺北郵局', roroNo: '000001', cityAreaZip3: '100', description: '全區' }]),
+    );
     z.refresh();
-    expect(Array.from(z.el.querySelectorAll('app-express .block p')).map((p) => p.textContent?.trim())).toEqual(['臺北郵局(000001)', '100 全區']);
+    expect(
+      Array.from(z.el.querySelectorAll('app-express .block p')).map((p) => p.textContent?.trim()),
+    ).toEqual(['臺北郵局(000001)', '100 全區']);
     z.choose('#zone-express-city', '');
     expect(z.alerts()).toEqual(['縣市 必須輸入', '無明細資料']);
     expect(lookups.calls).toHaveLength(1);
@@ -307,36 +373,52 @@ describe('delivery-area tabs', () => {
     z.choose('#zone-express-city', '臺北市');
     z.choose('#zone-express-city', '新北市');
     lookups.answer(0, ok([{ deliveryOffice: 'OLD', roroNo: '1', cityAreaZip3: '100', description: '' }]));
-    lookups.answer(1, { responseCode: '88', item: [{ deliveryOffice: 'X', roroNo: '2', cityAreaZip3: '220', description: '' }] });
+    lookups.answer(1, {
+      responseCode: '88',
+      item: [{ deliveryOffice: 'X', roroNo: '2', cityAreaZip3: '220', description: '' }],
+    });
     z.refresh();
     expect(z.el.querySelectorAll('app-express .block')).toHaveLength(0);
     expect(z.alerts()).toEqual(['無明細資料']);
   });
 
   it.each([
-    ['limited', 'zone-limited', 'Get_TimeLimit', { tlZipCode: '100', tlCityarea2: '中正區', tlRoro: '臺北郵局', tlRoad: '重慶南路1段', tlScoop: '全' }],
-    ['other', 'zone-other', 'Get_NASDList', { naZipCode: '100', naCityarea2: '中正區', naRoro: '臺北郵局', naRoad: '忠孝西路1段', naScoop: '單號' }],
-  ])('%s: the district shows after a city; a district looks up {city, cityarea}', async (_tab, id, op, row) => {
-    const { lookups, slots } = await setUpLookups();
-    const z = view(RoroSearchZonePage);
-    expect(z.$(`#${id}-area`)).toBeNull();
-    z.choose(`#${id}-city`, '臺北市');
-    expect(lookups.sent()).toEqual([['Get_CityArea', { city: '臺北市' }]]);
-    lookups.answer(0, ok([{ cityArea: '中正區' }]));
-    z.refresh();
-    z.choose(`#${id}-area`, '');
-    expect(z.alerts()).toEqual(['鄉鎮市區 必須輸入', '無明細資料']);
-    z.choose(`#${id}-area`, '中正區');
-    expect(lookups.sent(op)).toEqual([[op, { city: '臺北市', cityarea: '中正區' }]]);
-    expect(slots.RoroCityAreaRequest).toEqual({ city: '臺北市', cityarea: '中正區' });
-    lookups.answer(-1, ok([row]));
-    z.refresh();
-    const shown = Array.from(z.el.querySelectorAll(`app-${_tab} .block span`)).map((s) => s.textContent);
-    expect(shown).toEqual(Object.values(row));
-    // a new city keeps the district, the results and the alerts until a district is chosen
-    z.choose(`#${id}-city`, '新北市');
-    expect(z.el.querySelectorAll(`app-${_tab} .block`)).toHaveLength(1);
-  });
+    [
+      'limited',
+      'zone-limited',
+      'Get_TimeLimit',
+      { tlZipCode: '100', tlCityarea2: '中正區', tlRoro: '臺北郵局', tlRoad: '重慶南路1段', tlScoop: '全' },
+    ],
+    [
+      'other',
+      'zone-other',
+      'Get_NASDList',
+      { naZipCode: '100', naCityarea2: '中正區', naRoro: '臺北郵局', naRoad: '忠孝西路1段', naScoop: '單號' },
+    ],
+  ])(
+    '%s: the district shows after a city; a district looks up {city, cityarea}',
+    async (_tab, id, op, row) => {
+      const { lookups, slots } = await setUpLookups();
+      const z = view(RoroSearchZonePage);
+      expect(z.$(`#${id}-area`)).toBeNull();
+      z.choose(`#${id}-city`, '臺北市');
+      expect(lookups.sent()).toEqual([['Get_CityArea', { city: '臺北市' }]]);
+      lookups.answer(0, ok([{ cityArea: '中正區' }]));
+      z.refresh();
+      z.choose(`#${id}-area`, '');
+      expect(z.alerts()).toEqual(['鄉鎮市區 必須輸入', '無明細資料']);
+      z.choose(`#${id}-area`, '中正區');
+      expect(lookups.sent(op)).toEqual([[op, { city: '臺北市', cityarea: '中正區' }]]);
+      expect(slots.RoroCityAreaRequest).toEqual({ city: '臺北市', cityarea: '中正區' });
+      lookups.answer(-1, ok([row]));
+      z.refresh();
+      const shown = Array.from(z.el.querySelectorAll(`app-${_tab} .block span`)).map((s) => s.textContent);
+      expect(shown).toEqual(Object.values(row));
+      // a new city keeps the district, the results and the alerts until a district is chosen
+      z.choose(`#${id}-city`, '新北市');
+      expect(z.el.querySelectorAll(`app-${_tab} .block`)).toHaveLength(1);
+    },
+  );
 
   it('coming back: express looks its city up again, the limited tab alone restores the shared request', async () => {
     const { lookups, slots } = await setUpLookups();
@@ -366,7 +448,9 @@ describe('look-up texts', () => {
     expect(Object.keys(table.Delivery_area_Inquire)).toHaveLength(3);
     expect(table.Zip_Code_Inquire.Zip_Code).toBe(zip);
     expect(table.Delivery_area_Inquire.Not_by_address).toBe(other);
-    expect(Object.keys(table.English_translation_of_address)).toEqual(expect.arrayContaining(['Counties', 'Township']));
+    expect(Object.keys(table.English_translation_of_address)).toEqual(
+      expect.arrayContaining(['Counties', 'Township']),
+    );
   });
 });
 
@@ -389,8 +473,19 @@ describe('English address: road names and numbers', () => {
   });
 
   it('zip rows by the numeric value of zip6, equal values in reply order', () => {
-    const row = (zip6: string, road: string) => ({ zip6, road, cityArea: '', sec: '', scoop: '', department: '' });
-    expect(sortByZip([row('103001', 'a'), row('100002', 'b'), row('00100002', 'c'), row('100001', 'd')]).map((r) => r.road)).toEqual(['d', 'b', 'c', 'a']);
+    const row = (zip6: string, road: string) => ({
+      zip6,
+      road,
+      cityArea: '',
+      sec: '',
+      scoop: '',
+      department: '',
+    });
+    expect(
+      sortByZip([row('103001', 'a'), row('100002', 'b'), row('00100002', 'c'), row('100001', 'd')]).map(
+        (r) => r.road,
+      ),
+    ).toEqual(['d', 'b', 'c', 'a']);
   });
 });
 
@@ -404,7 +499,9 @@ describe('English address page', () => {
     lookups.answer(0, districts);
     a.refresh();
     a.choose('#en-city-area', '大同區');
-    expect(lookups.sent('Get_Zip_Code_street')).toEqual([['Get_Zip_Code_street', { city: '臺北市', cityArea: '大同區' }]]);
+    expect(lookups.sent('Get_Zip_Code_street')).toEqual([
+      ['Get_Zip_Code_street', { city: '臺北市', cityArea: '大同區' }],
+    ]);
     lookups.answer(1, ok([{ street: '\u{21D9B}\u{21D9B}路' }, { street: '民生西路' }]));
     a.refresh();
     expect(a.options('#en-street')).toEqual(['請選擇', '?路', '民生西路']);
@@ -419,7 +516,9 @@ describe('English address page', () => {
     a.choose('#en-city', '');
     expect(a.page.requestData).toEqual(expect.objectContaining({ city: '', cityArea: '中正區', num: '123' }));
     a.choose('#en-city', '新北市');
-    expect(a.page.requestData).toEqual(expect.objectContaining({ city: '新北市', cityArea: '', street: '', num: '123' }));
+    expect(a.page.requestData).toEqual(
+      expect.objectContaining({ city: '新北市', cityArea: '', street: '', num: '123' }),
+    );
   });
 
   it('"查詢" with the district at "請選擇" goes on with the hidden fields as they stand; back shows the whole address', async () => {
@@ -441,7 +540,19 @@ describe('English address page', () => {
     f1.dispatchEvent(new Event('input'));
     a.choose('#en-city-area', '');
     a.click('button[type=submit]');
-    const sent = { city: '臺北市', cityArea: '', street: '中山北路', type: '0', lane: '', alley: '', num: '', numHyphen: '', f1: '5', hyphen: '', suite: '' };
+    const sent = {
+      city: '臺北市',
+      cityArea: '',
+      street: '中山北路',
+      type: '0',
+      lane: '',
+      alley: '',
+      num: '',
+      numHyphen: '',
+      f1: '5',
+      hyphen: '',
+      suite: '',
+    };
     expect(slots.EnAddressRequest).toEqual(sent);
 
     const back = view(EnAddressPage);
@@ -453,7 +564,19 @@ describe('English address page', () => {
 
   it('restores a district address with both lists reloaded', async () => {
     const { lookups, slots } = await setUpLookups();
-    slots.EnAddressRequest = { city: '臺北市', cityArea: '大同區', street: '民生西路', type: '0', lane: '1', alley: '', num: '', numHyphen: '', f1: '', hyphen: '', suite: '' };
+    slots.EnAddressRequest = {
+      city: '臺北市',
+      cityArea: '大同區',
+      street: '民生西路',
+      type: '0',
+      lane: '1',
+      alley: '',
+      num: '',
+      numHyphen: '',
+      f1: '',
+      hyphen: '',
+      suite: '',
+    };
     const a = view(EnAddressPage);
     expect(lookups.sent()).toEqual([
       ['Get_CityArea', { city: '臺北市' }],
@@ -468,7 +591,19 @@ describe('English address page', () => {
 });
 
 describe('English address result page', () => {
-  const address = { city: '臺北市', cityArea: 'ALL', street: '中山北路', type: '0', lane: '', alley: '', num: '7', numHyphen: '', f1: '', hyphen: '', suite: '' };
+  const address = {
+    city: '臺北市',
+    cityArea: 'ALL',
+    street: '中山北路',
+    type: '0',
+    lane: '',
+    alley: '',
+    num: '7',
+    numHyphen: '',
+    f1: '',
+    hyphen: '',
+    suite: '',
+  };
 
   async function openResult(withAddress = true) {
     const fake = await setUpLookups();
@@ -485,13 +620,35 @@ describe('English address result page', () => {
       ['Get_EnAddress', { ...address, cityArea: '' }],
       ['Get_EnZipCode', { ...address, cityArea: '' }],
     ]);
-    lookups.answer(1, ok([{ zip6: '103001', cityArea: '大同區', road: '中山北路', sec: '二段', scoop: '雙', department: '' }, { zip6: '100002', cityArea: '中正區', road: '中山北路', sec: '一段', scoop: '單', department: '中正' }]));
+    lookups.answer(
+      1,
+      ok([
+        { zip6: '103001', cityArea: '大同區', road: '中山北路', sec: '二段', scoop: '雙', department: '' },
+        {
+          zip6: '100002',
+          cityArea: '中正區',
+          road: '中山北路',
+          sec: '一段',
+          scoop: '單',
+          department: '中正',
+        },
+      ]),
+    );
     lookups.answer(0, ok([{ result: 'No. 7, <b>Zhongshan</b> N. Rd.' }, { result: 'Second' }]));
     r.refresh();
     expect(lines()).toEqual(['漢語拼音英譯地址：No. 7, <b>Zhongshan</b> N. Rd.', '漢語拼音英譯地址：Second']);
-    expect(Array.from(r.el.querySelectorAll('.zip-head')).map((b) => b.getAttribute('aria-label'))).toEqual(['郵遞區號100002', '郵遞區號103001']);
+    expect(Array.from(r.el.querySelectorAll('.zip-head')).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '郵遞區號100002',
+      '郵遞區號103001',
+    ]);
     r.click('.zip-head');
-    expect(Array.from(r.el.querySelectorAll('.zip-lines td')).map((c) => c.textContent)).toEqual(['中正區', '中山北路', '一段', '單', '中正']);
+    expect(Array.from(r.el.querySelectorAll('.zip-lines td')).map((c) => c.textContent)).toEqual([
+      '中正區',
+      '中山北路',
+      '一段',
+      '單',
+      '中正',
+    ]);
 
     r.click('.buttons .btn-primary');
     expect(copy.mock.calls).toEqual([['No. 7, <b>Zhongshan</b> N. Rd.']]);

@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
-import type { CityRequest, DeliveryAreaRequest, EnAddressRecord, WholeCityRequest } from './mail-tracking-api.model';
+import type {
+  CityRequest,
+  DeliveryAreaRequest,
+  EnAddressRecord,
+  WholeCityRequest,
+} from './mail-tracking-api.model';
 
 /** The zip-code form's record: `cityArea` and `road` as chosen, `sec` as typed. */
 export type ZipCodeQueryParam = WholeCityRequest;

@@ -14,7 +14,8 @@ export const MAIL_TRACKING_ROUTES: Routes = [
   { path: '', pathMatch: 'full', component: MailTrackingMenuPage, ...tracked(ids.menu) },
   {
     path: 'roro-search-zone',
-    loadChildren: () => import('./roro-search-zone/roro-search-zone.module').then((m) => m.RoroSearchZoneModule),
+    loadChildren: () =>
+      import('./roro-search-zone/roro-search-zone.module').then((m) => m.RoroSearchZoneModule),
   },
   { path: 'zipcode-query', component: ZipcodeQueryPage, ...tracked(ids.zipcodeQuery) },
   { path: 'zipcode-result', component: ZipcodeResultPage, ...tracked(ids.zipcodeResult) },

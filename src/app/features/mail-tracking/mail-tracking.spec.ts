@@ -28,17 +28,19 @@ const ENV: Record<string, string> = {
   importAndExportMailInquireUnit: 'https://mail.example/units',
 };
 const fakeConfig = () => ({
-  configMenuItems: vi.fn(<T extends object>(panels: T[]) => replaceMenuPlaceholders(panels as never, (k) => ENV[k]) as T[]),
+  configMenuItems: vi.fn(
+    <T extends object>(panels: T[]) => replaceMenuPlaceholders(panels as never, (k) => ENV[k]) as T[],
+  ),
 });
 
 describe('mail-tracking menu definition', () => {
-  it('resolves the "config-" links once, in place; a missing key leaves no link', () => {
+  it('resolves the "config-" links in a copy per visit; a missing key leaves no link; the table stays', () => {
     const menu: MenuPanel[] = structuredClone(MAIL_TRACKING_MENU);
+    const before = structuredClone(menu);
     const config = fakeConfig();
     const first = resolvedMenu(menu, config as unknown as ConfigService);
-    const links = () => first[0].panelItems.map((i) => i.itemLink);
-    expect(first).toBe(menu);
-    expect(links()).toEqual([
+    expect(first).not.toBe(menu);
+    expect(first[0].panelItems.map((i) => i.itemLink)).toEqual([
       './roro-search-internal',
       './roro-search-overseas',
       ENV['mailboxPendantDataInquire'],
@@ -46,11 +48,8 @@ describe('mail-tracking menu definition', () => {
       ENV['importAndExportMailInquireUnit'],
       undefined,
     ]);
-    const before = structuredClone(menu);
-    resolvedMenu(menu, config as unknown as ConfigService);
-    config.configMenuItems(menu);
     expect(menu).toEqual(before);
-    expect(config.configMenuItems).toHaveBeenCalledTimes(2);
+    expect(resolvedMenu(menu, config as unknown as ConfigService)).toEqual(first);
   });
 
   it.each([
@@ -60,9 +59,11 @@ describe('mail-tracking menu definition', () => {
   ])('%s titles: %s', (_lang, table, key, text) => {
     expect((table.menu as Record<string, string>)[key]).toBe(text);
     expect(Object.keys(table.menu)).toHaveLength(18);
-    expect(MAIL_TRACKING_MENU.flatMap((p) => [p.panelTitle, ...p.panelItems.map((i) => i.itemTitle)]).every(
-      (k) => (table.menu as Record<string, string>)[k.replace('mail-tracking.menu.', '')],
-    )).toBe(true);
+    expect(
+      MAIL_TRACKING_MENU.flatMap((p) => [p.panelTitle, ...p.panelItems.map((i) => i.itemTitle)]).every(
+        (k) => (table.menu as Record<string, string>)[k.replace('mail-tracking.menu.', '')],
+      ),
+    ).toBe(true);
   });
 });
 
@@ -87,8 +88,15 @@ describe('mail-tracking route table', () => {
 
   it('lists its routes in order and sends an unknown address home', () => {
     expect(MAIL_TRACKING_ROUTES.map((r) => r.path)).toEqual([
-      '', 'roro-search-zone', 'zipcode-query', 'zipcode-result', 'en-address', 'enaddress-result',
-      'roro-search-internal', 'roro-search-overseas', '**',
+      '',
+      'roro-search-zone',
+      'zipcode-query',
+      'zipcode-result',
+      'en-address',
+      'enaddress-result',
+      'roro-search-internal',
+      'roro-search-overseas',
+      '**',
     ]);
     expect(byPath('**').redirectTo).toBe('/');
   });
@@ -115,8 +123,14 @@ describe('MailTrackingService', () => {
     const service = TestBed.inject(MailTrackingService);
     const record = { city: '臺北市', cityarea: '中正區' };
     let got: unknown;
-    (service[method] as (r: object) => ReturnType<MailTrackingService['Get_CityArea']>)(record).subscribe((r) => (got = r));
-    expect(roro).toHaveBeenCalledWith(`IvrelService/INF/${path}`, { city: '臺北市', cityarea: '中正區', sessionId: 'S1' });
+    (service[method] as (r: object) => ReturnType<MailTrackingService['Get_CityArea']>)(record).subscribe(
+      (r) => (got = r),
+    );
+    expect(roro).toHaveBeenCalledWith(`IvrelService/INF/${path}`, {
+      city: '臺北市',
+      cityarea: '中正區',
+      sessionId: 'S1',
+    });
     expect(record).toEqual({ city: '臺北市', cityarea: '中正區' });
     expect(got).toBe(reply);
   });
@@ -128,7 +142,10 @@ describe('MailTrackingDataService', () => {
     expect(slots.roroSearchOverseas).toBeUndefined();
     slots.roroSearchInternalSingle = 'RR1';
     slots.RoroCityAreaRequest = { city: 'A', cityarea: 'B' };
-    expect([slots.roroSearchInternalSingle, slots.RoroCityAreaRequest]).toEqual(['RR1', { city: 'A', cityarea: 'B' }]);
+    expect([slots.roroSearchInternalSingle, slots.RoroCityAreaRequest]).toEqual([
+      'RR1',
+      { city: 'A', cityarea: 'B' },
+    ]);
     slots.roroSearchInternalSingle = undefined;
     expect(slots.roroSearchInternalSingle).toBeUndefined();
     TestBed.inject(LoginStateClearedSignal)['subject'].next();
@@ -166,15 +183,25 @@ describe('MailTrackingMenuPage', () => {
 
   it.each([false, true])('shows the eight panels and nine items (logged in: %s)', async (isLogin) => {
     const { root } = await open(isLogin);
-    expect(Array.from(root.querySelectorAll('.menu-panel')).map((p) => p.id.replace('mail-tracking.menu.', ''))).toEqual([
-      'Message_status_Inquire', 'OstrelMail', 'English_translation_of_address', 'Zip_Code_Inquire', 'Postage_rate',
-      'Delivery_area_Inquire', 'Delivery_roro_office_Inquire', 'Apply_to_change_to_repost',
+    expect(
+      Array.from(root.querySelectorAll('.menu-panel')).map((p) => p.id.replace('mail-tracking.menu.', '')),
+    ).toEqual([
+      'Message_status_Inquire',
+      'OstrelMail',
+      'English_translation_of_address',
+      'Zip_Code_Inquire',
+      'Postage_rate',
+      'Delivery_area_Inquire',
+      'Delivery_roro_office_Inquire',
+      'Apply_to_change_to_repost',
     ]);
     expect(root.querySelectorAll('.panel-item')).toHaveLength(9);
   });
 
   const item = (root: HTMLElement, text: string) =>
-    Array.from(root.querySelectorAll<HTMLElement>('.panel-item, .link-panel')).find((e) => e.textContent?.includes(text))!;
+    Array.from(root.querySelectorAll<HTMLElement>('.panel-item, .link-panel')).find((e) =>
+      e.textContent?.includes(text),
+    )!;
 
   it.each([
     ['信箱掛件資料查詢', 'A01160101', ['https://mail.example/pendant', 'Browser'], null],
@@ -186,14 +213,18 @@ describe('MailTrackingMenuPage', () => {
     const { root, facade, harness, router } = await open(false);
     item(root, text).click();
     await harness.fixture.whenStable();
-    expect(facade.sendLogEvent.mock.calls).toEqual(actionId ? [[actionId, { type: 'button', action: 'click' }]] : []);
+    expect(facade.sendLogEvent.mock.calls).toEqual(
+      actionId ? [[actionId, { type: 'button', action: 'click' }]] : [],
+    );
     expect(facade.openWeb.mock.calls).toEqual(web ? [web] : []);
     if (route) expect(router.url).toBe(route);
   });
 
   it('a tap on an expandable panel only opens and closes it', async () => {
     const { root, facade, harness } = await open(false);
-    const header = root.querySelector<HTMLElement>('[id="mail-tracking.menu.Message_status_Inquire"] mat-expansion-panel-header')!;
+    const header = root.querySelector<HTMLElement>(
+      '[id="mail-tracking.menu.Message_status_Inquire"] mat-expansion-panel-header',
+    )!;
     header.click();
     harness.detectChanges();
     expect(header.getAttribute('aria-expanded')).toBe('true');

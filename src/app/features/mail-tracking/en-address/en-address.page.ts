@@ -37,7 +37,9 @@ const E = 'mail-tracking.English_translation_of_address.';
             }
           </select>
           @if (form.controls.city.touched && form.controls.city.value === '') {
-            <p class="message" role="alert">{{ E + 'Counties' | translate }} {{ 'transfer.validate.required' | translate }}</p>
+            <p class="message" role="alert">
+              {{ E + 'Counties' | translate }} {{ 'transfer.validate.required' | translate }}
+            </p>
           }
         </div>
         @if (form.controls.city.value !== '') {
@@ -100,7 +102,9 @@ const E = 'mail-tracking.English_translation_of_address.';
           </div>
         }
         <div class="buttons">
-          <button type="button" class="btn btn-secondary" (click)="cancel()">{{ E + 'Cancel' | translate }}</button>
+          <button type="button" class="btn btn-secondary" (click)="cancel()">
+            {{ E + 'Cancel' | translate }}
+          </button>
           <button type="submit" class="btn btn-primary">{{ E + 'Inquire' | translate }}</button>
         </div>
       </form>
@@ -157,7 +161,9 @@ export class EnAddressPage {
       .subscribe((cities) => (this.cityOptions = cities));
     // a choice in a select empties what depends on it (the page's own changes go without events)
     this.form.controls.city.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.onCityChange(true));
-    this.form.controls.cityArea.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.onCityAreaChange(true));
+    this.form.controls.cityArea.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.onCityAreaChange(true));
 
     // back from the result page: the whole address again, with its lists
     const last = this.slots.EnAddressRequest;

@@ -28,7 +28,8 @@ const E = 'mail-tracking.English_translation_of_address.';
       <div class="card">
         @for (item of result; track $index) {
           <p class="en-line">
-            <span class="en-label">{{ systemLabel | translate }}：</span><span class="en-text">{{ item.result }}</span>
+            <span class="en-label">{{ systemLabel | translate }}：</span
+            ><span class="en-text">{{ item.result }}</span>
           </p>
         }
         <hr />
@@ -73,9 +74,13 @@ const E = 'mail-tracking.English_translation_of_address.';
             {{ E + 'Other_English_translation_Inquire' | translate }}
           </button>
         } @else {
-          <button type="button" class="btn btn-secondary" (click)="setType(0)">{{ E + 'Query_btn2' | translate }}</button>
+          <button type="button" class="btn btn-secondary" (click)="setType(0)">
+            {{ E + 'Query_btn2' | translate }}
+          </button>
         }
-        <button type="button" class="btn btn-primary" (click)="copyContent()">{{ E + 'Copy_text' | translate }}</button>
+        <button type="button" class="btn btn-primary" (click)="copyContent()">
+          {{ E + 'Copy_text' | translate }}
+        </button>
       </div>
     </section>
   `,
@@ -106,7 +111,9 @@ export class EnaddressResultPage {
     this.system$
       .pipe(
         switchMap((type) =>
-          this.address ? quietly(this.api.Get_EnAddress(enAddressRequest(this.address, String(type)))) : EMPTY,
+          this.address
+            ? quietly(this.api.Get_EnAddress(enAddressRequest(this.address, String(type))))
+            : EMPTY,
         ),
         takeUntilDestroyed(),
       )
@@ -118,7 +125,12 @@ export class EnaddressResultPage {
   }
 
   get systemLabel(): string {
-    return E + (this.type === 0 ? 'Chinese_Pinyin_English_Translation_Address' : 'General_Pinyin_English_Translation_Address');
+    return (
+      E +
+      (this.type === 0
+        ? 'Chinese_Pinyin_English_Translation_Address'
+        : 'General_Pinyin_English_Translation_Address')
+    );
   }
 
   getData(): void {

@@ -12,15 +12,11 @@ import { IconComponent } from '@shared/icon/icon.component';
 import { DEFAULT_ICON_CLASS } from '@shared/icon/icon-map';
 import { MAIL_TRACKING_MENU } from './mail-tracking-menu';
 
-const resolvedMenus = new WeakSet<MenuPanel[]>();
-
-/** Resolves the "config-" links of a menu in place, once per run; later visits find them resolved. */
-export function resolvedMenu(menu: MenuPanel[], config: ConfigService): MenuPanel[] {
-  if (!resolvedMenus.has(menu)) {
-    config.configMenuItems(menu);
-    resolvedMenus.add(menu);
-  }
-  return menu;
+/** A copy of the menu with its "config-" links resolved by the settings in use; the table itself stays as written. */
+export function resolvedMenu(menu: readonly MenuPanel[], config: ConfigService): MenuPanel[] {
+  const copy = structuredClone(menu) as MenuPanel[];
+  config.configMenuItems(copy);
+  return copy;
 }
 
 @Component({
@@ -45,7 +41,9 @@ export class MailTrackingMenuPage {
   }
 
   visibleItems(panel: MenuPanel): MenuPanelItem[] {
-    return panel.panelItems.filter((item) => !item.loggedInOnly || item.loggedInOnly === this.authService.isLogin);
+    return panel.panelItems.filter(
+      (item) => !item.loggedInOnly || item.loggedInOnly === this.authService.isLogin,
+    );
   }
 
   visiblePanels(): MenuPanel[] {
@@ -68,7 +66,9 @@ export class MailTrackingMenuPage {
   private open(link: string | undefined, kind: 'Browser' | 'Frame', actionId: string | undefined): void {
     if (!link) return;
     if (actionId) {
-      this.facade.sendLogEvent(actionId, { type: 'button', action: 'click' }).subscribe({ error: () => undefined });
+      this.facade
+        .sendLogEvent(actionId, { type: 'button', action: 'click' })
+        .subscribe({ error: () => undefined });
     }
     this.facade.openWeb(link, kind).subscribe({ error: () => undefined });
   }

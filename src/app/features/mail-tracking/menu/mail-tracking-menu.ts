@@ -21,7 +21,13 @@ function item(title: string, link: string, actionId?: string, openWeb?: 'Browser
   };
 }
 
-function panel(title: string, link: string, actionId = '', openWeb?: 'Browser', items: MenuPanelItem[] = []): MenuPanel {
+function panel(
+  title: string,
+  link: string,
+  actionId = '',
+  openWeb?: 'Browser',
+  items: MenuPanelItem[] = [],
+): MenuPanel {
   return {
     panelTitle: key(title),
     actionId,
@@ -44,7 +50,12 @@ export const MAIL_TRACKING_MENU: MenuPanel[] = [
       'A01160102',
       'Browser',
     ),
-    item('Import_and_export_mail_Inquire_unit', 'config-importAndExportMailInquireUnit', 'A01160103', 'Browser'),
+    item(
+      'Import_and_export_mail_Inquire_unit',
+      'config-importAndExportMailInquireUnit',
+      'A01160103',
+      'Browser',
+    ),
     item('Inquire_Form_Download', 'config-inquireFormDownload', 'A01160104', 'Browser'),
   ]),
   panel('OstrelMail', OSTREL_MAIL_URL, 'A01160201', 'Browser'),

@@ -21,7 +21,9 @@ import { MAIL_STATUS_POSITIONS, MailStatusService } from '../status/mail-status'
       <div class="camera part"><app-barcode-scanner /></div>
       <div class="fields">
         @for (number of mailNoList; track $index; let i = $index) {
-          <label [for]="'mail-scan-no' + (i + 1)">{{ 'mail-tracking.Message_status_Inquire.item_number' | translate }}{{ i + 1 }}</label>
+          <label [for]="'mail-scan-no' + (i + 1)"
+            >{{ 'mail-tracking.Message_status_Inquire.item_number' | translate }}{{ i + 1 }}</label
+          >
           <input
             class="mail-field"
             [id]="'mail-scan-no' + (i + 1)"

@@ -5,7 +5,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '@shared/icon/icon.component';
 import { MAIL_TRACKING_PATHS } from '../mail-tracking.paths';
 import { MailHistoryService } from '../status/mail-history.service';
-import { DOMESTIC_LENGTHS, DOMESTIC_LIMIT, STATUS_TEXTS, isEmpty, numberedKeys, offLength } from '../status/mail-form';
+import {
+  DOMESTIC_LENGTHS,
+  DOMESTIC_LIMIT,
+  STATUS_TEXTS,
+  isEmpty,
+  numberedKeys,
+  offLength,
+} from '../status/mail-form';
 import { MailNotesPanel } from '../status/mail-notes.component';
 import { MailNumberInput } from '../status/mail-number-input.directive';
 import { MAIL_STATUS_POSITIONS, MailStatusService } from '../status/mail-status';

@@ -15,7 +15,11 @@ import { RoroSearchInternalPage } from './roro-search-internal.page';
     RouterModule.forChild([
       { path: '', pathMatch: 'full', component: RoroSearchInternalPage },
       { path: 'qrcode-roro', component: MailScanPage, ...tracked(PAGE_IDS.mailTracking.qrcodeRoro) },
-      { path: 'qrcode-roro-more', component: MailScanMultiPage, ...tracked(PAGE_IDS.mailTracking.qrcodeRoroMore) },
+      {
+        path: 'qrcode-roro-more',
+        component: MailScanMultiPage,
+        ...tracked(PAGE_IDS.mailTracking.qrcodeRoroMore),
+      },
     ]),
   ],
 })

@@ -18,7 +18,9 @@ export const RoroSearchInternalType = { single: 0, multiple: 1, history: 2 } as 
   styleUrl: './roro-search-internal.page.scss',
   template: `
     <section data-page="app-roro-search-internal">
-      <h1 class="page-title">{{ 'mail-tracking.menu.Domestic_Express_Registered_Parcel_Inquire' | translate }}</h1>
+      <h1 class="page-title">
+        {{ 'mail-tracking.menu.Domestic_Express_Registered_Parcel_Inquire' | translate }}
+      </h1>
       <div class="tabs" role="tablist">
         @for (tab of tabs; track tab.index) {
           <button

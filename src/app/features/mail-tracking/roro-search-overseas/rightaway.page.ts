@@ -101,7 +101,8 @@ export class RightawayPage {
     if (!this.mailNo.touched) return [];
     const shown: FieldMessage[] = [];
     if (isEmpty(this.mailNo)) shown.push({ label: OVERSEAS_TEXTS + 'Mail_number', text: REQUIRED_TEXT });
-    if (offLength(this.mailNo, INTERNATIONAL_LENGTHS)) shown.push({ text: OVERSEAS_TEXTS + 'MailNo_Message_13' });
+    if (offLength(this.mailNo, INTERNATIONAL_LENGTHS))
+      shown.push({ text: OVERSEAS_TEXTS + 'MailNo_Message_13' });
     return shown;
   }
 

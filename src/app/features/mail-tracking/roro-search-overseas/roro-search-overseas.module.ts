@@ -13,7 +13,11 @@ import { RoroSearchOverseasPage } from './roro-search-overseas.page';
     RoroSearchOverseasPage,
     RouterModule.forChild([
       { path: '', pathMatch: 'full', component: RoroSearchOverseasPage },
-      { path: 'qrcode-roro-out', component: MailScanOverseasPage, ...tracked(PAGE_IDS.mailTracking.qrcodeRoroOut) },
+      {
+        path: 'qrcode-roro-out',
+        component: MailScanOverseasPage,
+        ...tracked(PAGE_IDS.mailTracking.qrcodeRoroOut),
+      },
     ]),
   ],
 })

@@ -16,7 +16,9 @@ import { type CityOption, lookupItems, mailCityOptions$, quietly } from '../mail
   template: `
     <form class="card" [formGroup]="form" novalidate>
       <div class="field">
-        <label for="zone-express-city">{{ 'mail-tracking.English_translation_of_address.Counties' | translate }}</label>
+        <label for="zone-express-city">{{
+          'mail-tracking.English_translation_of_address.Counties' | translate
+        }}</label>
         <select id="zone-express-city" formControlName="city">
           <option value="">{{ 'deposit-rate.history-rate.plz_choose' | translate }}</option>
           @for (c of cityOptions; track $index) {
@@ -50,7 +52,9 @@ export class ExpressPage {
   private readonly api = inject(MailTrackingService);
   private readonly slots = inject(MailTrackingDataService);
 
-  readonly form = new FormGroup({ city: new FormControl('', { nonNullable: true, validators: Validators.required }) });
+  readonly form = new FormGroup({
+    city: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
   cityOptions: CityOption[] = [];
   /** Nothing until the first look-up. */
   result?: CityAreaZip3Item[];

@@ -22,6 +22,12 @@ export class LimitedPage extends DistrictAreaTab {
 
   protected rowOf(item: unknown): DistrictAreaRow {
     const r = item as Partial<TimeLimitItem>;
-    return { zipCode: text(r.tlZipCode), cityArea: text(r.tlCityarea2), roro: text(r.tlRoro), road: text(r.tlRoad), scoop: text(r.tlScoop) };
+    return {
+      zipCode: text(r.tlZipCode),
+      cityArea: text(r.tlCityarea2),
+      roro: text(r.tlRoro),
+      road: text(r.tlRoad),
+      scoop: text(r.tlScoop),
+    };
   }
 }

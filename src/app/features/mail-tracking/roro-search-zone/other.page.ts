@@ -22,6 +22,12 @@ export class OtherPage extends DistrictAreaTab {
 
   protected rowOf(item: unknown): DistrictAreaRow {
     const r = item as Partial<NasdItem>;
-    return { zipCode: text(r.naZipCode), cityArea: text(r.naCityarea2), roro: text(r.naRoro), road: text(r.naRoad), scoop: text(r.naScoop) };
+    return {
+      zipCode: text(r.naZipCode),
+      cityArea: text(r.naCityarea2),
+      roro: text(r.naRoro),
+      road: text(r.naRoad),
+      scoop: text(r.naScoop),
+    };
   }
 }

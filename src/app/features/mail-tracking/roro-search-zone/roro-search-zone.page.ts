@@ -37,13 +37,28 @@ const D = 'mail-tracking.Delivery_area_Inquire.';
           </button>
         }
       </div>
-      <div id="zone-panel-0" role="tabpanel" aria-labelledby="zone-tab-0" [hidden]="selectIndex !== roroSearchZoneType.express">
+      <div
+        id="zone-panel-0"
+        role="tabpanel"
+        aria-labelledby="zone-tab-0"
+        [hidden]="selectIndex !== roroSearchZoneType.express"
+      >
         <app-express />
       </div>
-      <div id="zone-panel-1" role="tabpanel" aria-labelledby="zone-tab-1" [hidden]="selectIndex !== roroSearchZoneType.limited">
+      <div
+        id="zone-panel-1"
+        role="tabpanel"
+        aria-labelledby="zone-tab-1"
+        [hidden]="selectIndex !== roroSearchZoneType.limited"
+      >
         <app-limited />
       </div>
-      <div id="zone-panel-2" role="tabpanel" aria-labelledby="zone-tab-2" [hidden]="selectIndex !== roroSearchZoneType.other">
+      <div
+        id="zone-panel-2"
+        role="tabpanel"
+        aria-labelledby="zone-tab-2"
+        [hidden]="selectIndex !== roroSearchZoneType.other"
+      >
         <app-other />
       </div>
     </section>

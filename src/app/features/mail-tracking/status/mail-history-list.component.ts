@@ -18,7 +18,9 @@ export function latestOfKind(list: readonly MailHistoryEntry[], kind: string): M
   imports: [TranslatePipe],
   styleUrl: './mail-history-list.component.scss',
   template: `
-    <h2 class="title">{{ 'mail-tracking.Message_status_Inquire.Nearly_five_Inquire_mail_numbers' | translate }}</h2>
+    <h2 class="title">
+      {{ 'mail-tracking.Message_status_Inquire.Nearly_five_Inquire_mail_numbers' | translate }}
+    </h2>
     @if (rows.length) {
       <ul class="rows">
         @for (row of rows; track $index) {

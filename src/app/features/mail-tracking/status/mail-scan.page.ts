@@ -97,7 +97,9 @@ export abstract class MailScanPageBase implements AfterViewInit {
   protected toOverseas(number: string, withType: boolean): void {
     if (this.done) return;
     this.slots.roroSearchOverseas = number;
-    this.leave(withType ? `${MAIL_TRACKING_PATHS.roroSearchOverseas}?type=1` : MAIL_TRACKING_PATHS.roroSearchOverseas);
+    this.leave(
+      withType ? `${MAIL_TRACKING_PATHS.roroSearchOverseas}?type=1` : MAIL_TRACKING_PATHS.roroSearchOverseas,
+    );
   }
 }
 

@@ -20,9 +20,21 @@ const qr = (query: string) => `https://mail.example/status?${query}`;
 describe('reading a scanned mail text', () => {
   it.each([
     ['an empty text', '', { kind: 'unreadable' }],
-    ['an address in capitals is a plain number', 'HTTPS://MAIL.EXAMPLE/?TYPE=1&MAILNO=QQ==', { kind: 'plain', number: 'HTTPS://MAIL.EXAMPLE/?TYPE=1&MAILNO=QQ==' }],
-    ['a domestic QR code', qr(`type=1&mailno=${b64('RR123456789TW')}`), { kind: 'qr', number: 'RR123456789TW', domestic: true }],
-    ['type 2 is international', qr(`type=2&mailno=${b64('EE1')}`), { kind: 'qr', number: 'EE1', domestic: false }],
+    [
+      'an address in capitals is a plain number',
+      'HTTPS://MAIL.EXAMPLE/?TYPE=1&MAILNO=QQ==',
+      { kind: 'plain', number: 'HTTPS://MAIL.EXAMPLE/?TYPE=1&MAILNO=QQ==' },
+    ],
+    [
+      'a domestic QR code',
+      qr(`type=1&mailno=${b64('RR123456789TW')}`),
+      { kind: 'qr', number: 'RR123456789TW', domestic: true },
+    ],
+    [
+      'type 2 is international',
+      qr(`type=2&mailno=${b64('EE1')}`),
+      { kind: 'qr', number: 'EE1', domestic: false },
+    ],
     ['no type is international', qr(`mailno=${b64('EE2')}`), { kind: 'qr', number: 'EE2', domestic: false }],
     ['names are exact', qr(`Type=1&mailno=${b64('EE3')}`), { kind: 'qr', number: 'EE3', domestic: false }],
     ['no mailno', qr('type=1'), { kind: 'no-number' }],
@@ -30,9 +42,21 @@ describe('reading a scanned mail text', () => {
     ['"xhttp" that is no absolute address', 'xhttp123', { kind: 'unreadable' }],
     ['invalid Base64', qr('type=1&mailno=@@@@'), { kind: 'unreadable' }],
     ['Base64 of no UTF-8 text', qr(`type=1&mailno=${btoa('\xff\xfe')}`), { kind: 'unreadable' }],
-    ['a "+" inside mailno stays a "+"', qr('type=1&mailno=Pj4+'), { kind: 'qr', number: '>>>', domestic: true }],
-    ['a percent-encoded mailno', qr(`type=1&mailno=${encodeURIComponent(b64('A&B=C'))}`), { kind: 'qr', number: 'A&B=C', domestic: true }],
-    ['a plain barcode kept whole, blanks included', ' RR 123-456 ', { kind: 'plain', number: ' RR 123-456 ' }],
+    [
+      'a "+" inside mailno stays a "+"',
+      qr('type=1&mailno=Pj4+'),
+      { kind: 'qr', number: '>>>', domestic: true },
+    ],
+    [
+      'a percent-encoded mailno',
+      qr(`type=1&mailno=${encodeURIComponent(b64('A&B=C'))}`),
+      { kind: 'qr', number: 'A&B=C', domestic: true },
+    ],
+    [
+      'a plain barcode kept whole, blanks included',
+      ' RR 123-456 ',
+      { kind: 'plain', number: ' RR 123-456 ' },
+    ],
   ])('%s', (_name, text, reading) => {
     expect(readMailScan(text)).toEqual(reading);
   });
@@ -76,7 +100,14 @@ async function open<T>(type: Type<T>): Promise<Harness<T>> {
     providers: [
       provideRouter([{ path: '**', component: Blank }]),
       provideFakeTranslations(),
-      { provide: VeskNativeSdkFacade, useValue: { checkPermission: () => permission, stopBarcodeScanner: () => of({}), nativeSDK: { OS: 'Android' } } },
+      {
+        provide: VeskNativeSdkFacade,
+        useValue: {
+          checkPermission: () => permission,
+          stopBarcodeScanner: () => of({}),
+          nativeSDK: { OS: 'Android' },
+        },
+      },
       { provide: MailHistoryService, useValue: { add: history } },
       { provide: MailStatusService, useValue: { openMailStatus: opened } },
     ],
@@ -119,12 +150,48 @@ describe('mail scan pages', () => {
   });
 
   it.each([
-    ['single', MailScanPage, qr(`type=1&mailno=${b64('RR1')}`), 'roroSearchInternalSingle', '/more/mail-tracking/roro-search-internal?type=1'],
-    ['single', MailScanPage, qr(`type=2&mailno=${b64('EE1')}`), 'roroSearchOverseas', '/more/mail-tracking/roro-search-overseas?type=1'],
-    ['single', MailScanPage, 'RR2', 'roroSearchInternalSingle', '/more/mail-tracking/roro-search-internal?type=1'],
-    ['international', MailScanOverseasPage, qr(`type=1&mailno=${b64('RR1')}`), 'roroSearchInternalSingle', '/more/mail-tracking/roro-search-internal?type=1'],
-    ['international', MailScanOverseasPage, qr(`type=2&mailno=${b64('EE1')}`), 'roroSearchOverseas', '/more/mail-tracking/roro-search-overseas'],
-    ['international', MailScanOverseasPage, 'EE2', 'roroSearchOverseas', '/more/mail-tracking/roro-search-overseas'],
+    [
+      'single',
+      MailScanPage,
+      qr(`type=1&mailno=${b64('RR1')}`),
+      'roroSearchInternalSingle',
+      '/more/mail-tracking/roro-search-internal?type=1',
+    ],
+    [
+      'single',
+      MailScanPage,
+      qr(`type=2&mailno=${b64('EE1')}`),
+      'roroSearchOverseas',
+      '/more/mail-tracking/roro-search-overseas?type=1',
+    ],
+    [
+      'single',
+      MailScanPage,
+      'RR2',
+      'roroSearchInternalSingle',
+      '/more/mail-tracking/roro-search-internal?type=1',
+    ],
+    [
+      'international',
+      MailScanOverseasPage,
+      qr(`type=1&mailno=${b64('RR1')}`),
+      'roroSearchInternalSingle',
+      '/more/mail-tracking/roro-search-internal?type=1',
+    ],
+    [
+      'international',
+      MailScanOverseasPage,
+      qr(`type=2&mailno=${b64('EE1')}`),
+      'roroSearchOverseas',
+      '/more/mail-tracking/roro-search-overseas',
+    ],
+    [
+      'international',
+      MailScanOverseasPage,
+      'EE2',
+      'roroSearchOverseas',
+      '/more/mail-tracking/roro-search-overseas',
+    ],
   ] as const)('%s page: %s hands over in %s and opens %s', async (_page, type, text, slot, address) => {
     const h = await open<object>(type);
     h.permission.next(true);
@@ -136,17 +203,21 @@ describe('mail scan pages', () => {
     await vi.waitFor(() => expect(h.url()).toBe(address));
   });
 
-  it.each(['', qr('type=1'), 'xhttp', qr('mailno=@@@@')])('the single page reads %j again rather than stop', async (text) => {
-    const h = await open(MailScanPage);
-    h.permission.next(true);
-    await h.read(text);
-    expect(h.starts).toHaveLength(2);
-    expect([h.slots.roroSearchInternalSingle, h.slots.roroSearchOverseas]).toEqual([undefined, undefined]);
-  });
+  it.each(['', qr('type=1'), 'xhttp', qr('mailno=@@@@')])(
+    'the single page reads %j again rather than stop',
+    async (text) => {
+      const h = await open(MailScanPage);
+      h.permission.next(true);
+      await h.read(text);
+      expect(h.starts).toHaveLength(2);
+      expect([h.slots.roroSearchInternalSingle, h.slots.roroSearchOverseas]).toEqual([undefined, undefined]);
+    },
+  );
 });
 
 describe('multi-number scan page', () => {
-  const fields = (el: HTMLElement) => Array.from(el.querySelectorAll<HTMLInputElement>('input.mail-field')).map((i) => i.value);
+  const fields = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll<HTMLInputElement>('input.mail-field')).map((i) => i.value);
 
   it('five reads fill fields 1 to 5 and no sixth read starts; a double click reads one field again, once', async () => {
     const h = await open(MailScanMultiPage);

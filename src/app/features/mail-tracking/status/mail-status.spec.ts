@@ -32,9 +32,24 @@ describe('status-page data text', () => {
     ['one number', '1', ['RR123456789TW'], 'Type=1&MailNo1=RR123456789TW'],
     ['fields 1 and 3, a gap kept', '1', ['A1', '', 'C3', '', ''], 'Type=1&MailNo1=A1&MailNo3=C3'],
     ['international', '2', ['EE123456789TW'], 'Type=2&MailNo1=EE123456789TW'],
-    ['a scanned number with "&", "-", a blank and "é"', '2', ['A&B-C D=é'], 'Type=2&MailNo1=A%26B%2DC%20D%3D%C3%A9'],
-    ['characters encodeURIComponent keeps', '1', ["a.b_c!~*'()"], 'Type=1&MailNo1=a%2Eb%5Fc%21%7E%2A%27%28%29'],
-    ['a sixth position is none', '1', ['1', '2', '3', '4', '5', '6'], 'Type=1&MailNo1=1&MailNo2=2&MailNo3=3&MailNo4=4&MailNo5=5'],
+    [
+      'a scanned number with "&", "-", a blank and "é"',
+      '2',
+      ['A&B-C D=é'],
+      'Type=2&MailNo1=A%26B%2DC%20D%3D%C3%A9',
+    ],
+    [
+      'characters encodeURIComponent keeps',
+      '1',
+      ["a.b_c!~*'()"],
+      'Type=1&MailNo1=a%2Eb%5Fc%21%7E%2A%27%28%29',
+    ],
+    [
+      'a sixth position is none',
+      '1',
+      ['1', '2', '3', '4', '5', '6'],
+      'Type=1&MailNo1=1&MailNo2=2&MailNo3=3&MailNo4=4&MailNo5=5',
+    ],
   ])('%s', (_name, kind, numbers, data) => {
     expect(mailStatusData(kind, numbers)).toBe(data);
   });
@@ -49,12 +64,17 @@ describe('status-page data text', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: VeskNativeSdkFacade, useValue: { openWeb } },
-        { provide: ConfigService, useValue: { getEnvVariables: (key: string) => (key === 'statusInquire' ? address : undefined) } },
+        {
+          provide: ConfigService,
+          useValue: { getEnvVariables: (key: string) => (key === 'statusInquire' ? address : undefined) },
+        },
       ],
     });
     const status = TestBed.inject(MailStatusService);
     status.openMailStatus('1', ['A1', '', 'C3']);
-    expect(openWeb.mock.calls).toEqual([['https://mail.example/status', 'Frame', 'Type=1&MailNo1=A1&MailNo3=C3']]);
+    expect(openWeb.mock.calls).toEqual([
+      ['https://mail.example/status', 'Frame', 'Type=1&MailNo1=A1&MailNo3=C3'],
+    ]);
     openWeb.mockReturnValueOnce(throwError(() => new Error('ES-0003')));
     expect(() => status.openMailStatus('2', ['E1'])).not.toThrow();
     address = undefined;
@@ -104,7 +124,9 @@ describe('MailHistoryService', () => {
   let stored: string | null;
   let failRead: boolean;
   const readReply = () =>
-    failRead ? { returnCode: 'C999' } : { returnCode: '0000', args: { key: MAIL_HISTORY_STORAGE_KEY, value: stored } };
+    failRead
+      ? { returnCode: 'C999' }
+      : { returnCode: '0000', args: { key: MAIL_HISTORY_STORAGE_KEY, value: stored } };
 
   beforeEach(() => {
     stored = null;
@@ -130,7 +152,9 @@ describe('MailHistoryService', () => {
     await history.settled();
     expect(list()).toEqual([entry('1', 'A1'), entry('1', 'B2'), entry('1', 'A1'), entry('2', 'EE1')]);
     // members in the stored order
-    expect(stored).toBe('[{"Type":"1","MailNo":"A1"},{"Type":"1","MailNo":"B2"},{"Type":"1","MailNo":"A1"},{"Type":"2","MailNo":"EE1"}]');
+    expect(stored).toBe(
+      '[{"Type":"1","MailNo":"A1"},{"Type":"1","MailNo":"B2"},{"Type":"1","MailNo":"A1"},{"Type":"2","MailNo":"EE1"}]',
+    );
   });
 
   it('an add while the page read is still pending keeps what is stored', async () => {
@@ -166,7 +190,11 @@ describe('MailHistoryService', () => {
     ['no value', null, []],
     ['text that is no JSON', '{broken', []],
     ['JSON that is no array', '{"Type":"1"}', []],
-    ['entries whose members are not texts', '[{"Type":1,"MailNo":"A"},{"Type":"1"},{"Type":"2","MailNo":"E"}]', [entry('2', 'E')]],
+    [
+      'entries whose members are not texts',
+      '[{"Type":1,"MailNo":"A"},{"Type":"1"},{"Type":"2","MailNo":"E"}]',
+      [entry('2', 'E')],
+    ],
   ])('reads %s as %j', async (_name, text, read) => {
     stored = text;
     expect(await firstValueFrom(service().read$())).toEqual(read);
@@ -234,7 +262,9 @@ function render<T>(type: Type<T>) {
     fixture.detectChanges();
   };
   const messages = (index = 0) =>
-    Array.from(inputs()[index].closest('.field')!.querySelectorAll('.messages p')).map((p) => p.textContent?.trim());
+    Array.from(inputs()[index].closest('.field')!.querySelectorAll('.messages p')).map((p) =>
+      p.textContent?.trim(),
+    );
   const confirm = () => {
     el.querySelector<HTMLButtonElement>('button[type=submit]')!.click();
     fixture.detectChanges();
@@ -306,7 +336,13 @@ describe('domestic multiple form', () => {
     form.type(3, 'A'.repeat(14));
     expect(form.messages(2)).toEqual([LEN_14_20]);
     expect(form.messages(3)).toEqual([]);
-    expect(form.inputs().map((i) => i.classList.contains('input--error'))).toEqual([false, false, false, false, false]);
+    expect(form.inputs().map((i) => i.classList.contains('input--error'))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     form.type(0, 'A');
     form.type(0, '');
     expect(form.inputs()[0].classList.contains('input--error')).toBe(true);
@@ -315,8 +351,18 @@ describe('domestic multiple form', () => {
 
   it.each([
     ['fields 2 and 4 without field 1', ['', 'B2', '', 'D4', ''], null, null],
-    ['fields 1 and 3', ['A1', '', 'C3', '', ''], ['A1', '', 'C3', '', ''], [entry('1', 'A1'), entry('1', 'C3')]],
-    ['all five', ['A', 'B', 'C', 'D', 'E'], ['A', 'B', 'C', 'D', 'E'], ['A', 'B', 'C', 'D', 'E'].map((n) => entry('1', n))],
+    [
+      'fields 1 and 3',
+      ['A1', '', 'C3', '', ''],
+      ['A1', '', 'C3', '', ''],
+      [entry('1', 'A1'), entry('1', 'C3')],
+    ],
+    [
+      'all five',
+      ['A', 'B', 'C', 'D', 'E'],
+      ['A', 'B', 'C', 'D', 'E'],
+      ['A', 'B', 'C', 'D', 'E'].map((n) => entry('1', n)),
+    ],
   ])('%s', async (_name, typed, opened, added) => {
     const fakes = await setUp();
     const form = render(MultiplePage);
@@ -359,14 +405,24 @@ describe('history tabs and the domestic tab page', () => {
   it('seven domestic and three international entries: the five newest of each kind, a tap asks again', async () => {
     const fakes = await setUp();
     fakes.stored = [
-      entry('1', 'D1'), entry('2', 'I1'), entry('1', 'D2'), entry('1', 'D3'), entry('2', 'I2'),
-      entry('1', 'D4'), entry('1', 'D5'), entry('1', 'D6'), entry('2', 'I3'), entry('1', 'D7'),
+      entry('1', 'D1'),
+      entry('2', 'I1'),
+      entry('1', 'D2'),
+      entry('1', 'D3'),
+      entry('2', 'I2'),
+      entry('1', 'D4'),
+      entry('1', 'D5'),
+      entry('1', 'D6'),
+      entry('2', 'I3'),
+      entry('1', 'D7'),
     ];
     const rowsOf = (kind: string) => {
       const fixture = TestBed.createComponent(MailHistoryList);
       fixture.componentRef.setInput('kind', kind);
       fixture.detectChanges();
-      return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('button.row'));
+      return Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('button.row'),
+      );
     };
     const domestic = rowsOf('1');
     expect(domestic.map((b) => [b.textContent?.trim(), b.getAttribute('aria-label')])).toEqual(
@@ -386,7 +442,9 @@ describe('history tabs and the domestic tab page', () => {
       page.fixture.detectChanges();
     };
     expect(Array.from(page.el.querySelectorAll('[role=tab]')).map((t) => t.textContent?.trim())).toEqual([
-      '單筆查詢', '多筆查詢', '歷史查詢',
+      '單筆查詢',
+      '多筆查詢',
+      '歷史查詢',
     ]);
     page.type(0, 'RR123');
     tab(2);
@@ -394,7 +452,9 @@ describe('history tabs and the domestic tab page', () => {
     fakes.stored = [entry('1', 'NEW')];
     tab(1);
     tab(2);
-    expect(Array.from(page.el.querySelectorAll('button.row')).map((b) => b.textContent?.trim())).toEqual(['NEW']);
+    expect(Array.from(page.el.querySelectorAll('button.row')).map((b) => b.textContent?.trim())).toEqual([
+      'NEW',
+    ]);
     tab(0);
     expect(page.inputs()[0].value).toBe('RR123');
     expect(page.el.querySelector('app-history')).toBeNull();

@@ -51,6 +51,8 @@ export class MailStatusService {
   openMailStatus(kind: string, numbers: readonly (string | null | undefined)[]): void {
     const address = this.config.getEnvVariables('statusInquire');
     if (typeof address !== 'string' || !address) return;
-    this.facade.openWeb(address, 'Frame', mailStatusData(kind, numbers)).subscribe({ error: () => undefined });
+    this.facade
+      .openWeb(address, 'Frame', mailStatusData(kind, numbers))
+      .subscribe({ error: () => undefined });
   }
 }

@@ -11,7 +11,8 @@ export interface ZipGroup {
   rows: ZipRow[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** District, road and section joined directly; a section "0" means none. */
 export function zipGroupText(row: Partial<ZipCodeItem>): string {

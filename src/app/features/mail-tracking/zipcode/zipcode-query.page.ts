@@ -105,14 +105,18 @@ const field = () => new FormControl('', { nonNullable: true });
           <button type="button" class="btn btn-secondary" (click)="cancel()">
             {{ 'mail-tracking.Zip_Code_Inquire.Cancel' | translate }}
           </button>
-          <button type="submit" class="btn btn-primary">{{ 'mail-tracking.Zip_Code_Inquire.Inquire' | translate }}</button>
+          <button type="submit" class="btn btn-primary">
+            {{ 'mail-tracking.Zip_Code_Inquire.Inquire' | translate }}
+          </button>
         </div>
       </form>
     </section>
 
     <ng-template #required let-name>
       @if (missing(name)) {
-        <p class="message" role="alert">{{ label(name) | translate }} {{ 'transfer.validate.required' | translate }}</p>
+        <p class="message" role="alert">
+          {{ label(name) | translate }} {{ 'transfer.validate.required' | translate }}
+        </p>
       }
     </ng-template>
   `,
@@ -155,7 +159,9 @@ export class ZipcodeQueryPage {
       .subscribe((cities) => (this.cityOptions = cities));
     // a choice in a select (the page's own changes go without events)
     this.form.controls.city.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.onCityChange());
-    this.form.controls.cityArea.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.onCityAreaChange());
+    this.form.controls.cityArea.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.onCityAreaChange());
 
     // back from the result page: only the city of the last query stays
     const last = this.slots.zipCodeQueryParam;

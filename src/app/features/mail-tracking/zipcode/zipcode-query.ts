@@ -13,7 +13,10 @@ export interface SecOption {
 export const SEC_OPTIONS: readonly SecOption[] = [
   { value: ' ', label: '所有路段' },
   { value: ' ', label: '無路段' },
-  ...['一段', '二段', '三段', '四段', '五段', '六段', '七段', '八段', '九段', '十段'].map((s) => ({ value: s, label: s })),
+  ...['一段', '二段', '三段', '四段', '五段', '六段', '七段', '八段', '九段', '十段'].map((s) => ({
+    value: s,
+    label: s,
+  })),
 ];
 
 export const emptyZipQuery = (): ZipCodeQueryParam => ({ city: '', cityArea: '', road: '', sec: '' });
@@ -39,5 +42,8 @@ export function zipLookupFor(query: ZipCodeQueryParam): ZipLookup {
       body: { city: query.city, cityArea: '', road: query.road, sec: query.sec.trim() },
     };
   }
-  return { operation: 'Get_Zip_Code', body: { city: query.city, cityArea: query.cityArea, street: query.road } };
+  return {
+    operation: 'Get_Zip_Code',
+    body: { city: query.city, cityArea: query.cityArea, street: query.road },
+  };
 }

@@ -18,7 +18,8 @@ import { zipLookupFor } from './zipcode-query';
   template: `
     <section class="zip-page" data-page="app-zipcode-result">
       <h1 class="page-title">
-        {{ 'mail-tracking.menu.Zip_Code_Inquire' | translate }}{{ 'mail-tracking.Zip_Code_Inquire.result' | translate }}
+        {{ 'mail-tracking.menu.Zip_Code_Inquire' | translate
+        }}{{ 'mail-tracking.Zip_Code_Inquire.result' | translate }}
       </h1>
       @if (result.length) {
         <table class="card zip-table">
@@ -64,10 +65,12 @@ export class ZipcodeResultPage {
   result: ZipGroup[] = [];
 
   constructor() {
-    this.getData().pipe(takeUntilDestroyed()).subscribe((reply) => {
-      const items = lookupItems(reply);
-      if (items) this.result = groupZipRows(items);
-    });
+    this.getData()
+      .pipe(takeUntilDestroyed())
+      .subscribe((reply) => {
+        const items = lookupItems(reply);
+        if (items) this.result = groupZipRows(items);
+      });
   }
 
   getData(): Observable<ApiResponse<MailLookupReply<ZipCodeItem>>> {
