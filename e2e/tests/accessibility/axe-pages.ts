@@ -7,7 +7,6 @@ import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
 import { keepMapOffline, placePhoneAt } from '../scheduled-location/finder-map';
-import { answerNativeCall, queueScannerResults, setPermission } from '../../support/substitute';
 import {
   answerNativeCall,
   queueScannerResults,
