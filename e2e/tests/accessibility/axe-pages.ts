@@ -67,6 +67,8 @@ async function bindForm(page: Page, transPassword: string): Promise<void> {
   await page.locator('#bind-trans-password').fill(transPassword);
   await page.locator('#bind-trans-password-repeat').fill(transPassword);
   await page.locator('#bind-trans-password-repeat').blur();
+}
+
 const MOBILE_BINDING_ACCOUNT = '70053330000456';
 
 /** The mobile-number setting page of D120000000 through the terms, with `actNo` chosen when given. */
@@ -91,6 +93,8 @@ async function mobileBindingVerify(page: Page): Promise<void> {
   await page.locator('app-setting #mt-sms-code').fill('246810');
   await page.locator('app-setting').getByRole('button', { name: '下一步' }).click();
   await page.locator('app-setting #mt-auth').waitFor();
+}
+
 /** The utility direct-debit application with the form at `child`, the home having chosen the account. */
 async function utilityApplication(page: Page, child: string, form: string): Promise<void> {
   await asBillCustomer(page, '/more/more-bill/auto-pay', 'app-direct-debit-home app-account-selector input');
@@ -1625,6 +1629,7 @@ export const AXE_PAGES: AxePage[] = [
       .locator('app-inquire-locations .leaflet-marker-icon[title="臺北南海郵局"]')
       .dispatchEvent('click');
     await page.locator('app-locations-popup .name', { hasText: '臺北南海郵局' }).waitFor();
+  }),
   axePage('direct debit: the parking-fee terms with the tick message', async (page) => {
     await asBillCustomer(page, '/more/more-bill/parking-bill-agreement', 'app-parking-bill-agreement h1');
     const terms = page.locator('app-parking-bill-agreement');
@@ -1917,6 +1922,7 @@ export const AXE_PAGES: AxePage[] = [
   ),
   axePage('debit-card activation: the code and its count-down', (page) =>
     openAs(page, CARD_CUSTOMER, '/more/digital-account-debit-card', 'app-digital-account-debit-card img.qr'),
+  ),
   axePage('direct debit: the utility application with the electricity boxes and their message', async (page) => {
     await utilityApplication(page, 'tai-power', 'app-tai-power');
     await page.locator('app-utility-debit-apply .buttons button').click();
@@ -1944,6 +1950,7 @@ export const AXE_PAGES: AxePage[] = [
   ),
   axePage('direct debit: the parking-fee inquiry with its rows open', (page) =>
     debitInquiry(page, 'inquiry-parking-bill', 4),
+  ),
   axePage('the queue number: district with its messages', async (page) => {
     await asGuest(page, '/more/scheduled-location/online-get-number', 'app-online-get-number form');
     await page.locator('app-online-get-number').getByRole('button', { name: '查詢' }).click();
@@ -1967,6 +1974,7 @@ export const AXE_PAGES: AxePage[] = [
       '/more/scheduled-location/online-get-number?pageStatus=edit&brhCity=臺北市&brhDistrict=大同區',
       'app-online-get-number .error-card',
     ),
+  ),
   ...(['02', '05'] as const).map((item) =>
     axePage(`online application: the form of item ${item}, its notice closed`, async (page) => {
       await asBillCustomer(
@@ -2070,6 +2078,41 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-premium-loan .btn-main').click();
     await page.locator('app-premium-loan .no-contract').waitFor();
   }),
+  axePage('transaction authorisation: the shell with its tabs over the pending list', (page) =>
+    asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans button.entry'),
+  ),
+  axePage(
+    'transaction authorisation: the empty pending list',
+    (page) => asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans .empty'),
+    { TRN2006_2: { body: { item: [] } } },
+  ),
+  axePage('transaction authorisation: the authorisation page with its warning', async (page) => {
+    await transAuthPage(page);
+    await page.locator('#trans-auth-password').fill('12345');
+    await page.locator('#trans-auth-password').blur();
+    await page.locator('app-pending-trans-auth .warning').waitFor();
+  }),
+  axePage('transaction authorisation: the detail page', transDetailPage),
+  axePage('transaction authorisation: the confirmation read', async (page) => {
+    await transDetailPage(page);
+    await page.locator('app-pending-trans-detail .btn-confirm:enabled').click();
+    await topDialog(page).getByRole('button', { name: '我知道了' }).waitFor();
+  }),
+  axePage('transaction authorisation: the cancellation', async (page) => {
+    await transDetailPage(page);
+    await page.locator('app-pending-trans-detail .btn-cancel:enabled').click();
+    await topDialog(page).getByRole('button', { name: '確認' }).waitFor();
+  }),
+  axePage('transaction authorisation: the records question for a guest', async (page) => {
+    await asGuest(page, '/more/trans-auth/record', 'app-record');
+    await topDialog(page).getByRole('button', { name: '立即登入' }).waitFor();
+  }),
+  axePage('transaction authorisation: the records with a panel and the notes open', async (page) => {
+    await openAs(page, PAYER, '/more/trans-auth/record', 'app-record .badge');
+    await page.locator('app-record mat-expansion-panel-header').first().click();
+    await page.locator('app-record .notes-heading').click();
+    await page.locator('app-record ol li').first().waitFor();
+  }),
   axePage('my policies: owed premiums, the three cards', (page) =>
     asCustomer(
       page,
@@ -2143,42 +2186,7 @@ async function branchFinder(page: Page, app: OperatorApp): Promise<void> {
   await keepMapOffline(page, app.url);
   await placePhoneAt(page, 25.0308091, 121.5248606);
   await asGuest(page, '/more/scheduled-location/inquire-locations', 'app-inquire-locations .vesk-map-title');
-  axePage('transaction authorisation: the shell with its tabs over the pending list', (page) =>
-    asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans button.entry'),
-  ),
-  axePage(
-    'transaction authorisation: the empty pending list',
-    (page) => asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans .empty'),
-    { TRN2006_2: { body: { item: [] } } },
-  ),
-  axePage('transaction authorisation: the authorisation page with its warning', async (page) => {
-    await transAuthPage(page);
-    await page.locator('#trans-auth-password').fill('12345');
-    await page.locator('#trans-auth-password').blur();
-    await page.locator('app-pending-trans-auth .warning').waitFor();
-  }),
-  axePage('transaction authorisation: the detail page', transDetailPage),
-  axePage('transaction authorisation: the confirmation read', async (page) => {
-    await transDetailPage(page);
-    await page.locator('app-pending-trans-detail .btn-confirm:enabled').click();
-    await topDialog(page).getByRole('button', { name: '我知道了' }).waitFor();
-  }),
-  axePage('transaction authorisation: the cancellation', async (page) => {
-    await transDetailPage(page);
-    await page.locator('app-pending-trans-detail .btn-cancel:enabled').click();
-    await topDialog(page).getByRole('button', { name: '確認' }).waitFor();
-  }),
-  axePage('transaction authorisation: the records question for a guest', async (page) => {
-    await asGuest(page, '/more/trans-auth/record', 'app-record');
-    await topDialog(page).getByRole('button', { name: '立即登入' }).waitFor();
-  }),
-  axePage('transaction authorisation: the records with a panel and the notes open', async (page) => {
-    await openAs(page, PAYER, '/more/trans-auth/record', 'app-record .badge');
-    await page.locator('app-record mat-expansion-panel-header').first().click();
-    await page.locator('app-record .notes-heading').click();
-    await page.locator('app-record ol li').first().waitFor();
-  }),
-];
+}
 
 /** A guest's authorisation page of the first pending item. */
 async function transAuthPage(page: Page): Promise<void> {
