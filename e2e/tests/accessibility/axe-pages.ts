@@ -2129,6 +2129,55 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-record .notes-heading').click();
     await page.locator('app-record ol li').first().waitFor();
   }),
+  axePage('my policies: owed premiums, the three cards', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/unpair-premium/1234567891',
+      'app-unpair-premium .riders',
+    ),
+  ),
+  axePage('my policies: notice delivery, the grid', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/notification-application-delivery/1234567891',
+      'app-notification-delivery app-vesk-grid',
+    ),
+  ),
+  axePage('my policies: termination amount, the form with its notes open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/termination-amount/1234567891',
+      'app-termination-amount #id-1',
+    );
+    await page.locator('app-termination-amount .notes-title').click();
+    await page.locator('app-termination-amount .notes-info').waitFor();
+  }),
+  axePage('my policies: termination amount, the result', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/termination-amount/1234567891',
+      'app-termination-amount #id-2',
+    );
+    await page.locator('app-termination-amount #id-2').check();
+    await page.locator('app-termination-amount .btn-search').click();
+    await page.locator('app-termination-amount .result').waitFor();
+  }),
+  axePage('my policies: cumulative amount record, the rows', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/cumulative-amount-record/1234567891',
+      'app-cumulative-amount-record .btn-search',
+    );
+    await page.locator('app-cumulative-amount-record .btn-search').click();
+    await page.locator('app-cumulative-amount-record .row').first().waitFor();
+  }),
+  axePage('my policies: accumulated amount', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/accumulated-amount/1234567891',
+      'app-accumulated-amount .amount',
+    ),
+  ),
 ];
 
 /** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */

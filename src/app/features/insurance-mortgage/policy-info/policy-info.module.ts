@@ -19,6 +19,11 @@ import { MyPolicyPage } from './my-policy/my-policy.page';
 import { PolicyDividendPage, SurvivalInsurancePage } from './policy-payments/policy-payments.page';
 import { PremiumLoanPage } from './premium/premium-loan.page';
 import { PremiumRecordPage } from './premium/premium-record.page';
+import { AccumulatedAmountPage } from './policy-amounts/accumulated-amount.page';
+import { CumulativeAmountRecordPage } from './policy-amounts/cumulative-amount-record.page';
+import { NotificationDeliveryPage } from './policy-amounts/notification-delivery.page';
+import { TerminationAmountPage } from './policy-amounts/termination-amount.page';
+import { UnpairPremiumPage } from './policy-amounts/unpair-premium.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -58,15 +63,31 @@ export const POLICY_INFO_ROUTES: Routes = [
       insurancePage('premium-record/:policyNo', ID.premiumRecord, {}, PremiumRecordPage),
       insurancePage('premium-loan/:policyNo', ID.premiumLoan, {}, PremiumLoanPage),
       // the unpaid-premium page logs the premium-loan page's id
-      insurancePage('unpair-premium/:policyNo', ID.premiumLoan, { unpairPremium: UnpairPremiumResolver }),
-      insurancePage('notification-application-delivery/:policyNo', ID.notificationDelivery, {
-        notificationStatus: NotificationStatusResolver,
-      }),
-      insurancePage('termination-amount/:policyNo', ID.terminationAmount, myPolicies),
-      insurancePage('cumulative-amount-record/:policyNo', ID.cumulativeAmountRecord),
-      insurancePage('accumulated-amount/:policyNo', ID.accumulatedAmount, {
-        valueAddAmount: ValueAddAmountResolver,
-      }),
+      insurancePage(
+        'unpair-premium/:policyNo',
+        ID.premiumLoan,
+        { unpairPremium: UnpairPremiumResolver },
+        UnpairPremiumPage,
+      ),
+      insurancePage(
+        'notification-application-delivery/:policyNo',
+        ID.notificationDelivery,
+        { notificationStatus: NotificationStatusResolver },
+        NotificationDeliveryPage,
+      ),
+      insurancePage('termination-amount/:policyNo', ID.terminationAmount, myPolicies, TerminationAmountPage),
+      insurancePage(
+        'cumulative-amount-record/:policyNo',
+        ID.cumulativeAmountRecord,
+        {},
+        CumulativeAmountRecordPage,
+      ),
+      insurancePage(
+        'accumulated-amount/:policyNo',
+        ID.accumulatedAmount,
+        { valueAddAmount: ValueAddAmountResolver },
+        AccumulatedAmountPage,
+      ),
       insurancePage('loan-interest/:policyNo', ID.loanInterest),
       insurancePage('loan-status/:policyNo', ID.loanStatus),
       insurancePage('loanable-limit/:policyNo', ID.loanableLimit),

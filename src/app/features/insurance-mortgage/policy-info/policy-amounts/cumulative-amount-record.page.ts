@@ -1,0 +1,196 @@
+import { Component, type OnInit } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { take } from 'rxjs';
+import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
+import { InsurancePageBase } from '../../shared/insurance-page.base';
+import { provideMinguoDates } from '../../shared/minguo-date.adapter';
+import { InsuranceLabelView } from '../../shared/views/insurance-views';
+import { type AmountRecordItem, recordItems, tenYearRangeError } from './policy-amounts.rules';
+
+const T = 'insurance-mortgage.cumulative-amount-record';
+const RESULT = 'result';
+
+/** The yearly increases of the insured amount of a growing policy within a range of under ten years. */
+@Component({
+  selector: 'app-cumulative-amount-record',
+  imports: [ReactiveFormsModule, TranslatePipe, InsuranceDateControl, InsuranceLabelView],
+  providers: [provideMinguoDates()],
+  template: `
+    <div #content class="cumulative-record" data-page="insurance-mortgage/cumulative-amount-record">
+      @if (!isResults) {
+        <form class="card form" [formGroup]="form" (ngSubmit)="doSubmit()">
+          <app-vesk-label label="insurance-mortgage.my-policy.policy-number" [value]="policyNo" />
+          <app-vesk-date formControlName="date1" [label]="startLabel" />
+          <app-vesk-date formControlName="date2" [label]="endLabel" />
+          @if (error) {
+            <p class="warning" role="alert">{{ error }}</p>
+          }
+          <button type="submit" class="btn-search">
+            {{ 'insurance-mortgage.common.button-search' | translate }}
+          </button>
+        </form>
+      } @else if (increaseAmountRecord.length) {
+        <p class="band heading-band">
+          {{ 'insurance-mortgage.my-policy.policy-number' | translate }} : {{ policyNo }}
+        </p>
+        <p class="band range">
+          {{ t + '.start-end' | translate }} : {{ startDate }}&nbsp;{{ t + '.to' | translate }}&nbsp;{{
+            endDate
+          }}
+        </p>
+        <section class="card records">
+          <div class="pair head">
+            <span>{{ t + '.tx-year' | translate }}</span
+            ><span>{{ t + '.increase-amount' | translate }}</span>
+          </div>
+          <div class="pair head last">
+            <span>{{ t + '.declare-average-rate' | translate }}</span
+            ><span>{{ t + '.cumulative-increase-premium' | translate }}</span>
+          </div>
+          <ul class="rows">
+            @for (row of increaseAmountRecord; track $index) {
+              <li class="row">
+                <div class="pair">
+                  <span>{{ row.txYear }}</span
+                  ><span>{{ row.amt1 }}</span>
+                </div>
+                <div class="pair">
+                  <span>{{ row.intRate }}</span
+                  ><span>{{ row.amt2 }}</span>
+                </div>
+              </li>
+            }
+          </ul>
+        </section>
+      } @else {
+        <section class="card empty">
+          <p class="no-contract">{{ 'insurance-mortgage.my-policy.no-contract' | translate }}</p>
+          <img src="assets/img/dialog/KE-008.svg" alt="" width="120" height="120" />
+        </section>
+      }
+    </div>
+  `,
+  styles: `
+    .cumulative-record {
+      padding: 12px;
+      color: var(--color-text);
+    }
+    .card {
+      border-radius: var(--radius-panel);
+      box-shadow: var(--shadow-panel);
+      background: var(--color-surface);
+      padding: 8px 12px;
+    }
+    .warning {
+      margin: 8px 0;
+      color: var(--color-error);
+    }
+    .btn-search {
+      width: 100%;
+      min-height: 44px;
+      margin-top: 12px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--color-primary);
+      color: var(--color-on-primary);
+      font-size: 16px;
+    }
+    .band {
+      margin: 0 0 12px;
+    }
+    .pair {
+      display: flex;
+      justify-content: space-between;
+      gap: 8px;
+      min-height: 28px;
+    }
+    .head {
+      color: var(--color-text-muted);
+    }
+    .head.last {
+      padding-bottom: 4px;
+      border-bottom: 1px solid var(--color-divider);
+    }
+    .rows {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    .row {
+      padding: 6px 0;
+      border-bottom: 1px solid var(--color-divider);
+    }
+    .empty {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 24px 12px;
+    }
+    .no-contract {
+      margin: 0 0 12px;
+      color: var(--color-text-muted);
+    }
+  `,
+})
+export class CumulativeAmountRecordPage extends InsurancePageBase implements OnInit {
+  readonly t = T;
+  readonly form = this.fb.group({ date1: [new Date()], date2: [new Date()] });
+  policyNo = '';
+  startDate = '';
+  endDate = '';
+  increaseAmountRecord: AmountRecordItem[] = [];
+
+  get startLabel(): string {
+    return this.translate.instant(`${T}.start-date`) as string;
+  }
+  get endLabel(): string {
+    return this.translate.instant(`${T}.end-date`) as string;
+  }
+
+  ngOnInit(): void {
+    this.dateAdapter?.setLocale(this.translate.getCurrentLang() || 'zh-TW');
+    this.policyNo = this.getUrlParam('policyNo');
+    this.dataService.setPageTitle('insurance-mortgage.policy-menu.title-9');
+    this.dataService.setPageIcon('icon-key');
+    if (!this.isResults) return;
+    this.startDate = this.getUrlQuery('date1');
+    this.endDate = this.getUrlQuery('date2');
+    this.getResult$(RESULT)
+      .pipe(take(1))
+      .subscribe((stored) => (this.increaseAmountRecord = recordItems(stored)));
+  }
+
+  /** The warning stands until the next search, also when the dates change meanwhile. */
+  doValidate(): boolean {
+    const { date1, date2 } = this.form.getRawValue();
+    const failed = tenYearRangeError(date1, date2);
+    this.error = failed ? (this.translate.instant(`${T}.${failed}`) as string) : '';
+    if (failed) this.scrollContentToBottom();
+    return !failed;
+  }
+
+  doSubmit(): void {
+    if (!this.doValidate()) return;
+    const { date1, date2 } = this.form.getRawValue();
+    this.apiService
+      .getCumulativeAmountRecord(
+        this.dataService.getPSAccount(),
+        this.policyNo,
+        this.getApiParamDate(date1),
+        this.getApiParamDate(date2),
+      )
+      .subscribe((reply) => {
+        if (reply.responseCode === '80') {
+          this.dataService.messageAlert(String(reply.errMsg ?? '')).subscribe();
+          return;
+        }
+        this.setResult(RESULT, reply);
+        void this.reloadSearchRoute({
+          pageStatus: RESULT,
+          date1: this.getDisplayDate(date1),
+          date2: this.getDisplayDate(date2),
+        });
+      });
+  }
+}
