@@ -1,6 +1,7 @@
 import { Component, type OnInit } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '@shared/icon/icon.component';
 import { take } from 'rxjs';
 import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
 import { InsuranceInputControl } from '../../shared/controls/insurance-input.control';
@@ -24,6 +25,7 @@ type DateName = 'date1' | 'cntxEstDate';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
+    IconComponent,
     InsuranceDateControl,
     InsuranceInputControl,
     InsuranceRadioControl,
@@ -72,7 +74,8 @@ type DateName = 'date1' | 'cntxEstDate';
               (click)="toggleNotesExpansion()"
             >
               <span>{{ 'insurance-mortgage.common.notes-title' | translate }}</span>
-              <span class="arrow" aria-hidden="true">{{ isNotesExpansion ? '▼' : '▲' }}</span>
+              <!-- down while open, up while closed -->
+              <app-icon name="icon-expand" [class.up]="!isNotesExpansion" aria-hidden="true" />
             </button>
             @if (isNotesExpansion) {
               <div class="notes-info">
@@ -124,6 +127,9 @@ type DateName = 'date1' | 'cntxEstDate';
       background: none;
       color: var(--color-text);
       font-size: 16px;
+    }
+    .notes-header .up {
+      transform: rotate(180deg);
     }
     .notes-info {
       color: var(--color-text-muted);
