@@ -2178,6 +2178,55 @@ export const AXE_PAGES: AxePage[] = [
       'app-accumulated-amount .amount',
     ),
   ),
+  axePage('my policies: loan interest, the form with its notes', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/loan-interest/1234567891',
+      'app-loan-interest .btn-search',
+    );
+    await page.locator('app-loan-interest .notes-header').click();
+    await page.locator('app-loan-interest .notes-info').waitFor();
+  }),
+  axePage('my policies: loan interest, one period open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/loan-interest/1234567891',
+      'app-loan-interest .btn-search',
+    );
+    await page.locator('app-loan-interest .btn-search').click();
+    await page.locator('app-loan-interest .period-line').first().click();
+    await page.locator('app-loan-interest .period-body').waitFor();
+  }),
+  axePage('my policies: loanable limit', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/loanable-limit/1234567891',
+      'app-loanable-limit .btn-search',
+    );
+    await page.locator('app-loanable-limit .btn-search').click();
+    await page.locator('app-loanable-limit .limit').waitFor();
+  }),
+  axePage('my policies: loan status, one loan open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/loan-status/1234567891',
+      'app-loan-status .btn-search',
+    );
+    await page.locator('app-loan-status .btn-search').click();
+    await page.locator('app-loan-status .entry-line').first().click();
+    await page.locator('app-loan-status .btn-details').waitFor();
+  }),
+  axePage('my policies: loan and repayment records, a computation', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/policy-info/loan-payment-record/1234567891',
+      'app-loan-payment-record .btn-search',
+    );
+    await page.locator('app-loan-payment-record .btn-search').click();
+    await page.locator('app-loan-payment-record .entry-line').first().click();
+    await page.locator('app-loan-payment-record .btn-details').click();
+    await page.locator('app-loan-payment-record .period-line').first().waitFor();
+  }),
 ];
 
 /** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */

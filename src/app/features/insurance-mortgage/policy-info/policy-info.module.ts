@@ -15,6 +15,10 @@ import {
 } from '../insurance.resolvers';
 import { InsuranceSharedModule } from '../insurance-shared.module';
 import { PolicyBasicInfoPage } from './basic-info/basic-info.page';
+import { LoanInterestPage } from './loans/loan-interest.page';
+import { LoanPaymentRecordPage } from './loans/loan-payment-record.page';
+import { LoanStatusPage } from './loans/loan-status.page';
+import { LoanableLimitPage } from './loans/loanable-limit.page';
 import { MyPolicyPage } from './my-policy/my-policy.page';
 import { PolicyDividendPage, SurvivalInsurancePage } from './policy-payments/policy-payments.page';
 import { PremiumLoanPage } from './premium/premium-loan.page';
@@ -88,10 +92,10 @@ export const POLICY_INFO_ROUTES: Routes = [
         { valueAddAmount: ValueAddAmountResolver },
         AccumulatedAmountPage,
       ),
-      insurancePage('loan-interest/:policyNo', ID.loanInterest),
-      insurancePage('loan-status/:policyNo', ID.loanStatus),
-      insurancePage('loanable-limit/:policyNo', ID.loanableLimit),
-      insurancePage('loan-payment-record/:policyNo', ID.loanPaymentRecord),
+      insurancePage('loan-interest/:policyNo', ID.loanInterest, {}, LoanInterestPage),
+      insurancePage('loan-status/:policyNo', ID.loanStatus, {}, LoanStatusPage),
+      insurancePage('loanable-limit/:policyNo', ID.loanableLimit, {}, LoanableLimitPage),
+      insurancePage('loan-payment-record/:policyNo', ID.loanPaymentRecord, {}, LoanPaymentRecordPage),
       insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment),
       insurancePage('payment-period', ID.paymentPeriod, myPolicies),
       insurancePage('deductions-list', ID.deductionsList, myPolicies),

@@ -81,3 +81,23 @@ export interface PoliciesContactInfoUpdate {
   regionCode: string;
   [field: string]: unknown;
 }
+
+/** One interest period of INS1003_11; every value a text shown as received. */
+export interface LoanInterestItem {
+  date1?: string;
+  date2?: string;
+  /** Months (3) and days (2). */
+  loanMmmdd?: string;
+  intAmt?: string;
+  intYear?: string;
+  /** Months (3) and days (4). */
+  loanMmmddTt?: string;
+  intAmtTt?: string;
+}
+
+/** The interest computation of a policy loan (INS1003_11); an empty `policyAmt` means nothing to show. */
+export interface LoanInterestReply extends InsuranceReply {
+  policyAmt?: string;
+  loanAmt?: string;
+  item?: LoanInterestItem[];
+}
