@@ -19,6 +19,7 @@ import { MyPolicyPage } from './my-policy/my-policy.page';
 import { PolicyDividendPage, SurvivalInsurancePage } from './policy-payments/policy-payments.page';
 import { PremiumLoanPage } from './premium/premium-loan.page';
 import { PremiumRecordPage } from './premium/premium-record.page';
+import { PremiumPaymentPage } from './premium-payment/premium-payment.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -71,7 +72,7 @@ export const POLICY_INFO_ROUTES: Routes = [
       insurancePage('loan-status/:policyNo', ID.loanStatus),
       insurancePage('loanable-limit/:policyNo', ID.loanableLimit),
       insurancePage('loan-payment-record/:policyNo', ID.loanPaymentRecord),
-      insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment),
+      insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment, {}, PremiumPaymentPage),
       insurancePage('payment-period', ID.paymentPeriod, myPolicies),
       insurancePage('deductions-list', ID.deductionsList, myPolicies),
       insurancePage('payment-certificate-delivery', ID.paymentCertificateDelivery, myPolicies),
