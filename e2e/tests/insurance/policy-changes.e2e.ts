@@ -8,7 +8,7 @@ import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { submitLoginForm } from '../../support/login';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
-import { sentNativeMessages, setFidoOutcome } from '../../support/substitute';
+import { savedPictures, sentNativeMessages, setFidoOutcome } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
 import type { OperatorApp } from '../../support/operator';
 
@@ -158,5 +158,84 @@ describe('policy changes in the browser', () => {
     await topDialog(page).getByRole('button', { name: '取消' }).click();
     await waitForHash(page, LIST);
     expect(app.operator.requestsOf('INS1003_15')).toHaveLength(0);
+  });
+
+  it('payment period: the alert without a policy, the result line, a refusal kept as a picture; the deduction list', async () => {
+    const page = await loggedIn(app, D);
+    await setFidoOutcome(page, { result: 'USER_CANCELLED' });
+    await goTo(page, '/more/insurance-mortgage/policy-info-menu');
+    await page.locator('app-policy-info-menu a', { hasText: '變更繳費期別' }).click();
+    const PERIOD = `${INFO}/payment-period`;
+    await waitForHash(page, PERIOD);
+    const period = page.locator('app-payment-period');
+    const requests = () => app.operator.requestsOf('INS1003_16');
+
+    await period.getByRole('button', { name: '變更' }).click();
+    await expect.poll(() => topDialog(page).innerText()).toContain('至少勾選一個項目');
+    await topDialog(page).getByRole('button', { name: '確認' }).click();
+    expect(await period.locator('.period-error').count()).toBe(0);
+
+    const selects = period.locator('select');
+    expect(
+      await selects
+        .nth(1)
+        .locator('option')
+        .evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value)),
+    ).toEqual(['1', '2', '3', '4']);
+    await selects.nth(0).selectOption(D.policy);
+    await selects.nth(1).selectOption('3');
+    const field = period.locator('app-vesk-fido input');
+    await field.click();
+    await field.fill(PASSWORD);
+    await period.getByRole('button', { name: '變更' }).click();
+    await waitForHash(page, `${PERIOD}?pageStatus=result&policyNo=${D.policy}&premPayTerm=3`);
+    expect(requests()).toHaveLength(1);
+    expect(requests()[0].body).toEqual(
+      expect.objectContaining({ policyNo: D.policy, premPayTerm: '3', authResponses: '', fipsPWD: BLOCK }),
+    );
+    await expect
+      .poll(() => period.locator('.period-message').innerText())
+      .toMatch(/^你的交易已於 \d{3}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2} 完成，謝謝。$/);
+    expect(await period.locator('app-vesk-grid').innerText()).toContain('半年繳');
+    await period.getByRole('button', { name: '完成' }).click();
+    await waitForHash(page, PERIOD);
+
+    // "80" reaches the page: the fail view, whose "截圖" keeps a picture
+    app.operator.setScenario('INS1003_16', INSURANCE_CHANGE_SCENARIOS.refused80);
+    await selects.nth(0).selectOption(D.policy);
+    await field.click();
+    await field.fill(PASSWORD);
+    await period.getByRole('button', { name: '變更' }).click();
+    await waitForHash(page, `${PERIOD}?pageStatus=fail&policyNo=${D.policy}&premPayTerm=1`);
+    await expect
+      .poll(() => period.locator('.period-message').innerText())
+      .toBe(INSURANCE_CHANGE_SCENARIOS.refused80.errMsg);
+    await period.getByRole('button', { name: '截圖' }).click();
+    await expect.poll(async () => (await savedPictures(page)).length).toBe(1);
+    await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
+    await period.getByRole('button', { name: '結束' }).click();
+    await waitForHash(page, PERIOD);
+
+    // the tax-deduction list: the ID in full, then masked; "80" keeps the form
+    await goTo(page, '/more/insurance-mortgage/policy-info-menu');
+    await page.locator('app-policy-info-menu a', { hasText: '保險費列舉扣除額明細' }).click();
+    const LIST_PAGE = `${INFO}/deductions-list`;
+    await waitForHash(page, LIST_PAGE);
+    const deductions = page.locator('app-deductions-list');
+    await expect.poll(() => deductions.locator('app-vesk-label').innerText()).toContain(D.id);
+    app.operator.setScenario('INS1004', { ...INSURANCE_CHANGE_SCENARIOS.refused80, times: 1 });
+    await deductions.locator('.search-button').click();
+    await expect
+      .poll(() => topDialog(page).innerText())
+      .toContain(INSURANCE_CHANGE_SCENARIOS.refused80.errMsg);
+    await topDialog(page).getByRole('button', { name: '確認' }).click();
+    expect(await hashOf(page)).toBe(LIST_PAGE);
+    await deductions.locator('.search-button').click();
+    await waitForHash(page, `${LIST_PAGE}?pageStatus=result`);
+    await expect.poll(() => deductions.locator('.holder').innerText()).toContain('D1200*****');
+    const rows = deductions.locator('.insured-row.entry');
+    expect(await rows.count()).toBe(3);
+    expect(await rows.nth(0).innerText()).toMatch(/王<小明>\s+A1234\*{5}\s+24,000/);
+    expect(await rows.nth(1).innerText()).toContain('B2234');
   });
 });

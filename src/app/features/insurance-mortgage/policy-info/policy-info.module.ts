@@ -20,6 +20,8 @@ import { PolicyDividendPage, SurvivalInsurancePage } from './policy-payments/pol
 import { PremiumLoanPage } from './premium/premium-loan.page';
 import { PremiumRecordPage } from './premium/premium-record.page';
 import { PremiumPaymentPage } from './premium-payment/premium-payment.page';
+import { PaymentPeriodPage } from './payment-period/payment-period.page';
+import { DeductionsListPage } from './deductions-list/deductions-list.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -73,8 +75,8 @@ export const POLICY_INFO_ROUTES: Routes = [
       insurancePage('loanable-limit/:policyNo', ID.loanableLimit),
       insurancePage('loan-payment-record/:policyNo', ID.loanPaymentRecord),
       insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment, {}, PremiumPaymentPage),
-      insurancePage('payment-period', ID.paymentPeriod, myPolicies),
-      insurancePage('deductions-list', ID.deductionsList, myPolicies),
+      insurancePage('payment-period', ID.paymentPeriod, myPolicies, PaymentPeriodPage),
+      insurancePage('deductions-list', ID.deductionsList, myPolicies, DeductionsListPage),
       insurancePage('payment-certificate-delivery', ID.paymentCertificateDelivery, myPolicies),
       insurancePage('payment-data-consolidation', ID.paymentDataConsolidation, myPolicies),
       insurancePage('renewal-premium-receipt', ID.renewalPremiumReceipt, myPolicies),
