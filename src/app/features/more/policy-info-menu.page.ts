@@ -26,7 +26,7 @@ export const POLICY_INFO_MENU: readonly { title: string; key: string }[] = [
       <ul class="menu-items">
         @for (entry of entries; track entry.key) {
           <li>
-            <a class="menu-item" [routerLink]="paths.policyPage(entry.key)">
+            <a class="menu-item" [routerLink]="link(entry.key)">
               <app-icon class="item-icon" name="icon-setting" />
               <span class="item-title">{{ entry.title }}</span>
             </a>
@@ -38,5 +38,8 @@ export const POLICY_INFO_MENU: readonly { title: string; key: string }[] = [
 })
 export class PolicyInfoMenuPage {
   readonly entries = POLICY_INFO_MENU;
-  readonly paths = INSURANCE_MORTGAGE_PATHS;
+
+  link(key: string): string {
+    return INSURANCE_MORTGAGE_PATHS.policyPage(key);
+  }
 }
