@@ -2227,6 +2227,32 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-loan-payment-record .btn-details').click();
     await page.locator('app-loan-payment-record .period-line').first().waitFor();
   }),
+  axePage('policy changes: the automatic premium loan form', (page) =>
+    openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/premium-payment/2234567890/1,000,000',
+      'app-premium-payment app-vesk-fido input',
+    ),
+  ),
+  axePage('policy changes: the payment period form', (page) =>
+    openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/payment-period',
+      'app-payment-period app-vesk-fido input',
+    ),
+  ),
+  axePage('policy changes: the tax-deduction list', async (page) => {
+    await openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/deductions-list',
+      'app-deductions-list .search-button',
+    );
+    await page.locator('app-deductions-list .search-button').click();
+    await page.locator('app-deductions-list .insured-row.entry').first().waitFor();
+  }),
 ];
 
 /** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */

@@ -64,6 +64,8 @@ export const API_IGNORE_LIST: readonly string[] = [
   'ACT1017_3',
   'GEN1004_2',
   'GEN1016_3',
+  'INS1003_16',
+  'INS1004',
 ];
 
 const IGNORED = new Set(API_IGNORE_LIST);

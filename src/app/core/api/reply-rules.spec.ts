@@ -41,6 +41,8 @@ describe('reply-code table', () => {
     ['80', 'ACT1001', false],
     ['80', 'INS1003_15', true],
     ['80', 'INS1003_1', false],
+    ['80', 'INS1003_16', true],
+    ['80', 'INS1004', true],
     ['96', 'TRN1001', false],
     ['77', 'ACT1001', false],
     [undefined, 'ACT1001', false],
@@ -65,9 +67,9 @@ describe('reply-code table', () => {
 });
 
 describe('ignore list', () => {
-  it('holds 64 distinct codes and matches exactly', () => {
-    expect(API_IGNORE_LIST).toHaveLength(64);
-    expect(new Set(API_IGNORE_LIST).size).toBe(64);
+  it('holds 66 distinct codes and matches exactly', () => {
+    expect(API_IGNORE_LIST).toHaveLength(66);
+    expect(new Set(API_IGNORE_LIST).size).toBe(66);
     expect(isOnIgnoreList('INS1003')).toBe(true);
     expect(isOnIgnoreList('ins1003')).toBe(false);
     expect(isOnIgnoreList('TRN100')).toBe(false);

@@ -11,6 +11,8 @@ export const INSURANCE_MORTGAGE_PATHS = {
   /** the More package's own page under the same prefix */
   policyInfoMenu: `${INSURANCE_MORTGAGE_ROUTE}/policy-info-menu`,
   policyPage: (page: string) => `${POLICY_INFO}/${page}`,
+  paymentPeriod: `${POLICY_INFO}/payment-period`,
+  deductionsList: `${POLICY_INFO}/deductions-list`,
   mortgageInquire: `${INSURANCE_MORTGAGE_ROUTE}/mortgage-inquire`,
   claimsInquire: `${INSURANCE_MORTGAGE_ROUTE}/claims-inquire`,
   supportingDocuments: DOCUMENTS,

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { INSURANCE_MORTGAGE_PATHS } from '@features/insurance-mortgage';
 import { IconComponent } from '@shared/icon/icon.component';
 
 /** The entries of the policy menu and the pages below "policy-info" they open. */
@@ -25,7 +26,7 @@ export const POLICY_INFO_MENU: readonly { title: string; key: string }[] = [
       <ul class="menu-items">
         @for (entry of entries; track entry.key) {
           <li>
-            <a class="menu-item" [routerLink]="'/more/insurance-mortgage/policy-info/' + entry.key">
+            <a class="menu-item" [routerLink]="link(entry.key)">
               <app-icon class="item-icon" name="icon-setting" />
               <span class="item-title">{{ entry.title }}</span>
             </a>
@@ -37,4 +38,8 @@ export const POLICY_INFO_MENU: readonly { title: string; key: string }[] = [
 })
 export class PolicyInfoMenuPage {
   readonly entries = POLICY_INFO_MENU;
+
+  link(key: string): string {
+    return INSURANCE_MORTGAGE_PATHS.policyPage(key);
+  }
 }

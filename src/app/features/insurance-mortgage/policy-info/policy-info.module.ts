@@ -28,6 +28,9 @@ import { CumulativeAmountRecordPage } from './policy-amounts/cumulative-amount-r
 import { NotificationDeliveryPage } from './policy-amounts/notification-delivery.page';
 import { TerminationAmountPage } from './policy-amounts/termination-amount.page';
 import { UnpairPremiumPage } from './policy-amounts/unpair-premium.page';
+import { PremiumPaymentPage } from './premium-payment/premium-payment.page';
+import { PaymentPeriodPage } from './payment-period/payment-period.page';
+import { DeductionsListPage } from './deductions-list/deductions-list.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -96,9 +99,9 @@ export const POLICY_INFO_ROUTES: Routes = [
       insurancePage('loan-status/:policyNo', ID.loanStatus, {}, LoanStatusPage),
       insurancePage('loanable-limit/:policyNo', ID.loanableLimit, {}, LoanableLimitPage),
       insurancePage('loan-payment-record/:policyNo', ID.loanPaymentRecord, {}, LoanPaymentRecordPage),
-      insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment),
-      insurancePage('payment-period', ID.paymentPeriod, myPolicies),
-      insurancePage('deductions-list', ID.deductionsList, myPolicies),
+      insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment, {}, PremiumPaymentPage),
+      insurancePage('payment-period', ID.paymentPeriod, myPolicies, PaymentPeriodPage),
+      insurancePage('deductions-list', ID.deductionsList, myPolicies, DeductionsListPage),
       insurancePage('payment-certificate-delivery', ID.paymentCertificateDelivery, myPolicies),
       insurancePage('payment-data-consolidation', ID.paymentDataConsolidation, myPolicies),
       insurancePage('renewal-premium-receipt', ID.renewalPremiumReceipt, myPolicies),

@@ -100,9 +100,9 @@ const OPERATIONS: [string, unknown[], string, Record<string, unknown>, boolean][
     ['A', 'P', '4', '', 'pwd', 'r'],
     T + 'INS1003_16',
     { actNo: 'A', policyNo: 'P', premPayTerm: '4', authResponses: '', fipsPWD: 'pwd', regionCode: 'r' },
-    false,
+    true,
   ],
-  ['getDeductionsList', ['A'], T + 'INS1004', { actNo: 'A' }, false],
+  ['getDeductionsList', ['A'], T + 'INS1004', { actNo: 'A' }, true],
   [
     'updatePaymentCertificateDelivery',
     ['A', ...P8, '2'],
