@@ -53,7 +53,11 @@ describe('statement delivery', () => {
     await waitForHash(page, ROOT);
     await expect.poll(() => statementPage(page).locator('h1').innerText()).toBe('對帳方式');
     await expect
-      .poll(() => statementPage(page).locator('select option').allInnerTexts())
+      .poll(() =>
+        statementPage(page)
+          .locator('select option')
+          .evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).text)),
+      )
       .toEqual(['請選擇帳號', '00012345678901', '70052345678901']);
     expect(app.operator.requestsOf('GEN1007_1')).toHaveLength(0);
 
@@ -150,7 +154,11 @@ describe('statement delivery', () => {
     const page = await openAs(app, 'C187654321', 'tessaly03', 'pass3456');
     await goTo(page, ROOT);
     await expect
-      .poll(() => statementPage(page).locator('select option').allInnerTexts())
+      .poll(() =>
+        statementPage(page)
+          .locator('select option')
+          .evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).text)),
+      )
       .toEqual(['請選擇帳號', '00010000000321', '70052340000123', '00012349178901']);
     await choose(app, page, '00010000000321');
     await expect.poll(() => checked(page)).toEqual(['PSChoice:不對帳', 'cardChoice:不對帳']);
