@@ -2253,7 +2253,47 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-deductions-list .search-button').click();
     await page.locator('app-deductions-list .insured-row.entry').first().waitFor();
   }),
+  axePage('settings: reconcile-accounts-select, a passbook with its settings', (page) =>
+    statementOf(page, '00012345678901'),
+  ),
+  axePage('settings: reconcile-accounts-select, the digital passbook with its note', (page) =>
+    statementOf(page, '70052345678901'),
+  ),
+  axePage('settings: reconcile-accounts-select, the card-kind question', async (page) => {
+    await statementOf(page, '00012345678901');
+    await page.locator('app-reconcile-accounts-select').getByRole('button', { name: '卡片類型說明' }).click();
+    await page.locator(`${MODAL_WRAPPER} app-pigeon-001-dialog`).waitFor();
+  }),
+  axePage('settings: reconcile-accounts-select, changed', (page) => statementChanged(page)),
+  axePage('settings: reconcile-accounts-select, refused', (page) => statementChanged(page), {
+    GEN1007_2: { responseCode: '80', errMsg: '本帳號目前無法變更對帳方式。' },
+  }),
+  axePage(
+    'settings: reconcile-accounts-select, refusal picture',
+    async (page) => {
+      await statementChanged(page);
+      // the permission answer held back, so the dialog stays for the scan
+      await answerNativeCall(page, 'checkPermission', { returnCode: '0000', args: {} }, 60_000);
+      await page.locator('app-result').getByRole('button', { name: '截圖' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-fail-capture-message`).waitFor();
+    },
+    { GEN1007_2: { responseCode: '80', errMsg: '' } },
+  ),
 ];
+
+/** The statement-method page of the sample customer with one account's settings read. */
+async function statementOf(page: Page, actNo: string): Promise<void> {
+  await asCustomer(page, '/more/settings/reconcile-accounts-select', 'app-reconcile-accounts-select select');
+  await page.locator('app-reconcile-accounts-select select').selectOption(actNo.padEnd(16, ' '));
+  await page.locator('app-reconcile-accounts-select fieldset input[type=radio]:checked').first().waitFor();
+}
+
+/** The passbook's statement change sent, then its result page. */
+async function statementChanged(page: Page): Promise<void> {
+  await statementOf(page, '00012345678901');
+  await page.locator('app-reconcile-accounts-select').getByRole('button', { name: '確認' }).click();
+  await page.locator('app-result h1').waitFor();
+}
 
 /** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */
 async function queueNumber(page: Page, step: 'edit' | 'terms' | 'result'): Promise<void> {

@@ -6,7 +6,6 @@ import { withTexts } from '@core/i18n/feature-texts';
 import { AuxiliarySettingModule } from '@features/settings/auxiliary-setting/auxiliary-setting.module';
 import { MobileTransferModule } from '@features/settings/mobile-transfer-setting/mobile-transfer-setting.module';
 import { NotificationServiceModule } from '@features/settings/notification-service/notification-service.module';
-import { ReconcileAccountsSelectModule } from '@features/settings/reconcile-accounts-select/reconcile-accounts-select.module';
 import { SettingsOutlet } from './settings.outlet';
 
 /** Guards that hold for a child and every page below it. */
@@ -33,7 +32,10 @@ export const SETTINGS_ROUTES: Routes = [
       {
         path: 'reconcile-accounts-select',
         ...guarded(LoginGuard, AuthorityGuard),
-        loadChildren: () => ReconcileAccountsSelectModule,
+        loadChildren: () =>
+          import('@features/settings/reconcile-accounts-select/reconcile-accounts-select.module').then(
+            (m) => m.ReconcileAccountsSelectModule,
+          ),
       },
       {
         path: 'security-info-changed',

@@ -8,6 +8,7 @@ import { MORE_BILL_PATHS } from '@features/more-bill/more-bill.paths';
 import { MORE_PATHS } from '@features/more/more.paths';
 import { NOCARD_PATHS } from '@features/nocard/nocard.paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
+import { RECONCILE_PATHS } from '@features/settings/reconcile-accounts-select/reconcile-accounts-select.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
 import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
@@ -89,7 +90,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         QUICK_LOGIN_PATHS.panel,
         ACCOUNT_BASIC_INFO_PATHS.passbook,
         ACCOUNT_BASIC_INFO_PATHS.giro,
-        '/more/settings/reconcile-accounts-select',
+        RECONCILE_PATHS.root,
       ],
     },
     action: { open: MORE_PATHS.root },

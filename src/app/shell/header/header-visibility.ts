@@ -3,6 +3,7 @@ import { DEPOSIT_RATE_ROOT } from '@features/deposit-rate/deposit-rate.paths';
 import { MAIL_TRACKING_ROOT } from '@features/mail-tracking/mail-tracking.paths';
 import { MORE_ROOT } from '@features/more/more.paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/account-basic-info.paths';
+import { RECONCILE_PATHS } from '@features/settings/reconcile-accounts-select/reconcile-accounts-select.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
 import { MOBILE_TRANSFER_PATHS } from '@features/settings/mobile-transfer-setting/mobile-transfer.paths';
 import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
@@ -31,7 +32,7 @@ export const NO_SHOW_BACK_URL: readonly string[] = [
   '/more/settings/login-by-id/message-success',
   '/more/settings/login-by-id/message-failure',
   ACCOUNT_BASIC_INFO_PATHS.result,
-  '/more/settings/reconcile-accounts-select/result',
+  RECONCILE_PATHS.result,
   MOBILE_TRANSFER_PATHS.error,
   MOBILE_TRANSFER_PATHS.success,
   ...REPORT_LOSS_FAIL_PATHS,

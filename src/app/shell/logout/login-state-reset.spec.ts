@@ -61,6 +61,7 @@ import {
 } from '@features/settings/mobile-transfer-setting/mobile-transfer.state';
 import { TransAuthApiService } from '@features/trans-auth/trans-auth-api.service';
 import { WithoutCounterState } from '@features/settings/without-counter/without-counter.state';
+import { ReconcileStatementService } from '@features/settings/reconcile-accounts-select/reconcile-statement.service';
 
 @Component({ template: '' })
 class Blank {}
@@ -803,6 +804,22 @@ const ROWS: Row[] = [
       Object.keys(h.successTransactionComponentText),
     ],
     cleared: ['', '', '', ['without-counter-password-apply']],
+  }),
+  resets('the summary of a statement-method change', {
+    holder: ReconcileStatementService,
+    fill: (h) => {
+      h.selectedActDisplay = {
+        responseCode: '0',
+        errMsg: '',
+        actNo: ACCOUNT,
+        PSChoice: '郵寄對帳單',
+        InternetVoiceChoice: '電子對帳單',
+        cardChoice: '',
+        email: 'a@example.com',
+      };
+    },
+    read: (h) => [h.selectedActDisplay],
+    cleared: [null],
   }),
 ];
 

@@ -114,7 +114,7 @@ const GUARDED_DEEP = [
   '/more/report-loss/transfer-seal-loss-fail',
   '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
   '/more/mobile-payment/history',
-  '/more/settings/reconcile-accounts-select/x',
+  '/more/settings/reconcile-accounts-select/result',
   '/more/settings/device-binding/transaction-success',
   '/more/settings/without-counter/x',
   '/more/settings/mobile-transfer-setting/success',
@@ -161,7 +161,7 @@ describe('deeper addresses of the placeholder packages', () => {
       '/more/time-deposit/combined-savings',
       '/more/time-deposit/time-deposit',
       '/more/card-features-setting/success',
-      '/more/settings/reconcile-accounts-select/x',
+      '/more/settings/reconcile-accounts-select/result',
     ])('is refused %s and sent home', async (url) => {
       expect(await open(url)).toMatchObject({ url: '/home', page: 'app-home' });
     });

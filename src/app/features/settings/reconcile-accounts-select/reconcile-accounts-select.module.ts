@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { placeholderPageRoutes } from '@shared/placeholder/feature-placeholder.page';
 import { ReconcileAccountsSelectPage } from './reconcile-accounts-select.page';
+import { StatementMethodResultPage } from './statement-method-result.page';
 
-// The page stands in for the whole package, deeper addresses included, until the package is built.
-const routes: Routes = placeholderPageRoutes(ReconcileAccountsSelectPage);
+// no page ids: these pages send no page-view event; the settings table's guards cover both
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: ReconcileAccountsSelectPage },
+  { path: 'result', component: StatementMethodResultPage },
+];
 
+/** The statement methods of the customer's passbooks below "more/settings/reconcile-accounts-select". */
 @NgModule({
-  imports: [RouterModule.forChild(routes), ReconcileAccountsSelectPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class ReconcileAccountsSelectModule {}

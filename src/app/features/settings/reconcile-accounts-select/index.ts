@@ -1,0 +1,1 @@
+export { RECONCILE_PATHS, RECONCILE_ROOT } from './reconcile-accounts-select.paths';
