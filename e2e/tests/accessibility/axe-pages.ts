@@ -7,7 +7,6 @@ import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
 import { keepMapOffline, placePhoneAt } from '../scheduled-location/finder-map';
-import { answerNativeCall, queueScannerResults, setPermission } from '../../support/substitute';
 import {
   answerNativeCall,
   queueScannerResults,
@@ -67,6 +66,8 @@ async function bindForm(page: Page, transPassword: string): Promise<void> {
   await page.locator('#bind-trans-password').fill(transPassword);
   await page.locator('#bind-trans-password-repeat').fill(transPassword);
   await page.locator('#bind-trans-password-repeat').blur();
+}
+
 const MOBILE_BINDING_ACCOUNT = '70053330000456';
 
 /** The mobile-number setting page of D120000000 through the terms, with `actNo` chosen when given. */
@@ -91,6 +92,8 @@ async function mobileBindingVerify(page: Page): Promise<void> {
   await page.locator('app-setting #mt-sms-code').fill('246810');
   await page.locator('app-setting').getByRole('button', { name: '下一步' }).click();
   await page.locator('app-setting #mt-auth').waitFor();
+}
+
 /** The utility direct-debit application with the form at `child`, the home having chosen the account. */
 async function utilityApplication(page: Page, child: string, form: string): Promise<void> {
   await asBillCustomer(page, '/more/more-bill/auto-pay', 'app-direct-debit-home app-account-selector input');
@@ -105,7 +108,10 @@ async function debitInquiry(page: Page, child: string, count: number): Promise<v
   const rows = page.locator(`[data-page="auto-pay/${child}"] li.item button.row`);
   await rows.nth(count - 1).waitFor();
   for (let i = 0; i < count; i++) await rows.nth(i).click();
-  await page.locator(`[data-page="auto-pay/${child}"] .details`).nth(count - 1).waitFor();
+  await page
+    .locator(`[data-page="auto-pay/${child}"] .details`)
+    .nth(count - 1)
+    .waitFor();
 }
 
 /** A screen the accessibility test opens and scans, at each text size of the font-size setting. */
@@ -567,6 +573,17 @@ async function daccountSealConfirm(page: Page, item: string): Promise<void> {
   await page.locator('app-daccount-seal-loss').getByLabel(item).check();
   await page.locator('app-daccount-seal-loss').getByRole('button', { name: '確認' }).click();
   await page.locator('app-daccount-seal-loss-confirm h1').waitFor();
+}
+
+/** An application for the first offered account and a binding password, sent from its form. */
+async function onlineApplication(page: Page): Promise<void> {
+  await asBillCustomer(page, '/more/settings/without-counter/apply-content/02', 'app-apply-content form');
+  await topDialog(page).getByRole('button', { name: '確認' }).click();
+  await page.locator(MODAL_WRAPPER).waitFor({ state: 'detached' });
+  await page.locator('app-apply-content input.switch').first().check();
+  await page.locator('#apply-binding-password').fill('135790');
+  await page.locator('#apply-binding-password-repeat').fill('135790');
+  await page.locator('app-apply-content').getByRole('button', { name: '確認' }).click();
 }
 
 export const AXE_PAGES: AxePage[] = [
@@ -1625,6 +1642,7 @@ export const AXE_PAGES: AxePage[] = [
       .locator('app-inquire-locations .leaflet-marker-icon[title="臺北南海郵局"]')
       .dispatchEvent('click');
     await page.locator('app-locations-popup .name', { hasText: '臺北南海郵局' }).waitFor();
+  }),
   axePage('direct debit: the parking-fee terms with the tick message', async (page) => {
     await asBillCustomer(page, '/more/more-bill/parking-bill-agreement', 'app-parking-bill-agreement h1');
     const terms = page.locator('app-parking-bill-agreement');
@@ -1830,7 +1848,9 @@ export const AXE_PAGES: AxePage[] = [
   axePage('mail status: the multi-number scan page', async (page) => {
     await queueScannerResults(page, [{ data: 'RR123456789012', codeType: 'Code39' }]);
     await asGuest(page, '/more/mail-tracking/roro-search-internal/qrcode-roro-more', 'app-qrcode-roro-more');
-    await page.waitForFunction(() => (document.querySelector('#mail-scan-no1') as HTMLInputElement | null)?.value === 'RR123456789012');
+    await page.waitForFunction(
+      () => (document.querySelector('#mail-scan-no1') as HTMLInputElement | null)?.value === 'RR123456789012',
+    );
   }),
   axePage('English address: the form with its fields and messages', async (page) => {
     await asGuest(page, '/more/mail-tracking/en-address', '#en-city');
@@ -1917,33 +1937,47 @@ export const AXE_PAGES: AxePage[] = [
   ),
   axePage('debit-card activation: the code and its count-down', (page) =>
     openAs(page, CARD_CUSTOMER, '/more/digital-account-debit-card', 'app-digital-account-debit-card img.qr'),
-  axePage('direct debit: the utility application with the electricity boxes and their message', async (page) => {
-    await utilityApplication(page, 'tai-power', 'app-tai-power');
-    await page.locator('app-utility-debit-apply .buttons button').click();
-    await page.locator('app-tai-power .field-message').waitFor();
-  }),
-  axePage('direct debit: the utility application with the telecom fields and their messages', async (page) => {
-    await utilityApplication(page, 'cht', 'app-cht');
-    await page.locator('app-utility-debit-apply .buttons button').click();
-    await page.locator('app-cht .field-message').nth(1).waitFor();
-  }),
-  axePage('direct debit: the utility application with the health-insurance kinds and a message', async (page) => {
-    await utilityApplication(page, 'health-insurance', 'app-health-insurance');
-    await page.getByLabel('第一類至第四類被保險人投保單位').check();
-    await page.locator('app-utility-debit-apply .buttons button').click();
-    await page.locator('app-health-insurance .field-message').waitFor();
-  }),
-  axePage('direct debit: the utility application with the labour-pension fields and their messages', async (page) => {
-    await utilityApplication(page, 'labor-pension', 'app-labor-insurance');
-    await page.locator('#labor-unit').fill('1234');
-    await page.locator('app-utility-debit-apply .buttons button').click();
-    await page.locator('app-labor-insurance .field-message').nth(1).waitFor();
-  }),
+  ),
+  axePage(
+    'direct debit: the utility application with the electricity boxes and their message',
+    async (page) => {
+      await utilityApplication(page, 'tai-power', 'app-tai-power');
+      await page.locator('app-utility-debit-apply .buttons button').click();
+      await page.locator('app-tai-power .field-message').waitFor();
+    },
+  ),
+  axePage(
+    'direct debit: the utility application with the telecom fields and their messages',
+    async (page) => {
+      await utilityApplication(page, 'cht', 'app-cht');
+      await page.locator('app-utility-debit-apply .buttons button').click();
+      await page.locator('app-cht .field-message').nth(1).waitFor();
+    },
+  ),
+  axePage(
+    'direct debit: the utility application with the health-insurance kinds and a message',
+    async (page) => {
+      await utilityApplication(page, 'health-insurance', 'app-health-insurance');
+      await page.getByLabel('第一類至第四類被保險人投保單位').check();
+      await page.locator('app-utility-debit-apply .buttons button').click();
+      await page.locator('app-health-insurance .field-message').waitFor();
+    },
+  ),
+  axePage(
+    'direct debit: the utility application with the labour-pension fields and their messages',
+    async (page) => {
+      await utilityApplication(page, 'labor-pension', 'app-labor-insurance');
+      await page.locator('#labor-unit').fill('1234');
+      await page.locator('app-utility-debit-apply .buttons button').click();
+      await page.locator('app-labor-insurance .field-message').nth(1).waitFor();
+    },
+  ),
   axePage('direct debit: the utility inquiry with its rows open', (page) =>
     debitInquiry(page, 'inquiry-utility-bill', 2),
   ),
   axePage('direct debit: the parking-fee inquiry with its rows open', (page) =>
     debitInquiry(page, 'inquiry-parking-bill', 4),
+  ),
   axePage('the queue number: district with its messages', async (page) => {
     await asGuest(page, '/more/scheduled-location/online-get-number', 'app-online-get-number form');
     await page.locator('app-online-get-number').getByRole('button', { name: '查詢' }).click();
@@ -1967,6 +2001,7 @@ export const AXE_PAGES: AxePage[] = [
       '/more/scheduled-location/online-get-number?pageStatus=edit&brhCity=臺北市&brhDistrict=大同區',
       'app-online-get-number .error-card',
     ),
+  ),
   ...(['02', '05'] as const).map((item) =>
     axePage(`online application: the form of item ${item}, its notice closed`, async (page) => {
       await asBillCustomer(
@@ -2070,30 +2105,6 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-premium-loan .btn-main').click();
     await page.locator('app-premium-loan .no-contract').waitFor();
   }),
-];
-
-/** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */
-async function queueNumber(page: Page, step: 'edit' | 'terms' | 'result'): Promise<void> {
-  const queue = page.locator('app-online-get-number');
-  await asGuest(
-    page,
-    '/more/scheduled-location/online-get-number?pageStatus=edit&brhCity=臺北市&brhDistrict=中正區',
-    'app-online-get-number .office',
-  );
-  if (step === 'edit') return;
-  await queue.locator('[data-branch="0001003"] [data-counter="BANKING"] button').click();
-  await queue.locator('.terms input[type="checkbox"]').waitFor();
-  if (step === 'terms') return;
-  await queue.locator('.terms input[type="checkbox"]').check();
-  await queue.getByRole('button', { name: '確認' }).click();
-  await queue.locator('.result').waitFor();
-}
-
-/** The finder as a guest, offline, with its offices on the map. */
-async function branchFinder(page: Page, app: OperatorApp): Promise<void> {
-  await keepMapOffline(page, app.url);
-  await placePhoneAt(page, 25.0308091, 121.5248606);
-  await asGuest(page, '/more/scheduled-location/inquire-locations', 'app-inquire-locations .vesk-map-title');
   axePage('transaction authorisation: the shell with its tabs over the pending list', (page) =>
     asGuest(page, '/more/trans-auth/pending-trans', 'app-pending-trans button.entry'),
   ),
@@ -2129,7 +2140,61 @@ async function branchFinder(page: Page, app: OperatorApp): Promise<void> {
     await page.locator('app-record .notes-heading').click();
     await page.locator('app-record ol li').first().waitFor();
   }),
+  axePage('online application: the success page', async (page) => {
+    await onlineApplication(page);
+    await page.locator('app-transaction-success .code').waitFor();
+  }),
+  axePage('online application: the success picture over the album refusal', async (page) => {
+    await setPermission(page, 'Photo', false);
+    await setPermission(page, 'Storage', false);
+    await onlineApplication(page);
+    await page.locator('app-transaction-success').getByRole('button', { name: '截圖' }).click();
+    await page.locator(`${MODAL_WRAPPER} app-success-screenshot-dialog .code`).waitFor();
+  }),
+  axePage(
+    'online application: the failure page',
+    async (page) => {
+      await onlineApplication(page);
+      await page.locator('app-transaction--failure .err-msg').waitFor();
+    },
+    { GEN1016_3: { body: { responseCode: '80', errMsg: '帳戶狀態不符，無法申請。' } } },
+  ),
+  axePage(
+    'online application: the failure picture over the album refusal',
+    async (page) => {
+      await setPermission(page, 'Photo', false);
+      await setPermission(page, 'Storage', false);
+      await onlineApplication(page);
+      await page.locator('app-transaction--failure').getByRole('button', { name: '截圖' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-screenshot-dialog .err-msg`).waitFor();
+    },
+    { GEN1016_3: { body: { responseCode: '80', errMsg: '帳戶狀態不符，無法申請。' } } },
+  ),
 ];
+
+/** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */
+async function queueNumber(page: Page, step: 'edit' | 'terms' | 'result'): Promise<void> {
+  const queue = page.locator('app-online-get-number');
+  await asGuest(
+    page,
+    '/more/scheduled-location/online-get-number?pageStatus=edit&brhCity=臺北市&brhDistrict=中正區',
+    'app-online-get-number .office',
+  );
+  if (step === 'edit') return;
+  await queue.locator('[data-branch="0001003"] [data-counter="BANKING"] button').click();
+  await queue.locator('.terms input[type="checkbox"]').waitFor();
+  if (step === 'terms') return;
+  await queue.locator('.terms input[type="checkbox"]').check();
+  await queue.getByRole('button', { name: '確認' }).click();
+  await queue.locator('.result').waitFor();
+}
+
+/** The finder as a guest, offline, with its offices on the map. */
+async function branchFinder(page: Page, app: OperatorApp): Promise<void> {
+  await keepMapOffline(page, app.url);
+  await placePhoneAt(page, 25.0308091, 121.5248606);
+  await asGuest(page, '/more/scheduled-location/inquire-locations', 'app-inquire-locations .vesk-map-title');
+}
 
 /** A guest's authorisation page of the first pending item. */
 async function transAuthPage(page: Page): Promise<void> {
