@@ -31,6 +31,8 @@ export const WITHOUT_COUNTER_SCENARIOS = {
   },
   /** A refused application, shown on the failure page. */
   refused80: { responseCode: '80', errMsg: '帳戶狀態不符，無法申請。' },
+  /** A refusal without the operator's text. */
+  refused80Silent: { responseCode: '80', errMsg: '' },
   /** The middle tier's code, shown with its own text. */
   middleTier90: { responseCode: '90', errMsg: 'E090' },
 } satisfies Record<string, Scenario>;

@@ -116,7 +116,7 @@ const GUARDED_DEEP = [
   '/more/mobile-payment/history',
   '/more/settings/reconcile-accounts-select/result',
   '/more/settings/device-binding/transaction-success',
-  '/more/settings/without-counter/x',
+  '/more/settings/without-counter/transaction-failure',
   '/more/settings/mobile-transfer-setting/success',
 ];
 
