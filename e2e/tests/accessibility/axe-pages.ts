@@ -501,7 +501,7 @@ async function branchHeader(page: Page, status: string): Promise<void> {
   await asGuest(
     page,
     '/more/scheduled-location/mailbox-detail',
-    'app-scheduled-location app-feature-placeholder',
+    'app-scheduled-location app-mailbox-detail',
   );
   await page.evaluate((s) => {
     const hook = (
