@@ -2070,7 +2070,51 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-premium-loan .btn-main').click();
     await page.locator('app-premium-loan .no-contract').waitFor();
   }),
+  axePage('the roro office detail', (page) =>
+    asGuest(
+      page,
+      `/more/scheduled-location/roro-detail?officeName2=${encodeURIComponent('臺北南海郵局')}&roroAreaSn=R001`,
+      'app-roro-detail .items br',
+    ),
+  ),
+  axePage('the roro box detail', (page) =>
+    asGuest(
+      page,
+      `/more/scheduled-location/mailbox-detail?dept=${encodeURIComponent('南海郵局')}&tel=02-23911234&catId=7&typeId=9&addr=${encodeURIComponent('南海路1號<br>郵局前')}&comment=`,
+      'app-mailbox-detail .address br',
+    ),
+  ),
+  axePage('the taken-numbers inquiry: the terms', async (page) => {
+    await inquiryOpened(page, '');
+    await page.locator('app-inquire-number-prefill-form .terms input[type="checkbox"]').waitFor();
+  }),
+  axePage('the taken-numbers inquiry: the numbers with the notes open', async (page) => {
+    await inquiryOpened(page, '?type=1');
+    await page.locator('app-inquire-number-prefill-form .notes-bar').first().click();
+    await page.locator('app-inquire-number-prefill-form .notes').first().waitFor();
+  }),
+  axePage('the taken-numbers inquiry: the pre-filled forms', async (page) => {
+    await inquiryOpened(page, '?type=2');
+    await page.locator('app-inquire-number-prefill-form .reserved-no').first().waitFor();
+  }),
 ];
+
+/** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
+async function inquiryOpened(page: Page, query: string): Promise<void> {
+  await asGuest(page, '/more', 'app-more');
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __tessalyTestHook: { scheduledLocation: { setMaintenanceOpen(open: boolean): void } };
+      }
+    ).__tessalyTestHook.scheduledLocation.setMaintenanceOpen(true),
+  );
+  await asGuest(
+    page,
+    `/more/scheduled-location/inquire-number-prefill-form${query}`,
+    'app-scheduled-location app-inquire-number-prefill-form section',
+  );
+}
 
 /** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */
 async function queueNumber(page: Page, step: 'edit' | 'terms' | 'result'): Promise<void> {

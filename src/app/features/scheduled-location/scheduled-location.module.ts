@@ -6,6 +6,7 @@ import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.
 import { CommonImportsModule } from './common-imports.module';
 import { FrequentlyPage } from './frequently/frequently.page';
 import { InquireLocationsPage } from './inquire-locations/inquire-locations.page';
+import { InquireNumberPrefillFormPage } from './inquire-number-prefill-form/inquire-number-prefill-form.page';
 import { MailboxDetailPage } from './mailbox-detail/mailbox-detail.page';
 import { OnlineGetNumberPage } from './online-get-number/online-get-number.page';
 import { RoroDetailPage } from './roro-detail/roro-detail.page';
@@ -31,7 +32,6 @@ export const SCHEDULED_LOCATION_ROUTES: Routes = [
     path: '',
     component: ScheduledLocationShell,
     children: [
-      // stand-ins until their pages are built
       { path: 'inquire-locations', component: InquireLocationsPage },
       { path: 'roro-detail', component: RoroDetailPage },
       { path: 'mailbox-detail', component: MailboxDetailPage },
@@ -57,8 +57,7 @@ export const SCHEDULED_LOCATION_ROUTES: Routes = [
       },
       {
         path: 'inquire-number-prefill-form',
-        component: FeaturePlaceholderPage,
-        data,
+        component: InquireNumberPrefillFormPage,
         canActivate: [MaintainGuard],
       },
       // the rest of the addresses below the feature stay in it until their pages come
