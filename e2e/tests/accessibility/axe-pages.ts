@@ -507,7 +507,7 @@ async function branchHeader(page: Page, status: string): Promise<void> {
   await asGuest(
     page,
     '/more/scheduled-location/mailbox-detail',
-    'app-scheduled-location app-feature-placeholder',
+    'app-scheduled-location app-mailbox-detail',
   );
   await page.evaluate((s) => {
     const hook = (
@@ -2279,7 +2279,95 @@ export const AXE_PAGES: AxePage[] = [
     },
     { GEN1007_2: { responseCode: '80', errMsg: '' } },
   ),
+  axePage('online application: the success page', async (page) => {
+    await onlineApplication(page);
+    await page.locator('app-transaction-success .code').waitFor();
+  }),
+  axePage('online application: the success picture over the album refusal', async (page) => {
+    await setPermission(page, 'Photo', false);
+    await setPermission(page, 'Storage', false);
+    await onlineApplication(page);
+    await page.locator('app-transaction-success').getByRole('button', { name: '截圖' }).click();
+    await page.locator(`${MODAL_WRAPPER} app-success-screenshot-dialog .code`).waitFor();
+  }),
+  axePage(
+    'online application: the failure page',
+    async (page) => {
+      await onlineApplication(page);
+      await page.locator('app-transaction--failure .err-msg').waitFor();
+    },
+    { GEN1016_3: { body: { responseCode: '80', errMsg: '帳戶狀態不符，無法申請。' } } },
+  ),
+  axePage(
+    'online application: the failure picture over the album refusal',
+    async (page) => {
+      await setPermission(page, 'Photo', false);
+      await setPermission(page, 'Storage', false);
+      await onlineApplication(page);
+      await page.locator('app-transaction--failure').getByRole('button', { name: '截圖' }).click();
+      await page.locator(`${MODAL_WRAPPER} app-screenshot-dialog .err-msg`).waitFor();
+    },
+    { GEN1016_3: { body: { responseCode: '80', errMsg: '帳戶狀態不符，無法申請。' } } },
+  ),
+  axePage('the roro office detail', (page) =>
+    asGuest(
+      page,
+      `/more/scheduled-location/roro-detail?officeName2=${encodeURIComponent('臺北南海郵局')}&roroAreaSn=R001`,
+      'app-roro-detail .items br',
+    ),
+  ),
+  axePage('the roro box detail', (page) =>
+    asGuest(
+      page,
+      `/more/scheduled-location/mailbox-detail?dept=${encodeURIComponent('南海郵局')}&tel=02-23911234&catId=7&typeId=9&addr=${encodeURIComponent('南海路1號<br>郵局前')}&comment=`,
+      'app-mailbox-detail .address br',
+    ),
+  ),
+  axePage('the taken-numbers inquiry: the terms', async (page) => {
+    await inquiryOpened(page, '');
+    await page.locator('app-inquire-number-prefill-form .terms input[type="checkbox"]').waitFor();
+  }),
+  axePage('the taken-numbers inquiry: the numbers with the notes open', async (page) => {
+    await inquiryOpened(page, '?type=1');
+    await page.locator('app-inquire-number-prefill-form .notes-bar').first().click();
+    await page.locator('app-inquire-number-prefill-form .notes').first().waitFor();
+  }),
+  axePage('the taken-numbers inquiry: the pre-filled forms', async (page) => {
+    await inquiryOpened(page, '?type=2');
+    await page.locator('app-inquire-number-prefill-form .reserved-no').first().waitFor();
+  }),
 ];
+
+/** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
+async function inquiryOpened(page: Page, query: string): Promise<void> {
+  await asGuest(page, '/more', 'app-more');
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __tessalyTestHook: { scheduledLocation: { setMaintenanceOpen(open: boolean): void } };
+      }
+    ).__tessalyTestHook.scheduledLocation.setMaintenanceOpen(true),
+  );
+  await asGuest(
+    page,
+    `/more/scheduled-location/inquire-number-prefill-form${query}`,
+    'app-scheduled-location app-inquire-number-prefill-form section',
+  );
+}
+
+
+
+/** An application for the first offered account and a binding password, sent from its form. */
+async function onlineApplication(page: Page): Promise<void> {
+  await asBillCustomer(page, '/more/settings/without-counter/apply-content/02', 'app-apply-content form');
+  await topDialog(page).getByRole('button', { name: '確認' }).click();
+  await page.locator(MODAL_WRAPPER).waitFor({ state: 'detached' });
+  await page.locator('app-apply-content input.switch').first().check();
+  await page.locator('#apply-binding-password').fill('135790');
+  await page.locator('#apply-binding-password-repeat').fill('135790');
+  await page.locator('app-apply-content').getByRole('button', { name: '確認' }).click();
+}
+
 
 /** The statement-method page of the sample customer with one account's settings read. */
 async function statementOf(page: Page, actNo: string): Promise<void> {

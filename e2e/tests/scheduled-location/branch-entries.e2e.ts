@@ -64,14 +64,20 @@ describe('branch entries in the browser', () => {
     await confirmLeaving(page, COUNTER);
   });
 
-  it.each(['zh-TW', 'en'])('shows a branch page inside the card header in %s', async (language) => {
-    const page = await openPhoneWindow(app, '/more/scheduled-location/mailbox-detail', {
-      storage: { ...RETURNING, language },
-    });
+  it.each([
+    ['zh-TW', '普通信箱'],
+    ['en', '普通信箱en'],
+  ])('shows a branch page inside the card header in %s', async (language, category) => {
+    const page = await openPhoneWindow(
+      app,
+      `/more/scheduled-location/mailbox-detail?dept=${encodeURIComponent('南海郵局')}&catId=1&typeId=1`,
+      { storage: { ...RETURNING, language } },
+    );
     await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15000 });
     const header = page.locator('app-scheduled-location header[data-header="card"]');
-    await expect.poll(() => header.locator('h1').innerText()).toBe('據點預約');
+    await expect.poll(() => header.locator('h1').innerText()).toBe('南海郵局');
     expect(await header.locator('.icon-circle app-icon').count()).toBe(1);
-    await page.locator('app-scheduled-location app-feature-placeholder').waitFor();
+    const detail = page.locator('app-scheduled-location app-mailbox-detail');
+    await expect.poll(() => detail.locator('.category').innerText()).toBe(category);
   });
 });

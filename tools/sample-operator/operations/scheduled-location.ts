@@ -4,9 +4,12 @@ import {
   ATMS,
   CITY_AREAS,
   LOCKER_CELLS,
+  PREFILL_DETAILS,
+  PREFILL_INQUIRY,
   QUEUE_DISTRICTS,
   QUEUE_RECORDS,
   RORO_BOXES,
+  RORO_DETAILS,
   RORO_OFFICES,
   TARVO_LOCKERS,
 } from '../fixtures/scheduled-location';
@@ -105,5 +108,27 @@ export default defineOperations({
       roroAddress: found['roroAddress'],
     };
     return branchReply('1', '成功', { retData: JSON.stringify(record) });
+  },
+  // an office without details answers empty lists
+  'IvrelService/INF/Get_Roro_Detail': (req) => {
+    const detail = RORO_DETAILS[String(req.body['roroAreaSn'] ?? '')];
+    return detail
+      ? branchReply('1', '成功', structuredClone(detail))
+      : branchReply('6', '', { item: [], item2: [] });
+  },
+  // who asked is kept for tests
+  'IvrelService/SRV2011_1': (req, ctx) => {
+    ctx.store['prefillInquiries'] = [
+      ...((ctx.store['prefillInquiries'] as unknown[] | undefined) ?? []),
+      req.body,
+    ];
+    return branchReply('1', '成功', { retData: JSON.stringify(PREFILL_INQUIRY) });
+  },
+  // a number without a record is refused with the service's own code
+  'IvrelService/SRV2011_2': (req) => {
+    const found = PREFILL_DETAILS[String(req.body['reservedNo'] ?? '')];
+    return found
+      ? branchReply('1', '成功', { businessType: found.businessType, rtnData: JSON.stringify(found.fields) })
+      : branchReply('9', '預填單編號錯誤');
   },
 });

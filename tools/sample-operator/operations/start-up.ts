@@ -14,7 +14,7 @@ import {
 } from '../fixtures/start-up';
 import { NOCARD_AGREEMENT } from '../fixtures/nocard';
 import { QUICK_LOGIN_AGREEMENT } from '../fixtures/quick-login';
-import { QUEUE_TERMS } from '../fixtures/scheduled-location';
+import { PREFILL_TERMS, QUEUE_TERMS } from '../fixtures/scheduled-location';
 import { SCHEDULED_AGREEMENT } from '../fixtures/transfer-scheduled';
 import { defineOperations } from '../registry';
 
@@ -48,6 +48,8 @@ export default defineOperations({
     if (req.body['functionID'] === '10') return { responseCode: '0', ...MOBILE_TRANSFER_TERMS };
     if (req.body['functionID'] === '1')
       return { responseCode: '0', ...QUEUE_TERMS[String(req.body['functionSubID'] ?? '')] };
+    if (req.body['functionID'] === '2')
+      return { responseCode: '0', ...PREFILL_TERMS[String(req.body['functionSubID'] ?? '')] };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {

@@ -6,7 +6,10 @@ import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.
 import { CommonImportsModule } from './common-imports.module';
 import { FrequentlyPage } from './frequently/frequently.page';
 import { InquireLocationsPage } from './inquire-locations/inquire-locations.page';
+import { InquireNumberPrefillFormPage } from './inquire-number-prefill-form/inquire-number-prefill-form.page';
+import { MailboxDetailPage } from './mailbox-detail/mailbox-detail.page';
 import { OnlineGetNumberPage } from './online-get-number/online-get-number.page';
+import { RoroDetailPage } from './roro-detail/roro-detail.page';
 import { bankRecordResolver } from './kit/bank-record.resolver';
 import { MaintainGuard } from './kit/maintain.guard';
 import { ScheduledMaterialModule } from './scheduled-material.module';
@@ -29,10 +32,9 @@ export const SCHEDULED_LOCATION_ROUTES: Routes = [
     path: '',
     component: ScheduledLocationShell,
     children: [
-      // stand-ins until their pages are built
       { path: 'inquire-locations', component: InquireLocationsPage },
-      { path: 'roro-detail', component: FeaturePlaceholderPage, data },
-      { path: 'mailbox-detail', component: FeaturePlaceholderPage, data },
+      { path: 'roro-detail', component: RoroDetailPage },
+      { path: 'mailbox-detail', component: MailboxDetailPage },
       { path: 'online-get-number', component: OnlineGetNumberPage },
       {
         path: 'prefill-form',
@@ -55,8 +57,7 @@ export const SCHEDULED_LOCATION_ROUTES: Routes = [
       },
       {
         path: 'inquire-number-prefill-form',
-        component: FeaturePlaceholderPage,
-        data,
+        component: InquireNumberPrefillFormPage,
         canActivate: [MaintainGuard],
       },
       // the rest of the addresses below the feature stay in it until their pages come
