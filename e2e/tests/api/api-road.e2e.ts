@@ -151,8 +151,9 @@ describe('operator API road in web mode', () => {
     await expect
       .poll(() => dialogMessages(page, ERROR_DIALOG))
       .toEqual([errorText('ACT1001', `(SC-${status})${message}`)]);
-    // (401 and 403 also raise the session-ended flag, which the root's logout handling then takes over)
-    expect((await state(page)).pending).toEqual([]);
+    // (401 and 403 also raise the session-ended flag, which the root's logout handling then takes over);
+    // the start's own push registration may still be on its way
+    await expect.poll(async () => (await state(page)).pending).toEqual([]);
   });
 
   it('without network shows the offline notice and sends nothing', async () => {

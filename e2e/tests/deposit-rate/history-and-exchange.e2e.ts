@@ -88,7 +88,8 @@ describe('history rates and exchange rates in the browser', () => {
     const page = await openShell(app, '/more/deposit-rate');
     await page.locator('app-deposit-rate-menu a').first().waitFor();
     await clearSentNativeMessages(page);
-    await goTo(page, '/more/deposit-rate/interest-rate');
+    // the bare address redirects at once, so only the board's own address is waited for
+    await page.evaluate(() => (location.hash = '/more/deposit-rate/interest-rate'));
     await waitForHash(page, '/more/deposit-rate/interest-rate/spot');
     const shell = page.locator('app-interest-rate');
     await expect.poll(() => shell.locator('a.exchange-tab.active').innerText()).toBe('即期');

@@ -75,11 +75,11 @@ describe('the mobile-number binding entry and its terms', () => {
       ['取消', '/more'],
       ['確認', '/more/settings/device-binding'],
     ] as const) {
+      // a fresh More page each time: a refused entry leaves the last one as it was
+      await goTo(page, '/home');
       await goTo(page, '/more');
-      // a refused entry leaves the More page as it was, its settings panel still open
-      const link = page.locator('app-more').getByRole('link', { name: '手機號碼轉帳設定' });
-      if (!(await link.isVisible())) await page.locator('app-more').getByText('設定', { exact: true }).first().click();
-      await link.click();
+      await page.locator('app-more').getByText('設定', { exact: true }).first().click();
+      await page.locator('app-more').getByRole('link', { name: '手機號碼轉帳設定' }).click();
       const dialog = topDialog(page);
       await expect.poll(() => dialog.innerText()).toContain('此功能須設備綁定服務，是否設定設備綁定服務？');
       await dialog.getByRole('button', { name: answer }).click();
