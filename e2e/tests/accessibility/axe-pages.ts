@@ -7,6 +7,7 @@ import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { ELECTRIC_FORM, payByPassword, toElectricConfirm } from '../more-bill/bill-flow';
 import { keepMapOffline, placePhoneAt } from '../scheduled-location/finder-map';
+import { openPrefillMenu, openPrefillTerms } from '../prefill-form/prefill-pages';
 import { answerNativeCall, queueScannerResults, setPermission } from '../../support/substitute';
 import {
   answerNativeCall,
@@ -2070,6 +2071,8 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-premium-loan .btn-main').click();
     await page.locator('app-premium-loan .no-contract').waitFor();
   }),
+  axePage('the pre-fill menu', (page) => openPrefillMenu(page)),
+  axePage('the pre-fill terms', (page) => openPrefillTerms(page, '存款')),
 ];
 
 /** The queue number as a guest, from the offices of 臺北市 中正區 up to `step`. */

@@ -17,6 +17,7 @@ import { QUICK_LOGIN_AGREEMENT } from '../fixtures/quick-login';
 import { QUEUE_TERMS } from '../fixtures/scheduled-location';
 import { SCHEDULED_AGREEMENT } from '../fixtures/transfer-scheduled';
 import { defineOperations } from '../registry';
+import { agreementOf } from '../fixtures/agreements';
 
 export default defineOperations({
   'IvrelService/checkVersion': () => ({ ...VERSION_STATES.upToDate }),
@@ -48,6 +49,8 @@ export default defineOperations({
     if (req.body['functionID'] === '10') return { responseCode: '0', ...MOBILE_TRANSFER_TERMS };
     if (req.body['functionID'] === '1')
       return { responseCode: '0', ...QUEUE_TERMS[String(req.body['functionSubID'] ?? '')] };
+    const listed = agreementOf(req.body['functionID'], req.body['functionSubID']);
+    if (listed) return { responseCode: '0', ...listed };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {
