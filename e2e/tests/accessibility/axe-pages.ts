@@ -13,6 +13,7 @@ import {
   setFidoOutcome,
   setPermission,
 } from '../../support/substitute';
+import { openPrefillMenu, openPrefillTerms } from '../prefill-form/prefill-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2336,7 +2337,10 @@ export const AXE_PAGES: AxePage[] = [
     await inquiryOpened(page, '?type=2');
     await page.locator('app-inquire-number-prefill-form .reserved-no').first().waitFor();
   }),
+  axePage('the pre-fill menu', (page) => openPrefillMenu(page)),
+  axePage('the pre-fill terms', (page) => openPrefillTerms(page, '存款')),
 ];
+
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
 async function inquiryOpened(page: Page, query: string): Promise<void> {

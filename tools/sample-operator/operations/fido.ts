@@ -77,6 +77,7 @@ export default defineOperations({
         userID: text(req.body['userID']),
         functionID: text(req.body['functionID']),
         versionNo: text(req.body['versionNo']),
+        userPhone: text(req.body['userPhone']),
         // the shopping agreement names the account it was shown for
         ...(text(req.body['accountNo']) ? { accountNo: text(req.body['accountNo']) } : {}),
       },

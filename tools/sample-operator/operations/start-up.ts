@@ -14,9 +14,10 @@ import {
 } from '../fixtures/start-up';
 import { NOCARD_AGREEMENT } from '../fixtures/nocard';
 import { QUICK_LOGIN_AGREEMENT } from '../fixtures/quick-login';
-import { PREFILL_TERMS, QUEUE_TERMS } from '../fixtures/scheduled-location';
+import { QUEUE_TERMS } from '../fixtures/scheduled-location';
 import { SCHEDULED_AGREEMENT } from '../fixtures/transfer-scheduled';
 import { defineOperations } from '../registry';
+import { agreementOf } from '../fixtures/agreements';
 
 export default defineOperations({
   'IvrelService/checkVersion': () => ({ ...VERSION_STATES.upToDate }),
@@ -48,8 +49,9 @@ export default defineOperations({
     if (req.body['functionID'] === '10') return { responseCode: '0', ...MOBILE_TRANSFER_TERMS };
     if (req.body['functionID'] === '1')
       return { responseCode: '0', ...QUEUE_TERMS[String(req.body['functionSubID'] ?? '')] };
-    if (req.body['functionID'] === '2')
-      return { responseCode: '0', ...PREFILL_TERMS[String(req.body['functionSubID'] ?? '')] };
+    // the documents in front of the pre-fill forms and the taken-numbers inquiry (function "2")
+    const listed = agreementOf(req.body['functionID'], req.body['functionSubID']);
+    if (listed) return { responseCode: '0', ...listed };
     return { responseCode: '0', functionName: '', contents: '' };
   },
   'IvrelService/SRV3004_1': (req) => {

@@ -8,6 +8,8 @@ export interface BarcodeLook {
   /** Width of the narrowest bar, in units. */
   width: number;
   height?: number;
+  /** The value printed under the bars; off unless asked for. */
+  displayValue?: boolean;
 }
 
 const SVG_DATA = 'data:image/svg+xml;charset=utf-8,';
@@ -55,7 +57,7 @@ export function qrCodeImage(
   );
 }
 
-/** The barcode of `content` without its human-readable line, as an image address; empty on failure. */
+/** The barcode of `content` (its human-readable line only when asked for), as an image address; empty on failure. */
 export function barcodeImage(content: string, look: BarcodeLook): Observable<string> {
   if (!content) return of('');
   return defer(() =>
@@ -66,7 +68,7 @@ export function barcodeImage(content: string, look: BarcodeLook): Observable<str
           format: look.format,
           width: look.width,
           height: look.height ?? 80,
-          displayValue: false,
+          displayValue: look.displayValue ?? false,
           margin: 0,
         });
         return new XMLSerializer().serializeToString(svg);
