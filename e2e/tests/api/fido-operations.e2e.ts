@@ -116,7 +116,7 @@ describe('sample operator: FIDO and quick-login operations', () => {
       functionID: '4',
     });
     expect(control.store['agreementsAccepted']).toEqual([
-      { userID: 'A123456789', functionID: '4', versionNo: '3' },
+      { userID: 'A123456789', functionID: '4', versionNo: '3', userPhone: '0912345678' },
     ]);
   });
 });

@@ -121,14 +121,14 @@ describe('owed premiums, notices, termination and growing amounts in the browser
     expect(app.operator.requestsOf('INS1003_8')).toHaveLength(0);
 
     await box(1).check();
-    for (const n of [2, 3, 4, 5, 6]) expect(await box(n).isDisabled()).toBe(true);
+    for (const n of [2, 3, 4, 5, 6]) await expect.poll(() => box(n).isDisabled()).toBe(true);
     await box(1).uncheck();
     await box(2).check();
     await box(3).check();
     await box(5).click();
     await closeAlert(page, '附約只能勾選一筆項目。');
-    expect(await box(5).isChecked()).toBe(false);
-    expect(await box(1).isDisabled()).toBe(true);
+    await expect.poll(() => box(5).isChecked()).toBe(false);
+    await expect.poll(() => box(1).isDisabled()).toBe(true);
 
     // the notes block opens on its heading
     expect(await form.locator('.notes-info').count()).toBe(0);
@@ -155,7 +155,7 @@ describe('owed premiums, notices, termination and growing amounts in the browser
     await form.locator('.btn-search').click();
     await closeAlert(page, '本保單無法試算終止金額');
     expect(await hashOf(page)).toBe(`${INFO}/termination-amount/${POLICY}`);
-    expect(await box(4).isChecked()).toBe(true);
+    await expect.poll(() => box(4).isChecked()).toBe(true);
   });
 
   it('cumulative record and accumulated amount: a search with its rows, an amount and none', async () => {
