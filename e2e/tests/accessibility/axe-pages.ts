@@ -505,11 +505,7 @@ const ONE_SAVED_BILL = {
 
 /** A branch page with the shell's header look set as a page of the feature would set it. */
 async function branchHeader(page: Page, status: string): Promise<void> {
-  await asGuest(
-    page,
-    '/more/scheduled-location/mailbox-detail',
-    'app-scheduled-location app-mailbox-detail',
-  );
+  await asGuest(page, '/more/scheduled-location/mailbox-detail', 'app-scheduled-location app-mailbox-detail');
   await page.evaluate((s) => {
     const hook = (
       window as unknown as { __tessalyTestHook: Record<string, { setPageState(v: unknown): void }> }
@@ -2313,15 +2309,15 @@ export const AXE_PAGES: AxePage[] = [
   axePage('the roro office detail', (page) =>
     asGuest(
       page,
-      `/more/scheduled-location/roro-detail?officeName2=${encodeURIComponent('臺北南海郵局')}&roroAreaSn=R001`,
-      'app-roro-detail .items br',
+      '/more/scheduled-location/roro-detail?officeName2=臺北南海郵局&roroAreaSn=R001',
+      'app-roro-detail .items:has(br)',
     ),
   ),
   axePage('the roro box detail', (page) =>
     asGuest(
       page,
-      `/more/scheduled-location/mailbox-detail?dept=${encodeURIComponent('南海郵局')}&tel=02-23911234&catId=7&typeId=9&addr=${encodeURIComponent('南海路1號<br>郵局前')}&comment=`,
-      'app-mailbox-detail .address br',
+      '/more/scheduled-location/mailbox-detail?dept=南海郵局&tel=02-23911234&catId=7&typeId=9&addr=南海路1號<br>郵局前&comment=',
+      'app-mailbox-detail .address:has(br)',
     ),
   ),
   axePage('the taken-numbers inquiry: the terms', async (page) => {
@@ -2341,7 +2337,6 @@ export const AXE_PAGES: AxePage[] = [
   axePage('the pre-fill terms', (page) => openPrefillTerms(page, '存款')),
 ];
 
-
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
 async function inquiryOpened(page: Page, query: string): Promise<void> {
   await asGuest(page, '/more', 'app-more');
@@ -2359,8 +2354,6 @@ async function inquiryOpened(page: Page, query: string): Promise<void> {
   );
 }
 
-
-
 /** An application for the first offered account and a binding password, sent from its form. */
 async function onlineApplication(page: Page): Promise<void> {
   await asBillCustomer(page, '/more/settings/without-counter/apply-content/02', 'app-apply-content form');
@@ -2371,7 +2364,6 @@ async function onlineApplication(page: Page): Promise<void> {
   await page.locator('#apply-binding-password-repeat').fill('135790');
   await page.locator('app-apply-content').getByRole('button', { name: '確認' }).click();
 }
-
 
 /** The statement-method page of the sample customer with one account's settings read. */
 async function statementOf(page: Page, actNo: string): Promise<void> {
