@@ -48,16 +48,18 @@ describe('the mobile-number binding entry and its terms', () => {
     expect(await terms(page).locator('.terms a').getAttribute('href')).toBe(
       'https://www.norvane.example/mobile-terms',
     );
-    expect(app.operator.requestsOf('GEN1004_1').map((r) => r.body['actNo'])).toEqual(['70053330000456']);
+    await expect
+      .poll(() => app.operator.requestsOf('GEN1004_1').map((r) => r.body['actNo']))
+      .toEqual(['70053330000456']);
     expect(app.operator.requestsOf('SRV1003')).toHaveLength(0);
 
     const confirm = terms(page).getByRole('button', { name: '確認' });
-    expect(await confirm.isDisabled()).toBe(true);
+    await expect.poll(() => confirm.isDisabled()).toBe(true);
     await terms(page).getByLabel('本人已完全瞭解並同意「手機號碼轉帳設定約定條款」之內容').check();
-    expect(await confirm.isDisabled()).toBe(false);
+    await expect.poll(() => confirm.isDisabled()).toBe(false);
     await confirm.click();
     await page.locator('app-setting').waitFor();
-    expect(await hashOf(page)).toBe(ROOT);
+    await expect.poll(() => hashOf(page)).toBe(ROOT);
 
     // the first account already bound: straight on to the setting page
     app.operator.setScenario('GEN1004_1', { body: { cmtStatus: '3' }, times: 1 });
