@@ -1,3 +1,4 @@
+import { RETURNING } from '../../support/returning-visitor';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { USER_AGENTS } from '../../support/harness';
@@ -42,8 +43,11 @@ describe('browser substitute of the native side', () => {
   const app = operatorAppForSuite();
 
   // The start-up gate would otherwise open its dialog over the ones these tests look at.
+  /** A returning visitor: no start-up dialog of its own (privacy, tutorial, push question) lies over the hook's. */
   async function agreedToPrivacyPolicy(page: Page): Promise<void> {
-    await page.addInitScript(() => localStorage.setItem('isPrivacyPolicyAgree', 'Y'));
+    await page.addInitScript((stored: Record<string, string>) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, RETURNING);
   }
 
   async function openApp(): Promise<{ page: Page; errors: string[] }> {
