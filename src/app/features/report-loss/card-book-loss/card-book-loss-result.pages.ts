@@ -1,10 +1,9 @@
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, forwardRef, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalService } from '@core/modal/modal.service';
 import { ResultCard } from '@shared/result-card/result-card.component';
-import { ReportLossScreenshotDialog } from '../dialogs/report-loss-screenshot.dialog';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { LossFailFrame } from '../shared/loss-fail-frame.component';
 import { ReportLossService } from '../report-loss.service';
 import { itemKeyOf } from './card-book-items';
 
@@ -74,53 +73,34 @@ export class CardBookLossSuccessPage implements OnInit {
 /** The operator refused the report: its words, what was sent, a picture of it to keep. */
 @Component({
   selector: 'app-card-book-loss-fail',
-  imports: [TranslatePipe, ResultCard],
+  imports: [TranslatePipe, forwardRef(() => LossFailFrame)],
   styleUrl: '../shared/loss-page.scss',
   template: `
-    <section class="loss-page" data-page="report-loss/card-book-loss-fail">
-      <app-result-card [heading]="'report-loss.loss-fail' | translate" headingId="cbl-fail-title" failed>
-        <div class="rows">
-          <p class="fail-msg">{{ service.failMsg }}</p>
-          <div class="row">
-            <span class="label">{{ T + 'account' | translate }}</span>
-            <span class="value account">{{ service.AccountNo }}</span>
-          </div>
-          <div class="row">
-            <span class="label">{{ 'report-loss.loss-item' | translate }}</span>
-            <span class="value item">{{ itemKey ? (itemKey | translate) : '' }}</span>
-          </div>
-          <div class="row">
-            <span class="label">{{ 'report-loss.loss-time' | translate }}</span>
-            <span class="value time">{{ service.LossTime }}</span>
-          </div>
-        </div>
-      </app-result-card>
-      <div class="buttons">
-        <button type="button" class="btn btn-secondary screenshot" (click)="screenshot()">
-          {{ 'report-loss.screenshot' | translate }}
-        </button>
-        <button type="button" class="btn btn-primary done" (click)="done()">
-          {{ 'report-loss.done' | translate }}
-        </button>
+    <app-loss-fail-frame lossPageType="card-book" headingId="cbl-fail-title" [donePath]="donePath">
+      <div class="row">
+        <span class="label">{{ T + 'account' | translate }}</span>
+        <span class="value account">{{ service.AccountNo }}</span>
       </div>
-    </section>
+      <div class="row">
+        <span class="label">{{ 'report-loss.loss-item' | translate }}</span>
+        <span class="value item">{{ itemKey ? (itemKey | translate) : '' }}</span>
+      </div>
+      <div class="row">
+        <span class="label">{{ 'report-loss.loss-time' | translate }}</span>
+        <span class="value time">{{ service.LossTime }}</span>
+      </div>
+    </app-loss-fail-frame>
   `,
 })
 export class CardBookLossFailPage {
   protected readonly service = inject(ReportLossService);
-  private readonly modal = inject(ModalService);
-  private readonly router = inject(Router);
   protected readonly T = T;
+
+  get donePath(): string {
+    return REPORT_LOSS_PATHS.cardBookLoss;
+  }
 
   get itemKey(): string {
     return itemKeyOf(this.service.Type);
-  }
-
-  screenshot(): void {
-    this.modal.addModal(ReportLossScreenshotDialog, { lossPageType: 'card-book' }).subscribe();
-  }
-
-  done(): void {
-    void this.router.navigateByUrl(REPORT_LOSS_PATHS.cardBookLoss);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, input } from '@angular/core';
+import { Component, forwardRef, type OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,9 +11,9 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { FidoAuthOutcome, FidoAuthService } from '@features/fido';
 import { IconComponent } from '@shared/icon/icon.component';
 import { ResultCard } from '@shared/result-card/result-card.component';
-import { ReportLossScreenshotDialog } from '../dialogs/report-loss-screenshot.dialog';
 import { replyText } from '../report-loss-api.model';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { LossFailFrame } from '../shared/loss-fail-frame.component';
 import { ReportLossService } from '../report-loss.service';
 
 const T = 'report-loss.daccount-seal-loss.';
@@ -232,37 +232,17 @@ export class DaccountSealLossSuccessPage implements OnInit {
 /** The operator refused: its words, the account and item, a picture of it to keep. */
 @Component({
   selector: 'app-daccount-seal-loss-fail',
-  imports: [TranslatePipe, ResultCard, DaccountSealLines],
-  styleUrl: '../shared/loss-page.scss',
+  imports: [forwardRef(() => LossFailFrame), DaccountSealLines],
   template: `
-    <section class="loss-page" data-page="report-loss/daccount-seal-loss-fail">
-      <app-result-card [heading]="'report-loss.loss-fail' | translate" headingId="dsl-fail-title" failed>
-        <div class="rows">
-          <p class="fail-msg">{{ service.failMsg }}</p>
-          <app-daccount-seal-lines [account]="service.AccountNo" [type]="service.Type" />
-        </div>
-      </app-result-card>
-      <div class="buttons">
-        <button type="button" class="btn btn-secondary screenshot" (click)="screenshot()">
-          {{ 'report-loss.screenshot' | translate }}
-        </button>
-        <button type="button" class="btn btn-primary done" (click)="done()">
-          {{ 'report-loss.done' | translate }}
-        </button>
-      </div>
-    </section>
+    <app-loss-fail-frame lossPageType="daccount-seal" headingId="dsl-fail-title" [donePath]="donePath">
+      <app-daccount-seal-lines [account]="service.AccountNo" [type]="service.Type" />
+    </app-loss-fail-frame>
   `,
 })
 export class DaccountSealLossFailPage {
   protected readonly service = inject(ReportLossService);
-  private readonly modal = inject(ModalService);
-  private readonly router = inject(Router);
 
-  screenshot(): void {
-    this.modal.addModal(ReportLossScreenshotDialog, { lossPageType: 'daccount-seal' }).subscribe();
-  }
-
-  done(): void {
-    void this.router.navigateByUrl(REPORT_LOSS_PATHS.daccountSealLoss);
+  get donePath(): string {
+    return REPORT_LOSS_PATHS.daccountSealLoss;
   }
 }

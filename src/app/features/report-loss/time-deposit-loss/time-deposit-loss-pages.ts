@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, input, output } from '@angular/core';
+import { Component, forwardRef, type OnInit, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, concatMap, EMPTY } from 'rxjs';
@@ -11,10 +11,10 @@ import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ResultCard } from '@shared/result-card/result-card.component';
-import { ReportLossScreenshotDialog } from '../dialogs/report-loss-screenshot.dialog';
 import { ReportLossBalPipe } from '../report-loss-bal.pipe';
 import { replyText } from '../report-loss-api.model';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { LossFailFrame } from '../shared/loss-fail-frame.component';
 import { ReportLossService } from '../report-loss.service';
 import { LossPeriodPipe } from './loss-period.pipe';
 import { certificateReport } from './time-deposit-loss.request';
@@ -221,32 +221,21 @@ export class TimeDepositLossSuccessPage extends OfficeLink implements OnInit {
 /** The operator refused: its words, the certificate, a picture of it to keep. */
 @Component({
   selector: 'app-time-deposit-loss-fail',
-  imports: [TranslatePipe, ResultCard, TimeDepositLines],
-  styleUrl: '../shared/loss-page.scss',
+  imports: [forwardRef(() => LossFailFrame), TimeDepositLines],
   template: `
-    <section class="loss-page" data-page="report-loss/time-deposit-loss-fail">
-      <app-result-card [heading]="'report-loss.loss-fail' | translate" headingId="tdl-fail-title" failed>
-        <div class="rows">
-          <p class="fail-msg">{{ service.failMsg }}</p>
-          <app-time-deposit-lines [certificate]="certificate" (officeTap)="goEexternalSite()" />
-        </div>
-      </app-result-card>
-      <div class="buttons">
-        <button type="button" class="btn btn-secondary screenshot" (click)="screenshot()">
-          {{ 'report-loss.screenshot' | translate }}
-        </button>
-        <button type="button" class="btn btn-primary done" (click)="done()">
-          {{ 'report-loss.done' | translate }}
-        </button>
-      </div>
-    </section>
+    <app-loss-fail-frame lossPageType="time-deposit" headingId="tdl-fail-title" [donePath]="donePath">
+      <app-time-deposit-lines [certificate]="certificate" (officeTap)="goEexternalSite()" />
+    </app-loss-fail-frame>
   `,
 })
 export class TimeDepositLossFailPage extends OfficeLink implements OnInit {
   protected readonly service = inject(ReportLossService);
-  private readonly router = inject(Router);
 
   certificate?: TimeDepositCertificate;
+
+  get donePath(): string {
+    return REPORT_LOSS_PATHS.timeDepositLoss;
+  }
 
   ngOnInit(): void {
     this.certificate = this.service.timeDepositData;
@@ -254,13 +243,5 @@ export class TimeDepositLossFailPage extends OfficeLink implements OnInit {
 
   goEexternalSite(): void {
     this.logOutcome(this.openOffices());
-  }
-
-  screenshot(): void {
-    this.modal.addModal(ReportLossScreenshotDialog, { lossPageType: 'time-deposit' }).subscribe();
-  }
-
-  done(): void {
-    void this.router.navigateByUrl(REPORT_LOSS_PATHS.timeDepositLoss);
   }
 }

@@ -1,14 +1,13 @@
-import { Component, type OnInit, inject, input } from '@angular/core';
+import { Component, forwardRef, type OnInit, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { type ApiResponse, replyBody } from '@core/api/api-response';
 import { AccountApiService } from '@core/api/clients/account-api.service';
-import { ModalService } from '@core/modal/modal.service';
 import { ResultCard } from '@shared/result-card/result-card.component';
-import { ReportLossScreenshotDialog } from '../dialogs/report-loss-screenshot.dialog';
 import { type Act2003Reply, replyText } from '../report-loss-api.model';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { LossFailFrame } from '../shared/loss-fail-frame.component';
 import { ReportLossService } from '../report-loss.service';
 import { sealTextKey } from './transfer-seal-types';
 
@@ -140,37 +139,17 @@ export class TransferSealLossSuccessPage implements OnInit {
 /** The operator refused: its words above the lines, a picture of it to keep. */
 @Component({
   selector: 'app-transfer-seal-loss-fail',
-  imports: [TranslatePipe, ResultCard, TransferSealLines],
-  styleUrl: '../shared/loss-page.scss',
+  imports: [forwardRef(() => LossFailFrame), TransferSealLines],
   template: `
-    <section class="loss-page" data-page="report-loss/transfer-seal-loss-fail">
-      <app-result-card [heading]="'report-loss.loss-fail' | translate" headingId="tsl-fail-title" failed>
-        <div class="rows">
-          <p class="fail-msg">{{ service.failMsg }}</p>
-          <app-transfer-seal-lines [account]="service.AccountNo" [type]="service.Type" />
-        </div>
-      </app-result-card>
-      <div class="buttons">
-        <button type="button" class="btn btn-secondary screenshot" (click)="screenshot()">
-          {{ 'report-loss.screenshot' | translate }}
-        </button>
-        <button type="button" class="btn btn-primary done" (click)="done()">
-          {{ 'report-loss.done' | translate }}
-        </button>
-      </div>
-    </section>
+    <app-loss-fail-frame lossPageType="transfer-seal" headingId="tsl-fail-title" [donePath]="donePath">
+      <app-transfer-seal-lines [account]="service.AccountNo" [type]="service.Type" />
+    </app-loss-fail-frame>
   `,
 })
 export class TransferSealLossFailPage {
   protected readonly service = inject(ReportLossService);
-  private readonly modal = inject(ModalService);
-  private readonly router = inject(Router);
 
-  screenshot(): void {
-    this.modal.addModal(ReportLossScreenshotDialog, { lossPageType: 'transfer-seal' }).subscribe();
-  }
-
-  done(): void {
-    void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLoss);
+  get donePath(): string {
+    return REPORT_LOSS_PATHS.transferSealLoss;
   }
 }
