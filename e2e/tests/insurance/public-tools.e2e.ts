@@ -36,6 +36,10 @@ describe('the public insurance tools in the browser', () => {
       .poll(() => page.locator('app-insurance-mortgage .card-header .title').innerText())
       .toBe('保單核發進度查詢');
 
+    // the phone offers its number pad
+    expect(await policy.evaluate((e) => [(e as HTMLInputElement).type, e.getAttribute('inputmode')])).toEqual(
+      ['number', 'decimal'],
+    );
     await policy.fill('1234567');
     await id.fill('6789');
     await host.locator('.btn-search').click();
