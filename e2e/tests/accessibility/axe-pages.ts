@@ -2335,6 +2335,45 @@ export const AXE_PAGES: AxePage[] = [
   }),
   axePage('the pre-fill menu', (page) => openPrefillMenu(page)),
   axePage('the pre-fill terms', (page) => openPrefillTerms(page, '存款')),
+  axePage('the issuance progress: the form with its messages', async (page) => {
+    await asGuest(
+      page,
+      '/more/insurance-mortgage/policy-issuance-progress',
+      'app-policy-issuance-progress form',
+    );
+    await page.locator('app-policy-issuance-progress .btn-search').click();
+    await page.locator('app-policy-issuance-progress .vesk-row-message').nth(1).waitFor();
+  }),
+  axePage('the issuance progress: the greeting', async (page) => {
+    await asGuest(
+      page,
+      '/more/insurance-mortgage/policy-issuance-progress',
+      'app-policy-issuance-progress form',
+    );
+    await page.locator('app-policy-issuance-progress input').nth(0).fill('30000020');
+    await page.locator('app-policy-issuance-progress input').nth(1).fill('6789');
+    await page.locator('app-policy-issuance-progress .btn-search').click();
+    await page.locator('app-policy-issuance-progress .sentence label').first().waitFor();
+  }),
+  axePage('the mortgage calculator: the form with its messages', async (page) => {
+    await asGuest(page, '/more/insurance-mortgage/mortgage-interest', 'app-mortgage-interest form');
+    await page.locator('app-mortgage-interest .btn-calc').click();
+    await page.locator('app-mortgage-interest .vesk-row-message').nth(3).waitFor();
+  }),
+  axePage(
+    'the mortgage calculator: the result above a message',
+    async (page) => {
+      await asGuest(page, '/more/insurance-mortgage/mortgage-interest', 'app-mortgage-interest form');
+      const host = page.locator('app-mortgage-interest');
+      await host.locator('input').nth(0).fill('10000000');
+      await host.locator('input').nth(1).fill('2');
+      await host.locator('select').nth(0).selectOption('20');
+      await host.locator('select').nth(1).selectOption('1');
+      await host.locator('.btn-calc').click();
+      await page.locator('app-mortgage-interest .notice .btn-complete').waitFor();
+    },
+    { INS1013: { body: { errMsg: '試算結果僅供參考' } } },
+  ),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

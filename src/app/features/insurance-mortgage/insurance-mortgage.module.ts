@@ -13,6 +13,8 @@ import { PolicyRateWebGuard } from './policy-rate-web.guard';
 import { PolicyInfoModule } from './policy-info/policy-info.module';
 import { InsuranceMortgageShell } from './shell/insurance-mortgage.shell';
 import { SupportingDocumentsModule } from './supporting-documents/supporting-documents.module';
+import { PolicyIssuanceProgressPage } from './tools/policy-issuance-progress/policy-issuance-progress.page';
+import { MortgageInterestPage } from './tools/mortgage-interest/mortgage-interest.page';
 
 const ID = PAGE_IDS.insurance;
 
@@ -45,13 +47,13 @@ export const INSURANCE_MORTGAGE_ROUTES: Routes = [
         canActivateChild: [LoginGuard],
         loadChildren: () => SupportingDocumentsModule,
       },
-      insurancePage('policy-issuance-progress', ID.policyIssuanceProgress),
+      insurancePage('policy-issuance-progress', ID.policyIssuanceProgress, {}, PolicyIssuanceProgressPage),
       {
         ...insurancePage('policy-rate', ID.policyRate, { insuranceTypes: InsuranceTypesResolver }),
         canActivate: [PolicyRateWebGuard],
       },
       insurancePage('policy-loan-interest', ID.policyLoanInterest, { insuranceTypes: PolicyTypesResolver }),
-      insurancePage('mortgage-interest', ID.mortgageInterest),
+      insurancePage('mortgage-interest', ID.mortgageInterest, {}, MortgageInterestPage),
     ],
   },
 ];

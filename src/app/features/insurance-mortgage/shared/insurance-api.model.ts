@@ -101,3 +101,29 @@ export interface LoanInterestReply extends InsuranceReply {
   loanAmt?: string;
   item?: LoanInterestItem[];
 }
+
+/** The issuance progress of a new policy (INS1016); every value a text shown as received. */
+export interface PolicyIssuanceProgressReply extends InsuranceReply {
+  /** "3311", "3366", "3312", "3811" or "3813"; empty means no progress sentence */
+  amtPart1?: string;
+  /** with "3811": "0" issued, "1" declined, "2" deferred, "3" partly accepted */
+  opCode?: string;
+  date2?: string;
+  date3?: string;
+  mailRegNo?: string;
+  inuApcntName?: string;
+  /** "1" male, "2" female, anything else not given */
+  insuredSexCode?: string;
+  cntxEstDate?: string;
+  kindNameAbre?: string;
+}
+
+/** The mortgage calculation (INS1013): the inputs and the two monthly amounts as the operator returns them. */
+export interface MortgageInterestReply extends InsuranceReply {
+  money?: string | number;
+  rate?: string | number;
+  period1?: string | number;
+  period2?: string | number;
+  interest1?: string | number;
+  interest2?: string | number;
+}

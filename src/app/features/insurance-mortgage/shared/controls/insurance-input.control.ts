@@ -17,6 +17,7 @@ import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './ins
           [attr.type]="type || null"
           [attr.maxlength]="maxlength ?? null"
           [attr.placeholder]="placeholder || null"
+          [attr.inputmode]="inputmode || null"
           [class.warning]="!!error"
           [value]="text"
           [disabled]="disabled"
@@ -45,6 +46,8 @@ export class InsuranceInputControl extends InsuranceFormRow {
   @Input() maxlength: number | null = null;
   @Input() limit = '';
   @Input() pattern = '';
+  /** the phone keyboard to offer ("decimal" for amounts and codes) */
+  @Input() inputmode = '';
   @Output() readonly textChange = new EventEmitter<string>();
 
   get suffixText(): string {
