@@ -13,6 +13,8 @@ import { PolicyRateWebGuard } from './policy-rate-web.guard';
 import { PolicyInfoModule } from './policy-info/policy-info.module';
 import { InsuranceMortgageShell } from './shell/insurance-mortgage.shell';
 import { SupportingDocumentsModule } from './supporting-documents/supporting-documents.module';
+import { PolicyLoanInterestPage } from './tools/policy-loan-interest/policy-loan-interest.page';
+import { PolicyRatePage } from './tools/policy-rate/policy-rate.page';
 
 const ID = PAGE_IDS.insurance;
 
@@ -47,10 +49,20 @@ export const INSURANCE_MORTGAGE_ROUTES: Routes = [
       },
       insurancePage('policy-issuance-progress', ID.policyIssuanceProgress),
       {
-        ...insurancePage('policy-rate', ID.policyRate, { insuranceTypes: InsuranceTypesResolver }),
+        ...insurancePage(
+          'policy-rate',
+          ID.policyRate,
+          { insuranceTypes: InsuranceTypesResolver },
+          PolicyRatePage,
+        ),
         canActivate: [PolicyRateWebGuard],
       },
-      insurancePage('policy-loan-interest', ID.policyLoanInterest, { insuranceTypes: PolicyTypesResolver }),
+      insurancePage(
+        'policy-loan-interest',
+        ID.policyLoanInterest,
+        { insuranceTypes: PolicyTypesResolver },
+        PolicyLoanInterestPage,
+      ),
       insurancePage('mortgage-interest', ID.mortgageInterest),
     ],
   },
