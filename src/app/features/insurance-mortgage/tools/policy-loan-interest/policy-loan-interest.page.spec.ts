@@ -191,7 +191,7 @@ describe('the policy-loan interest calculator', () => {
   it('a failed kind list leaves the select empty, so nothing can be sent', async () => {
     kinds = { error: 'failed' };
     const { page, root } = await open();
-    expect(root().querySelectorAll('app-vesk-select option')).toHaveLength(0);
+    expect(root().querySelectorAll('app-vesk-select option:not([value=""])')).toHaveLength(0);
     fill(page, { netAmt: '500', date1: daysFromToday(1), date2: daysFromToday(2) });
     page.doSubmit();
     expect(api.getPolicyLoanInterest).not.toHaveBeenCalled();
@@ -200,7 +200,9 @@ describe('the policy-loan interest calculator', () => {
   it('in "en" lists and shows the English kind names', async () => {
     const { harness, page, root } = await open('en');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
-    const options = [...root().querySelectorAll('app-vesk-select option')].map((o) => o.textContent?.trim());
+    const options = [...root().querySelectorAll('app-vesk-select option:not([value=""])')].map((o) =>
+      o.textContent?.trim(),
+    );
     expect(options).toEqual(['Whole Life Insurance', 'Health Insurance']);
     fill(page, { netAmt: '100000', date1: daysFromToday(1), date2: daysFromToday(31), policyKind: 'L01' });
     page.doSubmit();

@@ -76,6 +76,7 @@ export function validateDate(group: AbstractControl): ValidationErrors | null {
           <app-vesk-select
             formControlName="policyKind"
             [label]="i18n('insurance-type')"
+            [placeholder]="i18n('insurance-type')"
             [options]="policyKinds"
             [errors]="{ required: i18n('error.1') }"
           />

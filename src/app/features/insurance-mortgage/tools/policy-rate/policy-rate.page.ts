@@ -93,6 +93,7 @@ type LinkTarget = 'products' | 'occupation' | keyof InsuranceRiderPages | 'appoi
           <app-vesk-select
             formControlName="policyKind"
             [label]="i18n('main-contract-type')"
+            [placeholder]="i18n('main-contract-type')"
             [options]="policyKinds"
             [errors]="{ required: i18n('error.1') }"
             (selectChange)="policyKindChange($event)"
