@@ -288,8 +288,10 @@ describe('the premium-rate quote', () => {
     );
   });
 
-  it('in "en" names the kind in English; an empty row list shows the heading alone', async () => {
-    api.getPolicyRate.mockReturnValue(of({ responseCode: '0', insuExpRsv: '300,000', item: [] }));
+  it('in "en" names the kind in English; an empty row list shows the heading alone; markup shows as text', async () => {
+    api.getPolicyRate.mockReturnValue(
+      of({ responseCode: '0', insuExpRsv: '<b>300,000</b> &amp;', item: [] }),
+    );
     const { harness, page, root } = await open('en');
     fillValid(page, { insuredSexCode: '2' });
     page.doSubmit();
@@ -298,7 +300,8 @@ describe('the premium-rate quote', () => {
     const text = root().querySelector('app-vesk-column')?.textContent ?? '';
     expect(text).toContain('Term Life Insurance');
     expect(text).toContain('Female');
-    expect(text).toContain('300,000');
+    expect(text).toContain('<b>300,000</b> &amp;');
+    expect(root().querySelector('app-vesk-column b')).toBeNull();
     expect(root().querySelector('.payment-type')).not.toBeNull();
     expect(root().querySelectorAll('.panel')).toHaveLength(0);
   });
