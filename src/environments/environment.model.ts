@@ -1,3 +1,11 @@
+/** Product pages of the premium-rate quote's riders. */
+export interface InsuranceRiderPages {
+  readonly pellam: string;
+  readonly brisco: string;
+  readonly health: string;
+  readonly microInjury: string;
+}
+
 /** One build's settings: addresses of the operator's servers and web pages, the build type and the AES IV. */
 export interface EnvironmentRecord {
   production: boolean;
@@ -50,6 +58,14 @@ export interface EnvironmentRecord {
   mapDirectionsSite: string;
   /** The operator's page of roro-office locations that the certificate loss report links to. */
   roroOfficeLocationsUrl: string;
+  /** The operator's public insurance product pages, which the premium-rate quote's main contract links to. */
+  insuranceProductsPage: string;
+  /** The product page of each rider of the premium-rate quote (the public product page with its page keys). */
+  insuranceRiderPages: InsuranceRiderPages;
+  /** The internet-banking site's page of the injury-insurance occupation classes. */
+  insuranceOccupationPage: string;
+  /** The operator's online insurance-appointment page. */
+  insuranceAppointmentPage: string;
   /** Hosts a new web bundle may be downloaded from (https only); the native side is handed no other. */
   webBundleHosts: readonly string[];
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */

@@ -21,6 +21,12 @@ import {
   NOCARD_SCENARIOS,
   OPENABLE_ACCOUNT,
 } from '../../../tools/sample-operator/fixtures/nocard';
+import {
+  CALCULATOR,
+  LOAN_CALCULATOR,
+  fillCalculator,
+  resultRows,
+} from '../insurance/policy-loan-interest-flow';
 
 /** The cardless setting tab with `account` chosen, the switch on, and the PINs and password typed. */
 async function cardlessSetting(page: Page, account: string, pin = '246810'): Promise<void> {
@@ -2374,6 +2380,17 @@ export const AXE_PAGES: AxePage[] = [
     },
     { INS1013: { body: { errMsg: '試算結果僅供參考' } } },
   ),
+  axePage('policy-loan interest calculator: the form with its messages', async (page) => {
+    await asGuest(page, LOAN_CALCULATOR, `${CALCULATOR} form`);
+    await page.locator(CALCULATOR).getByRole('button', { name: '試算' }).click();
+    await page.locator(`${CALCULATOR} .vesk-row-message`).first().waitFor();
+  }),
+  axePage('policy-loan interest calculator: the result', async (page) => {
+    await asGuest(page, LOAN_CALCULATOR, `${CALCULATOR} form`);
+    await fillCalculator(page, '100000');
+    await page.locator(CALCULATOR).getByRole('button', { name: '試算' }).click();
+    await resultRows(page);
+  }),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

@@ -15,6 +15,8 @@ import { InsuranceMortgageShell } from './shell/insurance-mortgage.shell';
 import { SupportingDocumentsModule } from './supporting-documents/supporting-documents.module';
 import { PolicyIssuanceProgressPage } from './tools/policy-issuance-progress/policy-issuance-progress.page';
 import { MortgageInterestPage } from './tools/mortgage-interest/mortgage-interest.page';
+import { PolicyLoanInterestPage } from './tools/policy-loan-interest/policy-loan-interest.page';
+import { PolicyRatePage } from './tools/policy-rate/policy-rate.page';
 
 const ID = PAGE_IDS.insurance;
 
@@ -49,10 +51,20 @@ export const INSURANCE_MORTGAGE_ROUTES: Routes = [
       },
       insurancePage('policy-issuance-progress', ID.policyIssuanceProgress, {}, PolicyIssuanceProgressPage),
       {
-        ...insurancePage('policy-rate', ID.policyRate, { insuranceTypes: InsuranceTypesResolver }),
+        ...insurancePage(
+          'policy-rate',
+          ID.policyRate,
+          { insuranceTypes: InsuranceTypesResolver },
+          PolicyRatePage,
+        ),
         canActivate: [PolicyRateWebGuard],
       },
-      insurancePage('policy-loan-interest', ID.policyLoanInterest, { insuranceTypes: PolicyTypesResolver }),
+      insurancePage(
+        'policy-loan-interest',
+        ID.policyLoanInterest,
+        { insuranceTypes: PolicyTypesResolver },
+        PolicyLoanInterestPage,
+      ),
       insurancePage('mortgage-interest', ID.mortgageInterest, {}, MortgageInterestPage),
     ],
   },

@@ -127,3 +127,22 @@ export interface MortgageInterestReply extends InsuranceReply {
   interest1?: string | number;
   interest2?: string | number;
 }
+
+/** One premium row of the premium-rate quote: the row's name and the premium per payment frequency. */
+export interface PolicyRateItem {
+  fieldName?: string;
+  amtM?: string;
+  amtQ?: string;
+  amtH?: string;
+  amtY?: string;
+}
+
+/** The premium-rate quote (`INS1017`): the longevity benefit and the premium rows. */
+export type PolicyRateReply = InsuranceReply & { insuExpRsv?: string; item?: PolicyRateItem[] };
+
+/** The policy-loan interest calculator (`INS1018`): rate type "1" floating or "2" fixed, rate and interest. */
+export type PolicyLoanInterestReply = InsuranceReply & {
+  code1?: string;
+  loanIntRate?: string;
+  loanInt?: string;
+};

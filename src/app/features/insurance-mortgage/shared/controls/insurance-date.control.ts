@@ -87,6 +87,7 @@ export class InsuranceDateControl extends InsuranceFormRow {
 
   writeValue(value: unknown): void {
     this.date = value instanceof Date ? value : null;
+    if (this.date === null) this.error = '';
   }
 
   // the date row has no disabled state of its own
