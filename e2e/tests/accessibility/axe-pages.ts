@@ -14,6 +14,7 @@ import {
   setPermission,
 } from '../../support/substitute';
 import { openPrefillMenu, openPrefillTerms } from '../prefill-form/prefill-pages';
+import { openPostalForm, openRemittanceMenu, postalPage } from '../prefill-form/remittance-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2335,6 +2336,14 @@ export const AXE_PAGES: AxePage[] = [
   }),
   axePage('the pre-fill menu', (page) => openPrefillMenu(page)),
   axePage('the pre-fill terms', (page) => openPrefillTerms(page, '存款')),
+  axePage('the remittance menu', (page) => openRemittanceMenu(page)),
+  axePage('the postal money order form with its agent and notes', async (page) => {
+    await openPostalForm(page);
+    await postalPage(page).locator('#radio-isSelf1').check();
+    await postalPage(page).locator('.agent').waitFor();
+    await postalPage(page).locator('.notes-toggle').click();
+    await postalPage(page).locator('.notes').waitFor();
+  }),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
