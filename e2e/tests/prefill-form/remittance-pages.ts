@@ -57,3 +57,20 @@ export async function fillPostalForm(page: Page, entry: PostalEntry): Promise<vo
   await field(page, '匯款代理人身分證號').fill(entry.agent.id);
   await fillPhone(postalPage(page).locator('app-vesk-phone.agent-phone'), entry.agent.phone);
 }
+
+export const INWARD_FORM = `${REMITTANCE_MENU}/inward`;
+export const INTERBANK_FORM = `${REMITTANCE_MENU}/interbank`;
+export const inwardPage = (page: Page) => page.locator('app-inward-remittance');
+export const interbankPage = (page: Page) => page.locator('app-interbank-remittance');
+
+/** One of the remittance forms with the guard open, once its first field shows. */
+export async function openRemittanceForm(page: Page, address: string, form: Locator): Promise<void> {
+  await setMaintenanceOpen(page, true);
+  await goTo(page, address);
+  await form.locator('form app-vesk-input').first().waitFor();
+}
+
+/** Fills the phone group of a form's phone row. */
+export async function fillPhoneRow(row: Locator, parts: readonly string[]): Promise<void> {
+  await fillPhone(row, parts);
+}

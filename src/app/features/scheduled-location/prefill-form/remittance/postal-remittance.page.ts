@@ -2,22 +2,15 @@ import { Component } from '@angular/core';
 import { type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '@shared/icon/icon.component';
-import { VeskCheckboxGroup, type VeskCheckboxItem } from '../../kit/controls/vesk-checkbox.group';
+import { VeskCheckboxGroup } from '../../kit/controls/vesk-checkbox.group';
 import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskPhoneControl } from '../../kit/controls/vesk-phone.control';
 import { VeskRadioControl } from '../../kit/controls/vesk-radio.control';
 import type { PrefillFormSavedReply } from '../../kit/scheduled-location-api.model';
-import { PrefillFormPage } from '../prefill-form.page';
 import { PrefillResultView } from '../prefill-result.view';
 import { POSTAL_REMITTANCE_KIND } from './postal-remittance.kind';
-import {
-  RemitterAgentBlock,
-  notOver50Validator,
-  phoneGroup,
-  phoneText,
-  remittanceIdValidator,
-  splitPhone,
-} from './remitter-agent.block';
+import { RemittanceFormPage } from './remittance-form.page';
+import { notOver50Validator, phoneGroup, remittanceIdValidator, splitPhone } from './remitter-agent.block';
 
 const TEXT_LIMIT = 35;
 const ID_LIMIT = 10;
@@ -39,16 +32,12 @@ const AMOUNT_LIMIT = 6;
   templateUrl: './postal-remittance.page.html',
   styleUrl: './postal-remittance.page.scss',
 })
-export class PostalRemittancePage extends PrefillFormPage {
+export class PostalRemittancePage extends RemittanceFormPage {
   readonly kind = POSTAL_REMITTANCE_KIND;
-  block!: RemitterAgentBlock;
-  commonlyUsedItems: VeskCheckboxItem[] = [];
+  protected readonly phoneFields = ['senderPhone', 'agentPhone'];
 
   readonly limits = { text: TEXT_LIMIT, id: ID_LIMIT, amount: AMOUNT_LIMIT };
-  readonly required = { required: this.i18n('error.required', 'common') };
   readonly amountErrors = { ...this.required, forbidden: this.i18n('error.1') };
-  readonly idErrors = { ...this.required, forbidden: this.i18n('error.2') };
-  readonly agentIdErrors = { ...this.required, forbidden: this.i18n('error.3') };
 
   /** The reply the result shows. */
   get postalRemittance(): PrefillFormSavedReply {
@@ -58,12 +47,6 @@ export class PostalRemittancePage extends PrefillFormPage {
   /** The stored record the result shows. */
   get postalRemittanceItem(): Record<string, string> {
     return this.values;
-  }
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    if (this.pageStatus !== '') return;
-    this.commonlyUsedItems = [{ id: 'commonly-used', label: this.commonlyUsed.label, checked: false }];
   }
 
   protected buildForm(start: Readonly<Record<string, string>>): FormGroup {
@@ -96,40 +79,7 @@ export class PostalRemittancePage extends PrefillFormPage {
       agentIDNo: [start['agentIDNo'] ?? ''],
       agentPhone: phoneGroup(this.fb, splitPhone(start['agentPhone']), false),
     });
-    this.block = new RemitterAgentBlock(
-      form,
-      { isSelf: 'isSelf', name: 'agentName', id: 'agentIDNo', phone: 'agentPhone' },
-      remittanceIdValidator,
-      TEXT_LIMIT,
-      ID_LIMIT,
-    );
+    this.agentBlock(form, remittanceIdValidator);
     return form;
-  }
-
-  /** The phones travel as one text with "-" between their parts. */
-  protected override formValues(): Record<string, string> {
-    const values = super.formValues();
-    const raw = this.form.getRawValue() as Record<string, unknown>;
-    values['senderPhone'] = phoneText(raw['senderPhone'], '-');
-    values['agentPhone'] = phoneText(raw['agentPhone'], '-');
-    return values;
-  }
-
-  changeIsSelf(value: unknown): void {
-    this.block.changeIsSelf(value);
-  }
-
-  changeCommonlyUsed(item: VeskCheckboxItem): void {
-    this.commonlyUsed.checked = item.checked;
-  }
-
-  override doClear(): void {
-    super.doClear();
-    // after the common clearing: a remitter in person, no agent rules, the box unticked
-    setTimeout(() => {
-      this.block.reset();
-      for (const item of this.commonlyUsedItems) item.checked = false;
-      this.cdr.markForCheck();
-    }, 0);
   }
 }

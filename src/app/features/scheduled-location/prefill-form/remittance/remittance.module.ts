@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { CommonImportsModule } from '../../common-imports.module';
+import { BranchRecordResolver } from './branch-records';
+import { InterbankRemittancePage } from './interbank-remittance.page';
+import { InwardRemittancePage } from './inward-remittance.page';
 import { PostalRemittancePage } from './postal-remittance.page';
 import { RemittanceMenuPage } from './remittance-menu.page';
-
-const data = { feature: 'scheduled-location' };
 
 export const REMITTANCE_ROUTES: Routes = [
   {
@@ -13,9 +13,13 @@ export const REMITTANCE_ROUTES: Routes = [
     component: RemittanceMenuPage,
     children: [
       { path: 'postal', component: PostalRemittancePage },
-      // stand-ins until their forms are built
-      { path: 'inward', component: FeaturePlaceholderPage, data },
-      { path: 'interbank', component: FeaturePlaceholderPage, data },
+      { path: 'inward', component: InwardRemittancePage },
+      // the list arrives before the page opens; the steps change only the query and keep it
+      {
+        path: 'interbank',
+        component: InterbankRemittancePage,
+        resolve: { branchRecord: BranchRecordResolver },
+      },
     ],
   },
 ];

@@ -12,6 +12,7 @@ const PHONE_PARTS = ['areaCode', 'phone', 'extension'] as const;
 /** The digits each part of a phone takes. */
 export const PHONE_LIMITS = { areaCode: 4, phone: 8, extension: 6 } as const;
 export const MOST_AMOUNT = 500000;
+export const MOST_INTERBANK_AMOUNT = 50000000;
 
 export interface PhoneParts {
   areaCode: string;
@@ -49,7 +50,14 @@ export function notOver50Validator(control: AbstractControl): ValidationErrors |
   return parseInt(value, 10) > MOST_AMOUNT ? { forbidden: true } : null;
 }
 
-/** The remittance forms' ID rule: 8 to 10 ASCII letters and digits; the empty value passes. */
+/** An interbank amount above 50,000,000 as a whole number; the empty value passes. */
+export function notOver5000Validator(control: AbstractControl): ValidationErrors | null {
+  const value = textOf(control);
+  if (value === '') return null;
+  return parseInt(value, 10) > MOST_INTERBANK_AMOUNT ? { forbidden: true } : null;
+}
+
+/** The postal money order's ID rule: 8 to 10 ASCII letters and digits; the empty value passes. */
 export function remittanceIdValidator(control: AbstractControl): ValidationErrors | null {
   const value = textOf(control);
   if (value === '') return null;

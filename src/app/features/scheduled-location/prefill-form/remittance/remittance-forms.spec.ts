@@ -9,21 +9,41 @@ import {
   provideRouter,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Observable, of } from 'rxjs';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { provideFakeTranslations } from '../../../../../testing/translation-tables.fake';
 import zhTW from '../../../../../assets/i18n/zh-TW/scheduled-location.json';
 import { ScheduledLocationApiService } from '../../kit/scheduled-location-api.service';
 import { ScheduledLocationDataService } from '../../kit/scheduled-location-data.service';
+import { BranchRecordResolver, bankPickers, branchListOf, branchOptions } from './branch-records';
+import { InterbankRemittancePage } from './interbank-remittance.page';
+import { InwardRemittancePage } from './inward-remittance.page';
 import { POSTAL_REMITTANCE_KIND } from './postal-remittance.kind';
 import { PostalRemittancePage } from './postal-remittance.page';
+import type { RemittanceFormPage } from './remittance-form.page';
 import { RemittanceMenuPage } from './remittance-menu.page';
-import { joinPhone, notOver50Validator, remittanceIdValidator, splitPhone } from './remitter-agent.block';
+import {
+  joinPhone,
+  notOver5000Validator,
+  notOver50Validator,
+  remittanceIdValidator,
+  splitPhone,
+} from './remitter-agent.block';
 
 type Reply = Record<string, unknown>;
 const MENU = '/more/scheduled-location/prefill-form/remittance';
 const FORM = `${MENU}/postal`;
+const INWARD = `${MENU}/inward`;
+const INTERBANK = `${MENU}/interbank`;
+const PAGES = new Set<unknown>([PostalRemittancePage, InwardRemittancePage, InterbankRemittancePage]);
+const BRANCHES = [
+  { FIN_Bank_No: '123', FIN_Branch_No: '0000', Fin_Name_Full: '甲銀行' },
+  { FIN_Bank_No: '123', FIN_Branch_No: '0456', Fin_Name_Full: '甲銀行營業部' },
+  { FIN_Bank_No: '234', FIN_Branch_No: '0000', Fin_Name_Full: '乙銀行' },
+  { FIN_Bank_No: '234', FIN_Branch_No: '0011', Fin_Name_Full: '乙銀行台中分行' },
+  { FIN_Bank_No: '456', FIN_Branch_No: '0000', Fin_Name_Full: '丁銀行' },
+];
 const FREQUENTLY = '/more/scheduled-location/frequently';
 
 let calls: { op: string; body: Record<string, unknown> }[] = [];
@@ -35,7 +55,7 @@ const answer = (op: string) => (body: Record<string, unknown>) => {
 
 class NeverReuse extends BaseRouteReuseStrategy {
   override shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
-    return future.component !== PostalRemittancePage && super.shouldReuseRoute(future, curr);
+    return !PAGES.has(future.component) && super.shouldReuseRoute(future, curr);
   }
 }
 
@@ -46,6 +66,7 @@ function setUp(options: { login?: boolean; confirm?: boolean } = {}) {
     save: () => of({ responseCode: '0', s: '1' }),
     read: () => of({ responseCode: '0', retData: '{}' }),
     del: () => of({ responseCode: '0' }),
+    branches: () => of({ responseCode: '0', retData: JSON.stringify(BRANCHES) }),
   };
   const alerts: string[] = [];
   TestBed.configureTestingModule({
@@ -54,7 +75,15 @@ function setUp(options: { login?: boolean; confirm?: boolean } = {}) {
         {
           path: MENU.slice(1),
           component: RemittanceMenuPage,
-          children: [{ path: 'postal', component: PostalRemittancePage }],
+          children: [
+            { path: 'postal', component: PostalRemittancePage },
+            { path: 'inward', component: InwardRemittancePage },
+            {
+              path: 'interbank',
+              component: InterbankRemittancePage,
+              resolve: { branchRecord: BranchRecordResolver },
+            },
+          ],
         },
         { path: '**', children: [] },
       ]),
@@ -68,6 +97,13 @@ function setUp(options: { login?: boolean; confirm?: boolean } = {}) {
           addPostalRemittance: answer('add'),
           updCommonlyUsedPostalRemittance: answer('save'),
           getPostalRemittance: (id: string) => answer('read')({ id }),
+          addInwardRemittance: answer('add'),
+          updCommonlyUsedInwardRemittance: answer('save'),
+          getInwardRemittance: (id: string) => answer('read')({ id }),
+          addInterbankRemittance: answer('add'),
+          updCommonlyUsedInterbankRemittance: answer('save'),
+          getInterbankRemittance: (id: string) => answer('read')({ id }),
+          getBranchRecord: () => answer('branches')({}),
           delPrefillForm: (reservedNo: string) => answer('del')({ reservedNo }),
         },
       },
@@ -98,14 +134,15 @@ async function open(url: string) {
 }
 
 /** The form page once its address has settled and the controls have bound their fields. */
-async function settle(harness: RouterTestingHarness): Promise<PostalRemittancePage> {
+async function settle<T extends RemittanceFormPage = PostalRemittancePage>(
+  harness: RouterTestingHarness,
+  selector = 'app-postal-remittance',
+): Promise<T> {
   return vi.waitFor(async () => {
     await harness.fixture.whenStable();
     harness.detectChanges();
-    const element = root(harness).querySelector('app-postal-remittance');
-    const found = element
-      ? (getDebugNode(element)?.componentInstance as PostalRemittancePage | undefined)
-      : undefined;
+    const element = root(harness).querySelector(selector);
+    const found = element ? (getDebugNode(element)?.componentInstance as T | undefined) : undefined;
     if (!found) throw new Error('no page yet');
     await Promise.resolve();
     harness.detectChanges();
@@ -152,6 +189,13 @@ describe('the remittance rules', () => {
     ['', true],
   ])('takes the amount %s: %s', (amount, passes) => {
     expect(notOver50Validator(new FormControl(amount)) === null).toBe(passes);
+  });
+
+  it.each([
+    ['50000000', true],
+    ['50000001', false],
+  ])('takes the interbank amount %s: %s', (amount, passes) => {
+    expect(notOver5000Validator(new FormControl(amount)) === null).toBe(passes);
   });
 
   it.each([
@@ -496,5 +540,306 @@ describe('the postal money order form', () => {
     await settle(harness);
     expect(calls).toEqual([{ op: 'del', body: { reservedNo: 'P77' } }]);
     expect(url()).toBe(FORM);
+  });
+});
+
+describe('the bank and branch pickers', () => {
+  const list = (records: unknown) => ({ responseCode: '0', retData: JSON.stringify(records) });
+  it.each([
+    ['the list', list(BRANCHES), ['123甲銀行', '234乙銀行', '456丁銀行'], 2],
+    ['no list', { responseCode: '0' }, [], 0],
+    ['an empty text', { retData: '' }, [], 0],
+    ['an unreadable text', { retData: '[{"FIN_Bank_No"' }, [], 0],
+    ['a record that is no list', list({ FIN_Bank_No: '123' }), [], 0],
+    ['a failure record', { error: 'offline' }, [], 0],
+  ])('builds the banks of %s', (_n, resolved, banks, branches) => {
+    const pickers = bankPickers(branchListOf(resolved));
+    expect(pickers.bankRecords).toEqual(banks);
+    expect(pickers.branchInfo.length).toBe(branches);
+  });
+
+  it.each([
+    ['123甲銀行', ['0456甲銀行營業部']],
+    ['234乙銀行', ['0011乙銀行台中分行']],
+    ['456丁銀行', []],
+    ['', []],
+  ])('offers the branches of %s', (bank, branches) => {
+    expect(branchOptions(bankPickers(BRANCHES).branchInfo, bank)).toEqual(branches);
+  });
+
+  it.each([
+    ['the reply body', () => of({ responseCode: '0', retData: '[]' }), { responseCode: '0', retData: '[]' }],
+    [
+      'a failure as its message',
+      () => throwError(() => ({ code: '500', message: '系統忙碌中' })),
+      { error: '系統忙碌中' },
+    ],
+  ])('resolves %s', async (_n, reply, resolved) => {
+    setUp();
+    replies['branches'] = reply;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const value = await firstValueFrom(TestBed.inject(BranchRecordResolver).resolve());
+    expect(value).toEqual(resolved);
+    expect(logged.mock.calls.map((c) => c[0])).toEqual('error' in resolved ? ['Retrieval error: '] : []);
+    logged.mockRestore();
+  });
+});
+
+describe('the inward and interbank forms', () => {
+  const REMITTER = {
+    sender: '王小明',
+    senderAccNo: 'AB012345678901',
+    amount: '999999999',
+    fromName: '李大同',
+    identityCardNo: 'A123456789',
+    fromAddr: '臺北市大安區',
+    fromPhone: { areaCode: '02', phone: '12345678', extension: '' },
+  };
+  const INTERBANK_ENTRY = {
+    payee: '王小明',
+    payeeAccNo: '1234567890123456',
+    amount: '50000000',
+    sender: '李大同',
+    idCardNo: 'A123456789',
+    senderAddr: '臺北市大安區',
+    senderPhone: { areaCode: '02', phone: '12345678', extension: '' },
+    memo: '房租',
+  };
+  const chooseOption = (harness: RouterTestingHarness, picker: string, text: string) => {
+    const select = root(harness).querySelector<HTMLSelectElement>(`app-vesk-select.${picker} select`)!;
+    const index = [...select.options].findIndex((o) => o.textContent!.trim() === text);
+    select.selectedIndex = index;
+    select.dispatchEvent(new Event('change'));
+    harness.detectChanges();
+  };
+  const optionsOf = (harness: RouterTestingHarness, picker: string) =>
+    [...root(harness).querySelectorAll(`app-vesk-select.${picker} option:not([hidden])`)].map((o) =>
+      o.textContent!.trim(),
+    );
+
+  it.each([
+    [
+      'inward: nine digits without bound, letters in the account',
+      INWARD,
+      'app-inward-remittance',
+      REMITTER,
+      [],
+    ],
+    [
+      'inward: nine characters of ID',
+      INWARD,
+      'app-inward-remittance',
+      { ...REMITTER, identityCardNo: 'A12345678' },
+      ['身分證統一編號不正確'],
+    ],
+    [
+      'interbank: 50000001 is too much',
+      INTERBANK,
+      'app-interbank-remittance',
+      { ...INTERBANK_ENTRY, amount: '50000001' },
+      ['匯款金額不可超過5000萬'],
+    ],
+    [
+      'interbank: nine characters of ID',
+      INTERBANK,
+      'app-interbank-remittance',
+      { ...INTERBANK_ENTRY, idCardNo: 'A12345678' },
+      ['身分證統一編號不正確'],
+    ],
+  ])('checks %s', async (_n, address, selector, entry, shown) => {
+    setUp();
+    const harness = await open(address);
+    const page = await settle(harness, selector);
+    if (address === INTERBANK)
+      page.form.patchValue({ beneficiaryBankID: '123甲銀行', bankBrhID: '0456甲銀行營業部' });
+    page.form.patchValue(entry);
+    page.doSubmit();
+    expect(messages(harness)).toEqual(shown);
+    expect(calls.filter((c) => c.op === 'add').length).toBe(shown.length === 0 ? 1 : 0);
+  });
+
+  it('keeps the interbank account to digits and cuts the amount at eight', async () => {
+    setUp();
+    const harness = await open(INTERBANK);
+    const page = await settle<InterbankRemittancePage>(harness, 'app-interbank-remittance');
+    page.form.patchValue({ payeeAccNo: '12345A' });
+    expect(page.form.get('payeeAccNo')!.valid).toBe(false);
+    const amount = root(harness).querySelector<HTMLInputElement>(
+      'input[placeholder="最高金額50,000,000元"]',
+    )!;
+    amount.value = '123456789';
+    amount.dispatchEvent(new Event('input'));
+    expect(page.form.value.amount).toBe('12345678');
+  });
+
+  it('sends an inward form in field order, a copy with agentIdNo, and shows its rows', async () => {
+    setUp({ login: true });
+    const harness = await open(INWARD);
+    const page = await settle(harness, 'app-inward-remittance');
+    page.form.patchValue(REMITTER);
+    page.commonlyUsed.checked = true;
+    page.aliasForm.setValue({ aliasName: '大文' });
+    page.doSubmit();
+    const result = await settle(harness, 'app-inward-remittance');
+    const add = calls.find((c) => c.op === 'add')!.body;
+    expect(Object.keys(add)).toEqual([
+      'sender',
+      'senderAccNo',
+      'amount',
+      'fromName',
+      'identityCardNo',
+      'fromAddr',
+      'fromPhone',
+      'isSelf',
+      'agentName',
+      'agentIDNo',
+      'agentPhone',
+      'userPhone',
+      'deviceID',
+      'reserveBrhID',
+    ]);
+    expect(add['fromPhone']).toBe('0212345678');
+    const copy = calls.find((c) => c.op === 'save')!.body;
+    expect(Object.keys(copy).slice(10)).toEqual([
+      'agentPhone',
+      'alias',
+      'userPhone',
+      'id',
+      'agentIdNo',
+      'createDT',
+      'deleteFlag',
+    ]);
+    expect(copy['fromPhone']).toBe('02-12345678');
+    expect(result.resultRows.map((r) => r[1]).slice(0, 3)).toEqual(['王**', 'AB01234*******', '999999999']);
+    expect(root(harness).textContent).toContain('入戶匯款');
+  });
+
+  it('picks a bank and its branch, sends them as texts and shows them unmasked', async () => {
+    setUp({ login: true });
+    const harness = await open(INTERBANK);
+    const page = await settle<InterbankRemittancePage>(harness, 'app-interbank-remittance');
+    expect(optionsOf(harness, 'bank')).toEqual(['123甲銀行', '234乙銀行', '456丁銀行']);
+    expect(optionsOf(harness, 'branch')).toEqual([]);
+    chooseOption(harness, 'bank', '123甲銀行');
+    expect(optionsOf(harness, 'branch')).toEqual(['0456甲銀行營業部']);
+    chooseOption(harness, 'branch', '0456甲銀行營業部');
+
+    // another bank: the branch goes and the options change; a bank without branches cannot be sent
+    chooseOption(harness, 'bank', '456丁銀行');
+    expect(page.form.value.bankBrhID).toBe('');
+    expect(optionsOf(harness, 'branch')).toEqual([]);
+    page.form.patchValue(INTERBANK_ENTRY);
+    page.doSubmit();
+    expect(messages(harness)).toEqual(['分行代碼必須輸入']);
+    expect(calls.filter((c) => c.op === 'add')).toEqual([]);
+
+    chooseOption(harness, 'bank', '123甲銀行');
+    chooseOption(harness, 'branch', '0456甲銀行營業部');
+    page.commonlyUsed.checked = true;
+    page.aliasForm.setValue({ aliasName: '房租' });
+    page.doSubmit();
+    const result = await settle<InterbankRemittancePage>(harness, 'app-interbank-remittance');
+    const add = calls.find((c) => c.op === 'add')!.body;
+    expect(Object.keys(add)).toEqual([
+      'beneficiaryBankID',
+      'bankBrhID',
+      'payee',
+      'payeeAccNo',
+      'amount',
+      'sender',
+      'idCardNo',
+      'senderAddr',
+      'senderPhone',
+      'memo',
+      'isSelf',
+      'agentName',
+      'agentIDNo',
+      'agentPhone',
+      'userPhone',
+      'deviceID',
+      'reserveBrhID',
+    ]);
+    expect(add).toMatchObject({ beneficiaryBankID: '123甲銀行', bankBrhID: '0456甲銀行營業部' });
+    const copy = calls.find((c) => c.op === 'save')!.body;
+    expect(Object.keys(copy).slice(13)).toEqual([
+      'agentPhone',
+      'alias',
+      'userPhone',
+      'id',
+      'createDT',
+      'deleteFlag',
+    ]);
+    expect(result.resultRows.map((r) => r[1])).toEqual([
+      '123甲銀行',
+      '0456甲銀行營業部',
+      '王**',
+      '1234567*********',
+      '50000000',
+      '李**',
+      'A12345****',
+      '臺北市大安區',
+      '*******5678',
+      '本人',
+      '',
+      '',
+      '',
+    ]);
+    // the route's list stays for the steps: it was read once, on entry
+    expect(calls.filter((c) => c.op === 'branches').length).toBe(1);
+  });
+
+  it('opens an edited interbank copy with its bank, branch and the ID of iDCardNo', async () => {
+    setUp({ login: true });
+    replies['read'] = () =>
+      of({
+        responseCode: '0',
+        retData: JSON.stringify({
+          ID: 'BR1',
+          BeneficiaryBankID: '234乙銀行',
+          BankBrhID: '0011乙銀行台中分行',
+          Payee: '陳大文',
+          PayeeAccNo: '1234567890123456',
+          Amount: '80000',
+          Sender: '王小明',
+          IDCardNo: 'A123456789',
+          SenderPhone: '02-23456789',
+          IsSelf: 'true',
+          Alias: '房租',
+          UserPhone: '0912345678',
+          CreateDT: 'C',
+        }),
+      });
+    const harness = await open(`${INTERBANK}?pageStatus=edit&id=BR1`);
+    await vi.waitFor(() => expect(url()).toBe(`${INTERBANK}?id=BR1`));
+    const page = await settle<InterbankRemittancePage>(harness, 'app-interbank-remittance');
+    expect(page.form.value).toMatchObject({
+      beneficiaryBankID: '234乙銀行',
+      bankBrhID: '0011乙銀行台中分行',
+      idCardNo: 'A123456789',
+    });
+    expect(optionsOf(harness, 'branch')).toEqual(['0011乙銀行台中分行']);
+    expect(page.form.valid).toBe(true);
+    page.doSubmit();
+    await harness.fixture.whenStable();
+    expect(calls.find((c) => c.op === 'save')!.body).toMatchObject({
+      idCardNo: 'A123456789',
+      senderPhone: '02-23456789',
+      id: 'BR1',
+      alias: '房租',
+    });
+    expect(url()).toBe(`${FREQUENTLY}?pageStatus=search`);
+  });
+
+  it('opens the interbank form with empty pickers after a failed list, and it cannot be sent', async () => {
+    setUp();
+    replies['branches'] = () => throwError(() => ({ message: 'offline' }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const harness = await open(INTERBANK);
+    const page = await settle<InterbankRemittancePage>(harness, 'app-interbank-remittance');
+    expect(page.bankRecords).toEqual([]);
+    page.form.patchValue(INTERBANK_ENTRY);
+    page.doSubmit();
+    expect(messages(harness)).toEqual(['解款行(受款行)必須輸入', '分行代碼必須輸入']);
+    expect(calls.filter((c) => c.op === 'add')).toEqual([]);
   });
 });
