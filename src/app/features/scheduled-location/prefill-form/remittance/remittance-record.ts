@@ -35,7 +35,7 @@ export function selfText(value: string | undefined, label: (key: string) => stri
   return '';
 }
 
-export interface RemittanceKindSpec {
+export interface RemittanceFormTraits {
   pagePath: string;
   group: string;
   title: string;
@@ -52,17 +52,17 @@ export interface RemittanceKindSpec {
 }
 
 /** The kind record of a remittance form: the requests in field order, both copies with "-" phones. */
-export function remittanceKind(spec: RemittanceKindSpec): PrefillFormKind {
-  const phones = new Set(spec.phones);
-  const fields = (values: Values, digits: boolean) => orderedFields(spec.fields, phones, values, digits);
+export function remittanceKind(traits: RemittanceFormTraits): PrefillFormKind {
+  const phones = new Set(traits.phones);
+  const fields = (values: Values, digits: boolean) => orderedFields(traits.fields, phones, values, digits);
   return {
-    pagePath: spec.pagePath,
-    group: spec.group,
-    title: spec.title,
-    add: spec.add,
-    read: spec.read,
-    save: spec.save,
-    defaults: { ...Object.fromEntries(spec.fields.map((name) => [name, ''])), isSelf: BooleanText.True },
+    pagePath: traits.pagePath,
+    group: traits.group,
+    title: traits.title,
+    add: traits.add,
+    read: traits.read,
+    save: traits.save,
+    defaults: { ...Object.fromEntries(traits.fields.map((name) => [name, ''])), isSelf: BooleanText.True },
     // the operator takes the phones of a new form as digits only
     request: (values) => fields(values, true),
     // both saves keep the "-" form, which is what the edit step splits the stored phones at
@@ -71,7 +71,7 @@ export function remittanceKind(spec: RemittanceKindSpec): PrefillFormKind {
       alias: common.alias,
       userPhone: common.userPhone,
       id: '',
-      ...(spec.copyAgentIdNo ? { agentIdNo: values['agentIDNo'] ?? '' } : {}),
+      ...(traits.copyAgentIdNo ? { agentIdNo: values['agentIDNo'] ?? '' } : {}),
       createDT: common.createDT,
       deleteFlag: BooleanText.False,
     }),
@@ -86,6 +86,6 @@ export function remittanceKind(spec: RemittanceKindSpec): PrefillFormKind {
     }),
     // the rows are bound as markup: what the customer typed goes in as text
     resultRows: (values, label) =>
-      spec.rows(values, label).map(([key, value]) => [label(key), escapeMarkup(value)]),
+      traits.rows(values, label).map(([key, value]) => [label(key), escapeMarkup(value)]),
   };
 }
