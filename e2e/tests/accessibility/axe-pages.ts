@@ -14,6 +14,16 @@ import {
   setPermission,
 } from '../../support/substitute';
 import { openPrefillMenu, openPrefillTerms } from '../prefill-form/prefill-pages';
+import {
+  INTERBANK_FORM,
+  INWARD_FORM,
+  interbankPage,
+  inwardPage,
+  openPostalForm,
+  openRemittanceForm,
+  openRemittanceMenu,
+  postalPage,
+} from '../prefill-form/remittance-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2390,6 +2400,27 @@ export const AXE_PAGES: AxePage[] = [
     await fillCalculator(page, '100000');
     await page.locator(CALCULATOR).getByRole('button', { name: '試算' }).click();
     await resultRows(page);
+  }),
+  axePage('the remittance menu', (page) => openRemittanceMenu(page)),
+  axePage('the postal money order form with its agent and notes', async (page) => {
+    await openPostalForm(page);
+    await postalPage(page).locator('#radio-isSelf1').check();
+    await postalPage(page).locator('.agent').waitFor();
+    await postalPage(page).locator('.notes-toggle').click();
+    await postalPage(page).locator('.notes').waitFor();
+  }),
+  axePage('the inward remittance form with its agent', async (page) => {
+    await openRemittanceForm(page, INWARD_FORM, inwardPage(page));
+    await inwardPage(page).locator('#radio-isSelf1').check();
+    await inwardPage(page).locator('.agent').waitFor();
+  }),
+  axePage('the interbank remittance form with a bank chosen', async (page) => {
+    await openRemittanceForm(page, INTERBANK_FORM, interbankPage(page));
+    await interbankPage(page).locator('app-vesk-select.bank select').selectOption({ label: '123甲銀行' });
+    await interbankPage(page)
+      .locator('app-vesk-select.branch option:not([hidden])')
+      .first()
+      .waitFor({ state: 'attached' });
   }),
 ];
 

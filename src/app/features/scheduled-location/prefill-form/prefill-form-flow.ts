@@ -25,6 +25,27 @@ export interface PrefillFormKind {
   request(values: Readonly<Record<string, string>>): BranchRecord;
   /** The result card's rows of label and value, from the values the form was sent with. */
   resultRows(values: Readonly<Record<string, string>>, label: (key: string) => string): string[][];
+  /** A kind's own record of a new commonly used copy; without it the add's fields and the common ones. */
+  copyRecord?(values: Readonly<Record<string, string>>, common: CopyCommonFields): BranchRecord;
+  /** A kind's own record of an edited copy; `stored` holds what the copy was read with. */
+  editRecord?(
+    values: Readonly<Record<string, string>>,
+    stored: StoredCopyFields,
+    updateDT: string,
+  ): BranchRecord;
+}
+
+export interface CopyCommonFields {
+  alias: string;
+  userPhone: string;
+  createDT: string;
+}
+
+export interface StoredCopyFields {
+  id: string;
+  alias: string;
+  createDT: string;
+  userPhone: string;
 }
 
 /**

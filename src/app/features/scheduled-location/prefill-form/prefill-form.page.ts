@@ -94,6 +94,11 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
 
   // Form step
 
+  /** The form's values as the requests and the step record take them; a kind with groups flattens them. */
+  protected formValues(): Record<string, string> {
+    return textValues(this.form);
+  }
+
   doClear(): void {
     setTimeout(() => {
       const empty = (form: FormGroup) =>
@@ -113,22 +118,33 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
       ? this.dataService.getUserPhone()
       : this.dataService.getDeviceUUID();
     const deviceID = this.dataService.getDeviceId();
-    const values = textValues(this.form);
+    const values = this.formValues();
     const own = this.kind.request(values);
 
     const id = this.getUrlQuery('id');
     if (id && this.kind.save) {
       const record = this.ownRecord();
+      const storedAlias = record?.alias ?? record?.fields['alias'] ?? '';
+      const createDT = record?.fields['createDT'] ?? '';
+      const stored = {
+        id,
+        alias: storedAlias,
+        createDT,
+        userPhone: record?.fields['userPhone'] || userPhone,
+      };
       this.send(
-        this.kind.save(this.apiService, {
-          ...own,
-          alias: record?.alias ?? record?.fields['alias'] ?? '',
-          userPhone,
-          id,
-          createDT: record?.fields['createDT'] ?? '',
-          updateDT: this.now,
-          deleteFlag: BooleanText.False,
-        }),
+        this.kind.save(
+          this.apiService,
+          this.kind.editRecord?.(values, stored, this.now) ?? {
+            ...own,
+            alias: storedAlias,
+            userPhone,
+            id,
+            createDT,
+            updateDT: this.now,
+            deleteFlag: BooleanText.False,
+          },
+        ),
         (reply) => {
           if (reply?.responseCode === '0')
             void this.navigateUrl(SCHEDULED_LOCATION_PATHS.frequently, { pageStatus: PageStatus.Search });
@@ -153,14 +169,17 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
       }
       if (alias && this.kind.save) {
         this.kind
-          .save(this.apiService, {
-            ...own,
-            alias,
-            userPhone,
-            id: '',
-            createDT: this.now,
-            deleteFlag: BooleanText.False,
-          })
+          .save(
+            this.apiService,
+            this.kind.copyRecord?.(values, { alias, userPhone, createDT: this.now }) ?? {
+              ...own,
+              alias,
+              userPhone,
+              id: '',
+              createDT: this.now,
+              deleteFlag: BooleanText.False,
+            },
+          )
           .pipe(take(1))
           .subscribe({ error: () => undefined });
       }

@@ -31,6 +31,9 @@ export class PrefillResultView implements OnChanges, OnDestroy {
   readonly endDate = input('');
   readonly rows = input<string[][]>([]);
   readonly isCapture = input(false);
+  /** The label's key within the group, when a form names it otherwise than "label". */
+  readonly labelKey = input('label');
+  readonly padding = input('8,8');
   readonly capture = output<void>();
   readonly remove = output<void>();
 
