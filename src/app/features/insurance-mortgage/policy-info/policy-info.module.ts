@@ -31,6 +31,10 @@ import { UnpairPremiumPage } from './policy-amounts/unpair-premium.page';
 import { PremiumPaymentPage } from './premium-payment/premium-payment.page';
 import { PaymentPeriodPage } from './payment-period/payment-period.page';
 import { DeductionsListPage } from './deductions-list/deductions-list.page';
+import { PaymentCertificateDeliveryPage } from './payment-certificate-delivery/payment-certificate-delivery.page';
+import { PaymentDataConsolidationPage } from './payment-data-consolidation/payment-data-consolidation.page';
+import { RenewalPremiumReceiptPage } from './renewal-premium-receipt/renewal-premium-receipt.page';
+import { SendingNoticesPage } from './sending-notices/sending-notices.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -102,11 +106,26 @@ export const POLICY_INFO_ROUTES: Routes = [
       insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment, {}, PremiumPaymentPage),
       insurancePage('payment-period', ID.paymentPeriod, myPolicies, PaymentPeriodPage),
       insurancePage('deductions-list', ID.deductionsList, myPolicies, DeductionsListPage),
-      insurancePage('payment-certificate-delivery', ID.paymentCertificateDelivery, myPolicies),
-      insurancePage('payment-data-consolidation', ID.paymentDataConsolidation, myPolicies),
-      insurancePage('renewal-premium-receipt', ID.renewalPremiumReceipt, myPolicies),
+      insurancePage(
+        'payment-certificate-delivery',
+        ID.paymentCertificateDelivery,
+        myPolicies,
+        PaymentCertificateDeliveryPage,
+      ),
+      insurancePage(
+        'payment-data-consolidation',
+        ID.paymentDataConsolidation,
+        myPolicies,
+        PaymentDataConsolidationPage,
+      ),
+      insurancePage(
+        'renewal-premium-receipt',
+        ID.renewalPremiumReceipt,
+        myPolicies,
+        RenewalPremiumReceiptPage,
+      ),
       // the notice-sending page lives at this address
-      insurancePage('ending-notices', ID.endingNotices, myPolicies),
+      insurancePage('ending-notices', ID.endingNotices, myPolicies, SendingNoticesPage),
       insurancePage('policies-contact-info', ID.policiesContactInfo),
     ],
   },
