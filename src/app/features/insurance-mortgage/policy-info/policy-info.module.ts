@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
+import { type Route, RouterModule, type Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { PolicyInfoContainer } from '../containers';
 import { insurancePage } from '../insurance-page.routes';
@@ -31,13 +31,19 @@ import { UnpairPremiumPage } from './policy-amounts/unpair-premium.page';
 import { PremiumPaymentPage } from './premium-payment/premium-payment.page';
 import { PaymentPeriodPage } from './payment-period/payment-period.page';
 import { DeductionsListPage } from './deductions-list/deductions-list.page';
-import { PaymentCertificateDeliveryPage } from './payment-certificate-delivery/payment-certificate-delivery.page';
-import { PaymentDataConsolidationPage } from './payment-data-consolidation/payment-data-consolidation.page';
-import { RenewalPremiumReceiptPage } from './renewal-premium-receipt/renewal-premium-receipt.page';
-import { SendingNoticesPage } from './sending-notices/sending-notices.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
+
+/** A page that loads on its first visit, so the package's own file stays small. */
+function lazyPage(
+  path: string,
+  pageId: string,
+  resolve: Route['resolve'],
+  load: NonNullable<Route['loadComponent']>,
+): Route {
+  return { ...insurancePage(path, pageId, resolve), component: undefined, loadComponent: load };
+}
 
 export const POLICY_INFO_ROUTES: Routes = [
   {
@@ -106,26 +112,25 @@ export const POLICY_INFO_ROUTES: Routes = [
       insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment, {}, PremiumPaymentPage),
       insurancePage('payment-period', ID.paymentPeriod, myPolicies, PaymentPeriodPage),
       insurancePage('deductions-list', ID.deductionsList, myPolicies, DeductionsListPage),
-      insurancePage(
-        'payment-certificate-delivery',
-        ID.paymentCertificateDelivery,
-        myPolicies,
-        PaymentCertificateDeliveryPage,
+      lazyPage('payment-certificate-delivery', ID.paymentCertificateDelivery, myPolicies, () =>
+        import('./payment-certificate-delivery/payment-certificate-delivery.page').then(
+          (m) => m.PaymentCertificateDeliveryPage,
+        ),
       ),
-      insurancePage(
-        'payment-data-consolidation',
-        ID.paymentDataConsolidation,
-        myPolicies,
-        PaymentDataConsolidationPage,
+      lazyPage('payment-data-consolidation', ID.paymentDataConsolidation, myPolicies, () =>
+        import('./payment-data-consolidation/payment-data-consolidation.page').then(
+          (m) => m.PaymentDataConsolidationPage,
+        ),
       ),
-      insurancePage(
-        'renewal-premium-receipt',
-        ID.renewalPremiumReceipt,
-        myPolicies,
-        RenewalPremiumReceiptPage,
+      lazyPage('renewal-premium-receipt', ID.renewalPremiumReceipt, myPolicies, () =>
+        import('./renewal-premium-receipt/renewal-premium-receipt.page').then(
+          (m) => m.RenewalPremiumReceiptPage,
+        ),
       ),
       // the notice-sending page lives at this address
-      insurancePage('ending-notices', ID.endingNotices, myPolicies, SendingNoticesPage),
+      lazyPage('ending-notices', ID.endingNotices, myPolicies, () =>
+        import('./sending-notices/sending-notices.page').then((m) => m.SendingNoticesPage),
+      ),
       insurancePage('policies-contact-info', ID.policiesContactInfo),
     ],
   },
