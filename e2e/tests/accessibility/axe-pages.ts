@@ -2422,6 +2422,85 @@ export const AXE_PAGES: AxePage[] = [
       .first()
       .waitFor({ state: 'attached' });
   }),
+  axePage('policy services: certificate delivery, three policies ticked', async (page) => {
+    await openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/payment-certificate-delivery',
+      'app-payment-certificate-delivery .tick-box',
+    );
+    for (const row of ['1', '3', '4'])
+      await page.locator(`app-payment-certificate-delivery .tick-box[data-row="${row}"]`).check();
+  }),
+  axePage('policy services: certificate delivery, the results per policy', async (page) => {
+    await openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/payment-certificate-delivery',
+      'app-payment-certificate-delivery .tick-box',
+    );
+    await page.locator('app-payment-certificate-delivery .tick-box[data-row="3"]').check();
+    await page.locator('app-payment-certificate-delivery .service-update').click();
+    await page
+      .locator('app-payment-certificate-delivery app-vesk-grid.rows .vesk-grid-tile')
+      .first()
+      .waitFor();
+  }),
+  axePage('policy services: payment-day consolidation form', (page) =>
+    openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/payment-data-consolidation',
+      'app-payment-data-consolidation .tick-box',
+    ),
+  ),
+  axePage('policy services: payment-day consolidation result', async (page) => {
+    await openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/payment-data-consolidation',
+      'app-payment-data-consolidation .tick-box',
+    );
+    await page.locator('app-payment-data-consolidation .tick-box[data-row="2"]').check();
+    // typed without a tap on the field, which would start FIDO
+    await page.locator('app-payment-data-consolidation app-vesk-fido input').fill('13572468');
+    await page.locator('app-payment-data-consolidation .service-update').click();
+    await page.locator('app-payment-data-consolidation app-vesk-label').waitFor();
+  }),
+  axePage('policy services: renewal receipt form', (page) =>
+    openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/renewal-premium-receipt',
+      'app-renewal-premium-receipt .amount-value',
+    ),
+  ),
+  axePage('policy services: notice sending, the notes open', async (page) => {
+    await openAs(
+      page,
+      BILL_CUSTOMER,
+      '/more/insurance-mortgage/policy-info/ending-notices',
+      'app-sending-notices .tick-box',
+    );
+    await page.locator('app-sending-notices .notes-bar').click();
+    await page.locator('app-sending-notices .notes').waitFor();
+  }),
+  axePage(
+    'policy services: notice sending refused',
+    async (page) => {
+      await openAs(
+        page,
+        BILL_CUSTOMER,
+        '/more/insurance-mortgage/policy-info/ending-notices',
+        'app-sending-notices .tick-box',
+      );
+      await page.locator('app-sending-notices .tick-box[data-row="1"]').check();
+      await page.locator('app-sending-notices .service-update').click();
+      await page.locator('.vesk-modal-wrapper').getByRole('button', { name: '確認' }).click();
+      await page.locator('app-sending-notices .notice-block').first().waitFor();
+    },
+    { INS1008: { responseCode: '80', errMsg: '保單狀態不符，無法變更。' } },
+  ),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

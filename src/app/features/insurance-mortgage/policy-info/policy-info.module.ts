@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
+import { type Route, RouterModule, type Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { PolicyInfoContainer } from '../containers';
 import { insurancePage } from '../insurance-page.routes';
@@ -34,6 +34,16 @@ import { DeductionsListPage } from './deductions-list/deductions-list.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
+
+/** A page that loads on its first visit, so the package's own file stays small. */
+function lazyPage(
+  path: string,
+  pageId: string,
+  resolve: Route['resolve'],
+  load: NonNullable<Route['loadComponent']>,
+): Route {
+  return { ...insurancePage(path, pageId, resolve), component: undefined, loadComponent: load };
+}
 
 export const POLICY_INFO_ROUTES: Routes = [
   {
@@ -102,11 +112,25 @@ export const POLICY_INFO_ROUTES: Routes = [
       insurancePage('premium-payment/:policyNo/:policyAmt', ID.premiumPayment, {}, PremiumPaymentPage),
       insurancePage('payment-period', ID.paymentPeriod, myPolicies, PaymentPeriodPage),
       insurancePage('deductions-list', ID.deductionsList, myPolicies, DeductionsListPage),
-      insurancePage('payment-certificate-delivery', ID.paymentCertificateDelivery, myPolicies),
-      insurancePage('payment-data-consolidation', ID.paymentDataConsolidation, myPolicies),
-      insurancePage('renewal-premium-receipt', ID.renewalPremiumReceipt, myPolicies),
+      lazyPage('payment-certificate-delivery', ID.paymentCertificateDelivery, myPolicies, () =>
+        import('./payment-certificate-delivery/payment-certificate-delivery.page').then(
+          (m) => m.PaymentCertificateDeliveryPage,
+        ),
+      ),
+      lazyPage('payment-data-consolidation', ID.paymentDataConsolidation, myPolicies, () =>
+        import('./payment-data-consolidation/payment-data-consolidation.page').then(
+          (m) => m.PaymentDataConsolidationPage,
+        ),
+      ),
+      lazyPage('renewal-premium-receipt', ID.renewalPremiumReceipt, myPolicies, () =>
+        import('./renewal-premium-receipt/renewal-premium-receipt.page').then(
+          (m) => m.RenewalPremiumReceiptPage,
+        ),
+      ),
       // the notice-sending page lives at this address
-      insurancePage('ending-notices', ID.endingNotices, myPolicies),
+      lazyPage('ending-notices', ID.endingNotices, myPolicies, () =>
+        import('./sending-notices/sending-notices.page').then((m) => m.SendingNoticesPage),
+      ),
       insurancePage('policies-contact-info', ID.policiesContactInfo),
     ],
   },

@@ -146,3 +146,32 @@ export type PolicyLoanInterestReply = InsuranceReply & {
   loanIntRate?: string;
   loanInt?: string;
 };
+
+/** The end of a policy change: when it was done; absent on a refusal. */
+export interface PolicyChangeReply extends InsuranceReply {
+  date1?: string;
+  time?: string;
+}
+
+/** The certificate-delivery change (INS1005): one result code per slot sent, each in a field of its own. */
+export interface PaymentCertificateDeliveryReply extends PolicyChangeReply {
+  insuredSexCode?: string;
+  offerType?: string;
+  salesType?: string;
+  loanIntType?: string;
+  signCode?: string;
+  signCode1?: string;
+  signCode2?: string;
+  signCode3?: string;
+}
+
+/** The payment-day consolidation (INS1006); the page adds the rows it sent for its result view. */
+export interface PaymentDataConsolidationReply extends PolicyChangeReply {
+  policies?: readonly (readonly string[])[];
+}
+
+/** Renewal-receipt printing (INS1007). */
+export type RenewalPremiumReceiptReply = PolicyChangeReply;
+
+/** Notice sending (INS1008). */
+export type EndingNoticesReply = PolicyChangeReply;

@@ -4,9 +4,13 @@ import { VeskApiService } from '@core/api/vesk-api.service';
 import type {
   AgreementReply,
   ConstantListReply,
+  EndingNoticesReply,
   InsuranceReply,
   MyPolicyReply,
+  PaymentCertificateDeliveryReply,
+  PaymentDataConsolidationReply,
   PoliciesContactInfoUpdate,
+  RenewalPremiumReceiptReply,
 } from './insurance-api.model';
 
 const TRANSFER = 'TransferService/';
@@ -103,7 +107,7 @@ export class InsuranceApiService {
     policyNo8: Text,
     payCertifyNeedCode: Text,
   ) =>
-    this.transfer('INS1005', {
+    this.transfer<PaymentCertificateDeliveryReply>('INS1005', {
       actNo,
       ...policyPlaces(
         [policyNo, policyNo2, policyNo3, policyNo4, policyNo5, policyNo6, policyNo7, policyNo8],
@@ -126,7 +130,7 @@ export class InsuranceApiService {
     fipsPWD: Text,
     regionCode: Text,
   ) =>
-    this.transfer('INS1006', {
+    this.transfer<PaymentDataConsolidationReply>('INS1006', {
       actNo,
       ...policyPlaces(
         [policyNo, policyNo2, policyNo3, policyNo4, policyNo5, policyNo6, policyNo7, policyNo8],
@@ -138,7 +142,7 @@ export class InsuranceApiService {
       regionCode,
     });
   updateRenewalPremiumReceipt = (actNo: Text, policyNo: Text, opCode1: Text) =>
-    this.transfer('INS1007', { actNo, policyNo, opCode1 });
+    this.transfer<RenewalPremiumReceiptReply>('INS1007', { actNo, policyNo, opCode1 });
   updateEndingNotices = (
     actNo: Text,
     policyNo: Text,
@@ -147,7 +151,7 @@ export class InsuranceApiService {
     code1: Text,
     code2: Text,
   ) =>
-    this.transfer('INS1008', { actNo, ...policyPlaces([policyNo, policyNo2, policyNo3], 3), code1, code2 });
+    this.transfer<EndingNoticesReply>('INS1008', { actNo, ...policyPlaces([policyNo, policyNo2, policyNo3], 3), code1, code2 });
   getPoliciesContactInfo = (actNo: Text, policyNo: Text) => this.transfer('INS1009_1', { actNo, policyNo });
   updatePoliciesContactInfo = (body: PoliciesContactInfoUpdate) => this.transfer('INS1009_3', body);
   getMortgageInfo = (actNet: Text) => this.transfer('INS2001', { actNet });
