@@ -25,7 +25,15 @@ export const CONTACT_ON_RECORD = {
 } as const;
 
 /** The fields of a certificate request besides the names. */
-const CERTIFICATE_FIELDS = ['sex', 'phone', 'address', 'email', 'poolicyNumberArray', 'guarantorID', 'remarks'];
+const CERTIFICATE_FIELDS = [
+  'sex',
+  'phone',
+  'address',
+  'email',
+  'poolicyNumberArray',
+  'guarantorID',
+  'remarks',
+];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -62,7 +70,8 @@ export const CERTIFICATE_POLICIES = ['34567891', '34567890', '34567892', '345678
 export default defineOperations({
   'TransferService/INS1009_1': (req, ctx) => {
     if (!ctx.session.customerId) return NOT_LOGGED_IN;
-    if (!ownsPolicy(req.body['actNo'], req.body['policyNo'])) return { responseCode: '88', errMsg: '查無資料' };
+    if (!ownsPolicy(req.body['actNo'], req.body['policyNo']))
+      return { responseCode: '88', errMsg: '查無資料' };
     return { responseCode: '0', ...CONTACT_ON_RECORD };
   },
   'TransferService/INS1009_3': (req, ctx) => {

@@ -12,6 +12,7 @@ import {
   type CertificateRecord,
   DIGITS_ONLY,
   MAX_POLICY_FIELDS,
+  NO_SEPARATOR,
   NAME_LABELS,
   certificateBody,
   confirmRows,
@@ -137,11 +138,11 @@ export abstract class CertificateRequestPage extends InsurancePageBase implement
       sex: this.fb.nonNullable.control('男'),
       phone: text([DIGITS_ONLY, Validators.maxLength(15)]),
       extension: text([DIGITS_ONLY, Validators.maxLength(5)]),
-      postalCode1: text([Validators.required, Validators.maxLength(3)]),
-      postalCode2: text([Validators.maxLength(3)]),
-      countries: text([Validators.required, Validators.maxLength(4)]),
-      township: text([Validators.required, Validators.maxLength(4)]),
-      address: text([Validators.required, Validators.maxLength(60)]),
+      postalCode1: text([Validators.required, NO_SEPARATOR, Validators.maxLength(3)]),
+      postalCode2: text([NO_SEPARATOR, Validators.maxLength(3)]),
+      countries: text([Validators.required, NO_SEPARATOR, Validators.maxLength(4)]),
+      township: text([Validators.required, NO_SEPARATOR, Validators.maxLength(4)]),
+      address: text([Validators.required, NO_SEPARATOR, Validators.maxLength(60)]),
       email: text([Validators.email, Validators.maxLength(60)]),
       policyNos: this.fb.nonNullable.array([text(policyNoValidators(true))]),
       guarantorId: text(idValidators(this.kind)),
@@ -253,7 +254,9 @@ export abstract class CertificateRequestPage extends InsurancePageBase implement
     const look =
       this.pageStatus === InsurancePageStatus.Confirm
         ? { title: this.kind.confirmTitle, icon: 'icon-key' }
-        : (Object.hasOwn(LOOKS, this.pageStatus) ? LOOKS[this.pageStatus] : LOOKS['']);
+        : Object.hasOwn(LOOKS, this.pageStatus)
+          ? LOOKS[this.pageStatus]
+          : LOOKS[''];
     this.dataService.setPageTitle(look.title);
     this.dataService.setPageIcon(look.icon);
     this.dataService.setPageStatus(this.pageStatus);

@@ -70,18 +70,21 @@ export const CERTIFICATE_TEMPLATE = `
           </div>
           <app-vesk-input
             formControlName="countries"
+            limit="[^|]"
             [label]="i18n('countries', group)"
             [errors]="requiredErrors"
             [maxlength]="4"
           />
           <app-vesk-input
             formControlName="township"
+            limit="[^|]"
             [label]="i18n('township', group)"
             [errors]="requiredErrors"
             [maxlength]="4"
           />
           <app-vesk-input
             formControlName="address"
+            limit="[^|]"
             [label]="i18n('address', group)"
             [errors]="requiredErrors"
             [maxlength]="60"

@@ -117,6 +117,9 @@ export function idValidators(kind: CertificateKind): ValidatorFn[] {
 
 export const DIGITS_ONLY = Validators.pattern(/^[0-9]*$/);
 
+/** The operator splits the address at "|": a part holding one would shift the parts after it. */
+export const NO_SEPARATOR = Validators.pattern(/^[^|]*$/);
+
 /** The form's sex text as the operator codes it. */
 export function sexCode(sex: string): '1' | '2' {
   return sex === '女' ? '2' : '1';
@@ -127,7 +130,9 @@ export function joinedPhone(record: CertificateRecord): string {
   return `${record.phone}|${record.extension}`;
 }
 export function joinedAddress(record: CertificateRecord): string {
-  return [record.postalCode1, record.postalCode2, record.countries, record.township, record.address].join('|');
+  return [record.postalCode1, record.postalCode2, record.countries, record.township, record.address].join(
+    '|',
+  );
 }
 
 /** The phone row: the number, then "#" and the extension when one was given. */

@@ -18,7 +18,11 @@ import type {
 } from '../../shared/insurance-api.model';
 import { ConstantCategory, InsurancePageStatus } from '../../shared/insurance-codes';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
-import { InsuranceColumnView, InsuranceGridView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import {
+  InsuranceColumnView,
+  InsuranceGridView,
+  InsuranceLabelView,
+} from '../../shared/views/insurance-views';
 import { heldReply, heldWizard, keepWizard } from '../../shared/wizard-record';
 import {
   type ChangeAuthorisation,
@@ -54,7 +58,11 @@ const STEPS: Readonly<Record<string, { title: string; icon: string; status: stri
   edit: { title: TITLE, icon: 'icon-key', status: '' },
   terms: { title: TITLE, icon: 'icon-key', status: 'terms' },
   confirm: { title: `${T}.confirm-title`, icon: 'icon-key', status: 'confirm' },
-  result: { title: 'insurance-mortgage.common.tx-result', icon: 'icon-check-in-circle-grey', status: 'result' },
+  result: {
+    title: 'insurance-mortgage.common.tx-result',
+    icon: 'icon-check-in-circle-grey',
+    status: 'result',
+  },
   fail: { title: 'insurance-mortgage.common.tx-fail', icon: 'icon-x-in-circle-grey', status: 'fail' },
 };
 
@@ -109,7 +117,11 @@ type GroupName = 'inuApcntAdr' | 'dealerTelNo' | 'inuApcntCelNo';
             <button type="button" class="help" [attr.aria-label]="i18n('alert')" (click)="showAlert()">
               <app-icon name="icon-help" />
             </button>
-            <app-contact-policy-ticks [rows]="policyNos" [limit]="limit" (rowsChange)="doSelectChange($event)" />
+            <app-contact-policy-ticks
+              [rows]="policyNos"
+              [limit]="limit"
+              (rowsChange)="doSelectChange($event)"
+            />
           </section>
           <div class="bar">
             <button type="button" class="primary" (click)="doSubmit('edit')">
@@ -199,13 +211,27 @@ type GroupName = 'inuApcntAdr' | 'dealerTelNo' | 'inuApcntCelNo';
         @case ('terms') {
           <section class="card terms">
             <h2 class="terms-title">{{ agreementList.functionName ?? '' }}</h2>
-            <div class="terms-text" tabindex="0" appMarkupLinks="Browser" [innerHTML]="agreementList.contents ?? ''"></div>
-            <app-vesk-checkbox [checkbox]="agreeBox" [itemStart]="true" (checkboxChange)="isAgree.checked = $event.checked" />
+            <div
+              class="terms-text"
+              tabindex="0"
+              appMarkupLinks="Browser"
+              [innerHTML]="agreementList.contents ?? ''"
+            ></div>
+            <app-vesk-checkbox
+              [checkbox]="agreeBox"
+              [itemStart]="true"
+              (checkboxChange)="isAgree.checked = $event.checked"
+            />
             <div class="bar">
               <button type="button" class="secondary" (click)="doPreviousPage('edit')">
                 {{ 'insurance-mortgage.common.button-previous' | translate }}
               </button>
-              <button type="button" class="primary" [disabled]="!isAgree.checked" (click)="doSubmit('confirm')">
+              <button
+                type="button"
+                class="primary"
+                [disabled]="!isAgree.checked"
+                (click)="doSubmit('confirm')"
+              >
                 {{ 'insurance-mortgage.common.button-next' | translate }}
               </button>
             </div>
@@ -626,4 +652,3 @@ export class PoliciesContactInfoPage extends InsuranceChangePage implements OnIn
     return this.navigateUrl(INSURANCE_MORTGAGE_PATHS.policiesContactInfo);
   }
 }
-

@@ -99,8 +99,16 @@ describe('contact data rules', () => {
     ],
     [
       'a new address whose street holds "-" and "|", sent whole',
-      form({ address: { postalCode: '100', counties: '臺北市', township: '中正區', address: '北平西路3-1號|B棟' } }),
-      { address: '100-臺北市中正區北平西路3-1號|B棟', email: '', companyPhone: '', residencePhone: '', mobile: '' },
+      form({
+        address: { postalCode: '100', counties: '臺北市', township: '中正區', address: '北平西路3-1號|B棟' },
+      }),
+      {
+        address: '100-臺北市中正區北平西路3-1號|B棟',
+        email: '',
+        companyPhone: '',
+        residencePhone: '',
+        mobile: '',
+      },
       {
         inuApcntAdr: '臺北市中正區北平西路3-1號|B棟',
         grpNo: '100',
@@ -162,7 +170,9 @@ describe('the contact-data wizard', () => {
     api.getPoliciesContactInfo
       .mockReset()
       .mockReturnValue(of({ responseCode: '0', inuApcntAdr: ' 舊地址 ', zipCode: ' 10041 ' }));
-    api.getAgreementList.mockReset().mockReturnValue(of({ responseCode: '0', functionName: 'N', contents: 'C' }));
+    api.getAgreementList
+      .mockReset()
+      .mockReturnValue(of({ responseCode: '0', functionName: 'N', contents: 'C' }));
     api.updatePoliciesContactInfo.mockReset().mockReturnValue(of({ responseCode: '0' }));
     addModal.mockReset().mockReturnValue(of(true));
     shared = undefined;
@@ -240,7 +250,9 @@ describe('the contact-data wizard', () => {
   });
 
   function type(root: HTMLElement, group: string, index: number, value: string) {
-    const field = root.querySelectorAll<HTMLInputElement>(`[formgroupname="${group}"] app-vesk-input input`)[index];
+    const field = root.querySelectorAll<HTMLInputElement>(`[formgroupname="${group}"] app-vesk-input input`)[
+      index
+    ];
     field.value = value;
     field.dispatchEvent(new Event('input'));
   }
@@ -251,19 +263,22 @@ describe('the contact-data wizard', () => {
     ['only a county', 'inuApcntAdr', 0, '臺北', ['郵遞區號必須輸入', '市區鄉鎮必須輸入', '地址必須輸入']],
     ['a company-phone number alone', 'dealerTelNo', 1, '23456789', ['區碼必須輸入', '分機必須輸入']],
     ['a residence area code alone', 'inuApcntCelNo', 0, '02', ['號碼必須輸入']],
-  ])('%s makes its group required; cleared again, the rule is gone', async (_n, group, index, value, shown) => {
-    const { harness, page, root } = await open(EDIT, editHeld());
-    type(root, group, index, value);
-    page.doSubmit('terms');
-    harness.detectChanges();
-    expect(messages(root)).toEqual(shown);
-    type(root, group, index, '');
-    page.doSubmit('terms');
-    harness.detectChanges();
-    expect(messages(root)).toEqual([]);
-    expect(alerts()).toEqual(['至少變更一項資訊']);
-    expect(api.getAgreementList).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s makes its group required; cleared again, the rule is gone',
+    async (_n, group, index, value, shown) => {
+      const { harness, page, root } = await open(EDIT, editHeld());
+      type(root, group, index, value);
+      page.doSubmit('terms');
+      harness.detectChanges();
+      expect(messages(root)).toEqual(shown);
+      type(root, group, index, '');
+      page.doSubmit('terms');
+      harness.detectChanges();
+      expect(messages(root)).toEqual([]);
+      expect(alerts()).toEqual(['至少變更一項資訊']);
+      expect(api.getAgreementList).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['abc', ['電子信箱格式不符'], 0],
@@ -310,7 +325,9 @@ describe('the contact-data wizard', () => {
       `${PATH}?pageStatus=confirm&policyNo1=1234567892&policyNo2=1234567890&policyNo3=`,
       { wizard: { ...WIZARD, form: typed } },
     );
-    const cells = [...root.querySelectorAll('app-vesk-column [role="cell"]')].map((c) => c.textContent?.trim());
+    const cells = [...root.querySelectorAll('app-vesk-column [role="cell"]')].map((c) =>
+      c.textContent?.trim(),
+    );
     expect(cells).toEqual([
       ...['通訊地址', '不變更', '電子信箱', 'new@example.com', '公司電話', '不變更'],
       ...['住宅電話', '不變更', '手機號碼', '不變更'],
