@@ -1,7 +1,8 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { BaseRouteReuseStrategy, Router, RouteReuseStrategy, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NEVER, of } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthService } from '@core/auth/auth.service';
 import { RouteReuse } from '@core/layout/route-reuse';
@@ -247,6 +248,20 @@ describe('the contact-data wizard', () => {
     const back = await open(`${PATH}?policyNo1=1234567892&policyNo2=1234567890&policyNo3=`);
     const ticks = [...back.root.querySelectorAll<HTMLInputElement>('app-contact-policy-ticks input')];
     expect(ticks.map((b) => b.checked)).toEqual([true, false, true, false]);
+  });
+
+  it('no policies ("88"): the alert, then one step back; a failed code list leaves the list empty', async () => {
+    api.getMyPolicy.mockReturnValue(of({ responseCode: '88', errMsg: '查無資料' }));
+    const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+    await open(PATH);
+    expect(alerts()).toEqual(['查無明細資料']);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(api.getConstantList).not.toHaveBeenCalled();
+
+    api.getMyPolicy.mockReturnValue(of({ responseCode: '0', item: POLICIES }));
+    api.getConstantList.mockReturnValue(throwError(() => new Error('shown by the client')));
+    const again = await open(`${PATH}?policyNo1=1234567892`);
+    expect(again.root.querySelectorAll('app-contact-policy-ticks input')).toHaveLength(0);
   });
 
   function type(root: HTMLElement, group: string, index: number, value: string) {
