@@ -2501,6 +2501,53 @@ export const AXE_PAGES: AxePage[] = [
     },
     { INS1008: { responseCode: '80', errMsg: '保單狀態不符，無法變更。' } },
   ),
+  axePage(
+    'policy changes: the contact-data policies to pick',
+    (page) =>
+      openAs(
+        page,
+        CUSTOMER,
+        '/more/insurance-mortgage/policy-info/policies-contact-info',
+        'app-policies-contact-info app-contact-policy-ticks input',
+      ),
+    { Login002: { body: { ivrelDeviceFlg: 'Y' } } },
+  ),
+  axePage(
+    'policy changes: the contact-data form with its messages',
+    async (page) => {
+      await openAs(
+        page,
+        CUSTOMER,
+        '/more/insurance-mortgage/policy-info/policies-contact-info',
+        'app-policies-contact-info app-contact-policy-ticks input',
+      );
+      const wizard = page.locator('app-policies-contact-info');
+      await wizard.locator('app-contact-policy-ticks input').first().check();
+      await wizard.getByRole('button', { name: '下一步' }).click();
+      await wizard.getByLabel('縣市').fill('臺北市');
+      await wizard.getByRole('button', { name: '下一步' }).click();
+      await wizard.locator('.vesk-row-message').first().waitFor();
+    },
+    { Login002: { body: { ivrelDeviceFlg: 'Y' } } },
+  ),
+  axePage('certificates: the payment certificate form with its notes open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/supporting-documents/payment-proof',
+      'app-payment-proof form',
+    );
+    await page.locator('app-payment-proof .notes-head').click();
+    await page.locator('app-payment-proof .notes-body').waitFor();
+  }),
+  axePage('certificates: the bilingual certificate form with its messages', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/supporting-documents/bilingual-guarantee',
+      'app-bilingual-guarantee form',
+    );
+    await page.locator('app-bilingual-guarantee').getByRole('button', { name: '下一步' }).click();
+    await page.locator('app-bilingual-guarantee .line-message').first().waitFor();
+  }),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

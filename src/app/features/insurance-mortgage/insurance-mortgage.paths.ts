@@ -22,4 +22,5 @@ export const INSURANCE_MORTGAGE_PATHS = {
   policyRate: `${INSURANCE_MORTGAGE_ROUTE}/policy-rate`,
   policyLoanInterest: `${INSURANCE_MORTGAGE_ROUTE}/policy-loan-interest`,
   mortgageInterest: `${INSURANCE_MORTGAGE_ROUTE}/mortgage-interest`,
+  policiesContactInfo: `${POLICY_INFO}/policies-contact-info`,
 } as const;

@@ -707,7 +707,8 @@ const ROWS: Row[] = [
   resets("the insurance pages' stored replies, the policy menu's return record and the shell values", {
     holder: InsuranceDataService,
     fill: (h) => {
-      h.setResult({ result: { responseCode: '0', policyNo: 'P1' } });
+      // a wizard's typed values stand beside the replies
+      h.setResult({ result: { responseCode: '0', policyNo: 'P1' }, wizard: { guarantorId: 'A123456789' } });
       h.setPageDataForMyPolcyInfoMenu('/more/insurance-mortgage/policy-info/basic-info?actNo=1');
       h.pageDataForMyPolcyInfoMenu.item = { policyNo: 'P1' } as never;
       h.deviceUUID = 'UUID-1';

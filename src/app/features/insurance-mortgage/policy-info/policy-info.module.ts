@@ -31,6 +31,7 @@ import { UnpairPremiumPage } from './policy-amounts/unpair-premium.page';
 import { PremiumPaymentPage } from './premium-payment/premium-payment.page';
 import { PaymentPeriodPage } from './payment-period/payment-period.page';
 import { DeductionsListPage } from './deductions-list/deductions-list.page';
+import { PoliciesContactInfoPage } from './policies-contact-info/policies-contact-info.page';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -131,7 +132,7 @@ export const POLICY_INFO_ROUTES: Routes = [
       lazyPage('ending-notices', ID.endingNotices, myPolicies, () =>
         import('./sending-notices/sending-notices.page').then((m) => m.SendingNoticesPage),
       ),
-      insurancePage('policies-contact-info', ID.policiesContactInfo),
+      insurancePage('policies-contact-info', ID.policiesContactInfo, {}, PoliciesContactInfoPage),
     ],
   },
 ];

@@ -175,3 +175,16 @@ export type RenewalPremiumReceiptReply = PolicyChangeReply;
 
 /** Notice sending (INS1008). */
 export type EndingNoticesReply = PolicyChangeReply;
+
+/** The policyholder's contact data on record (INS1009_1); texts may carry blanks around them. */
+export interface PoliciesContactInfoReply extends InsuranceReply {
+  inuApcntAdr?: string;
+  zipCode?: string;
+  inuApcntEmail?: string;
+  inuApcntTelNoO1?: string;
+  inuApcntTelNoH1?: string;
+  inuApcntCellNo?: string;
+}
+
+/** The answer to the contact-data change (INS1009_3) and to the two certificate requests (INS1014, INS1015). */
+export type InsuranceRequestReply = InsuranceReply;

@@ -6,9 +6,11 @@ import type {
   ConstantListReply,
   EndingNoticesReply,
   InsuranceReply,
+  InsuranceRequestReply,
   MyPolicyReply,
   PaymentCertificateDeliveryReply,
   PaymentDataConsolidationReply,
+  PoliciesContactInfoReply,
   PoliciesContactInfoUpdate,
   RenewalPremiumReceiptReply,
 } from './insurance-api.model';
@@ -152,8 +154,8 @@ export class InsuranceApiService {
     code2: Text,
   ) =>
     this.transfer<EndingNoticesReply>('INS1008', { actNo, ...policyPlaces([policyNo, policyNo2, policyNo3], 3), code1, code2 });
-  getPoliciesContactInfo = (actNo: Text, policyNo: Text) => this.transfer('INS1009_1', { actNo, policyNo });
-  updatePoliciesContactInfo = (body: PoliciesContactInfoUpdate) => this.transfer('INS1009_3', body);
+  getPoliciesContactInfo = (actNo: Text, policyNo: Text) => this.transfer<PoliciesContactInfoReply>('INS1009_1', { actNo, policyNo });
+  updatePoliciesContactInfo = (body: PoliciesContactInfoUpdate) => this.transfer<InsuranceRequestReply>('INS1009_3', body);
   getMortgageInfo = (actNet: Text) => this.transfer('INS2001', { actNet });
   getMortgageBasicInfo = (actNet: Text, loanNo: Text) => this.transfer('INS2002', { actNet, loanNo });
   getMortgageDeductionTransaction = (actNet: Text, loanNo: Text, date1: Text, date2: Text) =>
@@ -173,7 +175,7 @@ export class InsuranceApiService {
     guarantorID: Text,
     remarks: Text,
   ) =>
-    this.transfer('INS1014', {
+    this.transfer<InsuranceRequestReply>('INS1014', {
       guarantorName,
       sex,
       phone,
@@ -194,7 +196,7 @@ export class InsuranceApiService {
     guarantorID: Text,
     remarks: Text,
   ) =>
-    this.transfer('INS1015', {
+    this.transfer<InsuranceRequestReply>('INS1015', {
       insuredNameCH,
       insuredNameEN,
       sex,

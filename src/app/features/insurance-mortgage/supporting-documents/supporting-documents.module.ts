@@ -4,6 +4,8 @@ import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { SupportingDocumentsContainer } from '../containers';
 import { insurancePage } from '../insurance-page.routes';
 import { InsuranceSharedModule } from '../insurance-shared.module';
+import { BilingualGuaranteePage } from './bilingual-guarantee.page';
+import { PaymentProofPage } from './payment-proof.page';
 
 export const SUPPORTING_DOCUMENTS_ROUTES: Routes = [
   {
@@ -11,8 +13,8 @@ export const SUPPORTING_DOCUMENTS_ROUTES: Routes = [
     component: SupportingDocumentsContainer,
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'payment-proof' },
-      insurancePage('payment-proof', PAGE_IDS.insurance.paymentProof),
-      insurancePage('bilingual-guarantee', PAGE_IDS.insurance.bilingualGuarantee),
+      insurancePage('payment-proof', PAGE_IDS.insurance.paymentProof, {}, PaymentProofPage),
+      insurancePage('bilingual-guarantee', PAGE_IDS.insurance.bilingualGuarantee, {}, BilingualGuaranteePage),
     ],
   },
 ];
