@@ -26,10 +26,14 @@ export class PrefillResultView implements OnChanges, OnDestroy {
 
   /** The translation group of the form: its label, validity, notes and confirm texts. */
   readonly group = input.required<string>();
+  /** The label's key inside the group (each form names its own). */
+  readonly label = input('label');
   readonly formNo = input('');
   readonly startDate = input('');
   readonly endDate = input('');
   readonly rows = input<string[][]>([]);
+  /** The rows' column widths in twelfths: long labels take half. */
+  readonly cols = input('4,8');
   readonly isCapture = input(false);
   readonly capture = output<void>();
   readonly remove = output<void>();
