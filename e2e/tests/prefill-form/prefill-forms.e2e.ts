@@ -28,6 +28,11 @@ async function fill(form: Locator, values: Record<string, string>): Promise<void
     await form.locator(`#${id} input, input#${id}`).fill(value);
 }
 
+/** An address whose step moves on by itself at once: its own address may never be seen settled. */
+async function openStep(page: Page, hash: string): Promise<void> {
+  await page.evaluate((h) => (location.hash = h), hash);
+}
+
 /** The result card once its barcode is drawn: the number it shows. */
 async function barcodeOf(page: Page): Promise<string> {
   const image = card(page).locator('.barcode img');
@@ -153,7 +158,7 @@ describe('the deposit, withdrawal and life-insurance forms in the browser', () =
     });
 
     // the copy opened for editing: filled in, the name asked, saved under its id, then the list
-    await goTo(page, `${PREFILL_MENU}/deposit?pageStatus=edit&id=1`);
+    await openStep(page, `${PREFILL_MENU}/deposit?pageStatus=edit&id=1`);
     await waitForHash(page, `${PREFILL_MENU}/deposit?id=1`);
     await expect.poll(() => deposit.locator('#cName input').inputValue()).toBe('王小明');
     expect(await deposit.locator('app-vesk-checkbox').count()).toBe(0);
@@ -196,7 +201,7 @@ describe('the deposit, withdrawal and life-insurance forms in the browser', () =
       'reserveBrhID',
     ]);
 
-    await goTo(page, `${PREFILL_MENU}/withdrawal?pageStatus=search&id=2&amount=700`);
+    await openStep(page, `${PREFILL_MENU}/withdrawal?pageStatus=search&id=2&amount=700`);
     await expect.poll(() => hashOf(page)).toMatch(/pageStatus=result&amount=700&formNo=P\d+$/);
     expect(await barcodeOf(page)).toMatch(/^P\d+$/);
     const fromCopy = await flat(card(page));
@@ -257,5 +262,20 @@ describe('the deposit, withdrawal and life-insurance forms in the browser', () =
       await form.locator('#applicantIdNo input').waitFor();
       expect(await form.locator('#radio-sendType0').isChecked()).toBe(true);
     }
+  });
+
+  it('shows a stored form that the inquiry of pre-filled forms opens, its fields kept out of the address', async () => {
+    const page = await openApp(app, '/more');
+    await setMaintenanceOpen(page, true);
+    await goTo(page, '/more/scheduled-location/inquire-number-prefill-form?type=2');
+    const numbers = page.locator('app-inquire-number-prefill-form .reserved-no');
+    await expect.poll(() => numbers.allInnerTexts()).toEqual(['P0001', 'P0002', 'P0003']);
+    await numbers.first().click();
+    await waitForHash(page, `${PREFILL_MENU}/deposit?pageStatus=result&formNo=P0001`);
+    expect(await barcodeOf(page)).toBe('P0001');
+    const shown = await flat(card(page));
+    expect(shown).toContain('有效期限：～');
+    expect(shown).toContain('存簿帳號 *****01');
+    expect(shown).toContain('交易金額 1000');
   });
 });
