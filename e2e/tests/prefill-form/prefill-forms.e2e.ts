@@ -218,7 +218,13 @@ describe('the deposit, withdrawal and life-insurance forms in the browser', () =
     await form.locator('#applicantIdNo input').waitFor();
     expect(await form.locator('app-prefill-commonly-used').count()).toBe(0);
 
-    for (const row of [
+    const deliveries: {
+      values: Record<string, string>;
+      more: Record<string, string>;
+      email: boolean;
+      sent: Record<string, string>;
+      rows: string[];
+    }[] = [
       {
         values: { applicantIdNo: 'A123456789', insuranceNo1: '12345678', roroCode1: '100', roroCode2: '05' },
         more: { city: '臺北市', township: '中正區', address: '忠孝西路1段' },
@@ -238,7 +244,8 @@ describe('the deposit, withdrawal and life-insurance forms in the browser', () =
         sent: { sendType: '2', atmBill: 'true', newAddress: '', newEmail: 'wang@example.tw' },
         rows: ['保單編號1 1234', '保單編號3 87****21', '寄發方式 電子郵件', '新電子信箱 wang@example.tw'],
       },
-    ]) {
+    ];
+    for (const row of deliveries) {
       await fill(form, row.values);
       if (row.email) {
         await form.locator('#radio-sendType1').check();
