@@ -23,7 +23,7 @@ const OTHERS = 'shared.SDKErrorMsg.others';
  * Every value of a form as text, the fields of a nested group beside the others: the requests' fields are
  * texts, never null.
  */
-export function textValues(form: FormGroup): Record<string, string> {
+function textValues(form: FormGroup): Record<string, string> {
   const values: Record<string, string> = {};
   for (const [name, control] of Object.entries(form.controls)) {
     if (control instanceof FormGroup) Object.assign(values, textValues(control));
