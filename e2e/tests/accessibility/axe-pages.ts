@@ -13,7 +13,12 @@ import {
   setFidoOutcome,
   setPermission,
 } from '../../support/substitute';
-import { openPrefillMenu, openPrefillTerms } from '../prefill-form/prefill-pages';
+import {
+  openDepositResult,
+  openPrefillForm,
+  openPrefillMenu,
+  openPrefillTerms,
+} from '../prefill-form/prefill-pages';
 import {
   INTERBANK_FORM,
   INWARD_FORM,
@@ -2548,6 +2553,16 @@ export const AXE_PAGES: AxePage[] = [
     await page.locator('app-bilingual-guarantee').getByRole('button', { name: '下一步' }).click();
     await page.locator('app-bilingual-guarantee .line-message').first().waitFor();
   }),
+  axePage('the deposit pre-fill form without the passbook', async (page) => {
+    await openPrefillForm(page, 'deposit', 'brhID');
+    await page.locator('app-deposit #radio-isPassBook1').check();
+    await page.locator('app-deposit #cName input').waitFor();
+  }),
+  axePage('the withdrawal pre-fill form', (page) => openPrefillForm(page, 'withdrawal', 'brhID')),
+  axePage('the life-insurance pre-fill form', (page) =>
+    openPrefillForm(page, 'life-insurance', 'applicantIdNo'),
+  ),
+  axePage('a pre-fill form result', (page) => openDepositResult(page)),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

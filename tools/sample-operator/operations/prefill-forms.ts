@@ -1,6 +1,12 @@
 // The pre-filled forms: the form store shared by the add operations of each form, and the delete; the
-// remittance forms with their commonly used copies and the bank list.
-import { deletePrefillForm, storePrefillForm } from '../fixtures/prefill-forms';
+// deposit, withdrawal and remittance forms with their commonly used copies, and the bank list.
+import {
+  commonlyUsedOf,
+  deletePrefillForm,
+  missingPrefillField,
+  saveCommonlyUsed,
+  storePrefillForm,
+} from '../fixtures/prefill-forms';
 import {
   AGENT_REQUIRED,
   BRANCH_RECORDS,
@@ -9,8 +15,30 @@ import {
   copyOf,
   storedCopies,
 } from '../fixtures/remittance-forms';
-import { type OperationHandler, defineOperations } from '../registry';
+import { type OperationHandler, type OperatorRequest, defineOperations } from '../registry';
 import { branchReply } from './scheduled-location';
+
+/** An add: every field present and the required ones filled, then the form is kept and its number handed out. */
+function addForm(req: OperatorRequest, store: Record<string, unknown>) {
+  const missing = missingPrefillField(req.apiCode, req.body);
+  if (missing) return branchReply('4', `欄位${missing}有誤`);
+  const form = storePrefillForm(store, req.apiCode, req.body);
+  return branchReply('1', '成功', { formNo: form.formNo, startDate: form.startDate, endDate: form.endDate });
+}
+
+function saveFormCopy(kind: string, req: OperatorRequest, store: Record<string, unknown>) {
+  if (String(req.body['userPhone'] ?? '') === '') return branchReply('4', '欄位userPhone有誤');
+  return saveCommonlyUsed(store, kind, req.body)
+    ? branchReply('1', '成功')
+    : branchReply('6', '查無此常用預填單');
+}
+
+function readFormCopy(kind: string, req: OperatorRequest, store: Record<string, unknown>) {
+  const copy = commonlyUsedOf(store, kind, String(req.body['id'] ?? ''));
+  return copy
+    ? branchReply('1', '成功', { retData: JSON.stringify(copy) })
+    : branchReply('6', '查無此常用預填單');
+}
 
 export default defineOperations({
   'IvrelService/SRV2009': (req, ctx) =>
@@ -28,6 +56,13 @@ export default defineOperations({
   'IvrelService/SRV2010_5': readCopy('interbank'),
   // the banks and branches, as JSON text (left out of the reply digest)
   'IvrelService/SRV2002': () => branchReply('1', '成功', { retData: JSON.stringify(BRANCH_RECORDS) }),
+  'IvrelService/SRV2003': (req, ctx) => addForm(req, ctx.store),
+  'IvrelService/SRV2004': (req, ctx) => addForm(req, ctx.store),
+  'IvrelService/SRV2008': (req, ctx) => addForm(req, ctx.store),
+  'IvrelService/SRV2010_9': (req, ctx) => saveFormCopy('deposit', req, ctx.store),
+  'IvrelService/SRV2010_13': (req, ctx) => saveFormCopy('withdrawal', req, ctx.store),
+  'IvrelService/SRV2010_4': (req, ctx) => readFormCopy('deposit', req, ctx.store),
+  'IvrelService/SRV2010_8': (req, ctx) => readFormCopy('withdrawal', req, ctx.store),
 });
 
 /** A remittance form: stored with its number once the fields it needs are there. */

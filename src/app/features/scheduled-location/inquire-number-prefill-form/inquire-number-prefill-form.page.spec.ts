@@ -313,10 +313,8 @@ describe('the inquiry page', () => {
     expect(path()).toBe('/more/scheduled-location/prefill-form/remittance/interbank');
     expect(query()).toEqual({ pageStatus: 'result', formNo: 'P2' });
     expect(latest(data.getFormData$()!)).toEqual({
-      id: 'A123456789',
-      formName: '跨行匯款',
-      amount: '2000',
-      memo: '',
+      flow: 'remittance/interbank',
+      fields: { id: 'A123456789', formName: '跨行匯款', amount: '2000', memo: '' },
     });
   });
 

@@ -248,7 +248,10 @@ export class InquireNumberPrefillFormPage
             return;
           }
           // names, ID numbers, accounts and phones stay out of the address: the form page reads them here
-          this.dataService.setFormData(this.dataService.convertKeysToCamelCase(fields));
+          this.dataService.setFormData({
+            flow: page,
+            fields: this.dataService.convertKeysToCamelCase(fields),
+          });
           void this.navigateUrl(`${SCHEDULED_LOCATION_PATHS.prefillForm}/${page}`, {
             pageStatus: PageStatus.Result,
             formNo,

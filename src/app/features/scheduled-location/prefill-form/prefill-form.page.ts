@@ -1,5 +1,5 @@
 import { Directive, ElementRef, type OnDestroy, type OnInit, viewChild } from '@angular/core';
-import { type FormGroup, Validators } from '@angular/forms';
+import { type AbstractControl, FormGroup, Validators } from '@angular/forms';
 import { type Observable, type Subscription, take } from 'rxjs';
 import type { PrefillFormSavedReply } from '../kit/scheduled-location-api.model';
 import { BooleanText, PageStatus } from '../kit/scheduled-location.codes';
@@ -19,12 +19,29 @@ import { prefillFormAddress } from './prefill-form.paths';
 
 const OTHERS = 'shared.SDKErrorMsg.others';
 
-/** Every value of a form as text: the requests' fields are texts, never null. */
+/**
+ * Every value of a form as text, the fields of a nested group beside the others: the requests' fields are
+ * texts, never null.
+ */
 function textValues(form: FormGroup): Record<string, string> {
-  const raw = form.getRawValue() as Record<string, unknown>;
+  const values: Record<string, string> = {};
+  for (const [name, control] of Object.entries(form.controls)) {
+    if (control instanceof FormGroup) Object.assign(values, textValues(control));
+    else values[name] = control.value === null || control.value === undefined ? '' : String(control.value);
+  }
+  return values;
+}
+
+function textsOf(record: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(raw).map(([k, v]) => [k, v === null || v === undefined ? '' : String(v)]),
+    Object.entries(record).map(([k, v]) => [k, v === null || v === undefined ? '' : String(v)]),
   );
+}
+
+/** The empty value of a control: "" in every field, also inside a nested group. */
+function emptyValue(control: AbstractControl): unknown {
+  if (!(control instanceof FormGroup)) return '';
+  return Object.fromEntries(Object.entries(control.controls).map(([name, c]) => [name, emptyValue(c)]));
 }
 
 /**
@@ -39,7 +56,7 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
 
   form!: FormGroup;
   aliasForm!: FormGroup;
-  commonlyUsed = { checked: false, label: '', disable: false };
+  commonlyUsed = { id: 'commonly-used', checked: false, label: '', disable: false };
   /** The values the result rows show, from this flow's step record. */
   values: Record<string, string> = {};
   reply: PrefillFormSavedReply = { formNo: '', startDate: '', endDate: '' };
@@ -47,7 +64,8 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
   /** A request is under way: further taps send nothing. */
   busy = false;
 
-  private readonly resultCard = viewChild<ElementRef<HTMLElement>>('resultCard');
+  // the card is a component: its element, not the component, is what the screenshot captures
+  private readonly resultCard = viewChild('resultCard', { read: ElementRef });
   protected readonly subs: Subscription[] = [];
 
   /** Whether the commonly used box shows: a logged-in customer on a new form of a kind that keeps copies. */
@@ -101,10 +119,8 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
 
   doClear(): void {
     setTimeout(() => {
-      const empty = (form: FormGroup) =>
-        form.reset(Object.fromEntries(Object.keys(form.controls).map((name) => [name, ''])));
-      empty(this.form);
-      empty(this.aliasForm);
+      this.form.reset(emptyValue(this.form));
+      this.aliasForm.reset(emptyValue(this.aliasForm));
       this.commonlyUsed.checked = false;
       this.form.patchValue({ ...this.kind.defaults });
       this.cdr.markForCheck();
@@ -185,7 +201,9 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
       }
       const resultToken = nextResultToken();
       this.dataService.setResult({ [RESULT_KEY]: reply, [RESULT_TOKEN_KEY]: resultToken });
-      const record: PrefillStepRecord = { flow: this.kind.pagePath, fields: values, alias, resultToken };
+      // the result rows read what was sent (a joined address among it) beside what was typed
+      const fields = { ...values, ...textsOf(own) };
+      const record: PrefillStepRecord = { flow: this.kind.pagePath, fields, alias, resultToken };
       this.dataService.setFormData({ ...record });
       void this.reloadSearchRoute({ pageStatus: PageStatus.Result });
     });

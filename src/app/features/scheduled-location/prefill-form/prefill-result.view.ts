@@ -26,13 +26,15 @@ export class PrefillResultView implements OnChanges, OnDestroy {
 
   /** The translation group of the form: its label, validity, notes and confirm texts. */
   readonly group = input.required<string>();
+  /** The label's key inside the group (each form names its own). */
+  readonly label = input('label');
   readonly formNo = input('');
   readonly startDate = input('');
   readonly endDate = input('');
   readonly rows = input<string[][]>([]);
+  /** The rows' column widths in twelfths: long labels take half. */
+  readonly cols = input('4,8');
   readonly isCapture = input(false);
-  /** The label's key within the group, when a form names it otherwise than "label". */
-  readonly labelKey = input('label');
   readonly padding = input('8,8');
   readonly capture = output<void>();
   readonly remove = output<void>();
