@@ -1,5 +1,6 @@
 import { Component, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { InsurancePageBase } from '../shared/insurance-page.base';
 import type { MortgageRepaymentReply } from '../shared/mortgage-claims-api.model';
 import { loanTabs, repaymentSentence } from './mortgage.rules';
@@ -7,13 +8,13 @@ import { loanTabs, repaymentSentence } from './mortgage.rules';
 /** The amount now due on one mortgage, as one sentence chosen by the reply's code. */
 @Component({
   selector: 'app-mortgage-repayment-amount',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, MarkupLinksDirective],
   template: `
     <div class="mortgage-repayment" data-page="insurance-mortgage/mortgage-repayment-amount">
       @if (loaded) {
         @if (sentence) {
           <section class="card">
-            <p class="sentence" [innerHTML]="sentence"></p>
+            <p class="sentence" appMarkupLinks [innerHTML]="sentence"></p>
           </section>
         } @else {
           <section class="card empty">
