@@ -61,9 +61,9 @@ export const INSURANCE_MORTGAGE_ROUTES: Routes = [
 export class InsuranceMortgageRoutingModule {}
 
 /**
- * The insurance package below "more/insurance-mortgage": the shell and the four sub-tables. The sub-modules
- * come in the same download and are reached through their routes; importing them here as well would merge
- * their tables into this one.
+ * The insurance package below "more/insurance-mortgage": the shell and the four sub-tables. The policy and
+ * document sub-modules come in the same download, the mortgage and claims ones with their first visit; all are
+ * reached through their routes, since importing them here as well would merge their tables into this one.
  */
 @NgModule({ imports: [InsuranceSharedModule, InsuranceMortgageRoutingModule] })
 export class InsuranceMortgageModule {
