@@ -2563,6 +2563,62 @@ export const AXE_PAGES: AxePage[] = [
     openPrefillForm(page, 'life-insurance', 'applicantIdNo'),
   ),
   axePage('a pre-fill form result', (page) => openDepositResult(page)),
+  axePage('mortgages: the loan list', (page) =>
+    asCustomer(page, '/more/insurance-mortgage/mortgage-inquire', 'app-mortgage-inquire .loan-row'),
+  ),
+  axePage('mortgages: the basic data under the tabs', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/mortgage-inquire/basic-info/9',
+      'app-mortgage-basic-info a.vesk-link',
+    ),
+  ),
+  axePage('mortgages: the deductions form', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/mortgage-inquire/deduction-transaction/9',
+      'app-mortgage-deduction-transaction app-vesk-date input',
+    ),
+  ),
+  axePage('mortgages: the deductions found, one panel open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/mortgage-inquire/deduction-transaction/9',
+      'app-mortgage-deduction-transaction app-vesk-date input',
+    );
+    await page.locator('app-mortgage-deduction-transaction .btn-search').click();
+    await page.locator('app-mortgage-deduction-transaction .panel-head').click();
+    await page.locator('app-mortgage-deduction-transaction .panel-body').waitFor();
+  }),
+  axePage('mortgages: the amount due', (page) =>
+    asCustomer(
+      page,
+      '/more/insurance-mortgage/mortgage-inquire/repayment-amount/10',
+      'app-mortgage-repayment-amount .sentence label',
+    ),
+  ),
+  axePage('claims: the progress with its notes open', async (page) => {
+    await asCustomer(
+      page,
+      '/more/insurance-mortgage/claims-inquire/claim-progress',
+      'app-claim-progress [role=row]',
+    );
+    await page.locator('app-claim-progress app-claims-notes button').click();
+    await page.locator('app-claim-progress app-claims-notes li').first().waitFor();
+  }),
+  axePage('claims: the records sorted, one open', async (page) => {
+    await asCustomer(page, '/more/insurance-mortgage/claims-inquire/claim-record', 'app-claim-record .sort');
+    await page.locator('app-claim-record .sort').nth(2).click();
+    await page.locator('app-claim-record .record-line').first().click();
+    await page.locator('app-claim-record .record-body').waitFor();
+  }),
+  axePage('claims: the notice for a customer without claims', (page) =>
+    asBillCustomer(
+      page,
+      '/more/insurance-mortgage/claims-inquire/claim-progress',
+      `${MODAL_WRAPPER} app-claim-progress-alert .btn-confirm`,
+    ),
+  ),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

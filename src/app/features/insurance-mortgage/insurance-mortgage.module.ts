@@ -3,12 +3,10 @@ import { RouterModule, type Routes } from '@angular/router';
 import { LoginGuard } from '@core/guards/login.guard';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
-import { ClaimsInquireModule } from './claims-inquire/claims-inquire.module';
 import { insurancePage } from './insurance-page.routes';
 import { InsuranceTypesResolver, PolicyTypesResolver } from './insurance.resolvers';
 import { INSURANCE_MORTGAGE_TEXTS } from './insurance-mortgage.texts';
 import { InsuranceSharedModule } from './insurance-shared.module';
-import { MortgageInquireModule } from './mortgage-inquire/mortgage-inquire.module';
 import { PolicyRateWebGuard } from './policy-rate-web.guard';
 import { PolicyInfoModule } from './policy-info/policy-info.module';
 import { InsuranceMortgageShell } from './shell/insurance-mortgage.shell';
@@ -36,13 +34,16 @@ export const INSURANCE_MORTGAGE_ROUTES: Routes = [
         path: 'mortgage-inquire',
         ...tracked(ID.mortgageInquire),
         canActivateChild: [LoginGuard],
-        loadChildren: () => MortgageInquireModule,
+        // loads with its first visit: the package's other pages stay within the lazy-file limit
+        loadChildren: () =>
+          import('./mortgage-inquire/mortgage-inquire.module').then((m) => m.MortgageInquireModule),
       },
       {
         path: 'claims-inquire',
         ...tracked(ID.claimsInquire),
         canActivateChild: [LoginGuard],
-        loadChildren: () => ClaimsInquireModule,
+        loadChildren: () =>
+          import('./claims-inquire/claims-inquire.module').then((m) => m.ClaimsInquireModule),
       },
       {
         path: 'supporting-documents',
@@ -74,9 +75,9 @@ export const INSURANCE_MORTGAGE_ROUTES: Routes = [
 export class InsuranceMortgageRoutingModule {}
 
 /**
- * The insurance package below "more/insurance-mortgage": the shell and the four sub-tables. The sub-modules
- * come in the same download and are reached through their routes; importing them here as well would merge
- * their tables into this one.
+ * The insurance package below "more/insurance-mortgage": the shell and the four sub-tables. The policy and
+ * document sub-modules come in the same download, the mortgage and claims ones with their first visit; all are
+ * reached through their routes, since importing them here as well would merge their tables into this one.
  */
 @NgModule({ imports: [InsuranceSharedModule, InsuranceMortgageRoutingModule] })
 export class InsuranceMortgageModule {

@@ -139,6 +139,8 @@ function setUp(isLogin: boolean) {
         useValue: {
           destroy$: { next: () => undefined },
           getConstantList: () => of({ responseCode: '0', item: [] }),
+          getMortgageInfo: () => of({ responseCode: '0', item: [] }),
+          getClaimProgress: () => of({ responseCode: '0', item: [{ policyNo: '1', claimCode: '1' }] }),
         },
       },
     ],

@@ -4,6 +4,8 @@ import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { ClaimsInquireContainer } from '../containers';
 import { insurancePage } from '../insurance-page.routes';
 import { InsuranceSharedModule } from '../insurance-shared.module';
+import { ClaimProgressPage } from './claim-progress.page';
+import { ClaimRecordPage } from './claim-record.page';
 
 export const CLAIMS_INQUIRE_ROUTES: Routes = [
   {
@@ -11,8 +13,8 @@ export const CLAIMS_INQUIRE_ROUTES: Routes = [
     component: ClaimsInquireContainer,
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'claim-progress' },
-      insurancePage('claim-progress', null),
-      insurancePage('claim-record', PAGE_IDS.insurance.claimRecord),
+      insurancePage('claim-progress', null, {}, ClaimProgressPage),
+      insurancePage('claim-record', PAGE_IDS.insurance.claimRecord, {}, ClaimRecordPage),
     ],
   },
 ];

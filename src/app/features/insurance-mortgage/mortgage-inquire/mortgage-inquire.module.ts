@@ -1,33 +1,28 @@
-import { Component, NgModule, inject } from '@angular/core';
-import { Router, RouterModule, RouterOutlet, type Routes } from '@angular/router';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { insurancePage } from '../insurance-page.routes';
 import { InsuranceSharedModule } from '../insurance-shared.module';
+import { MortgageBasicInfoPage } from './mortgage-basic-info.page';
+import { MortgageDeductionTransactionPage } from './mortgage-deduction-transaction.page';
+import { MortgageInquirePage } from './mortgage-inquire.page';
+import { MortgageRepaymentAmountPage } from './mortgage-repayment-amount.page';
 
 const ID = PAGE_IDS.insurance;
-
-/** Stands in for the mortgage list, the parent of the mortgage pages: its list only at its own address. */
-@Component({
-  selector: 'app-mortgage-inquire',
-  imports: [FeaturePlaceholderPage, RouterOutlet],
-  template: `@if (isList) {
-      <app-feature-placeholder />
-    }
-    <router-outlet />`,
-})
-export class MortgageInquirePlaceholder {
-  readonly isList = inject(Router).url.split(/[?#]/)[0].endsWith('/mortgage-inquire');
-}
 
 // The mortgage list page is the parent of the mortgage pages (no container).
 export const MORTGAGE_INQUIRE_ROUTES: Routes = [
   {
-    ...insurancePage('', null, {}, MortgageInquirePlaceholder),
+    ...insurancePage('', null, {}, MortgageInquirePage),
     children: [
-      insurancePage('basic-info/:loanNo', ID.mortgageBasicInfo),
-      insurancePage('deduction-transaction/:loanNo', ID.mortgageDeductionTransaction),
-      insurancePage('repayment-amount/:loanNo', ID.mortgageRepaymentAmount),
+      insurancePage('basic-info/:loanNo', ID.mortgageBasicInfo, {}, MortgageBasicInfoPage),
+      insurancePage(
+        'deduction-transaction/:loanNo',
+        ID.mortgageDeductionTransaction,
+        {},
+        MortgageDeductionTransactionPage,
+      ),
+      insurancePage('repayment-amount/:loanNo', ID.mortgageRepaymentAmount, {}, MortgageRepaymentAmountPage),
     ],
   },
 ];

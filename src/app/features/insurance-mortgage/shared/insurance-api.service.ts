@@ -14,6 +14,7 @@ import type {
   PoliciesContactInfoUpdate,
   RenewalPremiumReceiptReply,
 } from './insurance-api.model';
+import type * as Mc from './mortgage-claims-api.model';
 
 const TRANSFER = 'TransferService/';
 const IVREL = 'IvrelService/';
@@ -156,13 +157,15 @@ export class InsuranceApiService {
     this.transfer<EndingNoticesReply>('INS1008', { actNo, ...policyPlaces([policyNo, policyNo2, policyNo3], 3), code1, code2 });
   getPoliciesContactInfo = (actNo: Text, policyNo: Text) => this.transfer<PoliciesContactInfoReply>('INS1009_1', { actNo, policyNo });
   updatePoliciesContactInfo = (body: PoliciesContactInfoUpdate) => this.transfer<InsuranceRequestReply>('INS1009_3', body);
-  getMortgageInfo = (actNet: Text) => this.transfer('INS2001', { actNet });
-  getMortgageBasicInfo = (actNet: Text, loanNo: Text) => this.transfer('INS2002', { actNet, loanNo });
+  getMortgageInfo = (actNet: Text) => this.transfer<Mc.MortgageListReply>('INS2001', { actNet });
+  getMortgageBasicInfo = (actNet: Text, loanNo: Text) =>
+    this.transfer<Mc.MortgageBasicInfoReply>('INS2002', { actNet, loanNo });
   getMortgageDeductionTransaction = (actNet: Text, loanNo: Text, date1: Text, date2: Text) =>
-    this.transfer('INS2003', { actNet, loanNo, date1, date2 });
-  getMortgageRepaymentAmount = (actNet: Text, loanNo: Text) => this.transfer('INS2004', { actNet, loanNo });
-  getClaimProgress = (actNet: Text) => this.transfer('INS1010', { actNet });
-  getClaimRecord = (actNet: Text) => this.transfer('INS1011', { actNet });
+    this.transfer<Mc.MortgageDeductionReply>('INS2003', { actNet, loanNo, date1, date2 });
+  getMortgageRepaymentAmount = (actNet: Text, loanNo: Text) =>
+    this.transfer<Mc.MortgageRepaymentReply>('INS2004', { actNet, loanNo });
+  getClaimProgress = (actNet: Text) => this.transfer<Mc.ClaimProgressReply>('INS1010', { actNet });
+  getClaimRecord = (actNet: Text) => this.transfer<Mc.ClaimRecordReply>('INS1011', { actNet });
   getMortgageInterest = (money: number | null, rate: Text, period1: Text, period2: Text) =>
     this.transfer('INS1013', { money: money ?? null, rate, period1, period2 });
   setPaymentProof = (
