@@ -53,8 +53,9 @@ function setUp(isLogin: boolean, refused: string[] = []) {
           // the pay tab's scanner: its camera permission is never answered here
           checkPermission: () => NEVER,
           stopBarcodeScanner: () => of({}),
-          // the cardless reservation tab reads the remembered account
+          // the cardless reservation tab reads the remembered account and keeps the one it shows
           getStorageData: () => of(null),
+          setStorageData: () => of({}),
           nativeSDK: { OS: 'iOS' },
         },
       },
