@@ -14,6 +14,7 @@ import {
   setPermission,
 } from '../../support/substitute';
 import { openPrefillMenu, openPrefillTerms } from '../prefill-form/prefill-pages';
+import { openAppointmentCalendar, openAppointmentMenu } from '../scheduled-service/appointment-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2335,6 +2336,10 @@ export const AXE_PAGES: AxePage[] = [
   }),
   axePage('the pre-fill menu', (page) => openPrefillMenu(page)),
   axePage('the pre-fill terms', (page) => openPrefillTerms(page, '存款')),
+  axePage('the appointment menu', (page) => openAppointmentMenu(page)),
+  axePage('the appointment date and postal-code rows with the calendar open', (page) =>
+    openAppointmentCalendar(page),
+  ),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
