@@ -1,5 +1,6 @@
 import { Component, forwardRef, inject, input, output } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_MOMENT_DATE_ADAPTER_OPTIONS } from '@angular/material-moment-adapter';
@@ -20,7 +21,7 @@ type DateInput = Moment | Date | string | null | undefined;
  */
 @Component({
   selector: 'app-vesk-date',
-  imports: [MatDatepickerModule, IconComponent],
+  imports: [MatDatepickerModule, IconComponent, MarkupLinksDirective],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskDateControl), multi: true },
     { provide: MAT_DATE_LOCALE, useValue: 'zh-TW' },
@@ -33,7 +34,7 @@ type DateInput = Moment | Date | string | null | undefined;
     <div class="vesk-row">
       <div class="vesk-label" [class.thin]="thinLetter()">
         <!-- names the field and the calendar dialog it opens -->
-        <label [id]="labelId" [for]="fieldId" [innerHTML]="labelMarkup"></label>
+        <label [id]="labelId" [for]="fieldId" appMarkupLinks="Browser" [innerHTML]="labelMarkup"></label>
       </div>
       <div class="vesk-field">
         <button type="button" class="icon-button" [attr.aria-label]="labelText" (click)="field.click()">

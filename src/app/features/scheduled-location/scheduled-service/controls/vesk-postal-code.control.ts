@@ -1,5 +1,6 @@
 import { Component, computed, forwardRef, input, output } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
 
 /** The two parts of a written postal code: three characters and the rest; anything but a text is empty. */
@@ -17,6 +18,7 @@ export function postalKeyPasses(key: string, length: number, maximum: number): b
 /** A postal code in two digit parts; its value is both parts joined. */
 @Component({
   selector: 'app-vesk-postal-code',
+  imports: [MarkupLinksDirective],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskPostalCodeControl), multi: true },
   ],
@@ -24,7 +26,7 @@ export function postalKeyPasses(key: string, length: number, maximum: number): b
   template: `
     <div class="vesk-row">
       <div class="vesk-label" [class.thin]="thinLetter()">
-        <label [id]="labelId" [for]="fieldId" [innerHTML]="labelMarkup"></label>
+        <label [id]="labelId" [for]="fieldId" appMarkupLinks="Browser" [innerHTML]="labelMarkup"></label>
       </div>
       <div class="vesk-field">
         <input
