@@ -29,6 +29,7 @@ import {
   openRemittanceMenu,
   postalPage,
 } from '../prefill-form/remittance-pages';
+import { openAppointmentCalendar, openAppointmentMenu } from '../scheduled-service/appointment-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2618,6 +2619,10 @@ export const AXE_PAGES: AxePage[] = [
       '/more/insurance-mortgage/claims-inquire/claim-progress',
       `${MODAL_WRAPPER} app-claim-progress-alert .btn-confirm`,
     ),
+  ),
+  axePage('the appointment menu', (page) => openAppointmentMenu(page)),
+  axePage('the appointment date and postal-code rows with the calendar open', (page) =>
+    openAppointmentCalendar(page),
   ),
 ];
 

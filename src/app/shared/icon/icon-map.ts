@@ -108,6 +108,7 @@ export const ICON_MAP: Readonly<Record<string, string>> = {
   'icon-scan-barcode': qrCodeScanner,
   // the delivery-area page's header
   'icon-bell': notifications,
+  'icon-calendar': editCalendar,
 };
 
 /** What a class that the map does not know shows: a neutral symbol, never an empty shape. */

@@ -11,6 +11,7 @@ import { ACCOUNT_BASIC_INFO_PATHS } from '@features/settings/account-basic-info/
 import { RECONCILE_PATHS } from '@features/settings/reconcile-accounts-select/reconcile-accounts-select.paths';
 import { QUICK_LOGIN_PATHS } from '@features/settings/quick-login/quick-login.paths';
 import { SCHEDULED_LOCATION_PATHS } from '@features/scheduled-location/scheduled-location.paths';
+import { SCHEDULED_SERVICE_PATHS } from '@features/scheduled-location/scheduled-service/scheduled-service.paths';
 import { TIME_DEPOSIT_PATHS } from '@features/time-deposit/time-deposit.paths';
 import { REPORT_LOSS_ENTRY_PATHS } from '@features/report-loss/report-loss.paths';
 import { DEVICE_BINDING_PATHS } from '@features/settings/device-binding/device-binding.paths';
@@ -50,16 +51,7 @@ interface BackRow {
   action: Action;
 }
 
-const COUNTER_APPOINTMENT_FORMS = [
-  'open-account',
-  'replace-seal',
-  'report-book-lose',
-  'report-book-lose-replace-seal',
-  'deposit-inheritance',
-  'chip-card-issuance',
-  'visa-card-issuance',
-  'interbank-transfer-account',
-].map((form) => SCHEDULED_LOCATION_PATHS.scheduledService + '/' + form);
+const COUNTER_APPOINTMENT_FORMS = SCHEDULED_SERVICE_PATHS.kinds;
 
 /** First matching row wins; an address matching none goes one step back in the history. */
 export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
@@ -170,7 +162,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
   },
   {
     match: { prefix: COUNTER_APPOINTMENT_FORMS },
-    action: { oneShot: 'fromScheduledReserveSuccess', open: SCHEDULED_LOCATION_PATHS.scheduledService },
+    action: { oneShot: 'fromScheduledReserveSuccess', open: SCHEDULED_SERVICE_PATHS.menu },
   },
   {
     match: { prefix: [SCHEDULED_LOCATION_PATHS.inquireNumberPrefillForm] },
@@ -182,7 +174,7 @@ export const BACK_NAVIGATION_TABLE: readonly BackRow[] = [
         INSURANCE_MORTGAGE_PATHS.bilingualGuarantee,
         INSURANCE_MORTGAGE_PATHS.paymentProof,
         SCHEDULED_LOCATION_PATHS.frequently + '?pageStatus=search',
-        SCHEDULED_LOCATION_PATHS.scheduledService,
+        SCHEDULED_SERVICE_PATHS.menu,
       ],
     },
     action: { open: MORE_PATHS.root },

@@ -1,15 +1,57 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '@shared/placeholder/feature-placeholder.page';
+import { RouterModule, type Routes } from '@angular/router';
+import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
+import { SharedModule } from '@shared/shared.module';
 import { CommonImportsModule } from '../common-imports.module';
+import { VeskCheckboxGroup } from '../kit/controls/vesk-checkbox.group';
+import { VeskColumnView } from '../kit/controls/vesk-column.view';
+import { VeskInputControl } from '../kit/controls/vesk-input.control';
+import { VeskPhoneControl } from '../kit/controls/vesk-phone.control';
+import { VeskRadioControl } from '../kit/controls/vesk-radio.control';
+import { VeskSelectControl } from '../kit/controls/vesk-select.control';
 import { ScheduledMaterialModule } from '../scheduled-material.module';
+import { VeskDateControl } from './controls/vesk-date.control';
+import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
+import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
+import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS } from './scheduled-service.paths';
 
-/** Stand-in for the counter appointments until their package is built. */
+const data = { feature: 'scheduled-location' };
+
+/** The controls every appointment page uses: the branch kit and the date and postal-code rows. */
+const CONTROLS = [
+  VeskInputControl,
+  VeskSelectControl,
+  VeskRadioControl,
+  VeskCheckboxGroup,
+  VeskColumnView,
+  VeskPhoneControl,
+  VeskDateControl,
+  VeskPostalCodeControl,
+];
+
+export const SCHEDULED_SERVICE_ROUTES: Routes = [
+  {
+    path: '',
+    component: ScheduledServiceMenuPage,
+    // the booking pages show inside the menu page; stand-ins until they are built
+    children: SCHEDULED_KINDS.map((kind) => ({ path: kind.path, component: FeaturePlaceholderPage, data })),
+  },
+  // a sibling of the menu: it shows straight in the branch frame
+  { path: SCHEDULED_INQUIRE_CANCEL, component: FeaturePlaceholderPage, data },
+  // any other address below stays behind the package's guard
+  { path: '**', component: FeaturePlaceholderPage, data },
+];
+
+/** The counter appointments: the menu of the eight kinds, their booking pages and the inquiry. */
 @NgModule({
   imports: [
+    SharedModule,
     CommonImportsModule,
     ScheduledMaterialModule,
-    RouterModule.forChild(placeholderRoutes('scheduled-location', [''])),
+    RouterModule.forChild(SCHEDULED_SERVICE_ROUTES),
+    ScheduledServiceMenuPage,
+    ...CONTROLS,
   ],
+  exports: CONTROLS,
 })
 export class ScheduledServiceModule {}
