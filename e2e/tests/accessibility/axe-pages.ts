@@ -29,6 +29,7 @@ import {
   openRemittanceMenu,
   postalPage,
 } from '../prefill-form/remittance-pages';
+import { FREQUENTLY, FREQUENTLY_LIST, openFrequently } from '../frequently/frequently-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2619,6 +2620,14 @@ export const AXE_PAGES: AxePage[] = [
       `${MODAL_WRAPPER} app-claim-progress-alert .btn-confirm`,
     ),
   ),
+  axePage('the commonly used forms: the terms', (page) =>
+    openFrequently(page, FREQUENTLY, '.terms .document.second:not(:empty)'),
+  ),
+  axePage('the commonly used forms: the list, notes open', async (page) => {
+    await openFrequently(page, FREQUENTLY_LIST, 'article.record');
+    await page.locator('app-frequently .notes-bar').click();
+    await page.locator('app-frequently .notes').waitFor();
+  }),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
