@@ -201,8 +201,9 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
       }
       const resultToken = nextResultToken();
       this.dataService.setResult({ [RESULT_KEY]: reply, [RESULT_TOKEN_KEY]: resultToken });
-      // the result rows read what was sent (a joined address among it) beside what was typed
-      const fields = { ...values, ...textsOf(own) };
+      // the result rows read what was typed (phones in their "-" form) and what only the request holds
+      // (a joined address)
+      const fields = { ...textsOf(own), ...values };
       const record: PrefillStepRecord = { flow: this.kind.pagePath, fields, alias, resultToken };
       this.dataService.setFormData({ ...record });
       void this.reloadSearchRoute({ pageStatus: PageStatus.Result });
