@@ -30,6 +30,7 @@ import {
   postalPage,
 } from '../prefill-form/remittance-pages';
 import { openAppointmentCalendar, openAppointmentMenu } from '../scheduled-service/appointment-pages';
+import { FREQUENTLY, FREQUENTLY_LIST, openFrequently } from '../frequently/frequently-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2624,6 +2625,14 @@ export const AXE_PAGES: AxePage[] = [
   axePage('the appointment date and postal-code rows with the calendar open', (page) =>
     openAppointmentCalendar(page),
   ),
+  axePage('the commonly used forms: the terms', (page) =>
+    openFrequently(page, FREQUENTLY, '.terms .document.second:not(:empty)'),
+  ),
+  axePage('the commonly used forms: the list, notes open', async (page) => {
+    await openFrequently(page, FREQUENTLY_LIST, 'article.record');
+    await page.locator('app-frequently .notes-bar').click();
+    await page.locator('app-frequently .notes').waitFor();
+  }),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

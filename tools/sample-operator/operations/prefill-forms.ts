@@ -1,8 +1,10 @@
 // The pre-filled forms: the form store shared by the add operations of each form, and the delete; the
 // deposit, withdrawal and remittance forms with their commonly used copies, and the bank list.
 import {
+  commonlyUsedForms,
   commonlyUsedOf,
   deletePrefillForm,
+  listRecordOf,
   missingPrefillField,
   saveCommonlyUsed,
   storePrefillForm,
@@ -13,9 +15,17 @@ import {
   REMITTANCE_RULES,
   type RemittanceKind,
   copyOf,
+  nextCopyId,
+  remittanceListRecord,
   storedCopies,
 } from '../fixtures/remittance-forms';
-import { type OperationHandler, type OperatorRequest, defineOperations } from '../registry';
+import { findCustomer } from '../fixtures/customers';
+import {
+  type OperationContext,
+  type OperationHandler,
+  type OperatorRequest,
+  defineOperations,
+} from '../registry';
 import { branchReply } from './scheduled-location';
 
 /** An add: every field present and the required ones filled, then the form is kept and its number handed out. */
@@ -26,7 +36,20 @@ function addForm(req: OperatorRequest, store: Record<string, unknown>) {
   return branchReply('1', '成功', { formNo: form.formNo, startDate: form.startDate, endDate: form.endDate });
 }
 
-function saveFormCopy(kind: string, req: OperatorRequest, store: Record<string, unknown>) {
+/**
+ * The list's deletion names no phone: the copy must then be one of the logged-in customer's. Any other save
+ * names its phone.
+ */
+function withOwner(req: OperatorRequest, ctx: OperationContext): OperatorRequest {
+  if (req.body['deleteFlag'] !== 'true' || String(req.body['userPhone'] ?? '') !== '') return req;
+  const cifId = ctx.session.customerId;
+  const phone = cifId ? (findCustomer(cifId)?.customer.cellphoneNo ?? '') : '';
+  return { ...req, body: { ...req.body, userPhone: phone } };
+}
+
+function saveFormCopy(kind: string, request: OperatorRequest, ctx: OperationContext) {
+  const req = withOwner(request, ctx);
+  const store = ctx.store;
   if (String(req.body['userPhone'] ?? '') === '') return branchReply('4', '欄位userPhone有誤');
   return saveCommonlyUsed(store, kind, req.body)
     ? branchReply('1', '成功')
@@ -59,10 +82,25 @@ export default defineOperations({
   'IvrelService/SRV2003': (req, ctx) => addForm(req, ctx.store),
   'IvrelService/SRV2004': (req, ctx) => addForm(req, ctx.store),
   'IvrelService/SRV2008': (req, ctx) => addForm(req, ctx.store),
-  'IvrelService/SRV2010_9': (req, ctx) => saveFormCopy('deposit', req, ctx.store),
-  'IvrelService/SRV2010_13': (req, ctx) => saveFormCopy('withdrawal', req, ctx.store),
+  'IvrelService/SRV2010_9': (req, ctx) => saveFormCopy('deposit', req, ctx),
+  'IvrelService/SRV2010_13': (req, ctx) => saveFormCopy('withdrawal', req, ctx),
   'IvrelService/SRV2010_4': (req, ctx) => readFormCopy('deposit', req, ctx.store),
   'IvrelService/SRV2010_8': (req, ctx) => readFormCopy('withdrawal', req, ctx.store),
+  // the commonly used forms of one phone: deposits and withdrawals, then the remittances of each kind
+  'IvrelService/SRV2010_3': (req, ctx) => {
+    const userPhone = String(req.body['userPhone'] ?? '');
+    if (!userPhone) return branchReply('3', '必要欄位未填');
+    const own = (c: Record<string, string>) => c['UserPhone'] === userPhone;
+    const records = [
+      ...commonlyUsedForms(ctx.store).filter(own).map(listRecordOf),
+      ...(['postal', 'inward', 'interbank'] as const).flatMap((kind) =>
+        storedCopies(ctx.store, kind)
+          .filter(own)
+          .map((c) => remittanceListRecord(kind, c)),
+      ),
+    ];
+    return branchReply('1', '成功', { retData: JSON.stringify(records) });
+  },
 });
 
 /** A remittance form: stored with its number once the fields it needs are there. */
@@ -88,23 +126,30 @@ function addRemittance(kind: RemittanceKind, code: string): OperationHandler {
   };
 }
 
+/** The add operation whose form a new copy of each kind is kept as, for the number its barcode shows. */
+const ADD_CODES: Record<RemittanceKind, string> = {
+  postal: 'SRV2005',
+  inward: 'SRV2006',
+  interbank: 'SRV2007',
+};
+
 /** Commonly used copies of one user phone: a new copy (empty id), a change, a deletion. */
 function saveCopy(kind: RemittanceKind): OperationHandler {
   return (req, ctx) => {
-    const body = req.body;
+    const body = withOwner(req, ctx).body;
     const copies = storedCopies(ctx.store, kind);
     const userPhone = String(body['userPhone'] ?? '');
     if (!userPhone) return branchReply('3', '必要欄位未填');
     const id = String(body['id'] ?? '');
     if (!id) {
-      const prefix = REMITTANCE_RULES[kind].idPrefix;
-      copies.push({ ID: `${prefix}${String(copies.length + 1).padStart(7, '0')}`, ...copyOf(kind, body) });
+      const { formNo } = storePrefillForm(ctx.store, ADD_CODES[kind], body);
+      copies.push({ ID: nextCopyId(copies, kind), ...copyOf(kind, body), FormNo: formNo });
       return branchReply('1', '成功');
     }
     const at = copies.findIndex((c) => c['ID'] === id && c['UserPhone'] === userPhone);
     if (at < 0) return branchReply('6', '查無常用預填單');
     if (body['deleteFlag'] === 'true') copies.splice(at, 1);
-    else copies[at] = { ID: id, ...copyOf(kind, body) };
+    else copies[at] = { ID: id, ...copyOf(kind, body), FormNo: copies[at]!['FormNo'] ?? '' };
     return branchReply('1', '成功');
   };
 }

@@ -201,7 +201,8 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
       }
       const resultToken = nextResultToken();
       this.dataService.setResult({ [RESULT_KEY]: reply, [RESULT_TOKEN_KEY]: resultToken });
-      // the result rows read what was typed, and what only the request holds (a joined address) beside it
+      // the result rows read what was typed (phones in their "-" form) and what only the request holds
+      // (a joined address)
       const fields = { ...textsOf(own), ...values };
       const record: PrefillStepRecord = { flow: this.kind.pagePath, fields, alias, resultToken };
       this.dataService.setFormData({ ...record });
