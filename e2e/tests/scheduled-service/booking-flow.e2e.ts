@@ -131,22 +131,47 @@ describe('the counter-appointment booking in the browser', () => {
     await waitForHash(page, `${APPOINTMENT_MENU}/deposit-inheritance`);
   });
 
-  it('ends a card issuance with only "完成", which opens the menu', async () => {
+  it('books the other five kinds, the card kinds ending with only "完成" back to the menu', async () => {
     const page = await openApp(app, '/more');
     await openAppointmentMenu(page);
-    const form = await openBookingForm(page, '預約VISA金融卡即時發卡', 'visa-card-issuance');
-    expect(app.operator.requestsOf('IvrelService/SRV1001').at(-1)!.body).toMatchObject({ functionID: '8' });
-    await fillBooking(form);
-    await form.getByRole('button', { name: '下一步' }).click();
-    const confirm = bookingPage(page).locator('.card.confirm');
-    await confirm.getByRole('button', { name: '確認' }).click();
-    const result = bookingPage(page).locator('.card.result');
-    await result.waitFor();
-    expect(app.operator.requestsOf('IvrelService/SRV2014').at(-1)!.body).toMatchObject({ actType: '7' });
-    expect(await result.locator('.desc, .notes').count()).toBe(0);
-    expect(await result.locator('button').allInnerTexts()).toEqual(['完成']);
-    await result.getByRole('button', { name: '完成' }).click();
-    await waitForHash(page, APPOINTMENT_MENU);
-    await appointmentMenu(page).locator('button.item').first().waitFor();
+    const rows = [
+      ['預約儲金簿掛失補副', 'report-book-lose', '3', '6', false],
+      ['預約儲金簿掛失補副及更換印鑑', 'report-book-lose-replace-seal', '4', '6', false],
+      ['預約存款繼承', 'deposit-inheritance', '5', '7', false],
+      ['預約晶片金融卡即時發卡', 'chip-card-issuance', '6', '8', true],
+      ['預約VISA金融卡即時發卡', 'visa-card-issuance', '7', '8', true],
+    ] as const;
+    for (const [title, path, actType, functionID, card] of rows) {
+      const form = await openBookingForm(page, title, path);
+      expect(app.operator.requestsOf('IvrelService/SRV1001').at(-1)!.body, path).toMatchObject({
+        functionID,
+      });
+      // the heirs' heading belongs to the inheritance alone, on the form and the confirm step
+      const heirs = actType === '5' ? 1 : 0;
+      expect(await form.locator('.successors').count(), path).toBe(heirs);
+      await fillBooking(form);
+      await form.getByRole('button', { name: '下一步' }).click();
+      await waitForHash(page, `${APPOINTMENT_MENU}/${path}?pageStatus=confirm`);
+      const confirm = bookingPage(page).locator('.card.confirm');
+      expect(await confirm.locator('.successors').count(), path).toBe(heirs);
+      await confirm.getByRole('button', { name: '確認' }).click();
+      await waitForHash(page, `${APPOINTMENT_MENU}/${path}?pageStatus=result`);
+      const result = bookingPage(page).locator('.card.result');
+      await result.waitFor();
+      expect(app.operator.requestsOf('IvrelService/SRV2014').at(-1)!.body, path).toMatchObject({ actType });
+      expect(await result.locator('.desc, .notes').count(), path).toBe(card ? 0 : 2);
+      expect(await result.locator('button.wide').allInnerTexts(), path).toEqual(['完成']);
+      if (card) {
+        await result.getByRole('button', { name: '完成' }).click();
+      } else {
+        await result.getByRole('button', { name: '完成' }).click();
+        await waitForHash(page, `${APPOINTMENT_MENU}/${path}?pageStatus=edit`);
+        await bookingPage(page).locator('form.edit').waitFor();
+        await page.locator(BACK).click();
+      }
+      await waitForHash(page, APPOINTMENT_MENU);
+      await appointmentMenu(page).locator('button.item').first().waitFor();
+    }
+    expect(app.operator.requestsOf('IvrelService/SRV2014')).toHaveLength(5);
   });
 });

@@ -26,7 +26,7 @@ export const BOOKING: BookingEntry = {
 
 /** From the menu through the terms of a kind (its menu title) to its form. */
 export async function openBookingForm(page: Page, title: string, path: string): Promise<Locator> {
-  await appointmentMenu(page).locator('button.item', { hasText: title }).click();
+  await appointmentMenu(page).locator(`button.item[data-url="${path}"]`, { hasText: title }).click();
   await waitForHash(page, `${APPOINTMENT_MENU}/${path}`);
   const terms = bookingPage(page).locator('.terms');
   await terms.locator('.document').waitFor();
