@@ -31,6 +31,7 @@ import {
 } from '../prefill-form/remittance-pages';
 import { openAppointmentCalendar, openAppointmentMenu } from '../scheduled-service/appointment-pages';
 import { FREQUENTLY, FREQUENTLY_LIST, openFrequently } from '../frequently/frequently-pages';
+import { openBookingConfirm, openBookingForm, openBookingResult } from '../scheduled-service/booking-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2632,6 +2633,20 @@ export const AXE_PAGES: AxePage[] = [
     await openFrequently(page, FREQUENTLY_LIST, 'article.record');
     await page.locator('app-frequently .notes-bar').click();
     await page.locator('app-frequently .notes').waitFor();
+  }),
+  axePage('a seal-replacement booking form with its messages', async (page) => {
+    await openAppointmentMenu(page);
+    const form = await openBookingForm(page, '預約更換印鑑', 'replace-seal');
+    await form.getByRole('button', { name: '下一步' }).click();
+    await form.locator('.vesk-error').first().waitFor();
+  }),
+  axePage('a deposit-inheritance booking to confirm', (page) =>
+    openBookingConfirm(page, '預約存款繼承', 'deposit-inheritance'),
+  ),
+  axePage('a seal-replacement booking done, its notes open', async (page) => {
+    const result = await openBookingResult(page, '預約更換印鑑', 'replace-seal');
+    await result.locator('.notes-toggle').click();
+    await result.locator('.notes-list').waitFor();
   }),
 ];
 
