@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, type Type } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { SharedModule } from '@shared/shared.module';
@@ -13,9 +13,15 @@ import { ScheduledMaterialModule } from '../scheduled-material.module';
 import { VeskDateControl } from './controls/vesk-date.control';
 import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
 import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
-import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS } from './scheduled-service.paths';
+import { OpenAccountPage } from './open-account/open-account.page';
+import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS, type ScheduledKindPath } from './scheduled-service.paths';
 
 const data = { feature: 'scheduled-location' };
+
+/** The booking pages built so far; the other kinds keep their stand-in. */
+const BUILT_KINDS: Partial<Record<ScheduledKindPath, Type<unknown>>> = {
+  'open-account': OpenAccountPage,
+};
 
 /** The controls every appointment page uses: the branch kit and the date and postal-code rows. */
 const CONTROLS = [
@@ -34,7 +40,11 @@ export const SCHEDULED_SERVICE_ROUTES: Routes = [
     path: '',
     component: ScheduledServiceMenuPage,
     // the booking pages show inside the menu page; stand-ins until they are built
-    children: SCHEDULED_KINDS.map((kind) => ({ path: kind.path, component: FeaturePlaceholderPage, data })),
+    children: SCHEDULED_KINDS.map((kind) => ({
+      path: kind.path,
+      component: BUILT_KINDS[kind.path] ?? FeaturePlaceholderPage,
+      data,
+    })),
   },
   // a sibling of the menu: it shows straight in the branch frame
   { path: SCHEDULED_INQUIRE_CANCEL, component: FeaturePlaceholderPage, data },
