@@ -272,7 +272,7 @@ describe('the operations', () => {
     ['getNationCode', (s) => s.getNationCode(), 'IvrelService/SRV2012_5', {}],
     ['idVerification', (s) => s.idVerification(record), 'IvrelService/SRV2013_1', record],
     ['scheduledOpenAccount', (s) => s.scheduledOpenAccount(record), 'IvrelService/SRV2013_2', record],
-    ['addScheduledService', (s) => s.addScheduledService(record), 'IvrelService/SRV2014', record],
+    ['addScheduledService', (s) => s.addScheduledService(record as never), 'IvrelService/SRV2014', record],
     [
       'addInterbankTransferAccount',
       (s) => s.addInterbankTransferAccount(record),

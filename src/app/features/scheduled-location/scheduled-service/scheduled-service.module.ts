@@ -13,15 +13,11 @@ import { ScheduledMaterialModule } from '../scheduled-material.module';
 import { VeskDateControl } from './controls/vesk-date.control';
 import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
 import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
-import { OpenAccountPage } from './open-account/open-account.page';
 import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS, type ScheduledKindPath } from './scheduled-service.paths';
+import { ScheduledSharedPage } from './scheduled-shared/scheduled-shared.page';
+import { OpenAccountPage } from './open-account/open-account.page';
 
 const data = { feature: 'scheduled-location' };
-
-/** The booking pages built so far; the other kinds keep their stand-in. */
-const BUILT_KINDS: Partial<Record<ScheduledKindPath, Type<unknown>>> = {
-  'open-account': OpenAccountPage,
-};
 
 /** The controls every appointment page uses: the branch kit and the date and postal-code rows. */
 const CONTROLS = [
@@ -35,14 +31,25 @@ const CONTROLS = [
   VeskPostalCodeControl,
 ];
 
+/** The page of each kind; a kind without one shows the stand-in until it is built. */
+const KIND_PAGES: Partial<Record<ScheduledKindPath, Type<unknown>>> = {
+  'replace-seal': ScheduledSharedPage,
+  'report-book-lose': ScheduledSharedPage,
+  'report-book-lose-replace-seal': ScheduledSharedPage,
+  'deposit-inheritance': ScheduledSharedPage,
+  'chip-card-issuance': ScheduledSharedPage,
+  'visa-card-issuance': ScheduledSharedPage,
+  'open-account': OpenAccountPage,
+};
+
 export const SCHEDULED_SERVICE_ROUTES: Routes = [
   {
     path: '',
     component: ScheduledServiceMenuPage,
-    // the booking pages show inside the menu page; stand-ins until they are built
+    // the booking pages show inside the menu page
     children: SCHEDULED_KINDS.map((kind) => ({
       path: kind.path,
-      component: BUILT_KINDS[kind.path] ?? FeaturePlaceholderPage,
+      component: KIND_PAGES[kind.path] ?? FeaturePlaceholderPage,
       data,
     })),
   },

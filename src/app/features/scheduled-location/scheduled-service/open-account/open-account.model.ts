@@ -4,18 +4,12 @@ import type {
   BranchListReply,
   IdVerificationReply,
   NationCodeItem,
-  RoroBranchItem,
-  RoroCategoryItem,
-  ScheduledDateItem,
-  ScheduledTimeItem,
 } from '../../kit/scheduled-location-api.model';
 import type { VeskSelectOption } from '../../kit/controls/vesk-select.control';
 import { LanguageCode } from '../../kit/scheduled-location.codes';
 
-/** The key of the passed identity check in the run's result record. */
-export const ID_CHECK_KEY = 'openAccountCheck';
-/** The key of the filled form that the confirm step reads; personal data stays out of the address. */
-export const FORM_RECORD_KEY = 'openAccountForm';
+/** The flow name of this kind's step record (the data service's, never the address: it holds the ID). */
+export const OPEN_ACCOUNT_FLOW = 'open-account';
 
 /** What a passed identity check leaves for the form: the booked person is the checked one. */
 export interface IdCheckRecord {
@@ -25,10 +19,18 @@ export interface IdCheckRecord {
   birthDate: string;
 }
 
-/** The check of this run, when the record holds one that passed. */
+/** The step record of this kind: the booking's fields for the confirm step and the check they rest on. */
+export interface OpenAccountStepRecord {
+  flow: typeof OPEN_ACCOUNT_FLOW;
+  fields: Record<string, string>;
+  check: IdCheckRecord;
+}
+
+/** The check of this run, when the step record is this kind's and holds one that passed. */
 export function idCheckOf(record: unknown): IdCheckRecord | undefined {
   if (!record || typeof record !== 'object') return undefined;
-  const check = (record as Record<string, unknown>)[ID_CHECK_KEY] as Partial<IdCheckRecord> | undefined;
+  if ((record as { flow?: unknown }).flow !== OPEN_ACCOUNT_FLOW) return undefined;
+  const check = (record as { check?: Partial<IdCheckRecord> }).check;
   if (!check || check.checked !== true || typeof check.cifId !== 'string' || !check.cifId) return undefined;
   return { checked: true, cifId: check.cifId, birthDate: String(check.birthDate ?? '') };
 }
@@ -55,40 +57,6 @@ function itemsOf<T>(reply: BranchListReply<T> | null | undefined): T[] {
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-export function categoryOptions(
-  reply: BranchListReply<RoroCategoryItem> | null | undefined,
-): VeskSelectOption[] {
-  return itemsOf(reply).map((item) => ({ label: text(item.paramName), value: text(item.paramCode) }));
-}
-
-export function branchOptions(reply: BranchListReply<RoroBranchItem> | null | undefined): VeskSelectOption[] {
-  return itemsOf(reply).map((item) => ({ label: text(item.brhName), value: text(item.brhNo) }));
-}
-
-export function dateOptions(
-  reply: BranchListReply<ScheduledDateItem> | null | undefined,
-): VeskSelectOption[] {
-  return itemsOf(reply).map((item) => ({
-    label: `${text(item.calDate)} ${text(item.calWeek)}`,
-    value: text(item.calDate).replace(/\//g, ''),
-  }));
-}
-
-/** Slots with their state; a full one cannot be chosen. */
-export function timeOptions(
-  reply: BranchListReply<ScheduledTimeItem> | null | undefined,
-  statusText: (status: string) => string,
-): VeskSelectOption[] {
-  return itemsOf(reply).map((item) => {
-    const status = text(item.status);
-    return {
-      label: `${text(item.paramName)} ${statusText(status)}`,
-      value: text(item.paramCode),
-      disable: status === '1',
-    };
-  });
-}
 
 export function nationOptions(
   reply: BranchListReply<NationCodeItem> | null | undefined,

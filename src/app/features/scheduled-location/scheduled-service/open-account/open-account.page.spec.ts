@@ -12,7 +12,7 @@ import zhTW from '../../../../../assets/i18n/zh-TW/scheduled-location.json';
 import { ScheduledLocationApiService } from '../../kit/scheduled-location-api.service';
 import { ScheduledLocationDataService } from '../../kit/scheduled-location-data.service';
 import { OpenAccountAgreementDialog } from './open-account-agreement.dialog';
-import { FORM_RECORD_KEY, ID_CHECK_KEY, flgBReasonValidator, taxTinValidator } from './open-account.model';
+import { OPEN_ACCOUNT_FLOW, flgBReasonValidator, taxTinValidator } from './open-account.model';
 import { OpenAccountPage } from './open-account.page';
 
 type Reply = Record<string, unknown>;
@@ -105,7 +105,7 @@ async function open(url: string) {
 
 /** The form step after a check of this run. */
 async function openForm(setup = setUp()) {
-  setup.data.setResult({ [ID_CHECK_KEY]: CHECKED });
+  setup.data.setFormData({ flow: OPEN_ACCOUNT_FLOW, fields: {}, check: CHECKED });
   const opened = await open(`${PAGE}?pageStatus=edit`);
   return { ...setup, ...opened, form: opened.page.form! };
 }
@@ -233,7 +233,6 @@ describe('the identity check', () => {
   ])('answers $reply', async ({ reply, alert, passes }) => {
     const { calls, alerts, data } = setUp({ check: () => of(reply) });
     const { harness, page, root } = await open(`${PAGE}?pageStatus=search`);
-    data.setResult({});
     fillCheck(page, 'b123456789');
     (root.querySelector('button.submit') as HTMLButtonElement).click();
     await harness.fixture.whenStable();
@@ -251,6 +250,13 @@ describe('the identity check', () => {
     expect(alerts).toEqual(expected ? [expected] : []);
     if (passes) {
       expect(url()).toBe(`${PAGE}?pageStatus=edit`);
+      let record: Record<string, unknown> = {};
+      data.getFormData$()!.subscribe((r) => (record = r));
+      expect(record).toEqual({
+        flow: OPEN_ACCOUNT_FLOW,
+        fields: {},
+        check: { checked: true, cifId: 'b123456789', birthDate: '0750102' },
+      });
     } else {
       expect(url()).toBe(`${PAGE}?pageStatus=search`);
       expect(page.searchForm!.value.cifId).toBe('b123456789');
@@ -259,14 +265,20 @@ describe('the identity check', () => {
 });
 
 describe('the account-opening form', () => {
-  it('opens only after a check of this run, with the checked ID and birthday locked', async () => {
+  it.each([
+    ['no step record', undefined],
+    ['the record of another kind', { flow: 'replace-seal', fields: {}, check: CHECKED }],
+    ['a record without a check', { flow: OPEN_ACCOUNT_FLOW, fields: {} }],
+  ])('sends the form back to the identity check with %s', async (_case, record) => {
     const setup = setUp();
+    if (record) setup.data.setFormData(record);
     await open(`${PAGE}?pageStatus=edit`);
     await TestBed.inject(Router).navigated;
     expect(url()).toBe(`${PAGE}?pageStatus=search`);
     expect(setup.calls.some((c) => c.op === 'nations')).toBe(false);
+  });
 
-    TestBed.resetTestingModule();
+  it('takes the checked ID and birthday, locked', async () => {
     const { form } = await openForm();
     expect(form.controls['cifId']!.disabled).toBe(true);
     expect(form.controls['unitNo']!.disabled).toBe(true);
@@ -381,8 +393,9 @@ describe('the account-opening form', () => {
     await harness.fixture.whenStable();
     expect(url()).toBe(`${PAGE}?pageStatus=confirm`);
     let record: Record<string, unknown> = {};
-    data.getResult$()!.subscribe((r) => (record = r[FORM_RECORD_KEY] as Record<string, unknown>));
-    expect(record).toMatchObject({
+    data.getFormData$()!.subscribe((r) => (record = r));
+    expect(record['check']).toEqual(CHECKED);
+    expect(record['fields']).toMatchObject({
       sameAddress: 'true',
       cifId: 'B123456789',
       unitNo: '0750102',

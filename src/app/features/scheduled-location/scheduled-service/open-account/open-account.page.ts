@@ -40,23 +40,20 @@ import { ScheduledPageBase } from '../../kit/scheduled-page.base';
 import { VeskDateControl } from '../controls/vesk-date.control';
 import { VeskPostalCodeControl } from '../controls/vesk-postal-code.control';
 import { OpenAccountAgreementDialog } from './open-account-agreement.dialog';
+import { branchOptions, cityOptions, dateOptions, timeOptions } from '../flow/booking-options';
 import {
   FIXED_LISTS,
-  FORM_RECORD_KEY,
-  ID_CHECK_KEY,
   type IdCheckRecord,
+  OPEN_ACCOUNT_FLOW,
+  type OpenAccountStepRecord,
   REFUSE_REASONS,
-  branchOptions,
-  categoryOptions,
   confirmRecord,
-  dateOptions,
   flgBReasonValidator,
   idCheckOf,
   idCheckOutcome,
   nationOptions,
   postalCodeDigitsValidator,
   taxTinValidator,
-  timeOptions,
   withBreaks,
 } from './open-account.model';
 
@@ -194,6 +191,8 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     ];
     this.isAgree = this.agreeItems[0] as VeskCheckboxItem & { disable: boolean };
     this.isAgree2 = this.agreeItems[1]!;
+    // a new booking starts without the check and the fields of an earlier one
+    this.dataService.setFormData({});
     const userPhone = this.dataService.getUserPhone();
     this.subs.push(
       this.apiService
@@ -242,7 +241,7 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     this.subs.push(
       this.apiService.getRoroCategoryList(RoroCategory.IdIssuingAuthority).subscribe({
         next: (reply) => {
-          this.issueSites = categoryOptions(reply);
+          this.issueSites = cityOptions(reply?.item);
           this.cdr.markForCheck();
         },
         error: () => undefined,
@@ -255,9 +254,10 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   /** The form books for the person checked in this run only; without a check the check opens. */
   private openForm(): boolean {
     let check: IdCheckRecord | undefined;
-    this.getResult$<unknown>(ID_CHECK_KEY)
-      .pipe(take(1))
-      .subscribe((value) => (check = idCheckOf({ [ID_CHECK_KEY]: value })));
+    this.dataService
+      .getFormData$()
+      ?.pipe(take(1))
+      .subscribe((record) => (check = idCheckOf(record)));
     if (!check) {
       void this.reloadSearchRoute({ pageStatus: PageStatus.Search });
       return false;
@@ -375,9 +375,9 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     }).pipe(
       catchError(() => NEVER),
       map((replies) => {
-        this.cities = categoryOptions(replies.cities);
+        this.cities = cityOptions(replies.cities?.item);
         this.setBranch(replies.branches);
-        this.dates = dateOptions(replies.dates);
+        this.dates = dateOptions(replies.dates?.item);
         this.setScheduledTime(replies.times);
         this.cbNations = nationOptions(replies.nations, this.translate.getCurrentLang() ?? '');
         this.cdr.markForCheck();
@@ -402,7 +402,7 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   }
 
   setBranch(reply: BranchListReply<RoroBranchItem> | null | undefined): void {
-    this.branches = branchOptions(reply);
+    this.branches = branchOptions(reply?.item);
     this.cdr.markForCheck();
   }
 
@@ -423,7 +423,7 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   }
 
   setScheduledTime(reply: BranchListReply<ScheduledTimeItem> | null | undefined): void {
-    this.times = timeOptions(reply, (status) =>
+    this.times = timeOptions(reply?.item, (status) =>
       status === '0' || status === '1' ? this.i18n(`time-status.${status}`, 'scheduled-shared') : '',
     );
     this.cdr.markForCheck();
@@ -512,7 +512,8 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
             this.subs.push(this.dataService.messageAlert2(outcome.message || OTHERS).subscribe());
           } else {
             const check: IdCheckRecord = { checked: true, cifId: record.cifId, birthDate: record.birthDate };
-            this.setResult(ID_CHECK_KEY, check);
+            const step: OpenAccountStepRecord = { flow: OPEN_ACCOUNT_FLOW, fields: {}, check };
+            this.dataService.setFormData({ ...step });
             void this.reloadSearchRoute({ pageStatus: PageStatus.Edit });
           }
         },
@@ -538,7 +539,12 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     form.enable();
     const full = form.getRawValue() as Record<string, unknown>;
     const unitNo = this.getApiParamDate(full['unitNo'] as Moment);
-    this.setResult(FORM_RECORD_KEY, confirmRecord(full, unitNo, this.sameAddress.checked));
+    const step: OpenAccountStepRecord = {
+      flow: OPEN_ACCOUNT_FLOW,
+      fields: confirmRecord(full, unitNo, this.sameAddress.checked),
+      check: this.idCheck!,
+    };
+    this.dataService.setFormData({ ...step });
     void this.reloadSearchRoute({ pageStatus: PageStatus.Confirm });
   }
 }
