@@ -30,6 +30,11 @@ import {
   postalPage,
 } from '../prefill-form/remittance-pages';
 import { openAppointmentCalendar, openAppointmentMenu } from '../scheduled-service/appointment-pages';
+import {
+  acceptOpenAccountTerms,
+  openAccountForm,
+  openAccountTerms,
+} from '../scheduled-service/open-account-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2624,6 +2629,12 @@ export const AXE_PAGES: AxePage[] = [
   axePage('the appointment date and postal-code rows with the calendar open', (page) =>
     openAppointmentCalendar(page),
   ),
+  axePage('the account-opening terms card', (page) => openAccountTerms(page)),
+  axePage('the account-opening identity check', async (page) => {
+    await openAccountTerms(page);
+    await acceptOpenAccountTerms(page);
+  }),
+  axePage('the account-opening form', (page) => openAccountForm(page)),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
