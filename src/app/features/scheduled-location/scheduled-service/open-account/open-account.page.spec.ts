@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { FormGroup } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { type Observable, of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import { ConfigService } from '@core/config/config.service';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
@@ -23,6 +23,7 @@ interface Setup {
   first?: Reply;
   check?: () => Observable<Reply>;
   nations?: () => Observable<Reply>;
+  slots?: (record: unknown) => Observable<Reply>;
 }
 
 function setUp(options: Setup = {}) {
@@ -46,21 +47,28 @@ function setUp(options: Setup = {}) {
             : [{ paramCode: '63', paramName: '臺北市' }],
       }),
     ),
-    getScheduledDate: call('dates', () => of({ item: [{ calDate: '116/01/04', calWeek: '(一)' }] })),
+    getScheduledDate: call('dates', () =>
+      of({ responseCode: '0', item: [{ calDate: '116/01/04', calWeek: '(一)' }] }),
+    ),
     getNationCode: call(
       'nations',
       options.nations ??
         (() =>
           of({
+            responseCode: '0',
             item: [
               { code: 'TW', cName: '中華民國', eName: 'Taiwan' },
               { code: 'US', cName: '美國', eName: 'United States' },
             ],
           })),
     ),
-    getRoroBranch: call('branches', () => of({ item: [{ brhNo: '0001', brhName: '臺北郵局' }] })),
-    getScheduledTime: call('slots', () =>
-      of({ item: [{ paramCode: '01', paramName: '09:00-10:00', status: '1' }] }),
+    getRoroBranch: call('branches', () =>
+      of({ responseCode: '0', item: [{ brhNo: '0001', brhName: '臺北郵局' }] }),
+    ),
+    getScheduledTime: call('slots', (record) =>
+      options.slots
+        ? options.slots(record)
+        : of({ responseCode: '0', item: [{ paramCode: '01', paramName: '09:00-10:00', status: '1' }] }),
     ),
     idVerification: call('check', options.check ?? (() => of({ responseCode: '0', opnRsvFlg: 'Y' }))),
   };
@@ -293,11 +301,13 @@ describe('the account-opening form', () => {
     expect(page.cbNations.map((n) => n.label)).toEqual(['TW 中華民國', 'US 美國']);
     expect(page.chkListCodes.map((o) => o.label)).toEqual(['電子郵件', '郵寄', '不願意']);
 
-    TestBed.resetTestingModule();
-    const failed = await openForm(setUp({ nations: () => throwError(() => new Error('down')) }));
-    expect(failed.page.cities).toEqual([]);
-    expect(failed.page.dates).toEqual([]);
-    expect(failed.page.cbNations).toEqual([]);
+    for (const nations of [() => throwError(() => new Error('down')), () => of({ responseCode: '88' })]) {
+      TestBed.resetTestingModule();
+      const failed = await openForm(setUp({ nations }));
+      expect(failed.page.cities).toEqual([]);
+      expect(failed.page.dates).toEqual([]);
+      expect(failed.page.cbNations).toEqual([]);
+    }
   });
 
   it('asks slots of branch and day, marking full ones, and a city change empties branch and slot', async () => {
@@ -318,6 +328,32 @@ describe('the account-opening form', () => {
     expect(form.value.brhNo).toBe('');
     expect(form.value.pin).toBe('');
     expect(page.times).toEqual([]);
+  });
+
+  it('keeps the slots of the latest branch and day when an earlier answer comes late', async () => {
+    const answers: Subject<Reply>[] = [];
+    const { page, form } = await openForm(
+      setUp({
+        slots: () => {
+          const answer = new Subject<Reply>();
+          answers.push(answer);
+          return answer;
+        },
+      }),
+    );
+    form.patchValue({ brhNo: '0001', date: '1160104' });
+    page.changeBranch('0001');
+    page.changeDate('1160105');
+    const slot = (name: string) => ({
+      responseCode: '0',
+      item: [{ paramCode: name, paramName: name, status: '0' }],
+    });
+    answers[1]!.next(slot('late-day'));
+    answers[0]!.next(slot('early-day'));
+    expect(page.times.map((t) => t.value)).toEqual(['late-day']);
+    // a reply that is no success leaves the list
+    page.setScheduledTime({ responseCode: '88' });
+    expect(page.times.map((t) => t.value)).toEqual(['late-day']);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   Subject,
   catchError,
   concatMap,
+  filter,
   forkJoin,
   map,
   of,
@@ -65,6 +66,11 @@ const TAX_GROUPS = [1, 2, 3] as const;
 const FIRST_TAX_GROUP = ['taxNation1', 'taxTin1', 'refuseFlg1', 'flgBReason1'];
 
 type Options = VeskSelectOption[];
+
+/** A look-up reply that may fill a list: only a success. */
+function answered(reply: { responseCode?: unknown } | null | undefined): boolean {
+  return reply?.responseCode === '0';
+}
 
 /** The account-opening appointment: terms, the identity check, the form, then the confirm step. */
 @Component({
@@ -128,6 +134,7 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   readonly reasonErrors: Record<string, string>;
 
   private readonly slotRequests = new Subject<{ brhNo: string; date: string } | null>();
+  private readonly branchRequests = new Subject<string>();
   private readonly subs: Subscription[] = [];
 
   constructor() {
@@ -162,6 +169,7 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   override ngOnDestroy(): void {
     for (const sub of this.subs) sub.unsubscribe();
     this.slotRequests.complete();
+    this.branchRequests.complete();
     super.ngOnDestroy();
   }
 
@@ -241,6 +249,7 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     this.subs.push(
       this.apiService.getRoroCategoryList(RoroCategory.IdIssuingAuthority).subscribe({
         next: (reply) => {
+          if (!answered(reply)) return;
           this.issueSites = cityOptions(reply?.item);
           this.cdr.markForCheck();
         },
@@ -287,6 +296,11 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
           ),
         )
         .subscribe((reply) => this.setScheduledTime(reply)),
+    );
+    this.subs.push(
+      this.branchRequests
+        .pipe(switchMap((city) => this.apiService.getRoroBranch(city).pipe(catchError(() => EMPTY))))
+        .subscribe((reply) => this.setBranch(reply)),
     );
     return true;
   }
@@ -362,7 +376,7 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     const city = this.getUrlQuery('city');
     const brhNo = this.getUrlQuery('brhNo');
     const date = this.getUrlQuery('date');
-    const none = of({} as BranchListReply<never>);
+    const none = of({ responseCode: '0' } as BranchListReply<never>);
     return forkJoin({
       cities: this.apiService.getRoroCategoryList(RoroCategory.ScheduledRoroCity),
       dates: this.apiService.getScheduledDate(),
@@ -374,6 +388,8 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
           : none,
     }).pipe(
       catchError(() => NEVER),
+      // a reply that is no success fills nothing, like a failed one
+      filter((replies) => Object.values(replies).every((reply) => answered(reply))),
       map((replies) => {
         this.cities = cityOptions(replies.cities?.item);
         this.setBranch(replies.branches);
@@ -393,15 +409,12 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     form.controls['pin']!.setValue('');
     this.branches = [];
     this.slotRequests.next(null);
-    this.subs.push(
-      this.apiService.getRoroBranch(String(city ?? '')).subscribe({
-        next: (reply) => this.setBranch(reply),
-        error: () => undefined,
-      }),
-    );
+    this.branchRequests.next(String(city ?? ''));
   }
 
+  /** Another reply than a success leaves the list as it was. */
   setBranch(reply: BranchListReply<RoroBranchItem> | null | undefined): void {
+    if (!answered(reply)) return;
     this.branches = branchOptions(reply?.item);
     this.cdr.markForCheck();
   }
@@ -423,6 +436,7 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   }
 
   setScheduledTime(reply: BranchListReply<ScheduledTimeItem> | null | undefined): void {
+    if (reply !== null && !answered(reply)) return;
     this.times = timeOptions(reply?.item, (status) =>
       status === '0' || status === '1' ? this.i18n(`time-status.${status}`, 'scheduled-shared') : '',
     );
@@ -538,6 +552,8 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     if (form.invalid) return;
     form.enable();
     const full = form.getRawValue() as Record<string, unknown>;
+    // the checked person stays locked should the step not change
+    this.disableControl(form, ['cifId', 'unitNo'], true, false);
     const unitNo = this.getApiParamDate(full['unitNo'] as Moment);
     const step: OpenAccountStepRecord = {
       flow: OPEN_ACCOUNT_FLOW,
