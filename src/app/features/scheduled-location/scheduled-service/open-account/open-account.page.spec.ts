@@ -287,7 +287,10 @@ describe('the account-opening form', () => {
   });
 
   it('takes the checked ID and birthday, locked', async () => {
-    const { form } = await openForm();
+    const { form, root, harness } = await openForm();
+    (root.querySelector('#unitNo input') as HTMLInputElement).click();
+    harness.detectChanges();
+    expect(document.querySelector('mat-calendar')).toBeNull();
     expect(form.controls['cifId']!.disabled).toBe(true);
     expect(form.controls['unitNo']!.disabled).toBe(true);
     expect(form.getRawValue().cifId).toBe('B123456789');

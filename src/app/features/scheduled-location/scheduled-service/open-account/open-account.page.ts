@@ -554,11 +554,14 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     const full = form.getRawValue() as Record<string, unknown>;
     // the checked person stays locked should the step not change
     this.disableControl(form, ['cifId', 'unitNo'], true, false);
-    const unitNo = this.getApiParamDate(full['unitNo'] as Moment);
+    // the booking is for the checked person, whatever the locked rows show
+    const check = this.idCheck!;
+    full['cifId'] = check.cifId;
+    const unitNo = check.birthDate;
     const step: OpenAccountStepRecord = {
       flow: OPEN_ACCOUNT_FLOW,
       fields: confirmRecord(full, unitNo, this.sameAddress.checked),
-      check: this.idCheck!,
+      check,
     };
     this.dataService.setFormData({ ...step });
     void this.reloadSearchRoute({ pageStatus: PageStatus.Confirm });
