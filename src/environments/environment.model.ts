@@ -71,6 +71,8 @@ export interface EnvironmentRecord {
   /** Outside "Prd": a scanned TWQR text equal to `twqrTestTrigger` is parsed as `twqrTestCode`. */
   twqrTestTrigger?: string;
   twqrTestCode?: string;
+  /** The operator's download page of the passbook and giro account-opening agreement. */
+  openAccountAgreementUrl: string;
   /** Native environment values may add keys of their own. */
   [key: string]: unknown;
 }

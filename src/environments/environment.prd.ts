@@ -57,4 +57,5 @@ export const environment: EnvironmentRecord = {
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: '',
   twqrTestCode: '',
+  openAccountAgreementUrl: 'https://www.norvane.example/download/passbook-giro-account-agreement.pdf',
 };

@@ -60,4 +60,5 @@ export const environment: EnvironmentRecord = {
   webBundleHosts: ['webupdate.norvane.example'],
   twqrTestTrigger: 'tolvek',
   twqrTestCode: 'TWQRP://NTTransfer/158/02/V1?D1=50000&D5=004&D6=0000001234567890&D9=TESTMEMO&D10=901',
+  openAccountAgreementUrl: 'https://uat-www.norvane.example/download/passbook-giro-account-agreement.pdf',
 };

@@ -32,6 +32,11 @@ import {
 import { openAppointmentCalendar, openAppointmentMenu } from '../scheduled-service/appointment-pages';
 import { FREQUENTLY, FREQUENTLY_LIST, openFrequently } from '../frequently/frequently-pages';
 import { openBookingConfirm, openBookingForm, openBookingResult } from '../scheduled-service/booking-pages';
+import {
+  acceptOpenAccountTerms,
+  openAccountForm,
+  openAccountTerms,
+} from '../scheduled-service/open-account-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2648,6 +2653,12 @@ export const AXE_PAGES: AxePage[] = [
     await result.locator('.notes-toggle').click();
     await result.locator('.notes-list').waitFor();
   }),
+  axePage('the account-opening terms card', (page) => openAccountTerms(page)),
+  axePage('the account-opening identity check', async (page) => {
+    await openAccountTerms(page);
+    await acceptOpenAccountTerms(page);
+  }),
+  axePage('the account-opening form', (page) => openAccountForm(page)),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

@@ -6,6 +6,9 @@ import {
   APPOINTMENT_DAYS,
   BOOKING_FIELDS,
   DUPLICATE_BOOKING_MESSAGE,
+  ID_ISSUING_AUTHORITIES,
+  NATIONS,
+  REFUSED_OPENING_ID,
   appointmentSlots,
   storeAppointment,
 } from '../fixtures/counter-appointments';
@@ -14,10 +17,12 @@ import { defineOperations } from '../registry';
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export default defineOperations({
-  'IvrelService/SRV2012_1': (req) =>
-    text(req.body['category']) === '1'
-      ? { responseCode: '0', item: APPOINTMENT_CITIES.map((c) => ({ ...c })) }
-      : { responseCode: '0', item: [] },
+  'IvrelService/SRV2012_1': (req) => {
+    const category = text(req.body['category']);
+    if (category === '1') return { responseCode: '0', item: APPOINTMENT_CITIES.map((c) => ({ ...c })) };
+    if (category === '2') return { responseCode: '0', item: ID_ISSUING_AUTHORITIES.map((a) => ({ ...a })) };
+    return { responseCode: '0', item: [] };
+  },
   'IvrelService/SRV2012_2': (req) => ({
     responseCode: '0',
     item: (APPOINTMENT_BRANCHES[text(req.body['paramCode'])] ?? []).map((b) => ({ ...b })),
@@ -35,4 +40,10 @@ export default defineOperations({
     if ('duplicate' in outcome) return { responseCode: '88', errMsg: DUPLICATE_BOOKING_MESSAGE };
     return { responseCode: '0', srlNo: outcome.stored.srlNo };
   },
+  'IvrelService/SRV2012_5': () => ({ responseCode: '0', item: NATIONS.map((n) => ({ ...n })) }),
+  // the identity check of the account opening: one sample ID may not book online
+  'IvrelService/SRV2013_1': (req) => ({
+    responseCode: '0',
+    opnRsvFlg: text(req.body['cifId']).toUpperCase() === REFUSED_OPENING_ID ? 'N' : 'Y',
+  }),
 });

@@ -49,14 +49,26 @@ describe('the branch translation table', () => {
   });
 
   it('writes every en text as English, the zh-TW text with "en", or the zh-TW text unchanged', () => {
-    const same = ['header', 'inquire-locations.map-button.3', 'frequently.types.all'];
+    const same = [
+      'header',
+      'inquire-locations.map-button.3',
+      'frequently.types.all',
+      'open-account.last-name',
+      'open-account.first-name',
+      'open-account.middle-name',
+      'open-account.mentions.2',
+      'open-account.mentions.3',
+    ];
     const lined = ['scheduled-shared.desc'];
+    // an English phrase before the zh-TW text and "en"
+    const mixed = ['open-account.agreement-title'];
     for (const key of keysOf(zhTW as Table)) {
       const zh = text(zhTW as Table, key) as string;
       const e = text(en as Table, key) as string;
       if (same.includes(key)) expect(e, key).toBe(zh);
       // a markup text gets "en" at the end of each of its lines
       else if (lined.includes(key)) expect(e, key).toBe(zh.replace(/(<br\/>|<\/p>)/g, 'en$1'));
+      else if (mixed.includes(key)) expect(e.endsWith(` ${zh}en`) && /^[A-Za-z]/.test(e), key).toBe(true);
       else expect(e === `${zh}en` || !/[\u4e00-\u9fff]/.test(e), key).toBe(true);
     }
   });

@@ -15,6 +15,7 @@ import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
 import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
 import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS, type ScheduledKindPath } from './scheduled-service.paths';
 import { ScheduledSharedPage } from './scheduled-shared/scheduled-shared.page';
+import { OpenAccountPage } from './open-account/open-account.page';
 
 const data = { feature: 'scheduled-location' };
 
@@ -38,6 +39,7 @@ const KIND_PAGES: Partial<Record<ScheduledKindPath, Type<unknown>>> = {
   'deposit-inheritance': ScheduledSharedPage,
   'chip-card-issuance': ScheduledSharedPage,
   'visa-card-issuance': ScheduledSharedPage,
+  'open-account': OpenAccountPage,
 };
 
 export const SCHEDULED_SERVICE_ROUTES: Routes = [

@@ -58,7 +58,8 @@ type DateInput = Moment | Date | string | null | undefined;
           (dateChange)="change($event.value)"
           (blur)="onTouch()"
         />
-        <mat-datepicker #picker [calendarHeaderComponent]="calendarHeader" />
+        <!-- a switched-off row keeps its date: its calendar does not open -->
+        <mat-datepicker #picker [disabled]="disabled" [calendarHeaderComponent]="calendarHeader" />
       </div>
     </div>
     @if (error) {
