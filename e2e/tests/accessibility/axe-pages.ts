@@ -29,7 +29,12 @@ import {
   openRemittanceMenu,
   postalPage,
 } from '../prefill-form/remittance-pages';
-import { openAppointmentCalendar, openAppointmentMenu } from '../scheduled-service/appointment-pages';
+import {
+  openAppointmentCalendar,
+  openAppointmentInquiry,
+  openAppointmentList,
+  openAppointmentMenu,
+} from '../scheduled-service/appointment-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2624,6 +2629,8 @@ export const AXE_PAGES: AxePage[] = [
   axePage('the appointment date and postal-code rows with the calendar open', (page) =>
     openAppointmentCalendar(page),
   ),
+  axePage('the appointment inquiry form', (page) => openAppointmentInquiry(page)),
+  axePage('the appointment inquiry list', (page) => openAppointmentList(page)),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

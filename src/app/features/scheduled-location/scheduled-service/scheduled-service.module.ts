@@ -12,6 +12,7 @@ import { VeskSelectControl } from '../kit/controls/vesk-select.control';
 import { ScheduledMaterialModule } from '../scheduled-material.module';
 import { VeskDateControl } from './controls/vesk-date.control';
 import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
+import { ScheduledInquireCancelPage } from './inquire-cancel/scheduled-inquire-cancel.page';
 import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
 import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS } from './scheduled-service.paths';
 
@@ -37,7 +38,7 @@ export const SCHEDULED_SERVICE_ROUTES: Routes = [
     children: SCHEDULED_KINDS.map((kind) => ({ path: kind.path, component: FeaturePlaceholderPage, data })),
   },
   // a sibling of the menu: it shows straight in the branch frame
-  { path: SCHEDULED_INQUIRE_CANCEL, component: FeaturePlaceholderPage, data },
+  { path: SCHEDULED_INQUIRE_CANCEL, component: ScheduledInquireCancelPage },
   // any other address below stays behind the package's guard
   { path: '**', component: FeaturePlaceholderPage, data },
 ];
