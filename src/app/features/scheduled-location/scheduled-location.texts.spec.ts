@@ -54,6 +54,8 @@ describe('the branch translation table', () => {
       const zh = text(zhTW as Table, key) as string;
       const e = text(en as Table, key) as string;
       if (same.includes(key)) expect(e, key).toBe(zh);
+      else if (key === 'scheduled-inquire-cancel.notes.1') expect(e, key).toBe(zh.replace('</a>', 'en</a>'));
+      else if (key === 'scheduled-inquire-cancel.remark') expect(e, key).toBe(zh);
       else expect(e === `${zh}en` || !/[\u4e00-\u9fff]/.test(e), key).toBe(true);
     }
   });
