@@ -130,6 +130,22 @@ export interface ScheduledOpenAccountReply extends BranchReply {
   srlNo?: string;
 }
 
+/** A counter appointment's booking reply: its serial number. */
+export interface ScheduledBookingReply extends BranchReply {
+  srlNo?: string;
+}
+
+/** The booking of a kind that needs only an office, a day, a slot and the person. */
+export interface ScheduledBookingRequest {
+  actType: string;
+  brhNo: string;
+  date: string;
+  pin: string;
+  cifName: string;
+  unitNo: string;
+  cifId: string;
+}
+
 export interface DelScheduledServiceReply extends BranchReply {
   time?: string;
 }

@@ -24,6 +24,8 @@ import type {
   PrefillFormSavedReply,
   RoroBranchItem,
   RoroCategoryItem,
+  ScheduledBookingReply,
+  ScheduledBookingRequest,
   RoroDetailReply,
   RoroItem,
   ScheduledDateItem,
@@ -267,12 +269,12 @@ export class ScheduledLocationApiService {
     return this.unWrapVeskInquire<ScheduledOpenAccountReply>('IvrelService/SRV2013_2', record);
   }
 
-  addScheduledService(record: BranchRecord) {
-    return this.unWrapVeskInquire<BranchReply>('IvrelService/SRV2014', record);
+  addScheduledService(record: ScheduledBookingRequest) {
+    return this.unWrapVeskInquire<ScheduledBookingReply>('IvrelService/SRV2014', record);
   }
 
   addInterbankTransferAccount(record: BranchRecord) {
-    return this.unWrapVeskInquire<BranchReply>('IvrelService/SRV2015', record);
+    return this.unWrapVeskInquire<ScheduledBookingReply>('IvrelService/SRV2015', record);
   }
 
   getScheduledService(record: BranchRecord) {

@@ -145,14 +145,14 @@ describe('the appointment menu page', () => {
     expect(drawn).toEqual(Array(8).fill(iconDrawing(DEFAULT_ICON_CLASS).path));
     expect(menu.querySelectorAll('button.item img')).toHaveLength(0);
 
-    items[6]!.click();
+    items[7]!.click();
     await harness.fixture.whenStable();
     harness.detectChanges();
-    expect(TestBed.inject(Router).url).toBe(`${MENU}/visa-card-issuance`);
+    expect(TestBed.inject(Router).url).toBe(`${MENU}/interbank-transfer-account`);
     const below = menuOf(harness);
     // below the root the menu shows only its outlet, with the booking page in it, and sets no status
     expect(below.querySelector('.panel')).toBeNull();
-    expect(below.querySelector('app-feature-placeholder')).not.toBeNull();
+    expect(below.querySelector('router-outlet + *')).not.toBeNull();
     expect(statuses).toEqual(['terms']);
   });
 

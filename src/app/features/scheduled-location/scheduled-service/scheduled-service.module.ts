@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, type Type } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { SharedModule } from '@shared/shared.module';
@@ -14,7 +14,8 @@ import { VeskDateControl } from './controls/vesk-date.control';
 import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
 import { ScheduledInquireCancelPage } from './inquire-cancel/scheduled-inquire-cancel.page';
 import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
-import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS } from './scheduled-service.paths';
+import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS, type ScheduledKindPath } from './scheduled-service.paths';
+import { ScheduledSharedPage } from './scheduled-shared/scheduled-shared.page';
 
 const data = { feature: 'scheduled-location' };
 
@@ -30,12 +31,26 @@ const CONTROLS = [
   VeskPostalCodeControl,
 ];
 
+/** The page of each kind; a kind without one shows the stand-in until it is built. */
+const KIND_PAGES: Partial<Record<ScheduledKindPath, Type<unknown>>> = {
+  'replace-seal': ScheduledSharedPage,
+  'report-book-lose': ScheduledSharedPage,
+  'report-book-lose-replace-seal': ScheduledSharedPage,
+  'deposit-inheritance': ScheduledSharedPage,
+  'chip-card-issuance': ScheduledSharedPage,
+  'visa-card-issuance': ScheduledSharedPage,
+};
+
 export const SCHEDULED_SERVICE_ROUTES: Routes = [
   {
     path: '',
     component: ScheduledServiceMenuPage,
-    // the booking pages show inside the menu page; stand-ins until they are built
-    children: SCHEDULED_KINDS.map((kind) => ({ path: kind.path, component: FeaturePlaceholderPage, data })),
+    // the booking pages show inside the menu page
+    children: SCHEDULED_KINDS.map((kind) => ({
+      path: kind.path,
+      component: KIND_PAGES[kind.path] ?? FeaturePlaceholderPage,
+      data,
+    })),
   },
   // a sibling of the menu: it shows straight in the branch frame
   { path: SCHEDULED_INQUIRE_CANCEL, component: ScheduledInquireCancelPage },
