@@ -1,6 +1,6 @@
 // The appointment inquiry (SRV2016_1) and cancellation (SRV2016_2), open to guests: the person is named by
 // ID number and ROC birthday, never by a login.
-import { appointmentsOf, cancelAppointment } from '../fixtures/appointment-inquiry';
+import { cancelAppointment, inquiryAppointmentsOf } from '../fixtures/appointment-inquiry';
 import { defineOperations } from '../registry';
 
 const field = (body: Record<string, unknown>, name: string) => String(body[name] ?? '');
@@ -16,7 +16,9 @@ export default defineOperations({
     const cifId = field(req.body, 'cifId');
     const date = field(req.body, 'date');
     if (!cifId || !/^\d{7}$/.test(date)) return ctx.refuse('80', '查詢條件有誤');
-    const item = appointmentsOf(ctx.store, cifId, date).map(({ cifId: _id, date: _date, ...shown }) => shown);
+    const item = inquiryAppointmentsOf(ctx.store, cifId, date).map(
+      ({ cifId: _id, date: _date, ...shown }) => shown,
+    );
     return { responseCode: '0', item };
   },
   'IvrelService/SRV2016_2': (req, ctx) => {

@@ -13,6 +13,7 @@ import { ScheduledMaterialModule } from '../scheduled-material.module';
 import { VeskDateControl } from './controls/vesk-date.control';
 import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
 import { ScheduledInquireCancelPage } from './inquire-cancel/scheduled-inquire-cancel.page';
+import { InterbankTransferAccountPage } from './interbank-transfer-account/interbank-transfer-account.page';
 import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
 import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS, type ScheduledKindPath } from './scheduled-service.paths';
 import { ScheduledSharedPage } from './scheduled-shared/scheduled-shared.page';
@@ -39,6 +40,7 @@ const KIND_PAGES: Partial<Record<ScheduledKindPath, Type<unknown>>> = {
   'deposit-inheritance': ScheduledSharedPage,
   'chip-card-issuance': ScheduledSharedPage,
   'visa-card-issuance': ScheduledSharedPage,
+  'interbank-transfer-account': InterbankTransferAccountPage,
 };
 
 export const SCHEDULED_SERVICE_ROUTES: Routes = [
