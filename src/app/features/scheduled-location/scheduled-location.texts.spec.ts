@@ -53,6 +53,7 @@ describe('the branch translation table', () => {
 
   it('writes every en text as English, the zh-TW text with "en", or the zh-TW text unchanged', () => {
     const same = ['header', 'inquire-locations.map-button.3', 'frequently.types.all'];
+    const lined = ['scheduled-shared.desc'];
     for (const key of keysOf(zhTW as Table)) {
       const zh = text(zhTW as Table, key) as string;
       const e = text(en as Table, key) as string;
@@ -61,6 +62,8 @@ describe('the branch translation table', () => {
         continue;
       }
       if (same.includes(key)) expect(e, key).toBe(zh);
+      // a markup text gets "en" at the end of each of its lines
+      else if (lined.includes(key)) expect(e, key).toBe(zh.replace(/(<br\/>|<\/p>)/g, 'en$1'));
       else if (key === 'scheduled-inquire-cancel.notes.1') expect(e, key).toBe(zh.replace('</a>', 'en</a>'));
       else if (key === 'scheduled-inquire-cancel.remark') expect(e, key).toBe(zh);
       else expect(e === `${zh}en` || !/[\u4e00-\u9fff]/.test(e), key).toBe(true);

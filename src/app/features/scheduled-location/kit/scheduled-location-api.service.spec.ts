@@ -163,6 +163,15 @@ describe('the operations', () => {
     atmId: '',
   };
   const record = { a: '1', b: '2' };
+  const BOOKING = {
+    actType: '2',
+    brhNo: '000011',
+    date: '1130603',
+    pin: '09',
+    cifName: '王小明',
+    unitNo: '0800512',
+    cifId: 'A123456789',
+  };
   type Call = (s: ScheduledLocationApiService) => Observable<unknown>;
   const rows: [string, Call, string, Record<string, unknown>][] = [
     ['getRoroList', (s) => s.getRoroList(location), 'IvrelService/INF/Get_Roro_List', location],
@@ -272,7 +281,7 @@ describe('the operations', () => {
     ['getNationCode', (s) => s.getNationCode(), 'IvrelService/SRV2012_5', {}],
     ['idVerification', (s) => s.idVerification(record), 'IvrelService/SRV2013_1', record],
     ['scheduledOpenAccount', (s) => s.scheduledOpenAccount(record), 'IvrelService/SRV2013_2', record],
-    ['addScheduledService', (s) => s.addScheduledService(record), 'IvrelService/SRV2014', record],
+    ['addScheduledService', (s) => s.addScheduledService(BOOKING), 'IvrelService/SRV2014', BOOKING],
     [
       'addInterbankTransferAccount',
       (s) => s.addInterbankTransferAccount(record),

@@ -153,7 +153,7 @@ describe('the appointment menu page', () => {
     const below = menuOf(harness);
     // below the root the menu shows only its outlet, with the booking page in it, and sets no status
     expect(below.querySelector('.panel')).toBeNull();
-    expect(below.querySelector('router-outlet + *')).not.toBeNull();
+    expect(below.querySelector('app-feature-placeholder')).not.toBeNull();
     expect(statuses).toEqual(['terms']);
   });
 

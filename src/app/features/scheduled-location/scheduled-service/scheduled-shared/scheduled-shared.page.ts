@@ -3,7 +3,6 @@ import { type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms'
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { IconComponent } from '@shared/icon/icon.component';
 import { escapeMarkup } from '@shared/page-kit/markup-text';
-import { TranslatePipe } from '@ngx-translate/core';
 import { VeskCheckboxGroup } from '../../kit/controls/vesk-checkbox.group';
 import { VeskColumnView } from '../../kit/controls/vesk-column.view';
 import { VeskInputControl } from '../../kit/controls/vesk-input.control';
@@ -16,7 +15,6 @@ import { ScheduledBookingPageBase } from '../flow/scheduled-booking.page.base';
   selector: 'app-scheduled-shared',
   imports: [
     ReactiveFormsModule,
-    TranslatePipe,
     MarkupLinksDirective,
     IconComponent,
     VeskCheckboxGroup,
