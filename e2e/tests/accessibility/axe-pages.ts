@@ -34,6 +34,7 @@ import {
   openAppointmentInquiry,
   openAppointmentList,
   openAppointmentMenu,
+  openTransferAccountForm,
 } from '../scheduled-service/appointment-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
@@ -2631,6 +2632,7 @@ export const AXE_PAGES: AxePage[] = [
   ),
   axePage('the appointment inquiry form', (page) => openAppointmentInquiry(page)),
   axePage('the appointment inquiry list', (page) => openAppointmentList(page)),
+  axePage('the interbank transfer-account booking form', (page) => openTransferAccountForm(page)),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

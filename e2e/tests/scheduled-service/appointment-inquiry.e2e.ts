@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { hashOf, waitForHash } from '../../support/address';
+import { goTo, hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openApp } from '../more/more-page';
+import { setMaintenanceOpen } from '../prefill-form/prefill-pages';
 import {
   APPOINTMENT_INQUIRY,
+  APPOINTMENT_MENU,
   INQUIRY_PERSON,
+  fillBookingForm,
+  latestBirthMonthStart,
   inquiryPage,
   openAppointmentInquiry,
   pickRocDay,
@@ -106,5 +110,52 @@ describe('the appointment inquiry and cancellation in the browser', () => {
       expect(hash).not.toContain(PERSON.cifId);
       expect(hash).not.toContain('0790315');
     }
+  });
+  it('finds a booking made on the six-kind page, shows it and cancels it', async () => {
+    const page = await openApp(app, '/more');
+    await setMaintenanceOpen(page, true);
+    const cifId = 'M120000134';
+    const birthday = latestBirthMonthStart();
+    await goTo(page, `${APPOINTMENT_MENU}/replace-seal`);
+    const booking = page.locator('app-scheduled-shared');
+    await fillBookingForm(page, booking, {
+      city: '新北市',
+      branch: '板橋郵局',
+      day: '113/06/04 星期二',
+      slot: '14:00-15:00',
+      name: '陳大文',
+      birthday,
+      cifId,
+    });
+    await booking.locator('button.next').click();
+    await booking.locator('.confirm-button').click();
+    await booking.locator('.result').waitFor();
+    const srlNo = ((await booking.locator('.result app-vesk-column').innerText()).match(/R\d+/) ?? [''])[0];
+    expect(srlNo).not.toBe('');
+
+    await goTo(page, APPOINTMENT_INQUIRY);
+    const inquiry = inquiryPage(page);
+    await inquiry.locator('app-vesk-input input').fill(cifId);
+    await pickRocDay(page, inquiry, birthday);
+    await inquiry.locator('button[type="submit"]').click();
+    const found = inquiry.locator(`li[data-srl-no="${srlNo}"]`);
+    await expect.poll(() => found.locator('.kind').innerText()).toBe('更換印鑑');
+    expect(await inquiry.locator('li.appointment').count()).toBe(1);
+
+    await found.locator('button', { hasText: '預約明細' }).click();
+    await waitForHash(page, `${APPOINTMENT_INQUIRY}?pageStatus=result`);
+    const card = inquiry.locator('.details app-vesk-column');
+    await expect.poll(() => card.innerText()).toContain('板橋郵局');
+    expect(await card.innerText()).toContain('113/06/04 星期二');
+    expect(await card.innerText()).toContain('2.更換印鑑酌收50元工本費');
+    await page.locator(BACK).click();
+    await waitForHash(page, `${APPOINTMENT_INQUIRY}?pageStatus=search`);
+
+    await found.locator('button', { hasText: '取消預約' }).click();
+    await topDialog(page).locator('button', { hasText: '確認' }).click();
+    await expect.poll(() => inquiry.locator('li.appointment').count()).toBe(0);
+    const cancels = app.operator.requestsOf('SRV2016_2');
+    expect(cancels).toHaveLength(1);
+    expect(cancels[0]?.body).toMatchObject({ cifId, srlNo, actType: '2' });
   });
 });
