@@ -36,6 +36,7 @@ import {
   openAppointmentMenu,
   openTransferAccountForm,
 } from '../scheduled-service/appointment-pages';
+import { openBookingConfirm, openBookingForm, openBookingResult } from '../scheduled-service/booking-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2630,6 +2631,20 @@ export const AXE_PAGES: AxePage[] = [
   axePage('the appointment date and postal-code rows with the calendar open', (page) =>
     openAppointmentCalendar(page),
   ),
+  axePage('a seal-replacement booking form with its messages', async (page) => {
+    await openAppointmentMenu(page);
+    const form = await openBookingForm(page, '預約更換印鑑', 'replace-seal');
+    await form.getByRole('button', { name: '下一步' }).click();
+    await form.locator('.vesk-error').first().waitFor();
+  }),
+  axePage('a deposit-inheritance booking to confirm', (page) =>
+    openBookingConfirm(page, '預約存款繼承', 'deposit-inheritance'),
+  ),
+  axePage('a seal-replacement booking done, its notes open', async (page) => {
+    const result = await openBookingResult(page, '預約更換印鑑', 'replace-seal');
+    await result.locator('.notes-toggle').click();
+    await result.locator('.notes-list').waitFor();
+  }),
   axePage('the appointment inquiry form', (page) => openAppointmentInquiry(page)),
   axePage('the appointment inquiry list', (page) => openAppointmentList(page)),
   axePage('the interbank transfer-account booking form', (page) => openTransferAccountForm(page)),

@@ -57,9 +57,9 @@ describe('the counter-appointment menu and its controls in the browser', () => {
     await expect.poll(() => page.locator('app-scheduled-location header').count()).toBe(0);
 
     // a kind opens its page inside the menu page; back without a booking is one step of history
-    await menu.locator('button.item', { hasText: '預約開戶' }).click();
-    await waitForHash(page, `${APPOINTMENT_MENU}/open-account`);
-    await menu.locator('app-feature-placeholder').waitFor();
+    await menu.locator('button.item', { hasText: '預約存款繼承' }).click();
+    await waitForHash(page, `${APPOINTMENT_MENU}/deposit-inheritance`);
+    await menu.locator('app-scheduled-shared').waitFor({ state: 'attached' });
     expect(await menu.locator('.panel').count()).toBe(0);
     await page.locator(BACK).click();
     await waitForHash(page, APPOINTMENT_MENU);
