@@ -5,6 +5,7 @@ import { operatorAppForSuite } from '../../support/suite-app';
 import { openApp } from '../more/more-page';
 import { APPOINTMENT_MENU, appointmentMenu, openAppointmentMenu } from './appointment-pages';
 import { BOOKING, bookingPage, fillBooking, openBookingForm } from './booking-pages';
+import { SLOW_SLOTS_SCENARIO } from '../../../tools/sample-operator/fixtures/counter-appointments';
 
 const BACK = 'app-header button.back-btn';
 const SEAL = `${APPOINTMENT_MENU}/replace-seal`;
@@ -134,6 +135,33 @@ describe('the counter-appointment booking in the browser', () => {
   it('books the other five kinds, the card kinds ending with only "完成" back to the menu', async () => {
     const page = await openApp(app, '/more');
     await openAppointmentMenu(page);
+
+    // a slot list that lands after a newer day's is dropped: the card kinds' 14:00 is full on 113/06/05 only
+    // each slot question ends in a reply or, dropped by the page, in a cancelled request
+    let slotReplies = 0;
+    const ended = (r: { url(): string }) => {
+      if (r.url().includes('SRV2012_4')) slotReplies++;
+    };
+    page.on('response', ended);
+    page.on('requestfailed', ended);
+    const card = await openBookingForm(page, '預約VISA金融卡即時發卡', 'visa-card-issuance');
+    const selects = card.locator('app-vesk-select select');
+    await selects.nth(0).selectOption({ label: BOOKING.city });
+    await selects.nth(1).locator('option', { hasText: BOOKING.branch }).waitFor({ state: 'attached' });
+    await selects.nth(1).selectOption({ label: BOOKING.branch });
+    app.operator.setScenario('IvrelService/SRV2012_4', SLOW_SLOTS_SCENARIO);
+    await selects.nth(2).selectOption({ label: '113/06/03 星期一' });
+    await expect.poll(() => app.operator.requestsOf('IvrelService/SRV2012_4').length).toBe(1);
+    await selects.nth(2).selectOption({ label: '113/06/05 星期三' });
+    await expect.poll(() => slotReplies, { timeout: 5000 }).toBe(2);
+    const afternoon = selects.nth(3).locator('option', { hasText: '14:00-15:00' });
+    await expect.poll(() => afternoon.innerText()).toContain('已額滿');
+    expect(await afternoon.isDisabled()).toBe(true);
+    await page.locator(BACK).click();
+    await waitForHash(page, `${APPOINTMENT_MENU}/visa-card-issuance`);
+    await page.locator(BACK).click();
+    await waitForHash(page, APPOINTMENT_MENU);
+
     const rows = [
       ['預約儲金簿掛失補副', 'report-book-lose', '3', '6', false],
       ['預約儲金簿掛失補副及更換印鑑', 'report-book-lose-replace-seal', '4', '6', false],
