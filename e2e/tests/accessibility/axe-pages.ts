@@ -29,7 +29,13 @@ import {
   openRemittanceMenu,
   postalPage,
 } from '../prefill-form/remittance-pages';
-import { openAppointmentCalendar, openAppointmentMenu } from '../scheduled-service/appointment-pages';
+import {
+  openAppointmentCalendar,
+  openAppointmentInquiry,
+  openAppointmentList,
+  openAppointmentMenu,
+  openTransferAccountForm,
+} from '../scheduled-service/appointment-pages';
 import { FREQUENTLY, FREQUENTLY_LIST, openFrequently } from '../frequently/frequently-pages';
 import { openBookingConfirm, openBookingForm, openBookingResult } from '../scheduled-service/booking-pages';
 import {
@@ -2659,6 +2665,9 @@ export const AXE_PAGES: AxePage[] = [
     await acceptOpenAccountTerms(page);
   }),
   axePage('the account-opening form', (page) => openAccountForm(page)),
+  axePage('the appointment inquiry form', (page) => openAppointmentInquiry(page)),
+  axePage('the appointment inquiry list', (page) => openAppointmentList(page)),
+  axePage('the interbank transfer-account booking form', (page) => openTransferAccountForm(page)),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

@@ -68,7 +68,7 @@ describe('the counter-appointment menu and its controls in the browser', () => {
     // the inquiry shows beside the menu, straight in the branch frame
     await menu.locator('.inquiry .panel-header').click();
     await waitForHash(page, `${APPOINTMENT_MENU}/scheduled-inquire-cancel`);
-    await page.locator('app-scheduled-location app-feature-placeholder').waitFor();
+    await page.locator('app-scheduled-location app-scheduled-inquire-cancel form').waitFor();
     expect(await appointmentMenu(page).count()).toBe(0);
     await page.locator(BACK).click();
     await waitForHash(page, APPOINTMENT_MENU);

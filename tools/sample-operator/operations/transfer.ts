@@ -93,8 +93,8 @@ export function parseAmountText(value: unknown): number {
 }
 
 export default defineOperations({
-  'TransferService/TRN2002': (_req, ctx) =>
-    loggedIn(ctx) ? { responseCode: '0', item: BANK_LIST.map((bank) => ({ ...bank })) } : NOT_LOGGED_IN,
+  // the bank list is public: the interbank transfer-account appointment asks it as a guest too
+  'TransferService/TRN2002': () => ({ responseCode: '0', item: BANK_LIST.map((bank) => ({ ...bank })) }),
 
   'TransferService/TRN3001_1': (req, ctx): ReplyBody => {
     const own = ownAccount(req, ctx, 'actNo');

@@ -157,3 +157,17 @@ export interface PageTab {
   params?: Record<string, unknown>;
   active?: boolean;
 }
+
+/** One appointment of the inquiry, every field a text as the operator sends it. */
+export interface ScheduledServiceRecord {
+  srlNo: string;
+  kind: string;
+  brhName: string;
+  brhMailAdr: string;
+  telAreaCode: string;
+  telNo: string;
+  openDate: string;
+  week: string;
+  openPeriod: string;
+  remarkStatus: string;
+}

@@ -30,6 +30,7 @@ import type {
   RoroItem,
   ScheduledDateItem,
   ScheduledOpenAccountReply,
+  ScheduledServiceRecord,
   ScheduledTimeItem,
   TarvoItem,
 } from './scheduled-location-api.model';
@@ -277,7 +278,10 @@ export class ScheduledLocationApiService {
   }
 
   getScheduledService(record: BranchRecord) {
-    return this.unWrapVeskInquire<BranchListReply<BranchRecord>>('IvrelService/SRV2016_1', record);
+    return this.unWrapVeskInquire<BranchListReply<Partial<ScheduledServiceRecord>>>(
+      'IvrelService/SRV2016_1',
+      record,
+    );
   }
 
   delScheduledService(record: BranchRecord) {

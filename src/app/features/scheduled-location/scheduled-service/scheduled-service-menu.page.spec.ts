@@ -145,10 +145,11 @@ describe('the appointment menu page', () => {
     expect(drawn).toEqual(Array(8).fill(iconDrawing(DEFAULT_ICON_CLASS).path));
     expect(menu.querySelectorAll('button.item img')).toHaveLength(0);
 
-    items[7]!.click();
+    // a kind still on its stand-in, which sets no status of its own
+    items[0]!.click();
     await harness.fixture.whenStable();
     harness.detectChanges();
-    expect(TestBed.inject(Router).url).toBe(`${MENU}/interbank-transfer-account`);
+    expect(TestBed.inject(Router).url).toBe(`${MENU}/open-account`);
     const below = menuOf(harness);
     // below the root the menu shows only its outlet, with the booking page in it, and sets no status
     expect(below.querySelector('.panel')).toBeNull();

@@ -12,6 +12,8 @@ import { VeskSelectControl } from '../kit/controls/vesk-select.control';
 import { ScheduledMaterialModule } from '../scheduled-material.module';
 import { VeskDateControl } from './controls/vesk-date.control';
 import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
+import { ScheduledInquireCancelPage } from './inquire-cancel/scheduled-inquire-cancel.page';
+import { InterbankTransferAccountPage } from './interbank-transfer-account/interbank-transfer-account.page';
 import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
 import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS, type ScheduledKindPath } from './scheduled-service.paths';
 import { ScheduledSharedPage } from './scheduled-shared/scheduled-shared.page';
@@ -40,6 +42,7 @@ const KIND_PAGES: Partial<Record<ScheduledKindPath, Type<unknown>>> = {
   'chip-card-issuance': ScheduledSharedPage,
   'visa-card-issuance': ScheduledSharedPage,
   'open-account': OpenAccountPage,
+  'interbank-transfer-account': InterbankTransferAccountPage,
 };
 
 export const SCHEDULED_SERVICE_ROUTES: Routes = [
@@ -54,7 +57,7 @@ export const SCHEDULED_SERVICE_ROUTES: Routes = [
     })),
   },
   // a sibling of the menu: it shows straight in the branch frame
-  { path: SCHEDULED_INQUIRE_CANCEL, component: FeaturePlaceholderPage, data },
+  { path: SCHEDULED_INQUIRE_CANCEL, component: ScheduledInquireCancelPage },
   // any other address below stays behind the package's guard
   { path: '**', component: FeaturePlaceholderPage, data },
 ];
