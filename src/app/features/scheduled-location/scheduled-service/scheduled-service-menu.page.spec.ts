@@ -145,16 +145,14 @@ describe('the appointment menu page', () => {
     expect(drawn).toEqual(Array(8).fill(iconDrawing(DEFAULT_ICON_CLASS).path));
     expect(menu.querySelectorAll('button.item img')).toHaveLength(0);
 
-    // a kind still on its stand-in, which sets no status of its own
     items[0]!.click();
     await harness.fixture.whenStable();
     harness.detectChanges();
     expect(TestBed.inject(Router).url).toBe(`${MENU}/open-account`);
     const below = menuOf(harness);
-    // below the root the menu shows only its outlet, with the booking page in it, and sets no status
+    // below the root the menu shows only its outlet, with the booking page in it
     expect(below.querySelector('.panel')).toBeNull();
-    expect(below.querySelector('app-feature-placeholder')).not.toBeNull();
-    expect(statuses).toEqual(['terms']);
+    expect(below.querySelector('app-open-account')).not.toBeNull();
   });
 
   it('opens the inquiry beside itself from a panel that does not expand', async () => {
