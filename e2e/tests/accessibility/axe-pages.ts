@@ -36,6 +36,7 @@ import {
   openAccountForm,
   openAccountTerms,
 } from '../scheduled-service/open-account-pages';
+import { openAccountConfirm, openAccountResult } from '../scheduled-service/open-account-booking-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2650,6 +2651,8 @@ export const AXE_PAGES: AxePage[] = [
     await acceptOpenAccountTerms(page);
   }),
   axePage('the account-opening form', (page) => openAccountForm(page)),
+  axePage('the account-opening confirm step', (page) => openAccountConfirm(page)),
+  axePage('the account-opening result', (page) => openAccountResult(page)),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */
