@@ -308,7 +308,7 @@ describe('the account-opening confirm and result steps', () => {
   });
 
   it('shows the five blocks from the record, escaping the typed and operator values', async () => {
-    const { data, calls } = setUp();
+    const { data, calls, alerts } = setUp();
     withRecord(data);
     const { root } = await open(`${PAGE}?pageStatus=confirm`);
     expect(calls.find((c) => c.op === 'branches')?.args).toEqual(['63']);
@@ -320,7 +320,8 @@ describe('the account-opening confirm and result steps', () => {
     expect(squeeze(blocks[0])).toBe(
       '預約郵局臺北<郵局>(忠孝西路021)預約項目預約開戶預約日期116/01/04(一)預約時段14:00-15:00',
     );
-    expect(blocks[0]!.querySelector('script, 郵局')).toBeNull();
+    expect(blocks[0]!.innerHTML).toContain('臺北&lt;郵局&gt;');
+    expect(blocks[2]!.innerHTML).toContain('王&lt;小明&gt;');
     expect(squeeze(blocks[1])).toBe(
       '對帳方式郵寄通儲別通儲戶綜合存款戶不申請是否在美國出生否具美國公民或稅務居民身分否綜儲戶自動質借自動質借',
     );
@@ -330,8 +331,9 @@ describe('the account-opening confirm and result steps', () => {
     expect(squeeze(blocks[2])).toContain('公司電話12345678住宅電話(02)12345678#123');
     expect(squeeze(blocks[3])).toContain('國家及地區US美國稅籍編號(TIN)123456789');
     expect(squeeze(blocks[4])).toContain('姓LastNameWang名FirstNameMing');
-    (root.querySelector('.confirm .mention-2') as HTMLButtonElement).click();
     expect(root.querySelectorAll('.confirm hr')).toHaveLength(4);
+    (root.querySelector('.confirm .mention-2') as HTMLButtonElement).click();
+    expect(alerts).toEqual([zhTW['open-account'].mentions['2']]);
   });
 
   it('"0" books once, sets the back flag and shows the result; its button opens the menu', async () => {
