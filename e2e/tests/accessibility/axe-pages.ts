@@ -43,6 +43,7 @@ import {
   openAccountForm,
   openAccountTerms,
 } from '../scheduled-service/open-account-pages';
+import { openAccountConfirm, openAccountResult } from '../scheduled-service/open-account-booking-pages';
 import { TWQR_CODES } from '../../../tools/sample-operator/fixtures/twqr';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import {
@@ -2668,6 +2669,8 @@ export const AXE_PAGES: AxePage[] = [
   axePage('the appointment inquiry form', (page) => openAppointmentInquiry(page)),
   axePage('the appointment inquiry list', (page) => openAppointmentList(page)),
   axePage('the interbank transfer-account booking form', (page) => openTransferAccountForm(page)),
+  axePage('the account-opening confirm step', (page) => openAccountConfirm(page)),
+  axePage('the account-opening result', (page) => openAccountResult(page)),
 ];
 
 /** The inquiry of taken numbers and pre-filled forms, its maintenance guard opened by the test hook. */

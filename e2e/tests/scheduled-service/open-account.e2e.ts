@@ -88,18 +88,12 @@ describe('the account-opening appointment in the browser', () => {
     await form.locator('#id-same-address').check();
     await expect.poll(() => form.locator('#cbZip input').inputValue()).toBe('100');
     expect(await form.locator('#cbChAddr-address input').inputValue()).toBe('忠孝西路一段1號');
+    // only a Taiwan tax resident: the first tax group is Taiwan with the checked ID
     await form.locator('#radio-30').check();
-
-    // the first tax group is asked for before anything else
-    await form.getByRole('button', { name: '下一步' }).click();
-    await expect.poll(() => topDialog(page).innerText()).toContain('請輸入第一組');
-    await topDialog(page).getByRole('button').last().click();
-    await page.locator(MODAL_WRAPPER).waitFor({ state: 'detached' });
-    await form.locator('#taxNation1 select').selectOption({ label: 'TW 中華民國' });
-    await form.locator('#taxTin1 input').fill('B120000001');
+    await expect.poll(() => form.locator('#taxTin1 input').inputValue()).toBe('B120000001');
     await form.getByRole('button', { name: '下一步' }).click();
     await waitForHash(page, `${OPEN_ACCOUNT}?pageStatus=confirm`);
-    await oa.locator('.confirm-placeholder').waitFor();
+    await oa.locator('.card.confirm').waitFor();
     // nothing the person typed went into the address
     expect(await hashOf(page)).toBe(`${OPEN_ACCOUNT}?pageStatus=confirm`);
   });

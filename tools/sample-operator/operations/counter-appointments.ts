@@ -11,6 +11,9 @@ import {
   REFUSED_OPENING_ID,
   appointmentSlots,
   storeAppointment,
+  DUPLICATE_OPENING_MESSAGE,
+  OPEN_ACCOUNT_REQUIRED_FIELDS,
+  storeOpeningAppointment,
 } from '../fixtures/counter-appointments';
 import { defineOperations } from '../registry';
 
@@ -46,4 +49,16 @@ export default defineOperations({
     responseCode: '0',
     opnRsvFlg: text(req.body['cifId']).toUpperCase() === REFUSED_OPENING_ID ? 'N' : 'Y',
   }),
+  // the account-opening booking: every field a text, the required ones filled; one opening per ID
+  'IvrelService/SRV2013_2': (req, ctx) => {
+    const body = req.body;
+    const fields = Object.fromEntries(Object.entries(body).map(([k, v]) => [k, text(v)]));
+    const wrong =
+      Object.entries(body).some(([k, v]) => k !== 'sessionId' && typeof v !== 'string') ||
+      OPEN_ACCOUNT_REQUIRED_FIELDS.some((f) => !fields[f]);
+    if (wrong) return { responseCode: '80', errMsg: '預約資料有誤' };
+    const outcome = storeOpeningAppointment(ctx.store, fields);
+    if ('duplicate' in outcome) return { responseCode: '88', errMsg: DUPLICATE_OPENING_MESSAGE };
+    return { responseCode: '0', srlNo: outcome.stored.srlNo };
+  },
 });

@@ -21,6 +21,7 @@ import {
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { IconComponent } from '@shared/icon/icon.component';
 import { VeskCheckboxGroup, type VeskCheckboxItem } from '../../kit/controls/vesk-checkbox.group';
+import { VeskColumnView } from '../../kit/controls/vesk-column.view';
 import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskPhoneControl } from '../../kit/controls/vesk-phone.control';
 import { VeskRadioControl, type VeskRadioOption } from '../../kit/controls/vesk-radio.control';
@@ -29,6 +30,7 @@ import type {
   AgreementReply,
   BranchListReply,
   RoroBranchItem,
+  ScheduledOpenAccountReply,
   ScheduledTimeItem,
 } from '../../kit/scheduled-location-api.model';
 import {
@@ -57,6 +59,10 @@ import {
   taxTinValidator,
   withBreaks,
 } from './open-account.model';
+import { BOOKING_RESULT_KEY, bookingRecordOf, isBooked } from '../flow/booking-record';
+import { SCHEDULED_SERVICE_PATHS } from '../scheduled-service.paths';
+import { type ConfirmRow, confirmLabels, openAccountRequest, textRow } from './open-account-booking';
+import { applyRefuseReason, applyTaxResidency, applyTaxTin } from './open-account-rules';
 
 const TITLE = 'scheduled-location.scheduled-service.menu-1.title-1';
 const ICON = 'icon-feather';
@@ -87,6 +93,7 @@ function answered(reply: { responseCode?: unknown } | null | undefined): boolean
     VeskPhoneControl,
     VeskDateControl,
     VeskPostalCodeControl,
+    VeskColumnView,
   ],
   templateUrl: './open-account.page.html',
   styleUrl: './open-account.page.scss',
@@ -162,6 +169,12 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
       case PageStatus.Edit:
         if (!this.openForm()) return;
         break;
+      case PageStatus.Confirm:
+        if (!this.openConfirm()) return;
+        break;
+      case PageStatus.Result:
+        if (!this.openResult()) return;
+        break;
     }
     this.showLook();
   }
@@ -174,6 +187,12 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   }
 
   private showLook(): void {
+    if (this.pageStatus === PageStatus.Result) {
+      this.dataService.setPageTitle(this.i18n('scheduled-service-complete', 'common'));
+      this.dataService.setPageIcon('icon-check-in-circle-grey');
+      this.dataService.setPageStatus(PageStatus.Result);
+      return;
+    }
     const confirm = this.pageStatus === PageStatus.Confirm;
     this.dataService.setPageTitle(
       confirm
@@ -367,15 +386,15 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   }
 
   /** Fills the code lists once every look-up has answered; a failure fills none of them. */
-  getOptions(): Observable<void> {
+  getOptions(ask?: { city: string; brhNo: string; date: string }): Observable<void> {
     this.chkListCodes = this.fixedOptions(FIXED_LISTS.chkListCodes);
     this.ibrhCodes = this.fixedOptions(FIXED_LISTS.ibrhCodes);
     this.txTypes = this.fixedOptions(FIXED_LISTS.txTypes);
     this.yns = this.fixedOptions(FIXED_LISTS.yns);
     this.cifss = this.fixedOptions(FIXED_LISTS.cifss);
-    const city = this.getUrlQuery('city');
-    const brhNo = this.getUrlQuery('brhNo');
-    const date = this.getUrlQuery('date');
+    const city = ask ? ask.city : this.getUrlQuery('city');
+    const brhNo = ask ? ask.brhNo : this.getUrlQuery('brhNo');
+    const date = ask ? ask.date : this.getUrlQuery('date');
     const none = of({ responseCode: '0' } as BranchListReply<never>);
     return forkJoin({
       cities: this.apiService.getRoroCategoryList(RoroCategory.ScheduledRoroCity),
@@ -497,6 +516,9 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
       case PageStatus.Confirm:
         this.submitForm();
         break;
+      case PageStatus.Result:
+        this.submitBooking();
+        break;
     }
   }
 
@@ -565,5 +587,220 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
     };
     this.dataService.setFormData({ ...step });
     void this.reloadSearchRoute({ pageStatus: PageStatus.Confirm });
+  }
+
+  // Tax residency and the English block
+
+  /** The messages of the English fields: required, and letters only. */
+  englishErrors(errorNo: number): Record<string, string> {
+    let errors = this.englishErrorTexts.get(errorNo);
+    if (!errors) {
+      errors = { ...this.required, forbidden: this.i18n(`error.${errorNo}`) };
+      this.englishErrorTexts.set(errorNo, errors);
+    }
+    return errors;
+  }
+
+  private readonly englishErrorTexts = new Map<number, Record<string, string>>();
+
+  changeTaxROC(answer: unknown): void {
+    if (this.form) applyTaxResidency(this, this.form, answer);
+  }
+
+  /** Only typing calls this: a TIN the page sets leaves the group's reason as it is. */
+  changeTaxTin(typed: string, group: number): void {
+    if (this.form) applyTaxTin(this, this.form, typed, group);
+  }
+
+  changeRefuseFlg(reason: unknown, group: number): void {
+    if (this.form) applyRefuseReason(this, this.form, reason, group);
+  }
+
+  // Confirm
+
+  /** The form's record of this run; the confirm step shows and books exactly this. */
+  fields: Record<string, string> = {};
+  /** The texts of the record's codes, once the look-ups have answered. */
+  labels: Record<string, string> = {};
+
+  private stepFields(): Record<string, string> | undefined {
+    let fields: Record<string, string> | undefined;
+    this.dataService
+      .getFormData$()
+      ?.pipe(take(1))
+      .subscribe((data) => (fields = bookingRecordOf(data, OPEN_ACCOUNT_FLOW)?.fields));
+    return fields;
+  }
+
+  /** Without the form's record (a reload, a link) nothing can be booked: the booking starts again. */
+  private openConfirm(): boolean {
+    const fields = this.stepFields();
+    let check: IdCheckRecord | undefined;
+    this.dataService
+      .getFormData$()
+      ?.pipe(take(1))
+      .subscribe((record) => (check = idCheckOf(record)));
+    if (!fields || !check || !fields['brhNo']) {
+      void this.reloadSearchRoute({});
+      return false;
+    }
+    this.fields = fields;
+    this.subs.push(
+      this.getOptions({
+        city: fields['city'] ?? '',
+        brhNo: fields['brhNo'] ?? '',
+        date: fields['date'] ?? '',
+      })
+        .pipe(take(1))
+        .subscribe(() => {
+          this.labels = confirmLabels(this.fields, {
+            cities: this.cities,
+            branches: this.branches,
+            dates: this.dates,
+            times: this.times,
+            nations: this.cbNations,
+          });
+          this.cdr.markForCheck();
+        }),
+    );
+    return true;
+  }
+
+  private recordValue(name: string): string {
+    return this.fields[name] ?? '';
+  }
+
+  private shownLabel(name: string): string {
+    return this.labels[name] ?? '';
+  }
+
+  private code(group: string, name: string): string {
+    const code = this.recordValue(name);
+    return code ? this.i18n(`${group}.${code}`) : '';
+  }
+
+  get confirmBlocks(): ConfirmRow[][] {
+    const row = (key: string, value: string) => textRow(this.i18n(key), value);
+    const title = this.i18n('menu-1.title-1', 'scheduled-service');
+    return [
+      [
+        [this.i18n('scheduled-roro'), this.shownLabel('brhNoLabel')],
+        row('scheduled-type', title),
+        row('scheduled-date', this.shownLabel('dateLabel')),
+        row('scheduled-time', this.shownLabel('pinLabel')),
+      ],
+      [
+        row('chk-list-code', this.code('checks', 'chkListCode')),
+        row('i-brh-code', this.code('saves', 'ibrhCode')),
+        row('tx-type', this.code('types', 'txType')),
+        row('cif-nation', this.code('YN', 'cifNation')),
+        row('tax-flag', this.code('YN', 'taxFlg')),
+        row('cif-int-code', this.code('cifs', 'cifIntCode')),
+      ],
+      [
+        row('ch-name', this.recordValue('cifName')),
+        row('birth-date', this.shownLabel('unitNoLabel')),
+        row('birth-nation', this.shownLabel('birthNationLabel')),
+        row('birth-ch-city', this.shownLabel('chBirthCityLabel')),
+        row('id', this.recordValue('cifId')),
+        row('company-phone', this.shownLabel('trferActNoLabel')),
+        row('resident-phone', this.shownLabel('trfeeActNoLabel')),
+        row('cell-phone', this.recordValue('adjustData')),
+        row('email', this.recordValue('cifAdr2')),
+        row('mailing-address', this.shownLabel('cifAdrLabel')),
+        row('resident-nation', this.shownLabel('cbNationLabel')),
+        row('resident-ch-address', this.shownLabel('cbChAddrLabel')),
+        row('tax-roc', this.code('YN', 'taxResidentsOfROC')),
+      ],
+      this.taxGroups.flatMap((n) => [
+        row('nation-area', this.shownLabel(`taxNation${n}Label`)),
+        row('tin', this.recordValue(`taxTin${n}`)),
+        row('refuse-tin', this.recordValue(`refuseFlg${n}`)),
+        row('chose-b', this.recordValue(`flgBReason${n}`)),
+      ]),
+      [
+        row('last-name', this.recordValue('enLastName')),
+        row('first-name', this.recordValue('enFirstName')),
+        row('middle-name', this.recordValue('enMiddleName')),
+        row('birth-en-city', this.recordValue('enBirthCity')),
+        row('resident-en-address', this.recordValue('cbEnAddr')),
+      ],
+    ];
+  }
+
+  /** Books what the confirm step shows; only "0" opens the result, another code keeps the step. */
+  private submitBooking(): void {
+    if (this.busy || this.pageStatus !== PageStatus.Confirm || !this.fields['brhNo']) return;
+    this.busy = true;
+    this.subs.push(
+      this.apiService.scheduledOpenAccount(openAccountRequest(this.fields)).subscribe({
+        next: (reply) => {
+          this.busy = false;
+          if (!isBooked(reply)) {
+            this.subs.push(this.dataService.messageAlert2(String(reply?.errMsg ?? '') || OTHERS).subscribe());
+            this.cdr.markForCheck();
+            return;
+          }
+          this.headerService.fromScheduledReserveSuccess = true;
+          if (!this.dataService.getResult$()) this.dataService.setResult({});
+          this.setResult(BOOKING_RESULT_KEY, reply);
+          // the result needs no personal data: the serial number and where and when
+          this.dataService.setFormData({
+            flow: OPEN_ACCOUNT_FLOW,
+            fields: {
+              srlNo: typeof reply?.srlNo === 'string' ? reply.srlNo : '',
+              brhNoLabel: this.shownLabel('brhNoLabel'),
+              dateLabel: this.shownLabel('dateLabel'),
+              pinLabel: this.shownLabel('pinLabel'),
+            },
+          });
+          void this.reloadSearchRoute({ pageStatus: PageStatus.Result });
+        },
+        error: () => {
+          this.busy = false;
+          this.cdr.markForCheck();
+        },
+      }),
+    );
+  }
+
+  // Result
+
+  openAccount: ScheduledOpenAccountReply = {};
+  readonly resultNotes = [1, 2, 3, 4, 5].map((n) => `notes.${n}`);
+  readonly infoNotes = [1, 2, 3].map((n) => `notes-info.${n}`);
+
+  private openResult(): boolean {
+    const fields = this.stepFields();
+    if (!fields || !Object.hasOwn(fields, 'srlNo')) {
+      void this.reloadSearchRoute({});
+      return false;
+    }
+    this.hideBackButton();
+    this.fields = fields;
+    this.subs.push(
+      this.getResult$<ScheduledOpenAccountReply>(BOOKING_RESULT_KEY)
+        .pipe(take(1))
+        .subscribe((reply) => {
+          this.openAccount = reply && typeof reply === 'object' ? reply : {};
+          this.cdr.markForCheck();
+        }),
+    );
+    return true;
+  }
+
+  get resultRows(): ConfirmRow[] {
+    return [
+      textRow(this.i18n('scheduled-serial'), this.recordValue('srlNo')),
+      textRow(this.i18n('scheduled-type'), this.i18n('open-account')),
+      [this.i18n('scheduled-roro'), this.recordValue('brhNoLabel')],
+      textRow(this.i18n('scheduled-date'), this.recordValue('dateLabel')),
+      textRow(this.i18n('scheduled-time'), this.recordValue('pinLabel')),
+    ];
+  }
+
+  /** After a booking the result leads back to the appointment menu. */
+  doFinish(): void {
+    void this.navigateUrl(SCHEDULED_SERVICE_PATHS.menu);
   }
 }
