@@ -137,7 +137,8 @@ describe('the postal money order in the browser', () => {
     });
 
     // the stored copy (the second of the run) opens filled in, its phone split back into its parts
-    await goTo(page, `${POSTAL_FORM}?pageStatus=edit&id=PR0000002`);
+    // the form takes the step out of the address at once: wait for where it lands
+    await page.evaluate((h) => (location.hash = h), `${POSTAL_FORM}?pageStatus=edit&id=PR0000002`);
     await waitForHash(page, `${POSTAL_FORM}?id=PR0000002`);
     await field(page, '受款人姓名').waitFor();
     expect(await field(page, '受款人姓名').inputValue()).toBe('王小明');
@@ -160,7 +161,8 @@ describe('the postal money order in the browser', () => {
     expect(app.operator.requestsOf('IvrelService/SRV2005').length).toBe(1);
 
     // the operator's stored copy with an agent opens with the agent's block and parts
-    await goTo(page, `${POSTAL_FORM}?pageStatus=edit&id=PR0000001`);
+    // the form takes the step out of the address at once: wait for where it lands
+    await page.evaluate((h) => (location.hash = h), `${POSTAL_FORM}?pageStatus=edit&id=PR0000001`);
     await waitForHash(page, `${POSTAL_FORM}?id=PR0000001`);
     await postalPage(page).locator('.agent').waitFor();
     expect(await field(page, '匯款代理人姓名').inputValue()).toBe('林美玲');

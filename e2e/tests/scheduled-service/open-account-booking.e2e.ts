@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goTo, hashOf, waitForHash } from '../../support/address';
+import { hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openApp } from '../more/more-page';
@@ -19,7 +19,7 @@ describe('an account-opening booking in the browser', () => {
     const page = await openApp(app, '/more');
     await setMaintenanceOpen(page, true);
     // a confirm address without its form starts at the terms
-    await goTo(page, `${OPEN_ACCOUNT}?pageStatus=confirm`);
+    await page.evaluate((h) => (location.hash = h), `${OPEN_ACCOUNT}?pageStatus=confirm`);
     await waitForHash(page, OPEN_ACCOUNT);
     await openAccountPage(page).locator('.terms .document').waitFor();
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goTo, hashOf, waitForHash } from '../../support/address';
+import { hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openApp } from '../more/more-page';
@@ -22,7 +22,7 @@ describe('the account-opening appointment in the browser', () => {
     const page = await openApp(app, '/more');
     // the form's address opened directly lands on the identity check
     await setMaintenanceOpen(page, true);
-    await goTo(page, `${OPEN_ACCOUNT}?pageStatus=edit`);
+    await page.evaluate((h) => (location.hash = h), `${OPEN_ACCOUNT}?pageStatus=edit`);
     await waitForHash(page, `${OPEN_ACCOUNT}?pageStatus=search`);
     await openAccountPage(page).locator('.id-check #cifId input').waitFor();
 
