@@ -87,6 +87,8 @@ describe('header and bottom tabs in the browser', () => {
     const page = await openShell(app, '/login');
     await loginAs(page, ...GIRO_CUSTOMER);
     await goTo(page, '/home');
+    // the home page attached: a tab tapped before its navigation ends could be overtaken by it
+    await page.locator('app-home').waitFor();
     await expect.poll(() => tabLabels(page)).toEqual(['帳戶', '轉帳', '自訂', '優惠', '更多']);
     await clearSentNativeMessages(page);
     await tabs(page).nth(0).click();
