@@ -99,8 +99,9 @@ async function entriesFitAtEachSize(page: Page, root: string): Promise<void> {
   await unfoldAll(page, root);
   for (const size of TEXT_SIZES) {
     await setTextSize(page, size);
-    expect([size, ...(await misfits(page, root, ENTRY_LINE))]).toEqual([size]);
-    expect([size, ...(await misfits(page, root, ENTRY_DETAIL))]).toEqual([size]);
+    // polled: the panels' unfolding animation clips their rows until it ends
+    await expect.poll(async () => [size, ...(await misfits(page, root, ENTRY_LINE))]).toEqual([size]);
+    await expect.poll(async () => [size, ...(await misfits(page, root, ENTRY_DETAIL))]).toEqual([size]);
   }
 }
 
