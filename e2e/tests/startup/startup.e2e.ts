@@ -121,7 +121,7 @@ describe('start-up', () => {
     await seedStorageOnce(page, RETURNING);
     // in the page, from its first moment: when the first page is attached and what is there when the landing goes
     await page.addInitScript(() => {
-      const seen: { attached?: number; pageAtLandingEnd?: boolean } = {};
+      const seen: { attached?: number; pageAtLandingEnd?: boolean; landingEnd?: number } = {};
       (window as unknown as { __landing: typeof seen }).__landing = seen;
       let landingShown = false;
       new MutationObserver(() => {
@@ -129,7 +129,10 @@ describe('start-up', () => {
         if (page && seen.attached === undefined) seen.attached = performance.now();
         const landing = document.getElementById('landing-loader_pigeon');
         if (landing) landingShown = true;
-        else if (landingShown && seen.pageAtLandingEnd === undefined) seen.pageAtLandingEnd = !!page;
+        else if (landingShown && seen.pageAtLandingEnd === undefined) {
+          seen.pageAtLandingEnd = !!page;
+          seen.landingEnd = performance.now();
+        }
       }).observe(document, { childList: true, subtree: true });
     });
     const scripts: string[] = [];
@@ -147,20 +150,39 @@ describe('start-up', () => {
     await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
 
     const player: string[] = [];
-    for (const url of scripts) if ((await bodies.get(url))?.includes('__lottie_element_')) player.push(url);
+    const home: string[] = [];
+    for (const url of scripts) {
+      const body = (await bodies.get(url)) ?? '';
+      if (body.includes('__lottie_element_')) player.push(url);
+      if (body.includes('app-home')) home.push(url);
+    }
     expect(player).toHaveLength(1);
-    const timing = await page.evaluate(([playerUrl]) => {
-      const started = (part: string) =>
-        performance.getEntriesByType('resource').find((e) => e.name.includes(part))?.startTime ?? NaN;
-      return {
-        player: started(playerUrl),
-        file: started('assets/animation/landing.json'),
-        ...(window as unknown as { __landing: { attached: number; pageAtLandingEnd: boolean } }).__landing,
-      };
-    }, player);
+    // the home package is preloaded, once the start is over
+    await expect.poll(() => home.length).toBe(1);
+    const timing = await page.evaluate(
+      ([playerUrl, homeUrl]) => {
+        const started = (part: string) =>
+          performance.getEntriesByType('resource').find((e) => e.name.includes(part))?.startTime ?? NaN;
+        return {
+          player: started(playerUrl),
+          file: started('assets/animation/landing.json'),
+          home: started(homeUrl),
+          ...(
+            window as unknown as {
+              __landing: { attached: number; pageAtLandingEnd: boolean; landingEnd: number };
+            }
+          ).__landing,
+        };
+      },
+      [player[0], home[0]],
+    );
     // both were asked for before the first navigation had attached its page
     expect(timing.player).toBeLessThan(timing.attached);
     expect(timing.file).toBeLessThan(timing.attached);
+    // a package the first page does not need waits for the landing to go: it is asked for in the task that
+    // removes the landing, which the observer above notes only at that task's end
+    expect(timing.landingEnd - timing.attached).toBeGreaterThan(100);
+    expect(timing.home).toBeGreaterThan(timing.landingEnd - 50);
     // and the landing never left a blank screen behind
     expect(timing.pageAtLandingEnd).toBe(true);
   });

@@ -13,6 +13,7 @@ import { VeskBrowserService } from '@core/browser/vesk-browser.service';
 import { HeaderComponent } from './header/header.component';
 import { MainNavComponent } from './main-nav/main-nav.component';
 import { StartUpChainService } from './start-up-chain/start-up-chain.service';
+import { LandingState } from './landing/landing-state';
 
 @Component({ selector: 'app-header', template: '' })
 class StubHeader {}
@@ -102,10 +103,13 @@ describe('AppComponent', () => {
     animation.completeLoop();
     expect(document.getElementById(LANDING_ANIMATION_ID)).not.toBeNull();
     expect(fixture.componentInstance.onLoopCompleteCalledTimes).toBe(1);
+    // what waits for the start (the flagged preloads) still waits
+    expect(TestBed.inject(LandingState).gone).toBe(false);
     animation.completeLoop();
     expect(document.getElementById(LANDING_ANIMATION_ID)).toBeNull();
     expect(document.getElementById(LANDING_BACKGROUND_ID)).toBeNull();
     expect(animation.destroyed).toBe(1);
+    expect(TestBed.inject(LandingState).gone).toBe(true);
   });
 
   it('keeps the landing after its loops until the page is attached, then removes it at once', async () => {

@@ -13,6 +13,7 @@ import { VeskBrowserService } from '@core/browser/vesk-browser.service';
 import { filter, take } from 'rxjs';
 import { VectorAnimationService, type AnimationItem } from './animation/vector-animation.service';
 import { HeaderComponent } from './header/header.component';
+import { LandingState } from './landing/landing-state';
 import { LoaderComponent } from './loader/loader.component';
 import { MainNavComponent } from './main-nav/main-nav.component';
 import { StartUpChainService } from './start-up-chain/start-up-chain.service';
@@ -64,6 +65,7 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly animations = inject(VectorAnimationService);
   private readonly startUpChain = inject(StartUpChainService);
+  private readonly landingState = inject(LandingState);
   private readonly landingHost = viewChild.required<ElementRef<HTMLElement>>('landing');
 
   readonly landingId = LANDING_ANIMATION_ID;
@@ -151,5 +153,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.document.getElementById(LANDING_BACKGROUND_ID)?.remove();
     this.animation?.destroy();
     this.animation = undefined;
+    this.landingState.markGone();
   }
 }

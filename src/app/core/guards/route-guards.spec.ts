@@ -66,7 +66,7 @@ async function setUp(isLogin: boolean, permission?: UserPermission) {
     ],
   });
   const authority = TestBed.inject(AuthorityGuardService);
-  if (permission) authority.establishPermissionForm();
+  if (permission) await authority.establishPermissionForm();
   const harness = await RouterTestingHarness.create();
   return { harness, router: TestBed.inject(Router), loginApi, authority, menuFilter };
 }
@@ -191,7 +191,7 @@ describe('route guards', () => {
     expect(before).toContain('/more/nocard');
     menuFilter.getUserPermission.mockReturnValue(throwError(() => new Error('no account list')) as never);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    authority.establishPermissionForm();
+    await authority.establishPermissionForm();
     expect(authority.unAcceptableList).toEqual(before);
   });
 });

@@ -1,10 +1,15 @@
 import { InjectionToken } from '@angular/core';
-import { NativeSDK } from '../bridge/native-sdk';
+import type { NativeSDK } from '../bridge/native-sdk';
 
-/** The bridge class that the classic script put on the window; the bundled copy only when it is missing. */
+type BridgeClass = new () => NativeSDK;
+
+/**
+ * The bridge class that the index page's classic script put on the window. The entry package holds no copy of
+ * it: a start without the script loads the bundled copy before the app is created.
+ */
 export function createNativeSdk(): NativeSDK {
-  const global = (globalThis as unknown as { NativeSDK?: typeof NativeSDK }).NativeSDK;
-  const Bridge = typeof global === 'function' ? global : NativeSDK;
+  const Bridge = (globalThis as unknown as { NativeSDK?: BridgeClass }).NativeSDK;
+  if (typeof Bridge !== 'function') throw new Error('native bridge missing: load native-sdk.js first');
   return new Bridge();
 }
 

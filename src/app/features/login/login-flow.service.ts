@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { type Observable, concatMap, finalize, map } from 'rxjs';
+import { type Observable, concatMap, finalize, from, map, switchMap } from 'rxjs';
 import { LogoutApiService } from '@core/api/clients/logout-api.service';
 import { Kelda5ApiUtilityService } from '@core/api/kelda5-api-utility.service';
-import { AssetModelService } from '@core/asset/asset-model.service';
 import { AuthService } from '@core/auth/auth.service';
 import { NavigateService } from '@core/auth/navigate.service';
 import { KeyService } from '@core/device/key.service';
@@ -45,7 +44,7 @@ export class LoginFlowService {
   private readonly facade = inject(VeskNativeSdkFacade);
   private readonly keys = inject(KeyService);
   private readonly sessionCountDown = inject(SessionCountDownService);
-  private readonly assetModel = inject(AssetModelService);
+  private readonly injector = inject(Injector);
   private readonly authorityGuard = inject(AuthorityGuardService);
   private readonly navigate = inject(NavigateService);
   private readonly modalManager = inject(ModalManagerService);
@@ -163,12 +162,15 @@ export class LoginFlowService {
   }
 
   private loadAccountList(form: LoginFormSteps): void {
-    this.assetModel
-      .accountAsset()
-      .pipe(finalize(() => this.tempRedirectUrlProcess()))
+    // the account model loads with the first login, not with the login page
+    from(import('@core/asset/asset-model.service'))
+      .pipe(
+        switchMap(({ AssetModelService }) => this.injector.get(AssetModelService).accountAsset()),
+        finalize(() => this.tempRedirectUrlProcess()),
+      )
       .subscribe({
         next: () => {
-          this.authorityGuard.establishPermissionForm();
+          void this.authorityGuard.establishPermissionForm();
           form.forgetIdIfUnticked();
         },
         error: () => undefined,

@@ -1,14 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { EmergentNoticeDialog } from './emergent-notice.dialog';
-import { LoginNoticeDialog } from './login-notice.dialog';
-import { ForgetPasswordDialog } from './forget-password.dialog';
 import { InputPastePreventDirective } from './input-paste-prevent.directive';
 import { LoginRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
-import { RegisterDialog } from './register.dialog';
 
+// The page's dialogs (the two notices, register, forgotten password) are standalone and load with their
+// first use, so the module does not name them: naming them here would put them back into the page's files.
 @NgModule({
   imports: [
     CommonModule,
@@ -16,10 +14,6 @@ import { RegisterDialog } from './register.dialog';
     ReactiveFormsModule,
     LoginRoutingModule,
     LoginPage,
-    EmergentNoticeDialog,
-    LoginNoticeDialog,
-    RegisterDialog,
-    ForgetPasswordDialog,
     InputPastePreventDirective,
   ],
 })

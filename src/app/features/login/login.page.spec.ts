@@ -130,6 +130,8 @@ async function setUp(
       },
     ],
   });
+  // the notices are deferred blocks: their metadata resolves before the page is created
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -170,9 +172,19 @@ function fill(w: World, id: string, userCode: string, password: string): void {
   type(w, '#login-internet-password', password);
 }
 
-function submit(w: World): void {
+/** Taps "登入" and lets the parts that load with the first login (the account model) come in. */
+async function submit(w: World): Promise<void> {
   w.el.querySelector<HTMLButtonElement>('.login-submit')!.click();
   w.fixture.detectChanges();
+  await settle();
+  w.fixture.detectChanges();
+}
+
+// setTimeout is faked in these tests: the account model's file is awaited, then a real turn of the event loop
+// lets the page's own import of it resolve
+async function settle(): Promise<void> {
+  await import('@core/asset/asset-model.service');
+  await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 const messages = (w: World) =>
@@ -184,7 +196,7 @@ describe('LoginPage', () => {
 
   it('shows every line of an empty submit and sends nothing', async () => {
     const w = await setUp();
-    submit(w);
+    await submit(w);
     expect(messages(w)).toEqual([
       '身分證或帳號輸入有誤',
       '身分證或帳號必須輸入',
@@ -201,7 +213,7 @@ describe('LoginPage', () => {
     const w = await setUp();
     fill(w, 'a123456789', 'tessaly01', 'pass1234');
     w.page.loginForm.controls.idToBeRemembered.setValue(true);
-    submit(w);
+    await submit(w);
     expect(w.aesInputs).toEqual(['A123456789']);
     expect(w.logins).toEqual([
       {
@@ -235,7 +247,7 @@ describe('LoginPage', () => {
     const w = await setUp();
     TestBed.inject(NavigateService).setRedirectUrl('/transaction-transfer');
     fill(w, '19876543', 'tessaly01', 'pass1234');
-    submit(w);
+    await submit(w);
     w.accounts.error({ code: '96' });
     expect(w.events.filter((e) => e.startsWith('navigate'))).toEqual([]);
     vi.advanceTimersByTime(999);
@@ -252,7 +264,7 @@ describe('LoginPage', () => {
   ])('stays with the form after reply %s', async (_code, reply) => {
     const w = await setUp({ reply });
     fill(w, 'A123456789', 'tessaly01', 'pass1234');
-    submit(w);
+    await submit(w);
     expect(w.events).toEqual(['login']);
     expect(w.auth.isLogin).toBe(false);
   });
@@ -260,7 +272,7 @@ describe('LoginPage', () => {
   it('skips the notices for userRspCode 333 and still logs in', async () => {
     const w = await setUp({ reply: { responseCode: '0', userRspCode: '333', timeoutLong: '300' } });
     fill(w, 'A123456789', 'tessaly01', 'pass1234');
-    submit(w);
+    await submit(w);
     expect(w.events).toEqual(['login', 'count-down:300', 'accounts']);
   });
 
@@ -268,7 +280,7 @@ describe('LoginPage', () => {
     const w = await setUp();
     w.collect.result = throwError(() => ({ code: '999' }));
     fill(w, 'A123456789', 'tessaly01', 'pass1234');
-    submit(w);
+    await submit(w);
     expect(w.events).toEqual(['login', 'collect', 'clear-records', 'Logout001', 'clear-session-id']);
     expect(w.auth.isLogin).toBe(false);
     expect(w.page.notificationMsg).toEqual([]);
@@ -281,7 +293,7 @@ describe('LoginPage', () => {
     expect(input.value).toBe('A12345****');
     expect(w.page.loginForm.controls.idToBeRemembered.value).toBe(true);
     fill(w, '', 'tessaly01', 'pass1234');
-    submit(w);
+    await submit(w);
     expect(w.aesInputs).toEqual(['A123456789']);
     expect(w.events).toContain('store:A123456789');
 
@@ -300,7 +312,7 @@ describe('LoginPage', () => {
     const w = await setUp({ stored: '123456789012' });
     expect(w.el.querySelector<HTMLInputElement>('#login-account-number')!.value).toBe('');
     fill(w, '', 'tessaly01', 'pass1234');
-    submit(w);
+    await submit(w);
     expect(messages(w)).toContain('身分證或帳號必須輸入');
     expect(w.logins).toEqual([]);
   });
@@ -309,7 +321,7 @@ describe('LoginPage', () => {
     const w = await setUp({ stored: 'A123456789' });
     w.page.loginForm.controls.idToBeRemembered.setValue(false);
     fill(w, '', 'tessaly01', 'pass1234');
-    submit(w);
+    await submit(w);
     expect(w.storage.get('idRemembered')).toBe('A123456789');
     w.accounts.next({});
     expect(w.storage.get('idRemembered')).toBe('');
@@ -324,7 +336,7 @@ describe('LoginPage', () => {
     if (switchValue !== null) w.page.loginForm.controls.idToBeRemembered.setValue(switchValue);
     expect(w.page.loginForm.controls.idToBeRemembered.value).toBe(switchValue);
     fill(w, 'a123456789', 'tessaly01', 'pass1234');
-    submit(w);
+    await submit(w);
     w.accounts.next({});
     w.accounts.complete();
     expect(w.events.filter((e) => e.startsWith('store:'))).toEqual(stores);
@@ -373,6 +385,8 @@ describe('LoginPage', () => {
     const buttons = Array.from(notice.querySelectorAll<HTMLButtonElement>('button'));
     buttons.find((b) => b.textContent?.trim() === button)!.click();
     w.fixture.detectChanges();
+    // the next notice's dialog comes in on its own host
+    await w.fixture.whenStable();
     expect(notices.map((n) => n.content)).toEqual(left);
     expect(shown()).toBe(left.at(-1));
     // only the notice shown is reported

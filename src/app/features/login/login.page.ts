@@ -1,7 +1,16 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import type { Subscription } from 'rxjs';
+import { type Observable, type Subscription, from, switchMap } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { ModalManagerService } from '@core/modal/modal-manager.service';
 import { ModalService } from '@core/modal/modal.service';
@@ -9,12 +18,9 @@ import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ConfigService } from '@core/config/config.service';
 import { NavTabs } from '@core/layout/nav-tabs';
 import { StartUpService, type EmergentNotice } from '@core/start-up/start-up.service';
-import { EmergentNoticeDialog } from './emergent-notice.dialog';
-import { LoginNoticeAnswers } from './login-notice-answers.service';
-import { LoginNoticeDialog } from './login-notice.dialog';
+import type { LoginNoticeAnswers } from './login-notice-answers.service';
+import { LazyDialogHost } from './lazy-dialog.host';
 import type { LoginNoticeAction } from './login-notices.model';
-import { LoginNoticesService } from './login-notices.service';
-import { ForgetPasswordDialog } from './forget-password.dialog';
 import { InputPastePreventDirective } from './input-paste-prevent.directive';
 import { fieldMessages } from './login-field-messages';
 import { LoginFormValidators } from './login-form.validators';
@@ -24,7 +30,6 @@ import type { LoginNoticeSetting } from './login-notices.seam';
 import { LOGIN_ID_STORAGE_KEY, filterLoginId, hasIdMask, maskRememberedId } from './remembered-id-mask';
 import { LoginQuickLoginSteps, type LoginAttempt } from './quick-login.seam';
 import type { FastLoginRequest } from './fast-login-request';
-import { RegisterDialog } from './register.dialog';
 import type { RegularLoginRequest } from './regular-login-request';
 
 export interface InputValidStatus {
@@ -37,7 +42,7 @@ export interface InputValidStatus {
 @Component({
   selector: 'app-login',
   host: { 'data-page': 'app-login' },
-  imports: [ReactiveFormsModule, InputPastePreventDirective, EmergentNoticeDialog, LoginNoticeDialog],
+  imports: [ReactiveFormsModule, InputPastePreventDirective, LazyDialogHost],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -52,8 +57,16 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly mainNavSrv = inject(NavTabs);
   private readonly router = inject(Router);
   private readonly quickLogin = inject(LoginQuickLoginSteps);
-  private readonly noticeAnswers = inject(LoginNoticeAnswers);
-  private readonly loginNotices = inject(LoginNoticesService);
+  private readonly injector = inject(Injector);
+  /** The answers to the notices after a login load with the first login, not with the page. */
+  private noticeAnswers?: Promise<LoginNoticeAnswers>;
+  /** An answer waiting for its code: a second tap meanwhile must not answer the next notice too. */
+  private answerPending = false;
+
+  // the two notices load with the first one shown, not with the page
+  readonly loginNoticeDialog = () => import('./login-notice.dialog').then((m) => m.LoginNoticeDialog);
+  readonly emergentNoticeDialog = () =>
+    import('./emergent-notice.dialog').then((m) => m.EmergentNoticeDialog);
 
   @ViewChild('accountNumberInput') accountNumberInput?: ElementRef<HTMLInputElement>;
 
@@ -308,6 +321,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private afterLogin(): void {
+    void this.answers().catch(() => undefined);
     this.flow.afterLogin({
       originId: this.loginOriginId,
       loginType: this.loginType,
@@ -337,47 +351,70 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The answer to the notice shown goes to the handler of its kind. */
   dialogTransfer(action: LoginNoticeAction): void {
-    this.noticeAnswers.dialogTransfer(action);
+    this.answer((a) => a.dialogTransfer(action));
   }
 
   noticeOfEquipmentBindProcess(button: string): void {
-    this.noticeAnswers.noticeOfEquipmentBindProcess(button);
+    this.answer((a) => a.noticeOfEquipmentBindProcess(button));
   }
 
   noticeOfIdLoginProcess(button: string): void {
-    this.noticeAnswers.noticeOfIdLoginProcess(button);
+    this.answer((a) => a.noticeOfIdLoginProcess(button));
   }
 
   noticeOfQuickLoginProcess(button: string): void {
-    this.noticeAnswers.noticeOfQuickLoginProcess(button);
+    this.answer((a) => a.noticeOfQuickLoginProcess(button));
   }
 
   noticeOfRiskUserProcrastinateProcess(button: string): void {
-    this.noticeAnswers.noticeOfRiskUserProcrastinateProcess(button);
+    this.answer((a) => a.noticeOfRiskUserProcrastinateProcess(button));
   }
 
   noticeOfRiskUserProcess(button: string): void {
-    this.noticeAnswers.noticeOfRiskUserProcess(button);
+    this.answer((a) => a.noticeOfRiskUserProcess(button));
   }
 
   noticeOfInfoChangedProcess(button: string): void {
-    this.noticeAnswers.noticeOfInfoChangedProcess(button);
+    this.answer((a) => a.noticeOfInfoChangedProcess(button));
   }
 
   noticeOfPrivacyPolicyDeclaration(button: string, shown = true): void {
-    this.noticeAnswers.noticeOfPrivacyPolicyDeclaration(button, shown);
+    this.answer((a) => a.noticeOfPrivacyPolicyDeclaration(button, shown));
   }
 
   sharedResponseNotificationReported(): void {
-    this.noticeAnswers.sharedResponseNotificationReported();
+    this.answer((a) => a.sharedResponseNotificationReported());
   }
 
-  getUserProcrastinateInfo(userId: string) {
-    return this.loginNotices.getUserProcrastinateInfo(userId);
+  getUserProcrastinateInfo(userId: string): Observable<string | null> {
+    return from(import('./login-notices.service')).pipe(
+      switchMap(({ LoginNoticesService }) =>
+        this.injector.get(LoginNoticesService).getUserProcrastinateInfo(userId),
+      ),
+    );
   }
 
   storeUserProcrastinateInfo(userId: string): void {
-    this.loginNotices.storeUserProcrastinateInfo(userId);
+    void import('./login-notices.service').then(({ LoginNoticesService }) =>
+      this.injector.get(LoginNoticesService).storeUserProcrastinateInfo(userId),
+    );
+  }
+
+  private answers(): Promise<LoginNoticeAnswers> {
+    this.noticeAnswers ??= import('./login-notice-answers.service').then(({ LoginNoticeAnswers }) =>
+      this.injector.get(LoginNoticeAnswers),
+    );
+    // a failed load is tried again with the next answer
+    this.noticeAnswers.catch(() => (this.noticeAnswers = undefined));
+    return this.noticeAnswers;
+  }
+
+  private answer(use: (answers: LoginNoticeAnswers) => void): void {
+    if (this.answerPending) return;
+    this.answerPending = true;
+    this.answers()
+      .then(use, (err: unknown) => console.warn('[login] notice answers unavailable', err))
+      .finally(() => (this.answerPending = false));
   }
 
   // --- emergency notices ---------------------------------------------------------------------------------
@@ -402,15 +439,23 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   // --- footer ----------------------------------------------------------------------------------------------
 
-  openRegister(): void {
-    this.modalService.addModal(RegisterDialog);
+  // the two dialogs load with their first opening, not with the page
+  openRegister(): Promise<void> {
+    return import('./register.dialog').then(
+      ({ RegisterDialog }) => void this.modalService.addModal(RegisterDialog),
+      (err: unknown) => console.warn('[login] dialog unavailable', err),
+    );
   }
 
-  openForgetPassword(): void {
-    this.modalService.addModal(ForgetPasswordDialog, {
-      title: '您可以透過以下通路重設使用者代號及網路密碼',
-      message: '或是透過郵局網路ATM也可以重設喔！',
-    });
+  openForgetPassword(): Promise<void> {
+    return import('./forget-password.dialog').then(
+      ({ ForgetPasswordDialog }) =>
+        void this.modalService.addModal(ForgetPasswordDialog, {
+          title: '您可以透過以下通路重設使用者代號及網路密碼',
+          message: '或是透過郵局網路ATM也可以重設喔！',
+        }),
+      (err: unknown) => console.warn('[login] dialog unavailable', err),
+    );
   }
 
   openOuterLink(): void {

@@ -56,7 +56,7 @@ export function installLoginTestHook(injector: Injector): void {
         if (auth.login002Response?.responseCode === '0') {
           auth.isLoginSubject.next(true);
           await firstValueFrom(assets.accountAsset());
-          authority.establishPermissionForm();
+          await authority.establishPermissionForm();
         }
         return { outcome: 'value', value };
       } catch (failure) {

@@ -1,10 +1,11 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { BehaviorSubject, type Observable, filter, take } from 'rxjs';
+import { Router } from '@angular/router';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { AndroidBackSignal } from '@core/browser/android-back.signal';
 import { HeaderFlags } from '@core/layout/header-flags';
 import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
+import { LandingState } from '../landing/landing-state';
 import type { BackDecision, BackNavigationState } from './back-navigation-table';
 
 type BackTable = { resolveBackNavigation(address: string, state: BackNavigationState): BackDecision };
@@ -37,13 +38,9 @@ export class HeaderService extends HeaderFlags {
 
   constructor() {
     super();
-    // the back table names every package's addresses; the first page needs none of it, so it loads after
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() => void this.loadBackTable());
+    // the back table names every package's addresses; the first page needs none of it, so it loads once the
+    // landing is gone (a back pressed before waits for it)
+    inject(LandingState).gone$.subscribe(() => void this.loadBackTable());
     // the hand-over flags of the last customer's pages
     inject(LoginStateClearedSignal).onCleared(() => {
       this.currentRouteID = 0;

@@ -20,6 +20,7 @@ import { LoginGuard } from '@core/guards/login.guard';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { APP_ROUTES } from './app-routes';
 import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
+import { LandingState } from '../landing/landing-state';
 import { RouteReuseSwitchService } from './route-reuse-switch.service';
 import { SwitchableRouteReuseStrategy } from './switchable-route-reuse.strategy';
 
@@ -258,9 +259,15 @@ describe('FlaggedPreloadingStrategy', () => {
     [{ preload: true }, 1],
     [{ preload: 'yes' }, 0],
     [undefined, 0],
-  ])('route data %j loads %i time(s)', (data, loads) => {
+  ])('route data %j loads %i time(s), and only once the landing is gone', (data, loads) => {
+    TestBed.configureTestingModule({});
+    const landing = TestBed.inject(LandingState);
     let count = 0;
-    new FlaggedPreloadingStrategy().preload({ data }, () => (count++, of(null))).subscribe();
+    TestBed.runInInjectionContext(() => new FlaggedPreloadingStrategy())
+      .preload({ data }, () => (count++, of(null)))
+      .subscribe();
+    expect(count).toBe(0);
+    landing.markGone();
     expect(count).toBe(loads);
   });
 });
