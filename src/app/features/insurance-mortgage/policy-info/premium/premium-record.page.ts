@@ -3,10 +3,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
-import { InsurancePageBase } from '../../shared/insurance-page.base';
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import { PolicyRecordPage } from '../shared/record-inquiry';
 import { type PremiumRecordItem, premiumRangeError, storedRecords } from './premium.rules';
 
 const T = 'insurance-mortgage.premium-record';
@@ -83,86 +83,30 @@ const T = 'insurance-mortgage.premium-record';
     </div>
   `,
   styles: `
-    .premium-record {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-      padding: 8px 12px;
-    }
-    .warning {
-      margin: 8px 0;
-      color: var(--color-error);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.premium-record');
+    @include record.card;
+    @include record.warning;
     .btn-search {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
+      @include record.primary-button($margin-top: 12px);
     }
     .policy-line,
     .band {
       margin: 0 0 12px;
     }
-    .head,
-    .entry-line {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-    }
-    .head {
-      padding: 8px 0;
-      border-bottom: 1px solid var(--color-divider);
-      color: var(--color-text-muted);
-    }
-    .entries {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .entry {
-      border-bottom: 1px solid var(--color-divider);
-    }
-    .entry-line {
-      width: 100%;
-      min-height: 44px;
-      align-items: center;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--color-text);
-      font-size: 16px;
-      text-align: start;
-    }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 24px 12px;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
+    @include record.entries;
+    @include record.empty;
   `,
 })
-export class PremiumRecordPage extends InsurancePageBase implements OnInit {
+export class PremiumRecordPage extends PolicyRecordPage implements OnInit {
   readonly t = T;
   readonly form = this.fb.group({ date1: [new Date()], date2: [new Date()] });
-  policyNo = '';
   startDate = '';
   endDate = '';
   premiumRecord: PremiumRecordItem[] = [];
   /** The seven rows of each entry's column view. */
   rows: InsuranceCell[][][] = [];
-  openIndex: number | null = null;
 
   get startLabel(): string {
     return this.translate.instant(`${T}.start-date`) as string;
@@ -172,10 +116,7 @@ export class PremiumRecordPage extends InsurancePageBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.dateAdapter?.setLocale(this.translate.getCurrentLang() || 'zh-TW');
-    this.policyNo = this.getUrlParam('policyNo');
-    this.dataService.setPageTitle('insurance-mortgage.policy-menu.title-4');
-    this.dataService.setPageIcon('icon-key');
+    this.startRecordPage('insurance-mortgage.policy-menu.title-4');
     if (!this.isResults) return;
     this.startDate = this.getUrlQuery('date1');
     this.endDate = this.getUrlQuery('date2');
@@ -190,10 +131,7 @@ export class PremiumRecordPage extends InsurancePageBase implements OnInit {
 
   doValidate(): boolean {
     const { date1, date2 } = this.form.getRawValue();
-    const failed = premiumRangeError(date1, date2);
-    this.error = failed ? (this.translate.instant(`${T}.${failed}`) as string) : '';
-    if (failed) this.scrollContentToBottom();
-    return !failed;
+    return this.rangeAccepted(premiumRangeError(date1, date2));
   }
 
   doSubmit(): void {
@@ -214,11 +152,6 @@ export class PremiumRecordPage extends InsurancePageBase implements OnInit {
           date2: this.getDisplayDate(date2),
         });
       });
-  }
-
-  /** One accordion: opening an entry closes the one that was open. */
-  toggle(index: number): void {
-    this.openIndex = this.openIndex === index ? null : index;
   }
 
   rowsOf(item: PremiumRecordItem): InsuranceCell[][] {
