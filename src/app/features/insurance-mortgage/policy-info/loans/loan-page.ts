@@ -19,7 +19,6 @@ import {
 @Directive()
 export abstract class LoanPage extends PolicyRecordPage {
   view: LoanView = 'form';
-  rows: InsuranceCell[][][] = [];
   borrowingDetails: LoanInterestReply | null = null;
   periods: LoanInterestItem[] = [];
   summary: InsuranceCell[][] = [];

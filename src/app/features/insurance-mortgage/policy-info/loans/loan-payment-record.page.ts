@@ -6,6 +6,7 @@ import type { LoanInterestReply } from '../../shared/insurance-api.model';
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import { type LoanEntry, LoanEntries } from './loan-entries.view';
 import { LoanPage } from './loan-page';
 import { LoanPeriodsView } from './loan-periods.view';
 import {
@@ -29,6 +30,7 @@ const CHANNELS = new Set(['1', '2', '3', '4', '5', '6', '7']);
     InsuranceLabelView,
     InsuranceColumnView,
     LoanPeriodsView,
+    LoanEntries,
   ],
   providers: [provideMinguoDates()],
   template: `
@@ -45,38 +47,11 @@ const CHANNELS = new Set(['1', '2', '3', '4', '5', '6', '7']);
             {{ 'insurance-mortgage.common.button-search' | translate }}
           </button>
         </form>
-      } @else if (view === 'list' && loanRepaymentRecord.length) {
+      } @else if (view === 'list' && entries.length) {
         <section class="card records">
           <app-vesk-column cols="4,8" [list]="summary" />
           <hr class="divider" />
-          <div class="head" aria-hidden="true">
-            <span>{{ t + '.borrowing-date' | translate }}</span
-            ><span>{{ t + '.borrowing-amount' | translate }}</span>
-          </div>
-          <ul class="entries">
-            @for (row of loanRepaymentRecord; track $index) {
-              <li class="entry" [class.open]="openIndex === $index">
-                <button
-                  type="button"
-                  class="entry-line"
-                  [attr.aria-expanded]="openIndex === $index"
-                  [attr.aria-controls]="'loan-record-' + $index"
-                  (click)="toggle($index)"
-                >
-                  <span>{{ row.date1 }}</span
-                  ><span>{{ row.netAmt }}</span>
-                </button>
-                @if (openIndex === $index) {
-                  <div class="entry-body" [id]="'loan-record-' + $index">
-                    <app-vesk-column cols="4,8" [list]="rows[$index]" />
-                    <button type="button" class="btn-details" (click)="doBorrowingDetails(row)">
-                      {{ t + '.calc-details' | translate }}
-                    </button>
-                  </div>
-                }
-              </li>
-            }
-          </ul>
+          <app-loan-entries list="record" [entries]="entries" (details)="doBorrowingDetails($event)" />
         </section>
       } @else if (view === 'detail' && borrowingDetails) {
         <section class="card details">
@@ -103,12 +78,10 @@ const CHANNELS = new Set(['1', '2', '3', '4', '5', '6', '7']);
     @include record.page('.loan-payment-record');
     @include record.card;
     @include record.warning;
-    .btn-search,
-    .btn-details {
+    .btn-search {
       @include record.primary-button($margin: 12px 0 8px);
     }
     @include record.divider;
-    @include record.entries;
     @include record.empty;
   `,
 })
@@ -118,6 +91,7 @@ export class LoanPaymentRecordPage extends LoanPage implements OnInit {
   date1 = '';
   date2 = '';
   loanRepaymentRecord: LoanRecordItem[] = [];
+  entries: LoanEntry<LoanRecordItem>[] = [];
 
   text(key: string): string {
     return this.translate.instant(`${T}.${key}`) as string;
@@ -136,7 +110,11 @@ export class LoanPaymentRecordPage extends LoanPage implements OnInit {
       [`${T}.start-end`, `${this.date1}～${this.date2}`],
     ];
     this.loanRepaymentRecord = shownRecords(stored);
-    this.rows = this.loanRepaymentRecord.map((row) => this.rowsOf(row));
+    this.entries = this.loanRepaymentRecord.map((row) => ({
+      item: row,
+      line: [row.date1, row.netAmt],
+      rows: this.rowsOf(row),
+    }));
   }
 
   protected override detailShown(details: LoanInterestReply | null): void {

@@ -6,6 +6,7 @@ import { InsuranceDateControl } from '../../shared/controls/insurance-date.contr
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import { type LoanEntry, LoanEntries } from './loan-entries.view';
 import { LoanPage } from './loan-page';
 import { LoanPeriodsView } from './loan-periods.view';
 import { type LoanStatusItem, shownLoans, statusDetailRequest } from './loan.rules';
@@ -22,6 +23,7 @@ const T = 'insurance-mortgage.loan-status';
     InsuranceLabelView,
     InsuranceColumnView,
     LoanPeriodsView,
+    LoanEntries,
   ],
   providers: [provideMinguoDates()],
   template: `
@@ -40,38 +42,11 @@ const T = 'insurance-mortgage.loan-status';
             {{ 'insurance-mortgage.common.button-search' | translate }}
           </button>
         </form>
-      } @else if (view === 'list' && loans.length) {
+      } @else if (view === 'list' && entries.length) {
         <section class="card loans">
           <app-vesk-column cols="4,8" [list]="summary" />
           <hr class="divider" />
-          <div class="head" aria-hidden="true">
-            <span>{{ t + '.borrowing-date' | translate }}</span
-            ><span>{{ t + '.borrowing-amount' | translate }}</span>
-          </div>
-          <ul class="entries">
-            @for (row of loans; track $index) {
-              <li class="entry" [class.open]="openIndex === $index">
-                <button
-                  type="button"
-                  class="entry-line"
-                  [attr.aria-expanded]="openIndex === $index"
-                  [attr.aria-controls]="'loan-status-' + $index"
-                  (click)="toggle($index)"
-                >
-                  <span>{{ row.loanDate }}</span
-                  ><span>{{ row.loanAmt }}</span>
-                </button>
-                @if (openIndex === $index) {
-                  <div class="entry-body" [id]="'loan-status-' + $index">
-                    <app-vesk-column cols="4,8" [list]="rows[$index]" />
-                    <button type="button" class="btn-details" (click)="doBorrowingDetails(row)">
-                      {{ t + '.calc-details' | translate }}
-                    </button>
-                  </div>
-                }
-              </li>
-            }
-          </ul>
+          <app-loan-entries list="status" [entries]="entries" (details)="doBorrowingDetails($event)" />
         </section>
       } @else if (view === 'detail' && borrowingDetails) {
         <section class="card details">
@@ -92,12 +67,10 @@ const T = 'insurance-mortgage.loan-status';
 
     @include record.page('.loan-status');
     @include record.card;
-    .btn-search,
-    .btn-details {
+    .btn-search {
       @include record.primary-button($margin: 12px 0 8px);
     }
     @include record.divider;
-    @include record.entries;
     @include record.empty;
   `,
 })
@@ -110,6 +83,7 @@ export class LoanStatusPage extends LoanPage implements OnInit {
   cntxEstDate = '';
   borrowingStatus: Record<string, unknown> | null = null;
   loans: LoanStatusItem[] = [];
+  entries: LoanEntry<LoanStatusItem>[] = [];
 
   get estimatedLabel(): string {
     return this.translate.instant(`${T}.estimated-date`) as string;
@@ -128,7 +102,11 @@ export class LoanStatusPage extends LoanPage implements OnInit {
   protected listShown(stored: unknown): void {
     this.borrowingStatus = (stored as Record<string, unknown> | undefined) ?? null;
     this.loans = shownLoans(stored);
-    this.rows = this.loans.map((row) => this.rowsOf(row));
+    this.entries = this.loans.map((row) => ({
+      item: row,
+      line: [row.loanDate, row.loanAmt],
+      rows: this.rowsOf(row),
+    }));
   }
 
   doSubmit(): void {

@@ -6,6 +6,7 @@ import { InsuranceDateControl } from '../../shared/controls/insurance-date.contr
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import { RecordEntries } from '../shared/record-entries';
 import { PolicyRecordPage } from '../shared/record-inquiry';
 import { type PremiumRecordItem, premiumRangeError, storedRecords } from './premium.rules';
 
@@ -20,6 +21,7 @@ const T = 'insurance-mortgage.premium-record';
     InsuranceDateControl,
     InsuranceLabelView,
     InsuranceColumnView,
+    RecordEntries,
   ],
   providers: [provideMinguoDates()],
   template: `
@@ -47,31 +49,16 @@ const T = 'insurance-mortgage.premium-record';
             }}
           </p>
           <section class="card records">
-            <div class="head" aria-hidden="true">
-              <span>{{ t + '.tx-date' | translate }}</span
-              ><span>{{ t + '.actual-premium' | translate }}</span>
-            </div>
-            <ul class="entries">
-              @for (item of premiumRecord; track $index) {
-                <li class="entry" [class.open]="openIndex === $index">
-                  <button
-                    type="button"
-                    class="entry-line"
-                    [attr.aria-expanded]="openIndex === $index"
-                    [attr.aria-controls]="'premium-record-' + $index"
-                    (click)="toggle($index)"
-                  >
-                    <span>{{ item.txDate }}</span
-                    ><span>{{ item.netAmt }}</span>
-                  </button>
-                  @if (openIndex === $index) {
-                    <div class="entry-body" [id]="'premium-record-' + $index">
-                      <app-vesk-column cols="4,8" [list]="rows[$index]" />
-                    </div>
-                  }
-                </li>
-              }
-            </ul>
+            <app-record-entries
+              [heads]="[t + '.tx-date', t + '.actual-premium']"
+              [items]="premiumRecord"
+              [line]="recordLine"
+              idPrefix="premium-record-"
+            >
+              <ng-template let-index="index">
+                <app-vesk-column cols="4,8" [list]="rows[index]" />
+              </ng-template>
+            </app-record-entries>
           </section>
         } @else {
           <section class="card empty">
@@ -95,7 +82,6 @@ const T = 'insurance-mortgage.premium-record';
     .band {
       margin: 0 0 12px;
     }
-    @include record.entries;
     @include record.empty;
   `,
 })
@@ -105,6 +91,7 @@ export class PremiumRecordPage extends PolicyRecordPage implements OnInit {
   startDate = '';
   endDate = '';
   premiumRecord: PremiumRecordItem[] = [];
+  readonly recordLine = (item: PremiumRecordItem) => [item.txDate, item.netAmt] as const;
   /** The seven rows of each entry's column view. */
   rows: InsuranceCell[][][] = [];
 

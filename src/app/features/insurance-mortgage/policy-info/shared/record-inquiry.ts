@@ -2,13 +2,12 @@ import { Directive } from '@angular/core';
 import { InsurancePageBase } from '../../shared/insurance-page.base';
 import type { DateRangeError } from './date-range.rules';
 
-/** A page of one policy's records: asked for on a form, shown as a list whose entries open one at a time. */
+/** A page of one policy's records, asked for on a form. */
 @Directive()
 export abstract class PolicyRecordPage extends InsurancePageBase {
   /** The page's own text group. */
   abstract readonly t: string;
   policyNo = '';
-  openIndex: number | null = null;
 
   /** The date picker in the start-up language, the policy of the address and the page's title. */
   protected startRecordPage(title: string): void {
@@ -23,10 +22,5 @@ export abstract class PolicyRecordPage extends InsurancePageBase {
     this.error = failed ? (this.translate.instant(`${this.t}.${failed}`) as string) : '';
     if (failed) this.scrollContentToBottom();
     return !failed;
-  }
-
-  /** One accordion: opening an entry closes the one that was open. */
-  toggle(index: number): void {
-    this.openIndex = this.openIndex === index ? null : index;
   }
 }
