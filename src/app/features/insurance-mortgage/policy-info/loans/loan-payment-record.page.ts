@@ -1,24 +1,19 @@
 import { Component, type OnInit } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { take } from 'rxjs';
 import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
-import type { LoanInterestItem, LoanInterestReply } from '../../shared/insurance-api.model';
-import { InsurancePageBase } from '../../shared/insurance-page.base';
+import type { LoanInterestReply } from '../../shared/insurance-api.model';
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import { type LoanEntry, LoanEntries } from './loan-entries.view';
+import { LoanPage } from './loan-page';
 import { LoanPeriodsView } from './loan-periods.view';
 import {
-  DETAIL_KEY,
-  LIST_KEY,
   type LoanRecordItem,
-  type LoanView,
   loanRangeError,
-  loanView,
   recordDetailRequest,
   recordPeriodText,
-  shownInterest,
   shownRecords,
 } from './loan.rules';
 
@@ -35,6 +30,7 @@ const CHANNELS = new Set(['1', '2', '3', '4', '5', '6', '7']);
     InsuranceLabelView,
     InsuranceColumnView,
     LoanPeriodsView,
+    LoanEntries,
   ],
   providers: [provideMinguoDates()],
   template: `
@@ -51,38 +47,11 @@ const CHANNELS = new Set(['1', '2', '3', '4', '5', '6', '7']);
             {{ 'insurance-mortgage.common.button-search' | translate }}
           </button>
         </form>
-      } @else if (view === 'list' && loanRepaymentRecord.length) {
+      } @else if (view === 'list' && entries.length) {
         <section class="card records">
           <app-vesk-column cols="4,8" [list]="summary" />
           <hr class="divider" />
-          <div class="head" aria-hidden="true">
-            <span>{{ t + '.borrowing-date' | translate }}</span
-            ><span>{{ t + '.borrowing-amount' | translate }}</span>
-          </div>
-          <ul class="entries">
-            @for (row of loanRepaymentRecord; track $index) {
-              <li class="entry" [class.open]="openIndex === $index">
-                <button
-                  type="button"
-                  class="entry-line"
-                  [attr.aria-expanded]="openIndex === $index"
-                  [attr.aria-controls]="'loan-record-' + $index"
-                  (click)="toggle($index)"
-                >
-                  <span>{{ row.date1 }}</span
-                  ><span>{{ row.netAmt }}</span>
-                </button>
-                @if (openIndex === $index) {
-                  <div class="entry-body" [id]="'loan-record-' + $index">
-                    <app-vesk-column cols="4,8" [list]="rows[$index]" />
-                    <button type="button" class="btn-details" (click)="doBorrowingDetails(row)">
-                      {{ t + '.calc-details' | translate }}
-                    </button>
-                  </div>
-                }
-              </li>
-            }
-          </ul>
+          <app-loan-entries list="record" [entries]="entries" (details)="doBorrowingDetails($event)" />
         </section>
       } @else if (view === 'detail' && borrowingDetails) {
         <section class="card details">
@@ -104,193 +73,85 @@ const CHANNELS = new Set(['1', '2', '3', '4', '5', '6', '7']);
     </div>
   `,
   styles: `
-    .loan-payment-record {
-      padding: 12px;
-      color: var(--color-text);
+    @use '../shared/record-page' as record;
+
+    @include record.page('.loan-payment-record');
+    @include record.card;
+    @include record.warning;
+    .btn-search {
+      @include record.primary-button($margin: 12px 0 8px);
     }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
-    .warning {
-      margin: 8px 0;
-      color: var(--color-error);
-    }
-    .btn-search,
-    .btn-details {
-      width: 100%;
-      min-height: 44px;
-      margin: 12px 0 8px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
-    }
-    .divider {
-      margin: 8px 0;
-      border: 0;
-      border-top: 1px solid var(--color-divider);
-    }
-    .head,
-    .entry-line {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-    }
-    .head {
-      padding: 8px 0;
-      border-bottom: 1px solid var(--color-divider);
-      color: var(--color-text-muted);
-    }
-    .entries {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .entry {
-      border-bottom: 1px solid var(--color-divider);
-    }
-    .entry-line {
-      width: 100%;
-      min-height: 44px;
-      align-items: center;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--color-text);
-      font-size: 16px;
-      text-align: start;
-    }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 24px 12px;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
+    @include record.divider;
+    @include record.empty;
   `,
 })
-export class LoanPaymentRecordPage extends InsurancePageBase implements OnInit {
+export class LoanPaymentRecordPage extends LoanPage implements OnInit {
   readonly t = T;
   readonly form = this.fb.group({ date1: [new Date() as Date | null], date2: [new Date() as Date | null] });
-  policyNo = '';
-  view: LoanView = 'form';
   date1 = '';
   date2 = '';
   loanRepaymentRecord: LoanRecordItem[] = [];
-  rows: InsuranceCell[][][] = [];
-  borrowingDetails: LoanInterestReply | null = null;
-  periods: LoanInterestItem[] = [];
-  summary: InsuranceCell[][] = [];
-  openIndex: number | null = null;
+  entries: LoanEntry<LoanRecordItem>[] = [];
 
   text(key: string): string {
     return this.translate.instant(`${T}.${key}`) as string;
   }
 
   ngOnInit(): void {
-    this.dateAdapter?.setLocale(this.translate.getCurrentLang() || 'zh-TW');
-    this.policyNo = this.getUrlParam('policyNo');
-    this.dataService.setPageTitle('insurance-mortgage.policy-menu.title-14');
-    this.dataService.setPageIcon('icon-key');
-    this.view = loanView(this.pageStatus, this.getUrlQuery('state'), 'record');
-    if (this.view === 'form') return;
+    if (!this.startLoanPage('insurance-mortgage.policy-menu.title-14', 'record')) return;
     this.date1 = this.getUrlQuery('date1');
     this.date2 = this.getUrlQuery('date2');
-    this.dataService
-      .getResult$()
-      .pipe(take(1))
-      .subscribe((record) => {
-        if (this.view === 'list') {
-          this.summary = [
-            ['insurance-mortgage.my-policy.policy-number', this.policyNo],
-            [`${T}.start-end`, `${this.date1}～${this.date2}`],
-          ];
-          this.loanRepaymentRecord = shownRecords(record[LIST_KEY]);
-          this.rows = this.loanRepaymentRecord.map((row) => this.rowsOf(row));
-          return;
-        }
-        const details = shownInterest(record[DETAIL_KEY]);
-        this.borrowingDetails = details;
-        this.periods = details?.item ?? [];
-        this.summary = [
-          ['insurance-mortgage.my-policy.policy-number', this.policyNo],
-          ['insurance-mortgage.basic-info.policy-amount', details?.policyAmt],
-          ['insurance-mortgage.loan-interest.borrowings', details?.loanAmt],
-        ];
-      });
+    this.showStored();
+  }
+
+  protected listShown(stored: unknown): void {
+    this.summary = [
+      ['insurance-mortgage.my-policy.policy-number', this.policyNo],
+      [`${T}.start-end`, `${this.date1}～${this.date2}`],
+    ];
+    this.loanRepaymentRecord = shownRecords(stored);
+    this.entries = this.loanRepaymentRecord.map((row) => ({
+      item: row,
+      line: [row.date1, row.netAmt],
+      rows: this.rowsOf(row),
+    }));
+  }
+
+  protected override detailShown(details: LoanInterestReply | null): void {
+    this.summary = [
+      ['insurance-mortgage.my-policy.policy-number', this.policyNo],
+      ['insurance-mortgage.basic-info.policy-amount', details?.policyAmt],
+      ['insurance-mortgage.loan-interest.borrowings', details?.loanAmt],
+    ];
   }
 
   doValidate(): boolean {
     const { date1, date2 } = this.form.getRawValue();
-    const failed = loanRangeError(date1, date2);
-    this.error = failed ? this.text(failed) : '';
-    if (failed) this.scrollContentToBottom();
-    return !failed;
+    return this.rangeAccepted(loanRangeError(date1, date2));
   }
 
   doSubmit(): void {
     if (!this.doValidate()) return;
     const { date1, date2 } = this.form.getRawValue();
-    const act = this.dataService.getPSAccount();
-    this.apiService
-      .getLoanRepaymentRecord(act, this.policyNo, this.getApiParamDate(date1), this.getApiParamDate(date2))
-      .subscribe((reply) => {
-        if (reply.responseCode !== '0') {
-          this.dataService.messageAlert(String(reply.errMsg ?? '')).subscribe();
-          return;
-        }
-        // the list stays stored beside a detail, so the back step from a detail finds it again
-        this.dataService.setResult({ [LIST_KEY]: reply });
-        void this.reloadSearchRoute({
-          pageStatus: 'result',
-          state: 'record',
+    this.searchList(
+      (act) =>
+        this.apiService.getLoanRepaymentRecord(
           act,
-          date1: this.getDisplayDate(date1),
-          date2: this.getDisplayDate(date2),
-        });
-      });
+          this.policyNo,
+          this.getApiParamDate(date1),
+          this.getApiParamDate(date2),
+        ),
+      'record',
+      { date1: this.getDisplayDate(date1), date2: this.getDisplayDate(date2) },
+    );
   }
 
   doBorrowingDetails(row: LoanRecordItem): void {
-    const act = this.getUrlQuery('act');
-    const request = recordDetailRequest(row, this.getApiParamDate(new Date()));
-    this.apiService
-      .getLoanInterest(
-        act,
-        this.policyNo,
-        request.date1,
-        request.date2,
-        request.netAmt,
-        request.opCode1,
-        request.cntxEstDate,
-      )
-      .subscribe((reply) => {
-        if (reply.responseCode === '80') {
-          this.dataService.messageAlert(String(reply.errMsg ?? '')).subscribe();
-          return;
-        }
-        this.setResult(DETAIL_KEY, reply);
-        void this.reloadSearchRoute({
-          pageStatus: 'result',
-          state: 'detail',
-          act,
-          opCode1: request.opCode1,
-          netAmt: row.netAmt ?? '',
-          date1: row.date2 ?? '',
-          date2: row.date1 ?? '',
-        });
-      });
-  }
-
-  toggle(index: number): void {
-    this.openIndex = this.openIndex === index ? null : index;
+    this.showInterest(recordDetailRequest(row, this.getApiParamDate(new Date())), {
+      netAmt: row.netAmt ?? '',
+      date1: row.date2 ?? '',
+      date2: row.date1 ?? '',
+    });
   }
 
   private rowsOf(row: LoanRecordItem): InsuranceCell[][] {

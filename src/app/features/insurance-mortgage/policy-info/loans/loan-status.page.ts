@@ -2,24 +2,14 @@ import { Component, type OnInit } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import moment from 'moment';
-import { take } from 'rxjs';
 import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
-import type { LoanInterestItem, LoanInterestReply } from '../../shared/insurance-api.model';
-import { InsurancePageBase } from '../../shared/insurance-page.base';
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import { type LoanEntry, LoanEntries } from './loan-entries.view';
+import { LoanPage } from './loan-page';
 import { LoanPeriodsView } from './loan-periods.view';
-import {
-  DETAIL_KEY,
-  LIST_KEY,
-  type LoanStatusItem,
-  type LoanView,
-  loanView,
-  shownInterest,
-  shownLoans,
-  statusDetailRequest,
-} from './loan.rules';
+import { type LoanStatusItem, shownLoans, statusDetailRequest } from './loan.rules';
 
 const T = 'insurance-mortgage.loan-status';
 
@@ -33,6 +23,7 @@ const T = 'insurance-mortgage.loan-status';
     InsuranceLabelView,
     InsuranceColumnView,
     LoanPeriodsView,
+    LoanEntries,
   ],
   providers: [provideMinguoDates()],
   template: `
@@ -51,38 +42,11 @@ const T = 'insurance-mortgage.loan-status';
             {{ 'insurance-mortgage.common.button-search' | translate }}
           </button>
         </form>
-      } @else if (view === 'list' && loans.length) {
+      } @else if (view === 'list' && entries.length) {
         <section class="card loans">
           <app-vesk-column cols="4,8" [list]="summary" />
           <hr class="divider" />
-          <div class="head" aria-hidden="true">
-            <span>{{ t + '.borrowing-date' | translate }}</span
-            ><span>{{ t + '.borrowing-amount' | translate }}</span>
-          </div>
-          <ul class="entries">
-            @for (row of loans; track $index) {
-              <li class="entry" [class.open]="openIndex === $index">
-                <button
-                  type="button"
-                  class="entry-line"
-                  [attr.aria-expanded]="openIndex === $index"
-                  [attr.aria-controls]="'loan-status-' + $index"
-                  (click)="toggle($index)"
-                >
-                  <span>{{ row.loanDate }}</span
-                  ><span>{{ row.loanAmt }}</span>
-                </button>
-                @if (openIndex === $index) {
-                  <div class="entry-body" [id]="'loan-status-' + $index">
-                    <app-vesk-column cols="4,8" [list]="rows[$index]" />
-                    <button type="button" class="btn-details" (click)="doBorrowingDetails(row)">
-                      {{ t + '.calc-details' | translate }}
-                    </button>
-                  </div>
-                }
-              </li>
-            }
-          </ul>
+          <app-loan-entries list="status" [entries]="entries" (details)="doBorrowingDetails($event)" />
         </section>
       } @else if (view === 'detail' && borrowingDetails) {
         <section class="card details">
@@ -99,178 +63,67 @@ const T = 'insurance-mortgage.loan-status';
     </div>
   `,
   styles: `
-    .loan-status {
-      padding: 12px;
-      color: var(--color-text);
+    @use '../shared/record-page' as record;
+
+    @include record.page('.loan-status');
+    @include record.card;
+    .btn-search {
+      @include record.primary-button($margin: 12px 0 8px);
     }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
-    .btn-search,
-    .btn-details {
-      width: 100%;
-      min-height: 44px;
-      margin: 12px 0 8px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
-    }
-    .divider {
-      margin: 8px 0;
-      border: 0;
-      border-top: 1px solid var(--color-divider);
-    }
-    .head,
-    .entry-line {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-    }
-    .head {
-      padding: 8px 0;
-      border-bottom: 1px solid var(--color-divider);
-      color: var(--color-text-muted);
-    }
-    .entries {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .entry {
-      border-bottom: 1px solid var(--color-divider);
-    }
-    .entry-line {
-      width: 100%;
-      min-height: 44px;
-      align-items: center;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--color-text);
-      font-size: 16px;
-      text-align: start;
-    }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 24px 12px;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
+    @include record.divider;
+    @include record.empty;
   `,
 })
-export class LoanStatusPage extends InsurancePageBase implements OnInit {
+export class LoanStatusPage extends LoanPage implements OnInit {
   readonly t = T;
   readonly minDate = new Date();
   readonly maxDate = moment().add(5, 'years').toDate();
   readonly form = this.fb.group({ cntxEstDate: [new Date() as Date | null] });
-  policyNo = '';
-  view: LoanView = 'form';
   /** The estimated repayment day of the list inquiry, "tYY/MM/DD". */
   cntxEstDate = '';
   borrowingStatus: Record<string, unknown> | null = null;
   loans: LoanStatusItem[] = [];
-  rows: InsuranceCell[][][] = [];
-  borrowingDetails: LoanInterestReply | null = null;
-  periods: LoanInterestItem[] = [];
-  summary: InsuranceCell[][] = [];
-  openIndex: number | null = null;
+  entries: LoanEntry<LoanStatusItem>[] = [];
 
   get estimatedLabel(): string {
     return this.translate.instant(`${T}.estimated-date`) as string;
   }
 
   ngOnInit(): void {
-    this.dateAdapter?.setLocale(this.translate.getCurrentLang() || 'zh-TW');
-    this.policyNo = this.getUrlParam('policyNo');
-    this.dataService.setPageTitle('insurance-mortgage.policy-menu.title-12');
-    this.dataService.setPageIcon('icon-key');
-    this.view = loanView(this.pageStatus, this.getUrlQuery('state'), 'status');
-    if (this.view === 'form') return;
+    if (!this.startLoanPage('insurance-mortgage.policy-menu.title-12', 'status')) return;
     this.cntxEstDate = this.getUrlQuery('cntxEstDate');
     this.summary = [
       ['insurance-mortgage.my-policy.policy-number', this.policyNo],
       [`${T}.estimated-date`, this.cntxEstDate],
     ];
-    this.dataService
-      .getResult$()
-      .pipe(take(1))
-      .subscribe((record) => {
-        if (this.view === 'list') {
-          const stored = record[LIST_KEY];
-          this.borrowingStatus = (stored as Record<string, unknown> | undefined) ?? null;
-          this.loans = shownLoans(stored);
-          this.rows = this.loans.map((row) => this.rowsOf(row));
-          return;
-        }
-        const details = shownInterest(record[DETAIL_KEY]);
-        this.borrowingDetails = details;
-        this.periods = details?.item ?? [];
-      });
+    this.showStored();
+  }
+
+  protected listShown(stored: unknown): void {
+    this.borrowingStatus = (stored as Record<string, unknown> | undefined) ?? null;
+    this.loans = shownLoans(stored);
+    this.entries = this.loans.map((row) => ({
+      item: row,
+      line: [row.loanDate, row.loanAmt],
+      rows: this.rowsOf(row),
+    }));
   }
 
   doSubmit(): void {
     const { cntxEstDate } = this.form.getRawValue();
-    const act = this.dataService.getPSAccount();
-    this.apiService
-      .getLoanStatus(act, this.policyNo, this.getApiParamDate(cntxEstDate))
-      .subscribe((reply) => {
-        if (reply.responseCode !== '0') {
-          this.dataService.messageAlert(String(reply.errMsg ?? '')).subscribe();
-          return;
-        }
-        // the list stays stored beside a detail, so the back step from a detail finds it again
-        this.dataService.setResult({ [LIST_KEY]: reply });
-        void this.reloadSearchRoute({
-          pageStatus: 'result',
-          state: 'status',
-          act,
-          cntxEstDate: this.getDisplayDate(cntxEstDate),
-        });
-      });
+    this.searchList(
+      (act) => this.apiService.getLoanStatus(act, this.policyNo, this.getApiParamDate(cntxEstDate)),
+      'status',
+      { cntxEstDate: this.getDisplayDate(cntxEstDate) },
+    );
   }
 
   doBorrowingDetails(row: LoanStatusItem): void {
-    const act = this.getUrlQuery('act');
-    const request = statusDetailRequest(row, this.cntxEstDate, this.getApiParamDate(new Date()));
-    this.apiService
-      .getLoanInterest(
-        act,
-        this.policyNo,
-        request.date1,
-        request.date2,
-        request.netAmt,
-        request.opCode1,
-        request.cntxEstDate,
-      )
-      .subscribe((reply) => {
-        if (reply.responseCode === '80') {
-          this.dataService.messageAlert(String(reply.errMsg ?? '')).subscribe();
-          return;
-        }
-        this.setResult(DETAIL_KEY, reply);
-        void this.reloadSearchRoute({
-          pageStatus: 'result',
-          state: 'detail',
-          act,
-          opCode1: request.opCode1,
-          netAmt: (row.loanAmt ?? '').replace(/,/g, ''),
-          cntxEstDate: this.cntxEstDate,
-          date2: row.loanDate ?? '',
-        });
-      });
-  }
-
-  toggle(index: number): void {
-    this.openIndex = this.openIndex === index ? null : index;
+    this.showInterest(statusDetailRequest(row, this.cntxEstDate, this.getApiParamDate(new Date())), {
+      netAmt: (row.loanAmt ?? '').replace(/,/g, ''),
+      cntxEstDate: this.cntxEstDate,
+      date2: row.loanDate ?? '',
+    });
   }
 
   private rowsOf(row: LoanStatusItem): InsuranceCell[][] {

@@ -1,6 +1,7 @@
-import moment from 'moment';
+import type { MomentInput } from 'moment';
 import { parseAmount } from '@core/amount/amount';
 import type { LoanInterestItem, LoanInterestReply } from '../../shared/insurance-api.model';
+import { type DateRangeError, dateRangeError } from '../shared/date-range.rules';
 
 /** Fills a format text of the calling page's own group: `borrowing-format` or `borrowing-day-format`. */
 export type PeriodFormat = (key: 'borrowing-format' | 'borrowing-day-format', ...args: string[]) => string;
@@ -95,15 +96,8 @@ export function recordDetailRequest(row: LoanRecordItem, today: string): DetailR
 }
 
 /** The key (under the records' texts) of the rule a range fails, or '' when it may be sent. */
-export function loanRangeError(
-  start: moment.MomentInput,
-  end: moment.MomentInput,
-): '' | 'error.1' | 'error.2' {
-  const from = moment(start ?? undefined).startOf('day');
-  const to = moment(end ?? undefined).startOf('day');
-  if (from.isAfter(to)) return 'error.2';
-  if (to.diff(from, 'years') >= 10) return 'error.1';
-  return '';
+export function loanRangeError(start: MomentInput, end: MomentInput): DateRangeError {
+  return dateRangeError(start, end, 10);
 }
 
 export type LoanView = 'form' | 'list' | 'detail';

@@ -3,9 +3,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
-import { InsurancePageBase } from '../../shared/insurance-page.base';
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import { InsuranceLabelView } from '../../shared/views/insurance-views';
+import { PolicyRecordPage } from '../shared/record-inquiry';
 import { type AmountRecordItem, recordItems, tenYearRangeError } from './policy-amounts.rules';
 
 const T = 'insurance-mortgage.cumulative-amount-record';
@@ -72,29 +72,13 @@ const RESULT = 'result';
     </div>
   `,
   styles: `
-    .cumulative-record {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-      padding: 8px 12px;
-    }
-    .warning {
-      margin: 8px 0;
-      color: var(--color-error);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.cumulative-record');
+    @include record.card;
+    @include record.warning;
     .btn-search {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
+      @include record.primary-button($margin-top: 12px);
     }
     .band {
       margin: 0 0 12px;
@@ -121,22 +105,12 @@ const RESULT = 'result';
       padding: 6px 0;
       border-bottom: 1px solid var(--color-divider);
     }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 24px 12px;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
+    @include record.empty;
   `,
 })
-export class CumulativeAmountRecordPage extends InsurancePageBase implements OnInit {
+export class CumulativeAmountRecordPage extends PolicyRecordPage implements OnInit {
   readonly t = T;
   readonly form = this.fb.group({ date1: [new Date()], date2: [new Date()] });
-  policyNo = '';
   startDate = '';
   endDate = '';
   increaseAmountRecord: AmountRecordItem[] = [];
@@ -149,10 +123,7 @@ export class CumulativeAmountRecordPage extends InsurancePageBase implements OnI
   }
 
   ngOnInit(): void {
-    this.dateAdapter?.setLocale(this.translate.getCurrentLang() || 'zh-TW');
-    this.policyNo = this.getUrlParam('policyNo');
-    this.dataService.setPageTitle('insurance-mortgage.policy-menu.title-9');
-    this.dataService.setPageIcon('icon-key');
+    this.startRecordPage('insurance-mortgage.policy-menu.title-9');
     if (!this.isResults) return;
     this.startDate = this.getUrlQuery('date1');
     this.endDate = this.getUrlQuery('date2');
@@ -164,10 +135,7 @@ export class CumulativeAmountRecordPage extends InsurancePageBase implements OnI
   /** The warning stands until the next search, also when the dates change meanwhile. */
   doValidate(): boolean {
     const { date1, date2 } = this.form.getRawValue();
-    const failed = tenYearRangeError(date1, date2);
-    this.error = failed ? (this.translate.instant(`${T}.${failed}`) as string) : '';
-    if (failed) this.scrollContentToBottom();
-    return !failed;
+    return this.rangeAccepted(tenYearRangeError(date1, date2));
   }
 
   doSubmit(): void {

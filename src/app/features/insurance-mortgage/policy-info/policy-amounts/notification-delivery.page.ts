@@ -28,36 +28,14 @@ import { fieldOf, hasText, noticeCells } from './policy-amounts.rules';
     </div>
   `,
   styles: `
-    .notification-delivery {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.notification-delivery');
+    @include record.card;
     .policy-line {
       margin: 0 0 12px;
     }
-    .empty {
-      padding: 24px 12px;
-      text-align: center;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
-    .btn-ok {
-      width: 100%;
-      min-height: 44px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
-    }
+    @include record.empty-back;
   `,
 })
 export class NotificationDeliveryPage extends InsurancePageBase implements OnInit {

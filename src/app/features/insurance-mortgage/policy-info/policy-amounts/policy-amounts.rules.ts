@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { type DateRangeError, dateRangeError } from '../shared/date-range.rules';
 
 const T = 'insurance-mortgage';
 
@@ -105,12 +105,8 @@ export function tickedIds(options: readonly LifeActOption[]): string[] {
 }
 
 /** The key (under the record page's texts) of the rule a range fails, or '' when it may be sent. */
-export function tenYearRangeError(start: Date | null, end: Date | null): '' | 'error.1' | 'error.2' {
-  const from = moment(start ?? undefined).startOf('day');
-  const to = moment(end ?? undefined).startOf('day');
-  if (from.isAfter(to)) return 'error.2';
-  if (to.diff(from, 'years') >= 10) return 'error.1';
-  return '';
+export function tenYearRangeError(start: Date | null, end: Date | null): DateRangeError {
+  return dateRangeError(start, end, 10);
 }
 
 export interface AmountRecordItem {

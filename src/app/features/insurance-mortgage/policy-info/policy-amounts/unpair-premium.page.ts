@@ -61,17 +61,10 @@ const RIDERS: readonly (readonly [string, string])[] = [
     </div>
   `,
   styles: `
-    .unpair-premium {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      margin-bottom: 12px;
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.unpair-premium');
+    @include record.card($margin-bottom: 12px);
     .policy-line {
       margin: 0 0 12px;
     }
@@ -80,23 +73,7 @@ const RIDERS: readonly (readonly [string, string])[] = [
       font-size: 16px;
       font-weight: 500;
     }
-    .empty {
-      padding: 24px 12px;
-      text-align: center;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
-    .btn-ok {
-      width: 100%;
-      min-height: 44px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
-    }
+    @include record.empty-back;
   `,
 })
 export class UnpairPremiumPage extends InsurancePageBase implements OnInit {

@@ -3,10 +3,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
-import { InsurancePageBase } from '../../shared/insurance-page.base';
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
+import { RecordEntries } from '../shared/record-entries';
+import { PolicyRecordPage } from '../shared/record-inquiry';
 import { type PremiumRecordItem, premiumRangeError, storedRecords } from './premium.rules';
 
 const T = 'insurance-mortgage.premium-record';
@@ -20,6 +21,7 @@ const T = 'insurance-mortgage.premium-record';
     InsuranceDateControl,
     InsuranceLabelView,
     InsuranceColumnView,
+    RecordEntries,
   ],
   providers: [provideMinguoDates()],
   template: `
@@ -47,31 +49,16 @@ const T = 'insurance-mortgage.premium-record';
             }}
           </p>
           <section class="card records">
-            <div class="head" aria-hidden="true">
-              <span>{{ t + '.tx-date' | translate }}</span
-              ><span>{{ t + '.actual-premium' | translate }}</span>
-            </div>
-            <ul class="entries">
-              @for (item of premiumRecord; track $index) {
-                <li class="entry" [class.open]="openIndex === $index">
-                  <button
-                    type="button"
-                    class="entry-line"
-                    [attr.aria-expanded]="openIndex === $index"
-                    [attr.aria-controls]="'premium-record-' + $index"
-                    (click)="toggle($index)"
-                  >
-                    <span>{{ item.txDate }}</span
-                    ><span>{{ item.netAmt }}</span>
-                  </button>
-                  @if (openIndex === $index) {
-                    <div class="entry-body" [id]="'premium-record-' + $index">
-                      <app-vesk-column cols="4,8" [list]="rows[$index]" />
-                    </div>
-                  }
-                </li>
-              }
-            </ul>
+            <app-record-entries
+              [heads]="[t + '.tx-date', t + '.actual-premium']"
+              [items]="premiumRecord"
+              [line]="recordLine"
+              idPrefix="premium-record-"
+            >
+              <ng-template let-index="index">
+                <app-vesk-column cols="4,8" [list]="rows[index]" />
+              </ng-template>
+            </app-record-entries>
           </section>
         } @else {
           <section class="card empty">
@@ -83,86 +70,30 @@ const T = 'insurance-mortgage.premium-record';
     </div>
   `,
   styles: `
-    .premium-record {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-      padding: 8px 12px;
-    }
-    .warning {
-      margin: 8px 0;
-      color: var(--color-error);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.premium-record');
+    @include record.card;
+    @include record.warning;
     .btn-search {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
+      @include record.primary-button($margin-top: 12px);
     }
     .policy-line,
     .band {
       margin: 0 0 12px;
     }
-    .head,
-    .entry-line {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-    }
-    .head {
-      padding: 8px 0;
-      border-bottom: 1px solid var(--color-divider);
-      color: var(--color-text-muted);
-    }
-    .entries {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    .entry {
-      border-bottom: 1px solid var(--color-divider);
-    }
-    .entry-line {
-      width: 100%;
-      min-height: 44px;
-      align-items: center;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--color-text);
-      font-size: 16px;
-      text-align: start;
-    }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 24px 12px;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
+    @include record.empty;
   `,
 })
-export class PremiumRecordPage extends InsurancePageBase implements OnInit {
+export class PremiumRecordPage extends PolicyRecordPage implements OnInit {
   readonly t = T;
   readonly form = this.fb.group({ date1: [new Date()], date2: [new Date()] });
-  policyNo = '';
   startDate = '';
   endDate = '';
   premiumRecord: PremiumRecordItem[] = [];
+  readonly recordLine = (item: PremiumRecordItem) => [item.txDate, item.netAmt] as const;
   /** The seven rows of each entry's column view. */
   rows: InsuranceCell[][][] = [];
-  openIndex: number | null = null;
 
   get startLabel(): string {
     return this.translate.instant(`${T}.start-date`) as string;
@@ -172,10 +103,7 @@ export class PremiumRecordPage extends InsurancePageBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.dateAdapter?.setLocale(this.translate.getCurrentLang() || 'zh-TW');
-    this.policyNo = this.getUrlParam('policyNo');
-    this.dataService.setPageTitle('insurance-mortgage.policy-menu.title-4');
-    this.dataService.setPageIcon('icon-key');
+    this.startRecordPage('insurance-mortgage.policy-menu.title-4');
     if (!this.isResults) return;
     this.startDate = this.getUrlQuery('date1');
     this.endDate = this.getUrlQuery('date2');
@@ -190,10 +118,7 @@ export class PremiumRecordPage extends InsurancePageBase implements OnInit {
 
   doValidate(): boolean {
     const { date1, date2 } = this.form.getRawValue();
-    const failed = premiumRangeError(date1, date2);
-    this.error = failed ? (this.translate.instant(`${T}.${failed}`) as string) : '';
-    if (failed) this.scrollContentToBottom();
-    return !failed;
+    return this.rangeAccepted(premiumRangeError(date1, date2));
   }
 
   doSubmit(): void {
@@ -214,11 +139,6 @@ export class PremiumRecordPage extends InsurancePageBase implements OnInit {
           date2: this.getDisplayDate(date2),
         });
       });
-  }
-
-  /** One accordion: opening an entry closes the one that was open. */
-  toggle(index: number): void {
-    this.openIndex = this.openIndex === index ? null : index;
   }
 
   rowsOf(item: PremiumRecordItem): InsuranceCell[][] {

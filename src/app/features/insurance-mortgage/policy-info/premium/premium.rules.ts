@@ -1,15 +1,11 @@
-import moment from 'moment';
+import { type DateRangeError, dateRangeError } from '../shared/date-range.rules';
 
 /** The key (under the premium-record texts) of the rule a date range fails, or '' when it passes. */
-export type RangeError = '' | 'error.1' | 'error.2';
+export type RangeError = DateRangeError;
 
 /** The operator keeps six years of history; only calendar days count (new form dates carry the time of day). */
 export function premiumRangeError(start: Date | null, end: Date | null): RangeError {
-  const from = moment(start ?? undefined).startOf('day');
-  const to = moment(end ?? undefined).startOf('day');
-  if (from.isAfter(to)) return 'error.2';
-  if (to.diff(from, 'years') >= 6) return 'error.1';
-  return '';
+  return dateRangeError(start, end, 6);
 }
 
 /** One payment of INS1003_4; texts shown as received. */
