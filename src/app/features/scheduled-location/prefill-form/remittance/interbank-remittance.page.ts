@@ -1,17 +1,16 @@
 import { Component } from '@angular/core';
 import { type FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '@shared/icon/icon.component';
-import { VeskCheckboxGroup } from '../../kit/controls/vesk-checkbox.group';
 import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskPhoneControl } from '../../kit/controls/vesk-phone.control';
-import { VeskRadioControl } from '../../kit/controls/vesk-radio.control';
 import { VeskSelectControl } from '../../kit/controls/vesk-select.control';
 import type { PrefillFormSavedReply } from '../../kit/scheduled-location-api.model';
 import { PrefillResultView } from '../prefill-result.view';
 import { type BranchListRecord, bankPickers, branchListOf, branchOptions } from './branch-records';
 import { INTERBANK_REMITTANCE_KIND } from './interbank-remittance.kind';
+import { RemittanceFormFootView } from './remittance-form-foot.view';
 import { RemittanceFormPage } from './remittance-form.page';
+import { RemitterAgentView } from './remitter-agent.view';
 import { notOver5000Validator, phoneGroup, splitPhone } from './remitter-agent.block';
 
 const LIMITS = { name: 39, text: 35, account: 16, amount: 8, id: 10, address: 35, memo: 19 } as const;
@@ -23,13 +22,12 @@ const DIGITS = Validators.pattern(/^\d*$/);
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IconComponent,
     VeskInputControl,
     VeskPhoneControl,
-    VeskRadioControl,
     VeskSelectControl,
-    VeskCheckboxGroup,
     PrefillResultView,
+    RemitterAgentView,
+    RemittanceFormFootView,
   ],
   templateUrl: './interbank-remittance.page.html',
   styleUrl: './postal-remittance.page.scss',

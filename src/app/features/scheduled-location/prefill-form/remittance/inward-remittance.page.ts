@@ -1,15 +1,14 @@
 import { Component } from '@angular/core';
 import { type FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '@shared/icon/icon.component';
-import { VeskCheckboxGroup } from '../../kit/controls/vesk-checkbox.group';
 import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskPhoneControl } from '../../kit/controls/vesk-phone.control';
-import { VeskRadioControl } from '../../kit/controls/vesk-radio.control';
 import type { PrefillFormSavedReply } from '../../kit/scheduled-location-api.model';
 import { PrefillResultView } from '../prefill-result.view';
 import { INWARD_REMITTANCE_KIND } from './inward-remittance.kind';
+import { RemittanceFormFootView } from './remittance-form-foot.view';
 import { RemittanceFormPage } from './remittance-form.page';
+import { RemitterAgentView } from './remitter-agent.view';
 import { phoneGroup, splitPhone } from './remitter-agent.block';
 
 const LIMITS = { name: 35, text: 35, account: 16, amount: 9, fromName: 10, id: 10, address: 35 } as const;
@@ -20,12 +19,11 @@ const LIMITS = { name: 35, text: 35, account: 16, amount: 9, fromName: 10, id: 1
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IconComponent,
     VeskInputControl,
     VeskPhoneControl,
-    VeskRadioControl,
-    VeskCheckboxGroup,
     PrefillResultView,
+    RemitterAgentView,
+    RemittanceFormFootView,
   ],
   templateUrl: './inward-remittance.page.html',
   styleUrl: './postal-remittance.page.scss',

@@ -1,15 +1,14 @@
 import { Component } from '@angular/core';
 import { type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '@shared/icon/icon.component';
-import { VeskCheckboxGroup } from '../../kit/controls/vesk-checkbox.group';
 import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskPhoneControl } from '../../kit/controls/vesk-phone.control';
-import { VeskRadioControl } from '../../kit/controls/vesk-radio.control';
 import type { PrefillFormSavedReply } from '../../kit/scheduled-location-api.model';
 import { PrefillResultView } from '../prefill-result.view';
 import { POSTAL_REMITTANCE_KIND } from './postal-remittance.kind';
+import { RemittanceFormFootView } from './remittance-form-foot.view';
 import { RemittanceFormPage } from './remittance-form.page';
+import { RemitterAgentView } from './remitter-agent.view';
 import { notOver50Validator, phoneGroup, remittanceIdValidator, splitPhone } from './remitter-agent.block';
 
 const TEXT_LIMIT = 35;
@@ -22,12 +21,11 @@ const AMOUNT_LIMIT = 6;
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IconComponent,
     VeskInputControl,
     VeskPhoneControl,
-    VeskRadioControl,
-    VeskCheckboxGroup,
     PrefillResultView,
+    RemitterAgentView,
+    RemittanceFormFootView,
   ],
   templateUrl: './postal-remittance.page.html',
   styleUrl: './postal-remittance.page.scss',

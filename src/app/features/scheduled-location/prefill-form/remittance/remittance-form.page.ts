@@ -15,6 +15,8 @@ const AGENT_FIELDS = { isSelf: 'isSelf', name: 'agentName', id: 'agentIDNo', pho
 export abstract class RemittanceFormPage extends PrefillFormPage implements OnInit {
   /** The phone groups of the form, each sent as one text. */
   protected abstract readonly phoneFields: readonly string[];
+  /** The most characters the agent's name and ID number take. */
+  abstract readonly limits: Readonly<{ text: number; id: number }>;
 
   block!: RemitterAgentBlock;
   commonlyUsedItems: VeskCheckboxItem[] = [];
