@@ -30,10 +30,7 @@ let nextId = 0;
     @use '../dialogs/option-dialog';
     @include option-dialog.frame;
     .panel {
-      padding: 20px 16px 16px;
-      background: var(--color-surface);
-      color: var(--color-text);
-      border-radius: 12px;
+      @include option-dialog.surface;
       max-height: 85vh;
       overflow-y: auto;
     }

@@ -34,10 +34,7 @@ let nextId = 0;
     @use './option-dialog';
     @include option-dialog.frame;
     .panel {
-      padding: 20px 16px 16px;
-      background: var(--color-surface);
-      color: var(--color-text);
-      border-radius: 12px;
+      @include option-dialog.surface;
     }
     .rule {
       margin: 0 0 8px;
