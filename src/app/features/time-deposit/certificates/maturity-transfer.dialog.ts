@@ -1,7 +1,7 @@
 import { Component, type OnInit } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators, type AbstractControl } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalDialogBase } from '@core/modal/modal-dialog-base';
+import { OptionDialogBase } from '../dialogs/option-dialog-base';
 import type { SettingOptionEntry } from '../service/time-deposit.model';
 
 /** The codes that pay out to an account, which the customer then names. */
@@ -28,48 +28,16 @@ let nextId = 0;
   imports: [ReactiveFormsModule, TranslatePipe],
   styles: `
     @use '../../../../styles/dialog';
-    :host {
-      @include dialog.centred;
-      width: calc(100% - 32px);
-      max-width: 400px;
-    }
-    .panel {
-      max-height: calc(100vh - 96px);
-      overflow-y: auto;
-      padding: 20px 16px 16px;
-      box-sizing: border-box;
-      background: var(--color-surface);
-      color: var(--color-text);
-      border-radius: 12px;
-    }
-    .title {
-      @include dialog.dialog-title;
-      text-align: center;
-    }
+    @use '../dialogs/option-dialog';
+    @include option-dialog.frame;
+    @include option-dialog.scrolling-panel;
     .current {
       margin: 0 0 8px;
     }
     .current-label {
       font-weight: bold;
     }
-    .options {
-      margin: 0 0 8px;
-      padding: 0;
-      border: 0;
-    }
-    .option {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 44px;
-      cursor: pointer;
-    }
-    .option input {
-      width: 22px;
-      height: 22px;
-      flex: none;
-      accent-color: var(--color-primary);
-    }
+    @include option-dialog.radio-options;
     .field {
       display: flex;
       flex-direction: column;
@@ -159,19 +127,14 @@ let nextId = 0;
     </section>
   `,
 })
-export class MaturityTransferDialog extends ModalDialogBase<MaturityTransferResult> implements OnInit {
+export class MaturityTransferDialog extends OptionDialogBase<MaturityTransferResult> implements OnInit {
   readonly titleId = `trf-dialog-title-${++nextId}`;
   readonly groupName = `trf-option-${nextId}`;
   readonly fieldId = `trf-account-${nextId}`;
   readonly noteId = `trf-account-note-${nextId}`;
 
-  title = '';
-  message = '';
-  /** The selected code; the dialog opens with the certificate's current one. */
-  value = '';
   /** The current code's long name, shown while the customer chooses. */
   name = '';
-  itemList: SettingOptionEntry[] = [];
   returnModel: MaturityTransferResult = { flag: false, item: { value: '', name: '' }, eBnkAct2: '' };
 
   readonly account = new FormControl('', {
@@ -192,11 +155,6 @@ export class MaturityTransferDialog extends ModalDialogBase<MaturityTransferResu
 
   get showError(): boolean {
     return this.account.invalid && (this.account.touched || this.account.dirty);
-  }
-
-  onItemClick(value: string, name: string): void {
-    this.value = value;
-    this.returnModel.item = { value, name };
   }
 
   onSubmit(form: AbstractControl, flag: boolean): void {

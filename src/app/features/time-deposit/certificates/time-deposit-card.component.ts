@@ -11,60 +11,18 @@ import { TimeDepositService } from '../service/time-deposit.service';
   selector: 'app-time-deposit-card',
   imports: [TranslatePipe],
   styles: `
-    :host {
-      display: block;
-    }
-    .deposit-card {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 96px;
-      padding: 16px;
-      border-radius: var(--radius-panel);
-      background: var(--color-surface);
-      color: var(--color-text);
-      box-shadow: var(--shadow-panel);
-    }
-    .body {
-      flex: 1 1 auto;
-      min-width: 0;
-    }
+    @use '../styles/deposit-card';
+    @include deposit-card.card;
     .card-title {
       margin: 0 0 8px;
       font-size: 1.1rem;
       font-weight: bold;
     }
-    .sum-label {
-      margin: 0;
-      color: var(--color-muted);
-    }
-    .amount {
-      margin: 0;
-      font-size: 1.3rem;
-      font-weight: bold;
-      overflow-wrap: anywhere;
-    }
-    .masked {
-      margin: 0;
-      font-size: 1.3rem;
-      letter-spacing: 2px;
-    }
+    @include deposit-card.total;
     .eye {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-      width: 44px;
-      height: 44px;
-      padding: 0;
-      border: 0;
-      background: none;
-      cursor: pointer;
+      @include deposit-card.square-button;
     }
-    .eye img {
-      width: 28px;
-      height: 28px;
-    }
+    @include deposit-card.eye-picture;
   `,
   template: `
     <article class="deposit-card">

@@ -27,7 +27,8 @@ import type {
 } from '../api/time-deposit-api.model';
 import { IfdKindPipe } from '../pipes/ifd-kind.pipe';
 import { TimeDepositService } from '../service/time-deposit.service';
-import { SortType, advanceSort, sortMutiField, type SortOption } from '../sorting/sort-option';
+import { advanceSort, sortMutiField, type SortOption } from '../sorting/sort-option';
+import { SortTitles } from '../sorting/sort-titles.component';
 import {
   timeDepositRateBoard,
   certificateColumns,
@@ -40,11 +41,6 @@ import { MaturityTransferDialog, type MaturityTransferResult } from './maturity-
 export const LOCATOR_PAGE = '/roro/internet/I_location/index.jsp?ID=1901';
 
 const T = 'time-deposit.time-deposit.';
-const SORT_ICONS: Readonly<Record<SortType, string>> = {
-  [SortType.NONE]: 'icon-sort-none',
-  [SortType.ASC]: 'icon-sort-asc',
-  [SortType.DESC]: 'icon-sort-desc',
-};
 
 /**
  * The customer's time-deposit certificates: the count, two rows of sortable titles, one folded panel per
@@ -57,6 +53,7 @@ const SORT_ICONS: Readonly<Record<SortType, string>> = {
     RouterLink,
     TranslatePipe,
     IconComponent,
+    SortTitles,
     AcDatePipe,
     BalPipe,
     IntTypePipe,
@@ -87,14 +84,6 @@ export class TimeDepositDetail implements OnInit {
   sortOption: SortOption<keyof CertificateEntry>[] = [];
   /** The certificates whose change is under way: their edit button starts nothing meanwhile. */
   private readonly changing = new Set<string>();
-
-  get sortOption1(): SortOption<keyof CertificateEntry>[] {
-    return this.sortOption.slice(0, 3);
-  }
-
-  get sortOption2(): SortOption<keyof CertificateEntry>[] {
-    return this.sortOption.slice(3);
-  }
 
   /** The entries live in the service's record, which the card reads too. */
   get itemList(): CertificateEntry[] {
@@ -149,10 +138,6 @@ export class TimeDepositDetail implements OnInit {
     columns: readonly SortOption[] = this.sortOption,
   ): number {
     return sortMutiField(a, b, columns);
-  }
-
-  sortIcon(option: SortOption): string {
-    return SORT_ICONS[option.sortType];
   }
 
   rows(entry: CertificateEntry): CertificateRow[] {

@@ -27,22 +27,12 @@ let nextId = 0;
   imports: [ReactiveFormsModule, MarkupLinksDirective, IconComponent, IdLast4Field],
   styles: `
     @use '../../../../styles/dialog';
-    :host {
-      @include dialog.centred;
-      width: calc(100% - 32px);
-      max-width: 400px;
-    }
+    @use '../dialogs/option-dialog';
+    @include option-dialog.frame;
     .panel {
-      padding: 20px 16px 16px;
-      background: var(--color-surface);
-      color: var(--color-text);
-      border-radius: 12px;
+      @include option-dialog.surface;
       max-height: 85vh;
       overflow-y: auto;
-    }
-    .title {
-      @include dialog.dialog-title;
-      text-align: center;
     }
     .state {
       margin: 0 0 12px;

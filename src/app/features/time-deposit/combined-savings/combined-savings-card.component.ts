@@ -35,24 +35,8 @@ export function autoPledgeRequest(actNet: string, result: AutoPledgeResult): Act
   selector: 'app-combined-savings-card',
   imports: [TranslatePipe, BalPipe, IconComponent],
   styles: `
-    :host {
-      display: block;
-    }
-    .deposit-card {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 96px;
-      padding: 16px;
-      border-radius: var(--radius-panel);
-      background: var(--color-surface);
-      color: var(--color-text);
-      box-shadow: var(--shadow-panel);
-    }
-    .body {
-      flex: 1 1 auto;
-      min-width: 0;
-    }
+    @use '../styles/deposit-card';
+    @include deposit-card.card;
     .head {
       display: flex;
       align-items: center;
@@ -64,38 +48,15 @@ export function autoPledgeRequest(actNet: string, result: AutoPledgeResult): Act
       font-weight: bold;
     }
     .icon-button {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-      width: 44px;
-      height: 44px;
-      padding: 0;
-      border: 0;
-      background: none;
+      @include deposit-card.square-button;
       color: var(--color-text);
-      cursor: pointer;
     }
-    .account,
-    .sum-label {
+    .account {
       margin: 0;
       color: var(--color-muted);
     }
-    .amount {
-      margin: 0;
-      font-size: 1.3rem;
-      font-weight: bold;
-      overflow-wrap: anywhere;
-    }
-    .masked {
-      margin: 0;
-      font-size: 1.3rem;
-      letter-spacing: 2px;
-    }
-    .eye img {
-      width: 28px;
-      height: 28px;
-    }
+    @include deposit-card.total;
+    @include deposit-card.eye-picture;
   `,
   template: `
     <article class="deposit-card">

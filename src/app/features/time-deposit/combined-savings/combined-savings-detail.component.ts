@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, inject, input, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -45,6 +46,7 @@ import { TrfCodeMaturePipe } from '../pipes/trf-code-mature.pipe';
 import type { SettingOptionData } from '../service/time-deposit.model';
 import { TimeDepositService } from '../service/time-deposit.service';
 import { SortType, advanceSort, type SortOption, type SortValueKind } from '../sorting/sort-option';
+import { SortTitles } from '../sorting/sort-titles.component';
 import { TIME_DEPOSIT_PATHS } from '../time-deposit.paths';
 import {
   LETTER_TO_TRF_CODE,
@@ -58,11 +60,6 @@ import {
 
 const DETAIL = 'time-deposit.combined-savings.detail.';
 const AGREEMENT_FUNCTION_ID = '15';
-const SORT_ICONS: Readonly<Record<SortType, string>> = {
-  [SortType.NONE]: 'icon-sort-none',
-  [SortType.ASC]: 'icon-sort-asc',
-  [SortType.DESC]: 'icon-sort-desc',
-};
 
 /** The five columns: position is precedence; the first three head row one. */
 const COLUMNS: readonly {
@@ -77,6 +74,9 @@ const COLUMNS: readonly {
   { key: 'expDate', title: 'matureDate', kind: 'date', sortable: true },
   { key: 'ifdKind', title: 'ifdKind', kind: 'number', sortable: false },
 ];
+
+/** The setting rows of a deposit, each with its own change flow. */
+export type SettingField = 'trfCodeMature' | 'newPeriod' | 'newIntType';
 
 /** The first hint: a text, the rate-board link, a text. */
 export interface LinkedHint {
@@ -98,10 +98,12 @@ export function splitHint(text: string, link: string): LinkedHint {
 @Component({
   selector: 'app-combined-savings-detail',
   imports: [
+    NgTemplateOutlet,
     MatExpansionModule,
     RouterLink,
     TranslatePipe,
     IconComponent,
+    SortTitles,
     BalPipe,
     IntTypePipe,
     PeriodPipe,
@@ -137,14 +139,6 @@ export class CombinedSavingsDetail implements OnInit {
   /** Deposits with a flow under way: their buttons start nothing meanwhile. */
   private readonly busy = new Set<string>();
 
-  get sortOption1(): SortOption<keyof CombinedSavingsItem>[] {
-    return this.sortOption.slice(0, 3);
-  }
-
-  get sortOption2(): SortOption<keyof CombinedSavingsItem>[] {
-    return this.sortOption.slice(3);
-  }
-
   /** The host's list; a value that is no list shows as none. */
   get items(): CombinedSavingsItem[] {
     const list = this.itemList();
@@ -179,12 +173,28 @@ export class CombinedSavingsDetail implements OnInit {
     advanceSort(this.items, this.sortOption, position, (key) => this.text(key));
   }
 
-  sortIcon(option: SortOption): string {
-    return SORT_ICONS[option.sortType];
-  }
-
   actions(item: CombinedSavingsItem): DepositActions {
     return depositActions(item);
+  }
+
+  /** The edit button of a setting row opens that setting's change. */
+  editSetting(field: SettingField, item: CombinedSavingsItem): void {
+    switch (field) {
+      case 'trfCodeMature':
+        return this.doTrfCodeMature(
+          item.trfCodeMature,
+          item.srlNo,
+          item.amt,
+          item.ifdKind,
+          item.openDate,
+          item.expDate,
+          item.ifdSubPrdNo,
+        );
+      case 'newPeriod':
+        return this.doNewPeriod(item.newPeriod, item.newIntType, item.srlNo, item.ifdKind);
+      case 'newIntType':
+        return this.doNewIntType(item.newIntType, item.newPeriod, item.srlNo);
+    }
   }
 
   navigateTo(path: string): void {

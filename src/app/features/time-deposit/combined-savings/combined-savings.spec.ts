@@ -415,6 +415,22 @@ describe('the combined-savings deposit table', () => {
     );
   });
 
+  it.each<['doTrfCodeMature' | 'doNewPeriod' | 'doNewIntType', string, string[]]>([
+    ['doTrfCodeMature', '到期續存別', ['4', '7', '150,000.00', '2', '113/05/01', '114/05/01', '001']],
+    ['doNewPeriod', '續存期限', ['006', '2', '7', '2']],
+    ['doNewIntType', '續存利率別', ['2', '006', '7']],
+  ])("the edit button of a setting row starts %s with the deposit's own values", (flow, label, args) => {
+    const t = table(setUp(), [deposit('7', { newPeriod: '006', newIntType: '2' })]);
+    const started = vi.spyOn(t.table, flow).mockImplementation(() => undefined);
+    t.el.querySelector<HTMLElement>('mat-expansion-panel-header')!.click();
+    t.fixture.detectChanges();
+    const edit = [...t.el.querySelectorAll<HTMLButtonElement>('.edit')].find(
+      (b) => b.getAttribute('aria-label') === `變更${label}`,
+    );
+    edit!.click();
+    expect(started.mock.calls).toEqual([args]);
+  });
+
   it('changes the renewal code: the alert at once, then every account re-read in turn, the later match winning', () => {
     const t = setUp();
     const items = [deposit('1')];

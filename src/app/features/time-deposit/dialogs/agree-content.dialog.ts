@@ -31,20 +31,10 @@ let nextId = 0;
   selector: 'app-agree-content-dialog',
   styles: `
     @use '../../../../styles/dialog';
-    :host {
-      @include dialog.centred;
-      width: calc(100% - 32px);
-      max-width: 400px;
-    }
+    @use './option-dialog';
+    @include option-dialog.frame;
     .panel {
-      padding: 20px 16px 16px;
-      background: var(--color-surface);
-      color: var(--color-text);
-      border-radius: 12px;
-    }
-    .title {
-      @include dialog.dialog-title;
-      text-align: center;
+      @include option-dialog.surface;
     }
     .rule {
       margin: 0 0 8px;

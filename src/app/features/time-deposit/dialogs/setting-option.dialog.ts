@@ -2,9 +2,9 @@ import { Component, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import type { ModalOptions } from '@core/modal/modal-options';
-import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { IconComponent } from '@shared/icon/icon.component';
 import type { SettingOptionEntry } from '../service/time-deposit.model';
+import { OptionDialogBase } from './option-dialog-base';
 
 export interface SettingOptionResult {
   flag: boolean;
@@ -22,46 +22,14 @@ let nextId = 0;
   imports: [TranslatePipe, MarkupLinksDirective, IconComponent],
   styles: `
     @use '../../../../styles/dialog';
-    :host {
-      @include dialog.centred;
-      width: calc(100% - 32px);
-      max-width: 400px;
-    }
-    .panel {
-      max-height: calc(100vh - 96px);
-      overflow-y: auto;
-      padding: 20px 16px 16px;
-      box-sizing: border-box;
-      background: var(--color-surface);
-      color: var(--color-text);
-      border-radius: 12px;
-    }
-    .title {
-      @include dialog.dialog-title;
-      text-align: center;
-    }
+    @use './option-dialog';
+    @include option-dialog.frame;
+    @include option-dialog.scrolling-panel;
     .subtitle {
       margin: 0 0 8px;
       font-weight: bold;
     }
-    .options {
-      margin: 0 0 8px;
-      padding: 0;
-      border: 0;
-    }
-    .option {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      min-height: 44px;
-      cursor: pointer;
-    }
-    .option input {
-      width: 22px;
-      height: 22px;
-      flex: none;
-      accent-color: var(--color-primary);
-    }
+    @include option-dialog.radio-options;
     .notes-header {
       display: flex;
       align-items: center;
@@ -148,16 +116,12 @@ let nextId = 0;
     </section>
   `,
 })
-export class SettingOptionDialog extends ModalDialogBase<SettingOptionResult> implements OnInit {
+export class SettingOptionDialog extends OptionDialogBase<SettingOptionResult> implements OnInit {
   /** Opened with these: the shade behind it does not close it, nor does the Escape key. */
   static readonly OPTIONS: Partial<ModalOptions> = { closeOnClickOutside: false, closeOnEscape: false };
 
   readonly titleId = `setting-dialog-title-${++nextId}`;
   readonly groupName = `setting-option-${nextId}`;
-  title = '';
-  message = '';
-  value = '';
-  itemList: SettingOptionEntry[] = [];
   warning: string[] = [];
   warnOpen = false;
   orgValue = '';
@@ -168,11 +132,6 @@ export class SettingOptionDialog extends ModalDialogBase<SettingOptionResult> im
     // a caller's record may lack the lists
     if (!Array.isArray(this.itemList)) this.itemList = [];
     if (!Array.isArray(this.warning)) this.warning = [];
-  }
-
-  onItemClick(value: string, name: string): void {
-    this.value = value;
-    this.returnModel.item = { value, name };
   }
 
   openWarn(): void {
