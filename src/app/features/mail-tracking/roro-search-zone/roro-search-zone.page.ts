@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '@shared/icon/icon.component';
+import { type MailTab, MailTabPanel, MailTabStrip } from '../status/mail-tabs';
 import { ExpressPage } from './express.page';
 import { LimitedPage } from './limited.page';
 import { OtherPage } from './other.page';
@@ -13,7 +14,7 @@ const D = 'mail-tracking.Delivery_area_Inquire.';
 /** Delivery areas: the three tabs live as long as the page and keep their choices while hidden. */
 @Component({
   selector: 'app-roro-search-zone',
-  imports: [TranslatePipe, IconComponent, ExpressPage, LimitedPage, OtherPage],
+  imports: [TranslatePipe, MailTabStrip, MailTabPanel, IconComponent, ExpressPage, LimitedPage, OtherPage],
   styleUrl: './roro-search-zone.page.scss',
   template: `
     <section data-page="app-roro-search-zone">
@@ -21,44 +22,14 @@ const D = 'mail-tracking.Delivery_area_Inquire.';
         <app-icon name="icon-bell" />
         <span>{{ 'mail-tracking.menu.Delivery_area_Inquire' | translate }}</span>
       </h1>
-      <div class="tabs" role="tablist">
-        @for (tab of tabs; track tab.index) {
-          <button
-            type="button"
-            role="tab"
-            class="tab"
-            [id]="'zone-tab-' + tab.index"
-            [attr.aria-controls]="'zone-panel-' + tab.index"
-            [class.active]="selectIndex === tab.index"
-            [attr.aria-selected]="selectIndex === tab.index"
-            (click)="selectIndex = tab.index"
-          >
-            {{ tab.title | translate }}
-          </button>
-        }
-      </div>
-      <div
-        id="zone-panel-0"
-        role="tabpanel"
-        aria-labelledby="zone-tab-0"
-        [hidden]="selectIndex !== roroSearchZoneType.express"
-      >
+      <app-mail-tab-strip prefix="zone" [tabs]="tabs" [(selected)]="selectIndex" />
+      <div appMailTabPanel="zone" [index]="roroSearchZoneType.express" [selected]="selectIndex">
         <app-express />
       </div>
-      <div
-        id="zone-panel-1"
-        role="tabpanel"
-        aria-labelledby="zone-tab-1"
-        [hidden]="selectIndex !== roroSearchZoneType.limited"
-      >
+      <div appMailTabPanel="zone" [index]="roroSearchZoneType.limited" [selected]="selectIndex">
         <app-limited />
       </div>
-      <div
-        id="zone-panel-2"
-        role="tabpanel"
-        aria-labelledby="zone-tab-2"
-        [hidden]="selectIndex !== roroSearchZoneType.other"
-      >
+      <div appMailTabPanel="zone" [index]="roroSearchZoneType.other" [selected]="selectIndex">
         <app-other />
       </div>
     </section>
@@ -66,7 +37,7 @@ const D = 'mail-tracking.Delivery_area_Inquire.';
 })
 export class RoroSearchZonePage {
   readonly roroSearchZoneType = RoroSearchZoneType;
-  protected readonly tabs = [
+  protected readonly tabs: readonly MailTab[] = [
     { index: RoroSearchZoneType.express, title: D + 'Domestic_Express' },
     { index: RoroSearchZoneType.limited, title: D + 'Limited_time_mail' },
     { index: RoroSearchZoneType.other, title: D + 'Not_by_address' },
