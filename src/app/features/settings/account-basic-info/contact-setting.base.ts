@@ -76,7 +76,7 @@ export interface ContactField {
   limit: number;
 }
 
-/** A telephone part: its group of three controls and what is on file. */
+/** A telephone part: its group of three controls, its label and, on one form, the label's id. */
 export interface TelephoneRow {
   part: 'tel1' | 'tel2';
   group: string;
