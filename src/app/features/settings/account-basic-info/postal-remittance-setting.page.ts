@@ -1,54 +1,42 @@
-import { Component, DestroyRef, inject, type OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
-import { Router } from '@angular/router';
-import { Subscription, catchError, EMPTY, finalize, take } from 'rxjs';
-import { AuthService } from '@core/auth/auth.service';
-import { GeneralAccountService } from '@shared/settings/general-account.service';
+import { Component } from '@angular/core';
+import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { ContactFieldValidators } from '@shared/validators/contact-field.validators';
 import {
   emptyGiroChange,
   type GiroContactChange,
   type GiroContactRecord,
 } from './account-basic-info-api.model';
-import { ACCOUNT_BASIC_INFO_PATHS } from './account-basic-info.paths';
-import { AccountBasicInfoState } from './account-basic-info.state';
+import { GIRO_PARTS } from './contact-form.rules';
 import {
-  GIRO_PARTS,
-  PROVEN_PARTS,
-  isMarked,
-  judgeParts,
-  showsMessage,
-  type ContactPart,
-} from './contact-form.rules';
-
-const text = (limit: number, ...rules: ValidatorFn[]) =>
-  new FormControl('', { nonNullable: true, validators: [...rules, Validators.maxLength(limit)] });
+  ContactSettingPage,
+  contactForm,
+  text,
+  type ContactFormLook,
+  type ContactOnFile,
+} from './contact-setting.base';
 
 function buildGiroForm() {
   const digits = ContactFieldValidators.numberValidator;
   const required = Validators.required;
-  return new FormGroup({
-    newCellphone: text(10, ContactFieldValidators.phoneNumberValidator),
-    eMailAddr: text(50, Validators.email),
-    address: new FormGroup({
+  return contactForm(
+    {
       zipCodep1: text(3, required, digits, Validators.minLength(3)),
       zipCodep2: text(3, digits, Validators.minLength(3)),
       mailCity: text(4, required),
       mailCitySub: text(4, required),
       mailAddr: text(60, required),
-    }),
-    telephone1: new FormGroup({
+    },
+    {
       telArea: text(4, required, digits),
       telNo: text(8, required, digits),
       telExt1New: text(6, digits),
-    }),
-    telephone2: new FormGroup({
+    },
+    {
       telArea2: text(4, required, digits),
       telNo2: text(8, required, digits),
       telExt2: text(6, digits),
-    }),
-  });
+    },
+  );
 }
 
 type GiroForm = ReturnType<typeof buildGiroForm>;
@@ -72,25 +60,28 @@ const MESSAGES: Record<string, string> = {
   selector: 'app-postal-remittance-setting',
   host: { 'data-page': 'app-postal-remittance-setting' },
   imports: [ReactiveFormsModule],
-  templateUrl: './postal-remittance-setting.page.html',
+  templateUrl: './contact-setting.page.html',
   styleUrl: './postal-remittance-setting.page.scss',
 })
-export class PostalRemittanceSettingPage implements OnInit {
-  private readonly state = inject(AccountBasicInfoState);
-  private readonly accounts = inject(GeneralAccountService);
-  private readonly auth = inject(AuthService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class PostalRemittanceSettingPage extends ContactSettingPage<GiroForm, GiroContactChange> {
   form: GiroForm = buildGiroForm();
   formValue: GiroContactChange = emptyGiroChange();
   /** The chosen account's record. */
   userGRInfo: GiroContactRecord | undefined;
-  authorityRestrict = false;
-  sending = false;
-  private inquiries = new Subscription();
+  protected readonly kind = 'GR';
 
   readonly messages = MESSAGES;
+  readonly look: ContactFormLook = {
+    cellphoneLabelId: null,
+    postcode: {
+      labelId: 'gr-zipcode-label',
+      names: ['zipCodep1', 'zipCodep2'],
+      secondLimit: 3,
+      secondLabel: '郵遞區號後3碼',
+      tellsInvalid: true,
+    },
+    namedInputs: true,
+  };
   readonly addressFields = [
     { name: 'mailCity', label: '縣市', limit: 4 },
     { name: 'mailCitySub', label: '市區鄉鎮', limit: 4 },
@@ -101,7 +92,7 @@ export class PostalRemittanceSettingPage implements OnInit {
       part: 'tel1' as const,
       group: 'telephone1',
       label: '電話號碼一',
-      current: 'tel1' as const,
+      labelId: null,
       fields: [
         { name: 'telArea', label: '區碼', limit: 4 },
         { name: 'telNo', label: '號碼', limit: 8 },
@@ -112,7 +103,7 @@ export class PostalRemittanceSettingPage implements OnInit {
       part: 'tel2' as const,
       group: 'telephone2',
       label: '電話號碼二',
-      current: 'tel2' as const,
+      labelId: null,
       fields: [
         { name: 'telArea2', label: '區碼', limit: 4 },
         { name: 'telNo2', label: '號碼', limit: 8 },
@@ -121,26 +112,37 @@ export class PostalRemittanceSettingPage implements OnInit {
     },
   ];
 
+  protected get parts() {
+    return GIRO_PARTS;
+  }
+
   /** The records in the order they arrived, which is the order of the drop-down. */
   get userGRActNo(): readonly GiroContactRecord[] {
     return this.state.userGRInfo;
   }
 
-  ngOnInit(): void {
-    this.start();
-    this.destroyRef.onDestroy(() => this.inquiries.unsubscribe());
+  override get accountChoices(): readonly GiroContactRecord[] {
+    return this.userGRActNo;
   }
 
-  part(name: ContactPart['part']): ContactPart {
-    return GIRO_PARTS.find((p) => p.part === name)!;
+  override get chosenActNo(): string {
+    return this.formValue.actNo;
   }
 
-  message(partName: ContactPart['part'], control: string): boolean {
-    return showsMessage(this.form, this.part(partName), control);
+  override chooseAccount(actNo: string): void {
+    this.setGRUserInfo(actNo);
   }
 
-  marked(partName: ContactPart['part'], control: string): boolean {
-    return isMarked(this.form, this.part(partName), control);
+  get onFile(): ContactOnFile {
+    const r = this.userGRInfo;
+    return {
+      name: r?.custName ?? '',
+      cellphone: r?.cellPhone ?? '',
+      email: r?.email ?? '',
+      address: r?.address ?? '',
+      tel1: r?.tel1 ?? '',
+      tel2: r?.tel2 ?? '',
+    };
   }
 
   /** The account choice: its record shown, the typed values kept. */
@@ -153,77 +155,35 @@ export class PostalRemittanceSettingPage implements OnInit {
     this.userGRInfo = found;
   }
 
-  submit(event?: Event): void {
-    event?.preventDefault();
+  protected target() {
     const actNo = this.formValue.actNo;
-    if (!actNo || this.sending) return;
-    if (this.accounts.isUserInvalid(actNo)) {
-      this.start();
-      return;
-    }
-    this.setFormValue();
-    const outcome = judgeParts(this.form, GIRO_PARTS);
-    if (outcome.kind === 'stop') return;
-    Object.assign(this.formValue, outcome.flags, outcome.values);
-    this.state.userGRInfoRequest = this.formValue;
-    this.state.confirmInProcess = 'GR';
-    const proven = GIRO_PARTS.some((p) => PROVEN_PARTS.includes(p.part) && outcome.flags[p.flag] === 'Y');
-    if (proven) {
-      void this.router.navigateByUrl(ACCOUNT_BASIC_INFO_PATHS.confirm);
-      return;
-    }
-    this.sending = true;
-    this.state
-      .setUserNewGRInfo({ ...this.formValue, authResponses: '', fipsPWD: '' })
-      .pipe(
-        take(1),
-        finalize(() => (this.sending = false)),
-        // the client has shown its dialog; the typed values stay
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((body) => {
-        this.state.responseBody = body;
-        void this.router.navigateByUrl(ACCOUNT_BASIC_INFO_PATHS.result);
-      });
+    return actNo ? { actNo, extra: {} } : null;
   }
 
-  /** Every control touched, so that each fault shows. */
-  setFormValue(): void {
-    this.form.markAllAsTouched();
+  protected keep(change: GiroContactChange): void {
+    this.state.userGRInfoRequest = change;
   }
 
-  private start(): void {
+  protected send(change: GiroContactChange) {
+    return this.state.setUserNewGRInfo(change);
+  }
+
+  protected start(): void {
     this.form = buildGiroForm();
     this.formValue = emptyGiroChange();
     this.userGRInfo = undefined;
     this.state.cleanData();
-    this.inquiries.unsubscribe();
-    this.inquiries = new Subscription();
-    for (const item of this.accounts.queryActItem()) {
-      if (item.type !== 'GR') continue;
-      this.inquiries.add(
-        this.state
-          .queryUserGRInfo((item.actNo ?? '').trim())
-          .pipe(catchError(() => EMPTY))
-          .subscribe((found) => {
-            this.state.userGRInfo.push(found);
-            // the first to answer is the one preselected
-            if (this.state.userGRInfo.length === 1) {
-              this.formValue.actNo = found.actNo;
-              this.userGRInfo = found;
-            }
-          }),
-      );
-    }
+    this.inquireEach(
+      (actNo) => this.state.queryUserGRInfo((actNo ?? '').trim()),
+      (found) => {
+        this.state.userGRInfo.push(found);
+        // the first to answer is the one preselected
+        if (this.state.userGRInfo.length === 1) {
+          this.formValue.actNo = found.actNo;
+          this.userGRInfo = found;
+        }
+      },
+    );
     this.authorityInspect();
-  }
-
-  private authorityInspect(): void {
-    this.authorityRestrict = this.auth.aferLoginInfo?.ivrelDeviceFlg === 'N';
-    if (!this.authorityRestrict) return;
-    this.form.controls.newCellphone.disable();
-    this.form.controls.eMailAddr.disable();
-    this.form.controls.address.disable();
   }
 }

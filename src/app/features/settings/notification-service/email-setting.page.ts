@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, inject, type OnInit, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
@@ -23,6 +24,23 @@ import { NotificationAlertDialog } from './notification-alert.dialog';
 import { NotificationSettingService } from './notification-setting.service';
 
 const T = 'notification-service.email-setting.';
+
+/** The view's fields a drop-down row sets. */
+type ChoiceField = 'hourSelectionInitial' | 'hourSelectionLast' | 'timesSelection';
+
+/** A drop-down row: the field it sets, the switch that enables it and its texts. */
+interface ChoiceRow {
+  id: string;
+  field: ChoiceField;
+  toggle: 'hourSelectionToggle' | 'timesSelectionToggle';
+  /** The visible label; a row without one is named by `ariaKeys` joined. */
+  labelKey?: string;
+  ariaKeys?: readonly [string, string];
+  unitKey: string;
+  /** Hidden from assistive technology while its switch is off. */
+  hidesWhenOff?: boolean;
+}
+
 /** Reply codes of a save that reach the page; every one of them is followed by a reload. */
 const ANSWERED = ['0', '80', '82', '88', '90'];
 
@@ -30,7 +48,7 @@ const ANSWERED = ['0', '80', '82', '88', '90'];
 @Component({
   selector: 'app-email-setting',
   host: { 'data-page': 'app-email-setting' },
-  imports: [MatSlideToggleModule, TranslatePipe, SettingsExpansionPanelNotice],
+  imports: [MatSlideToggleModule, NgTemplateOutlet, TranslatePipe, SettingsExpansionPanelNotice],
   templateUrl: './email-setting.page.html',
   styleUrl: './email-setting.page.scss',
 })
@@ -49,6 +67,31 @@ export class EmailSettingPage implements OnInit {
   get timesOptions() {
     return TIMES_OPTIONS;
   }
+
+  readonly hourRows: readonly ChoiceRow[] = [
+    {
+      id: 'email-hour-1',
+      field: 'hourSelectionInitial',
+      toggle: 'hourSelectionToggle',
+      labelKey: 'loginTime',
+      unitKey: 'to',
+    },
+    {
+      id: 'email-hour-2',
+      field: 'hourSelectionLast',
+      toggle: 'hourSelectionToggle',
+      ariaKeys: ['loginTime', 'to'],
+      unitKey: 'timeNotify',
+    },
+  ];
+  readonly timesRow: ChoiceRow = {
+    id: 'email-times',
+    field: 'timesSelection',
+    toggle: 'timesSelectionToggle',
+    labelKey: 'exceed',
+    unitKey: 'frequencyNotify',
+    hidesWhenOff: true,
+  };
 
   email = '';
   view: EmailSettingView = initialEmailView();
@@ -108,7 +151,24 @@ export class EmailSettingPage implements OnInit {
     this.detectIfDifferent();
   }
 
-  choose(field: 'hourSelectionInitial' | 'hourSelectionLast' | 'timesSelection', event: Event): void {
+  isOn(row: ChoiceRow): boolean {
+    return this.view[row.toggle];
+  }
+
+  hidden(row: ChoiceRow): boolean {
+    return !!row.hidesWhenOff && !this.isOn(row);
+  }
+
+  optionsOf(row: ChoiceRow): readonly string[] {
+    return row.field === 'timesSelection' ? this.timesOptions : this.hourOptions;
+  }
+
+  /** The value chosen in a drop-down row. */
+  chosen(field: ChoiceField): string {
+    return this.view[field];
+  }
+
+  choose(field: ChoiceField, event: Event): void {
     this.view[field] = (event.target as HTMLSelectElement).value;
     this.detectIfDifferent();
   }
