@@ -1,8 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { VeskSelectControl } from '../../kit/controls/vesk-select.control';
-import type { BookingOption } from './booking-options';
+import { VeskSelectControl, type VeskSelectOption } from '../../kit/controls/vesk-select.control';
 
 /**
  * The office, day and slot choices that open a booking's form. They bind to the page's own form;
@@ -20,6 +19,7 @@ import type { BookingOption } from './booking-options';
   `,
   template: `
     <app-vesk-select
+      [attr.id]="withIds() ? 'city' : null"
       formControlName="city"
       [label]="'scheduled-location.scheduled-shared.scheduled-roro' | translate"
       [placeholder]="'scheduled-location.scheduled-shared.placeholder.city' | translate"
@@ -28,6 +28,7 @@ import type { BookingOption } from './booking-options';
       (selectChange)="cityChange.emit($event)"
     />
     <app-vesk-select
+      [attr.id]="withIds() ? 'brhNo' : null"
       formControlName="brhNo"
       [placeholder]="'scheduled-location.scheduled-shared.placeholder.branch' | translate"
       [options]="branches()"
@@ -35,6 +36,7 @@ import type { BookingOption } from './booking-options';
       (selectChange)="branchChange.emit($event)"
     />
     <app-vesk-select
+      [attr.id]="withIds() ? 'date' : null"
       formControlName="date"
       [label]="'scheduled-location.scheduled-shared.scheduled-date' | translate"
       [options]="dates()"
@@ -42,6 +44,7 @@ import type { BookingOption } from './booking-options';
       (selectChange)="dateChange.emit($event)"
     />
     <app-vesk-select
+      [attr.id]="withIds() ? 'pin' : null"
       formControlName="pin"
       [label]="'scheduled-location.scheduled-shared.scheduled-time' | translate"
       [options]="times()"
@@ -50,10 +53,12 @@ import type { BookingOption } from './booking-options';
   `,
 })
 export class BookingSlotFields {
-  readonly cities = input<BookingOption[]>([]);
-  readonly branches = input<BookingOption[]>([]);
-  readonly dates = input<BookingOption[]>([]);
-  readonly times = input<BookingOption[]>([]);
+  readonly cities = input<readonly VeskSelectOption[]>([]);
+  readonly branches = input<readonly VeskSelectOption[]>([]);
+  readonly dates = input<readonly VeskSelectOption[]>([]);
+  readonly times = input<readonly VeskSelectOption[]>([]);
+  /** Each choice carries its field's name as its id, as the account-opening form's rows all do. */
+  readonly withIds = input(false);
   readonly errors = input<Record<string, string> | undefined>(undefined);
 
   readonly cityChange = output<unknown>();

@@ -64,6 +64,7 @@ import { SCHEDULED_SERVICE_PATHS } from '../scheduled-service.paths';
 import { type ConfirmRow, confirmLabels, openAccountRequest, textRow } from './open-account-booking';
 import { applyRefuseReason, applyTaxResidency, applyTaxTin } from './open-account-rules';
 import { AddressRowsFields } from './address-rows.fields';
+import { BookingSlotFields } from '../flow/booking-slot.fields';
 
 const TITLE = 'scheduled-location.scheduled-service.menu-1.title-1';
 const ICON = 'icon-feather';
@@ -96,6 +97,7 @@ function answered(reply: { responseCode?: unknown } | null | undefined): boolean
     VeskPostalCodeControl,
     VeskColumnView,
     AddressRowsFields,
+    BookingSlotFields,
   ],
   templateUrl: './open-account.page.html',
   styleUrl: './open-account.page.scss',
