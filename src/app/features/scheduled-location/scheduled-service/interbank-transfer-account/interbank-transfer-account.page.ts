@@ -9,7 +9,7 @@ import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskSelectControl } from '../../kit/controls/vesk-select.control';
 import type { ScheduledBookingReply } from '../../kit/scheduled-location-api.model';
 import { PageStatus } from '../../kit/scheduled-location.codes';
-import { VeskDateControl } from '../controls/vesk-date.control';
+import { BookingPersonFields } from '../flow/booking-person.fields';
 import { BookingSlotFields } from '../flow/booking-slot.fields';
 import type { BookingOption } from '../flow/booking-options';
 import { ScheduledBookingPageBase } from '../flow/scheduled-booking.page.base';
@@ -36,8 +36,8 @@ const SHARED = 'scheduled-shared';
     VeskColumnView,
     VeskInputControl,
     VeskSelectControl,
-    VeskDateControl,
     BookingSlotFields,
+    BookingPersonFields,
   ],
   templateUrl: './interbank-transfer-account.page.html',
   styleUrl: './interbank-transfer-account.page.scss',

@@ -4,8 +4,7 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { IconComponent } from '@shared/icon/icon.component';
 import { VeskCheckboxGroup } from '../../kit/controls/vesk-checkbox.group';
 import { VeskColumnView } from '../../kit/controls/vesk-column.view';
-import { VeskInputControl } from '../../kit/controls/vesk-input.control';
-import { VeskDateControl } from '../controls/vesk-date.control';
+import { BookingPersonFields } from '../flow/booking-person.fields';
 import { BookingSlotFields } from '../flow/booking-slot.fields';
 import { ScheduledBookingPageBase } from '../flow/scheduled-booking.page.base';
 
@@ -18,9 +17,8 @@ import { ScheduledBookingPageBase } from '../flow/scheduled-booking.page.base';
     IconComponent,
     VeskCheckboxGroup,
     VeskColumnView,
-    VeskInputControl,
-    VeskDateControl,
     BookingSlotFields,
+    BookingPersonFields,
   ],
   templateUrl: './scheduled-shared.page.html',
   styleUrl: './scheduled-shared.page.scss',
