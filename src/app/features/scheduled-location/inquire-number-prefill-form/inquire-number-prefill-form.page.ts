@@ -9,13 +9,12 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, concatMap, take } from 'rxjs';
-import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { IconComponent } from '@shared/icon/icon.component';
-import { VeskCheckboxGroup } from '../kit/controls/vesk-checkbox.group';
 import { VeskSelectControl, type VeskSelectOption } from '../kit/controls/vesk-select.control';
+import { PrefillTermsCard } from '../kit/prefill-terms/prefill-terms.card';
 import type { AgreementReply } from '../kit/scheduled-location-api.model';
 import { AgreementFunctionId, PageStatus } from '../kit/scheduled-location.codes';
 import { ScheduledPageBase } from '../kit/scheduled-page.base';
+import { QueueNotesView } from '../online-get-number/queue-notes.view';
 import { dialText, withBreaks } from '../online-get-number/queue-counters';
 import { SCHEDULED_LOCATION_PATHS } from '../scheduled-location.paths';
 import {
@@ -35,7 +34,7 @@ import {
 /** The queue numbers taken online and the forms pre-filled in the app, behind the pre-fill terms. */
 @Component({
   selector: 'app-inquire-number-prefill-form',
-  imports: [TranslatePipe, IconComponent, MarkupLinksDirective, VeskSelectControl, VeskCheckboxGroup],
+  imports: [TranslatePipe, VeskSelectControl, PrefillTermsCard, QueueNotesView],
   templateUrl: './inquire-number-prefill-form.page.html',
   styleUrl: './inquire-number-prefill-form.page.scss',
 })

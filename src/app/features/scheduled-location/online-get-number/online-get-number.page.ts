@@ -3,10 +3,9 @@ import { ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms'
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, type Subscription, concatMap, map, take } from 'rxjs';
 import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
-import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { IconComponent } from '@shared/icon/icon.component';
-import { VeskCheckboxGroup } from '../kit/controls/vesk-checkbox.group';
 import { VeskSelectControl } from '../kit/controls/vesk-select.control';
+import { PrefillTermsCard } from '../kit/prefill-terms/prefill-terms.card';
+import { QueueNotesView } from './queue-notes.view';
 import type { AgreementReply, BranchReply, BranchRetDataReply } from '../kit/scheduled-location-api.model';
 import { AgreementFunctionId, PageStatus } from '../kit/scheduled-location.codes';
 import { ScheduledPageBase } from '../kit/scheduled-page.base';
@@ -46,10 +45,9 @@ const RESULT_KEY = 'result';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    IconComponent,
-    MarkupLinksDirective,
     VeskSelectControl,
-    VeskCheckboxGroup,
+    PrefillTermsCard,
+    QueueNotesView,
   ],
   templateUrl: './online-get-number.page.html',
   styleUrl: './online-get-number.page.scss',

@@ -1,6 +1,7 @@
 import { Directive, type OnDestroy, type OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { MomentInput } from 'moment';
+import { escapeMarkup } from '@shared/page-kit/markup-text';
 import { type Observable, Subject, type Subscription, switchMap, take } from 'rxjs';
 import type {
   AgreementReply,
@@ -398,6 +399,40 @@ export abstract class ScheduledBookingPageBase extends ScheduledPageBase impleme
   /** A record field as text. */
   field(name: string): string {
     return this.record?.fields[name] ?? '';
+  }
+
+  // The rows of the confirm and result steps; the office's text is markup built from escaped values
+
+  private rowLabel(key: string): string {
+    return this.i18n(key, 'scheduled-shared');
+  }
+
+  get bookingRows(): string[][] {
+    return [
+      [this.rowLabel('scheduled-roro'), this.field('brhNoLabel')],
+      [this.rowLabel('scheduled-type'), escapeMarkup(this.title)],
+      [this.rowLabel('scheduled-date'), escapeMarkup(this.field('dateLabel'))],
+      [this.rowLabel('scheduled-time'), escapeMarkup(this.field('pinLabel'))],
+    ];
+  }
+
+  /** What the customer typed, escaped before it is shown as markup. */
+  get personRows(): string[][] {
+    return [
+      [this.rowLabel('c-name'), escapeMarkup(this.field('cifName'))],
+      [this.rowLabel('birthday'), escapeMarkup(this.field('unitNoLabel'))],
+      [this.rowLabel('id'), escapeMarkup(this.field('cifId'))],
+    ];
+  }
+
+  get resultRows(): string[][] {
+    return [
+      [this.rowLabel('scheduled-no'), escapeMarkup(this.serialNo)],
+      [this.rowLabel('scheduled-type'), escapeMarkup(this.title)],
+      [this.rowLabel('scheduled-roro'), this.field('brhNoLabel')],
+      [this.rowLabel('scheduled-date'), escapeMarkup(this.field('dateLabel'))],
+      [this.rowLabel('scheduled-time'), escapeMarkup(this.field('pinLabel'))],
+    ];
   }
 
   // The shell

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { escapeMarkup } from '@shared/page-kit/markup-text';
 import type { Observable } from 'rxjs';
 import { take } from 'rxjs';
 import { VeskCheckboxGroup } from '../../kit/controls/vesk-checkbox.group';
@@ -10,7 +9,8 @@ import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskSelectControl } from '../../kit/controls/vesk-select.control';
 import type { ScheduledBookingReply } from '../../kit/scheduled-location-api.model';
 import { PageStatus } from '../../kit/scheduled-location.codes';
-import { VeskDateControl } from '../controls/vesk-date.control';
+import { BookingPersonFields } from '../flow/booking-person.fields';
+import { BookingSlotFields } from '../flow/booking-slot.fields';
 import type { BookingOption } from '../flow/booking-options';
 import { ScheduledBookingPageBase } from '../flow/scheduled-booking.page.base';
 import {
@@ -36,7 +36,8 @@ const SHARED = 'scheduled-shared';
     VeskColumnView,
     VeskInputControl,
     VeskSelectControl,
-    VeskDateControl,
+    BookingSlotFields,
+    BookingPersonFields,
   ],
   templateUrl: './interbank-transfer-account.page.html',
   styleUrl: './interbank-transfer-account.page.scss',
@@ -101,39 +102,12 @@ export class InterbankTransferAccountPage extends ScheduledBookingPageBase {
     return this.apiService.addInterbankTransferAccount(body);
   }
 
-  get bookingRows(): string[][] {
-    return [
-      [this.shared('scheduled-roro'), this.field('brhNoLabel')],
-      [this.shared('scheduled-type'), escapeMarkup(this.title)],
-      [this.shared('scheduled-date'), escapeMarkup(this.field('dateLabel'))],
-      [this.shared('scheduled-time'), escapeMarkup(this.field('pinLabel'))],
-    ];
-  }
-
-  get personRows(): string[][] {
-    return [
-      [this.shared('c-name'), escapeMarkup(this.field('cifName'))],
-      [this.shared('birthday'), escapeMarkup(this.field('unitNoLabel'))],
-      [this.shared('id'), escapeMarkup(this.field('cifId'))],
-    ];
-  }
-
   get pairs(): { n: number; title: string; rows: string[][] }[] {
     return shownPairs(this.record?.fields ?? {}).map((pair) => ({
       n: pair.n,
       title: this.pairTitle(pair.n),
       rows: pairRows(pair, (key) => this.i18n(key)),
     }));
-  }
-
-  get resultRows(): string[][] {
-    return [
-      [this.shared('scheduled-no'), escapeMarkup(this.serialNo)],
-      [this.shared('scheduled-type'), escapeMarkup(this.title)],
-      [this.shared('scheduled-roro'), this.field('brhNoLabel')],
-      [this.shared('scheduled-date'), escapeMarkup(this.field('dateLabel'))],
-      [this.shared('scheduled-time'), escapeMarkup(this.field('pinLabel'))],
-    ];
   }
 
   /** The result's "完成": the form again, filled with the booked data. */

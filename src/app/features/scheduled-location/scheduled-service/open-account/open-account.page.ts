@@ -63,6 +63,8 @@ import { BOOKING_RESULT_KEY, bookingRecordOf, isBooked } from '../flow/booking-r
 import { SCHEDULED_SERVICE_PATHS } from '../scheduled-service.paths';
 import { type ConfirmRow, confirmLabels, openAccountRequest, textRow } from './open-account-booking';
 import { applyRefuseReason, applyTaxResidency, applyTaxTin } from './open-account-rules';
+import { AddressRowsFields } from './address-rows.fields';
+import { BookingSlotFields } from '../flow/booking-slot.fields';
 
 const TITLE = 'scheduled-location.scheduled-service.menu-1.title-1';
 const ICON = 'icon-feather';
@@ -94,6 +96,8 @@ function answered(reply: { responseCode?: unknown } | null | undefined): boolean
     VeskDateControl,
     VeskPostalCodeControl,
     VeskColumnView,
+    AddressRowsFields,
+    BookingSlotFields,
   ],
   templateUrl: './open-account.page.html',
   styleUrl: './open-account.page.scss',

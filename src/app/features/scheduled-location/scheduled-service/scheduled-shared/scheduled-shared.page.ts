@@ -2,12 +2,10 @@ import { Component } from '@angular/core';
 import { type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { IconComponent } from '@shared/icon/icon.component';
-import { escapeMarkup } from '@shared/page-kit/markup-text';
 import { VeskCheckboxGroup } from '../../kit/controls/vesk-checkbox.group';
 import { VeskColumnView } from '../../kit/controls/vesk-column.view';
-import { VeskInputControl } from '../../kit/controls/vesk-input.control';
-import { VeskSelectControl } from '../../kit/controls/vesk-select.control';
-import { VeskDateControl } from '../controls/vesk-date.control';
+import { BookingPersonFields } from '../flow/booking-person.fields';
+import { BookingSlotFields } from '../flow/booking-slot.fields';
 import { ScheduledBookingPageBase } from '../flow/scheduled-booking.page.base';
 
 /** One page books the six kinds that need only an office, a day, a slot and the person. */
@@ -19,9 +17,8 @@ import { ScheduledBookingPageBase } from '../flow/scheduled-booking.page.base';
     IconComponent,
     VeskCheckboxGroup,
     VeskColumnView,
-    VeskInputControl,
-    VeskSelectControl,
-    VeskDateControl,
+    BookingSlotFields,
+    BookingPersonFields,
   ],
   templateUrl: './scheduled-shared.page.html',
   styleUrl: './scheduled-shared.page.scss',
@@ -41,35 +38,6 @@ export class ScheduledSharedPage extends ScheduledBookingPageBase {
       unitNo: [this.parseApiParamDate(fields['unitNo'] ?? ''), Validators.required],
       cifId: [fields['cifId'] ?? '', [Validators.required, this.idValidator]],
     });
-  }
-
-  /** The office, kind, day and slot rows; the office's text is markup built from escaped values. */
-  get bookingRows(): string[][] {
-    return [
-      [this.i18n('scheduled-roro'), this.field('brhNoLabel')],
-      [this.i18n('scheduled-type'), escapeMarkup(this.title)],
-      [this.i18n('scheduled-date'), escapeMarkup(this.field('dateLabel'))],
-      [this.i18n('scheduled-time'), escapeMarkup(this.field('pinLabel'))],
-    ];
-  }
-
-  /** What the customer typed, escaped before it is shown as markup. */
-  get personRows(): string[][] {
-    return [
-      [this.i18n('c-name'), escapeMarkup(this.field('cifName'))],
-      [this.i18n('birthday'), escapeMarkup(this.field('unitNoLabel'))],
-      [this.i18n('id'), escapeMarkup(this.field('cifId'))],
-    ];
-  }
-
-  get resultRows(): string[][] {
-    return [
-      [this.i18n('scheduled-no'), escapeMarkup(this.serialNo)],
-      [this.i18n('scheduled-type'), escapeMarkup(this.title)],
-      [this.i18n('scheduled-roro'), this.field('brhNoLabel')],
-      [this.i18n('scheduled-date'), escapeMarkup(this.field('dateLabel'))],
-      [this.i18n('scheduled-time'), escapeMarkup(this.field('pinLabel'))],
-    ];
   }
 
   readonly notes = ['notes-info.1', 'notes-info.2', 'notes-info.3'];
