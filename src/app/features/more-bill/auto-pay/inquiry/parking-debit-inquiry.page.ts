@@ -5,13 +5,14 @@ import { MORE_BILL_PATHS } from '../../more-bill.paths';
 import type { ParkingDebitItem, Pay2001_4Reply } from '../direct-debit-api.model';
 import { carKindKey, parkingCityKey } from '../direct-debit-codes';
 import { DebitInquiryBase } from './debit-inquiry.base';
+import { DebitInquiryView } from './debit-inquiry.view';
 import { parkingTermination, statueLabel } from './debit-inquiry.rules';
 
 /** The parking-fee direct debits of the chosen account, each ended on request. */
 @Component({
   selector: 'app-inquire-parking-bill',
   host: { 'data-page': 'auto-pay/inquiry-parking-bill' },
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DebitInquiryView],
   templateUrl: './parking-debit-inquiry.page.html',
   styleUrls: ['../direct-debit-pages.scss', './debit-inquiry.scss'],
 })

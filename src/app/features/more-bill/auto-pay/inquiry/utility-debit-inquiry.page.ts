@@ -3,13 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Pay2001_1Reply, UtilityDebitItem } from '../direct-debit-api.model';
 import { DebitInquiryBase } from './debit-inquiry.base';
+import { DebitInquiryView } from './debit-inquiry.view';
 import { codeItems, utilityLabel, utilityTermination } from './debit-inquiry.rules';
 
 /** The utility direct debits of the chosen account, each ended on request. */
 @Component({
   selector: 'app-inquire-utility-bill',
   host: { 'data-page': 'auto-pay/inquiry-utility-bill' },
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DebitInquiryView],
   templateUrl: './utility-debit-inquiry.page.html',
   styleUrls: ['../direct-debit-pages.scss', './debit-inquiry.scss'],
 })

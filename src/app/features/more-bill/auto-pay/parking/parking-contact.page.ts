@@ -1,19 +1,15 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EMPTY, Subscription, catchError, filter, finalize, switchMap, take, type Observable } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EMPTY, catchError, filter, finalize, switchMap, take, type Observable } from 'rxjs';
 import { failureDialogClosed$ } from '@core/api/api-failure-dialog';
-import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { ResultDialogType } from '@shared/result-dialog/result-dialog.model';
 import { markFormTouched } from '../../kit/mark-form-touched';
 import { MORE_BILL_PATHS } from '../../more-bill.paths';
-import { MoreBillLayoutService } from '../../shell/more-bill-layout.service';
 import type { Pay2001_9Reply } from '../direct-debit-api.model';
-import { DirectDebitApiService } from '../direct-debit-api.service';
-import { DIRECT_DEBIT_KEY_PREFIX } from '../direct-debit-codes';
-import { DirectDebitDataService } from '../direct-debit-data.service';
 import { fieldMessage, parkingContactRequest, replyText } from './parking-contact';
+import { ParkingContactFields } from './parking-contact-fields';
+import { ParkingFormBase } from './parking-form.base';
 
 /** The fixed notes under the contact form. */
 export const PARKING_CONTACT_NOTES: readonly string[] = [
@@ -25,25 +21,14 @@ export const PARKING_CONTACT_NOTES: readonly string[] = [
 /** The e-mail address and mobile number to which the parking-fee notices of the chosen account go. */
 @Component({
   selector: 'app-modify-contact',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [ReactiveFormsModule, TranslatePipe, ParkingContactFields],
   host: { 'data-page': 'auto-pay/modify-contact' },
   templateUrl: './parking-contact.page.html',
   styleUrl: './parking-forms.scss',
 })
-export class ParkingContactPage implements OnInit, OnDestroy {
-  private readonly moreBillService = inject(MoreBillLayoutService);
-  private readonly dataService = inject(DirectDebitDataService);
-  private readonly apiService = inject(DirectDebitApiService);
-  private readonly dialogs = inject(BillDialogService);
-  private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
-
-  // read when used: a field set from another module's constant came out empty in the unit-test bundle
-  get prefix(): string {
-    return DIRECT_DEBIT_KEY_PREFIX;
-  }
+export class ParkingContactPage extends ParkingFormBase {
+  protected readonly titleKey = 'change-contact';
   readonly notes = PARKING_CONTACT_NOTES;
-  readonly accountNo = this.dataService.selectedAccount?.actNo ?? '';
   readonly form = new FormGroup({
     eMail: new FormControl('', {
       nonNullable: true,
@@ -51,21 +36,6 @@ export class ParkingContactPage implements OnInit, OnDestroy {
     }),
     cellphoneNo: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  /** From the confirm dialog to the reply: one change at a time. */
-  busy = false;
-  /** Whatever is under way when the page is left is dropped with it, dialogs' waits included. */
-  private readonly subscriptions = new Subscription();
-
-  ngOnInit(): void {
-    this.moreBillService.setPageTitle(this.prefix + 'change-contact');
-    this.moreBillService.setShowNavTabs(false);
-    this.readContact();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.moreBillService.setShowNavTabs(true);
-  }
 
   message(name: 'eMail' | 'cellphoneNo'): string {
     const label = name === 'eMail' ? 'email' : 'mobile-phone';
@@ -120,7 +90,7 @@ export class ParkingContactPage implements OnInit, OnDestroy {
       );
   }
 
-  private readContact(): void {
+  protected readContact(): void {
     const body = parkingContactRequest(this.dataService.selectedAccount);
     if (!body) return;
     this.subscriptions.add(

@@ -1,20 +1,17 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EMPTY, Subscription, filter, finalize, switchMap, take } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EMPTY, filter, finalize, switchMap, take } from 'rxjs';
 import { ConfigService } from '@core/config/config.service';
-import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { NoticePanel } from '@shared/notice/notice-panel.component';
 import { ResultDialogType } from '@shared/result-dialog/result-dialog.model';
 import { markFormTouched } from '../../kit/mark-form-touched';
 import { MORE_BILL_PATHS } from '../../more-bill.paths';
-import { MoreBillLayoutService } from '../../shell/more-bill-layout.service';
 import type { Pay2001_6Request } from '../direct-debit-api.model';
-import { DirectDebitApiService } from '../direct-debit-api.service';
-import { DIRECT_DEBIT_KEY_PREFIX, ParkingNotices } from '../direct-debit-codes';
-import { DirectDebitDataService } from '../direct-debit-data.service';
+import { ParkingNotices } from '../direct-debit-codes';
 import { fieldMessage, parkingContactRequest, replyText } from './parking-contact';
+import { ParkingContactFields } from './parking-contact-fields';
+import { ParkingFormBase } from './parking-form.base';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -31,27 +28,17 @@ export const PARKING_CAR_CHOICES = [
 /** The parking-fee application: contact data, city, kind of car and plate for the chosen account. */
 @Component({
   selector: 'app-apply-parking-bill',
-  imports: [ReactiveFormsModule, TranslatePipe, NoticePanel],
+  imports: [ReactiveFormsModule, TranslatePipe, NoticePanel, ParkingContactFields],
   host: { 'data-page': 'auto-pay/apply-parking-bill' },
   templateUrl: './parking-debit-apply.page.html',
   styleUrl: './parking-forms.scss',
 })
-export class ParkingDebitApplyPage implements OnInit, OnDestroy {
-  private readonly moreBillService = inject(MoreBillLayoutService);
-  private readonly dataService = inject(DirectDebitDataService);
-  private readonly apiService = inject(DirectDebitApiService);
-  private readonly dialogs = inject(BillDialogService);
-  private readonly translate = inject(TranslateService);
+export class ParkingDebitApplyPage extends ParkingFormBase {
   private readonly config = inject(ConfigService);
-  private readonly router = inject(Router);
 
-  // read when used: a field set from another module's constant came out empty in the unit-test bundle
-  get prefix(): string {
-    return DIRECT_DEBIT_KEY_PREFIX;
-  }
+  protected readonly titleKey = 'add-direct-debit-item';
   readonly cities = PARKING_CITY_CHOICES;
   readonly carKinds = PARKING_CAR_CHOICES;
-  readonly accountNo = this.dataService.selectedAccount?.actNo ?? '';
   readonly form = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
@@ -67,21 +54,6 @@ export class ParkingDebitApplyPage implements OnInit, OnDestroy {
     taipei: replyText(this.config.environmentVariables?.parkingFeeTaipeiUrl),
     kaohsiung: replyText(this.config.environmentVariables?.parkingFeeKaohsiungUrl),
   });
-  /** From the confirm dialog to the reply: one application at a time. */
-  busy = false;
-  /** Whatever is under way when the page is left is dropped with it. */
-  private readonly subscriptions = new Subscription();
-
-  ngOnInit(): void {
-    this.moreBillService.setPageTitle(this.prefix + 'add-direct-debit-item');
-    this.moreBillService.setShowNavTabs(false);
-    this.readContact();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.moreBillService.setShowNavTabs(true);
-  }
 
   message(name: 'email' | 'cellphoneNo' | 'carId2'): string {
     const label = { email: 'email', cellphoneNo: 'mobile-phone', carId2: 'plate-number' }[name];
@@ -141,7 +113,7 @@ export class ParkingDebitApplyPage implements OnInit, OnDestroy {
   }
 
   /** Fills the contact fields whatever the reply code; what the reply lacks stays empty. */
-  private readContact(): void {
+  protected readContact(): void {
     const body = parkingContactRequest(this.dataService.selectedAccount);
     if (!body) return;
     this.subscriptions.add(
