@@ -1,3 +1,26 @@
+import { ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
+import { IconComponent } from '@shared/icon/icon.component';
+import { ChangeResultBar } from '../policy-info/shared/change-cycle';
+import { InsuranceCheckboxGroup } from '../shared/controls/insurance-checkbox.group';
+import { InsuranceInputControl } from '../shared/controls/insurance-input.control';
+import { InsuranceRadioControl } from '../shared/controls/insurance-radio.control';
+import { InsuranceColumnView } from '../shared/views/insurance-views';
+
+/** What the certificate template uses. */
+export const CERTIFICATE_IMPORTS = [
+  ReactiveFormsModule,
+  TranslatePipe,
+  MarkupLinksDirective,
+  IconComponent,
+  InsuranceInputControl,
+  InsuranceRadioControl,
+  InsuranceCheckboxGroup,
+  InsuranceColumnView,
+  ChangeResultBar,
+];
+
 /** The one layout of both certificate requests; each page names its own root class. */
 export const CERTIFICATE_TEMPLATE = `
   <div #content [class]="'certificate ' + group" [attr.data-page]="'insurance-mortgage/' + group">

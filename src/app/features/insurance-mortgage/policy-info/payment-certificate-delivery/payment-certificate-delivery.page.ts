@@ -8,6 +8,7 @@ import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceGridView } from '../../shared/views/insurance-views';
 import { ChangeResultBar, type ChangeStateTable } from '../shared/change-cycle';
 import { PolicyServicePage } from '../shared/policy-service.page';
+import { serviceStyles } from '../shared/policy-service.styles';
 import {
   PolicyTickList,
   type PolicyTickRow,
@@ -118,37 +119,12 @@ export function certificateRows(
       }
     </div>
   `,
-  styles: `
-    .certificate-delivery {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
-    .service-message {
-      margin: 8px 0;
-      color: var(--color-text);
-    }
-    .service-message.failed {
-      color: var(--color-error);
-    }
+  styles:
+    serviceStyles('certificate-delivery', '.card', 'service', false) +
+    `
     :host ::ng-deep .vesk-grid > div:nth-child(3n) {
       justify-content: flex-end;
       text-align: right;
-    }
-    .service-update {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
     }
   `,
 })
@@ -171,10 +147,6 @@ export class PaymentCertificateDeliveryPage extends PolicyServicePage implements
   get deliveries(): RadioOption[] {
     return DELIVERY_CODES.map((value) => ({ value, label: this.i18n(`check.${value}`) }));
   }
-  get hintText(): string {
-    return this.i18n('alert');
-  }
-
   ngOnInit(): void {
     this.showState();
     if (this.pageStatus === '') {
@@ -189,7 +161,7 @@ export class PaymentCertificateDeliveryPage extends PolicyServicePage implements
     this.getResult$<PaymentCertificateDeliveryReply | null>(this.pageStatus)
       .pipe(take(1))
       .subscribe((reply) => {
-        this.message = state === 'fail' ? String(reply?.errMsg ?? '') : this.completionLine(reply);
+        this.message = this.resultMessage(reply);
         this.results = certificateRows(state, reply, policies, this.getUrlQuery('payCertifyNeedCode'));
       });
   }
@@ -199,16 +171,9 @@ export class PaymentCertificateDeliveryPage extends PolicyServicePage implements
     rows.forEach((row, i) => this.form.controls.policyNos.at(i)?.setValue(row.checked));
   }
 
-  showAlert(): void {
-    this.alert('alert');
-  }
-
   doSubmit(): void {
     if (this.busy) return;
-    if (!this.form.controls.policyNos.value.some(Boolean)) {
-      this.alert('error.1');
-      return;
-    }
+    if (!this.tickedOrAlert(this.form.controls.policyNos.value.some(Boolean))) return;
     // no password and no question on this page
     this.authorise(of(true));
   }

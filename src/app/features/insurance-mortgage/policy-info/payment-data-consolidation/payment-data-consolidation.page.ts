@@ -11,6 +11,7 @@ import type {
 import { InsuranceLabelView } from '../../shared/views/insurance-views';
 import { type ChangeAuthorisation, ChangeResultBar, type ChangeStateTable } from '../shared/change-cycle';
 import { PolicyServicePage } from '../shared/policy-service.page';
+import { serviceStyles } from '../shared/policy-service.styles';
 import {
   PolicyTickList,
   type PolicyTickRow,
@@ -111,40 +112,7 @@ export function consolidationLabel(
       }
     </div>
   `,
-  styles: `
-    .consolidation {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
-    .service-error {
-      margin: 8px 0;
-      color: var(--color-error);
-      font-size: 14px;
-    }
-    .service-message {
-      margin: 8px 0;
-      color: var(--color-text);
-    }
-    .service-message.failed {
-      color: var(--color-error);
-    }
-    .service-update {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
-    }
-  `,
+  styles: serviceStyles('consolidation', '.card', 'service', true),
 })
 export class PaymentDataConsolidationPage extends PolicyServicePage implements OnInit {
   protected readonly states = CONSOLIDATION_STATES;
@@ -160,9 +128,6 @@ export class PaymentDataConsolidationPage extends PolicyServicePage implements O
   results: PolicyTickRow[] = [];
   newDay = '';
 
-  get hintText(): string {
-    return this.i18n('alert');
-  }
   get passwordLabel(): string {
     return this.i18n('tx-password');
   }
@@ -180,7 +145,7 @@ export class PaymentDataConsolidationPage extends PolicyServicePage implements O
     this.getResult$<PaymentDataConsolidationReply | null>(this.pageStatus)
       .pipe(take(1))
       .subscribe((reply) => {
-        this.message = this.pageStatus === 'fail' ? String(reply?.errMsg ?? '') : this.completionLine(reply);
+        this.message = this.resultMessage(reply);
         const sent = Array.isArray(reply?.policies) ? reply.policies : [];
         this.results = sent.map((label, i) => ({
           id: String(i + 1),
@@ -191,26 +156,17 @@ export class PaymentDataConsolidationPage extends PolicyServicePage implements O
       });
   }
 
-  showAlert(): void {
-    this.alert('alert');
-  }
-
   /** The password first, then the ticks; no question. */
   doSubmit(): void {
     if (this.busy) return;
     if (!this.doValidate()) return;
-    if (!this.anyTicked()) {
-      this.alert('error.1');
-      return;
-    }
+    if (!this.tickedOrAlert(this.anyTicked())) return;
     this.authorise(of(true));
   }
 
   /** A FIDO success with nothing ticked sends nothing; its response stays for "變更". */
   protected override readyForFido(): boolean {
-    if (this.anyTicked()) return true;
-    this.alert('error.1');
-    return false;
+    return this.tickedOrAlert(this.anyTicked());
   }
 
   protected request(auth: ChangeAuthorisation) {

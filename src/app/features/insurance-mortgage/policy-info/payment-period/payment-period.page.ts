@@ -14,6 +14,7 @@ import {
   type ChangeStateTable,
   InsuranceChangePage,
 } from '../shared/change-cycle';
+import { serviceStyles } from '../shared/policy-service.styles';
 
 const T = 'insurance-mortgage.payment-period';
 
@@ -90,40 +91,7 @@ export function policyOptions(policies: readonly PolicyItem[]): SelectOption[] {
       }
     </div>
   `,
-  styles: `
-    .payment-period {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .payment-period .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
-    .period-error {
-      margin: 8px 0;
-      color: var(--color-error);
-      font-size: 14px;
-    }
-    .period-message {
-      margin: 8px 0;
-      color: var(--color-text);
-    }
-    .period-message.failed {
-      color: var(--color-error);
-    }
-    .period-update {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
-    }
-  `,
+  styles: serviceStyles('payment-period', '.payment-period .card', 'period', true),
 })
 export class PaymentPeriodPage extends InsuranceChangePage implements OnInit {
   protected readonly states = PAYMENT_PERIOD_STATES;

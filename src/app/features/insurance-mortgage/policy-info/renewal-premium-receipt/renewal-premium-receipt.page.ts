@@ -8,6 +8,7 @@ import { InsuranceGridView } from '../../shared/views/insurance-views';
 import { policyOptions } from '../payment-period/payment-period.page';
 import { ChangeResultBar, type ChangeStateTable } from '../shared/change-cycle';
 import { PolicyServicePage } from '../shared/policy-service.page';
+import { serviceStyles } from '../shared/policy-service.styles';
 
 const T = 'insurance-mortgage.renewal-premium-receipt';
 /** "1" apply for printing, "2" stop it. */
@@ -67,17 +68,9 @@ export function chosenAmount(policies: readonly PolicyItem[], policyNo: string):
       }
     </div>
   `,
-  styles: `
-    .renewal-receipt {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+  styles:
+    serviceStyles('renewal-receipt', '.card', 'service', false) +
+    `
     .receipt-amount {
       display: flex;
       align-items: center;
@@ -86,23 +79,6 @@ export function chosenAmount(policies: readonly PolicyItem[], policyNo: string):
     }
     .amount-label {
       flex: 0 0 33.333%;
-    }
-    .service-message {
-      margin: 8px 0;
-      color: var(--color-text);
-    }
-    .service-message.failed {
-      color: var(--color-error);
-    }
-    .service-update {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
     }
   `,
 })
@@ -144,8 +120,7 @@ export class RenewalPremiumReceiptPage extends PolicyServicePage implements OnIn
       .getResult$()
       .pipe(take(1))
       .subscribe((reply: RenewalPremiumReceiptReply | Record<string, unknown>) => {
-        const shown = reply as RenewalPremiumReceiptReply;
-        this.message = this.pageStatus === 'fail' ? String(shown.errMsg ?? '') : this.completionLine(shown);
+        this.message = this.resultMessage(reply as RenewalPremiumReceiptReply);
       });
   }
 

@@ -8,6 +8,7 @@ import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceGridView } from '../../shared/views/insurance-views';
 import { ChangeResultBar, type ChangeStateTable } from '../shared/change-cycle';
 import { PolicyServicePage } from '../shared/policy-service.page';
+import { serviceStyles } from '../shared/policy-service.styles';
 import {
   PolicyTickList,
   type PolicyTickRow,
@@ -132,17 +133,9 @@ export function noticeBlocks(policies: readonly string[], code1: string, code2: 
       }
     </div>
   `,
-  styles: `
-    .sending-notices {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+  styles:
+    serviceStyles('sending-notices', '.card', 'service', false) +
+    `
     .notes-bar {
       display: flex;
       align-items: center;
@@ -176,23 +169,6 @@ export function noticeBlocks(policies: readonly string[], code1: string, code2: 
       padding: 4px 0;
       border-bottom: 1px solid var(--color-divider);
     }
-    .service-message {
-      margin: 8px 0;
-      color: var(--color-text);
-    }
-    .service-message.failed {
-      color: var(--color-error);
-    }
-    .service-update {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
-    }
   `,
 })
 export class SendingNoticesPage extends PolicyServicePage implements OnInit {
@@ -213,10 +189,6 @@ export class SendingNoticesPage extends PolicyServicePage implements OnInit {
   get statements(): RadioOption[] {
     return ATM_STATEMENTS.map((value) => ({ value, label: this.i18n(`code2.${value}`) }));
   }
-  get hintText(): string {
-    return this.i18n('alert');
-  }
-
   ngOnInit(): void {
     this.showState();
     if (this.pageStatus === '') {
@@ -231,7 +203,7 @@ export class SendingNoticesPage extends PolicyServicePage implements OnInit {
     this.getResult$<EndingNoticesReply | null>(this.pageStatus)
       .pipe(take(1))
       .subscribe((reply) => {
-        this.message = this.pageStatus === 'fail' ? String(reply?.errMsg ?? '') : this.completionLine(reply);
+        this.message = this.resultMessage(reply);
       });
   }
 
@@ -239,16 +211,9 @@ export class SendingNoticesPage extends PolicyServicePage implements OnInit {
     this.form.policyNos = rows;
   }
 
-  showAlert(): void {
-    this.alert('alert');
-  }
-
   doSubmit(): void {
     if (this.busy) return;
-    if (!this.form.policyNos.some((r) => r.checked)) {
-      this.alert('error.1');
-      return;
-    }
+    if (!this.tickedOrAlert(this.form.policyNos.some((r) => r.checked))) return;
     this.authorise(this.dataService.messageConfirm(this.i18n('confirm')));
   }
 

@@ -49,8 +49,28 @@ export abstract class PolicyServicePage extends InsuranceChangePage {
     );
   }
 
+  /** The result line: the refusal's own text, or the completion line. */
+  protected resultMessage(reply: InsuranceReply | null | undefined): string {
+    return this.pageStatus === 'fail' ? String(reply?.errMsg ?? '') : this.completionLine(reply);
+  }
+
   protected alert(key: string): void {
     this.dataService.messageAlert(this.i18n(key)).subscribe();
+  }
+
+  /** The tick list's hint and the alert behind it. */
+  get hintText(): string {
+    return this.i18n('alert');
+  }
+  showAlert(): void {
+    this.alert('alert');
+  }
+
+  /** Whether a policy is ticked; with none, the alert "error.1" and nothing is sent. */
+  protected tickedOrAlert(ticked: boolean): boolean {
+    if (ticked) return true;
+    this.alert('error.1');
+    return false;
   }
 
   private noRecordsThenBack(): void {
