@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
-import { loginAs, submitLoginForm } from '../../support/login';
+import { closeNoticeAndSubmitLogin, loginAs } from '../../support/login';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { ASSISTANT, headerButton } from '../journeys/journey-page';
 import { openApp } from '../more/more-page';
@@ -140,16 +140,7 @@ describe('the commonly used forms in the browser', () => {
     // closed: after the login the guard asks about leaving the app
     await openFromCatalogue(page);
     await waitForHash(page, '/login');
-    await page
-      .locator('app-login app-notification-message')
-      .getByRole('button', { name: '關閉', exact: true })
-      .click({ timeout: 15_000 });
-    await page.evaluate(() =>
-      (
-        window as unknown as { __tessalyTestHook: { api: { prepare(): void } } }
-      ).__tessalyTestHook.api.prepare(),
-    );
-    await submitLoginForm(page, ...COPIES_CUSTOMER, 'pass1234');
+    await closeNoticeAndSubmitLogin(page, ...COPIES_CUSTOMER, 'pass1234', '關閉');
     expect(await answerDialog(page, '取消')).toContain('此連結將會離開APP，確定離開？');
     expect(await frequentlyPage(page).count()).toBe(0);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
-import { submitLoginForm } from '../../support/login';
+import { closeNoticeAndSubmitLogin } from '../../support/login';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, loggedEvents, openedWebPages } from '../../support/substitute';
 import { openApp } from '../more/more-page';
@@ -16,16 +16,7 @@ const shownPage = (page: Page) =>
 /** The login form as the customer fills it in, once the login page's notice is closed. */
 async function logIn(page: Page): Promise<void> {
   await page.locator('app-login').waitFor();
-  await page
-    .locator('app-login app-notification-message')
-    .getByRole('button', { name: '關閉', exact: true })
-    .click({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tessalyTestHook: { api: { prepare(): void } } }
-    ).__tessalyTestHook.api.prepare(),
-  );
-  await submitLoginForm(page, 'A123456789', 'tessaly01', 'pass1234');
+  await closeNoticeAndSubmitLogin(page, 'A123456789', 'tessaly01', 'pass1234', '關閉');
 }
 
 describe('insurance frame in the browser', () => {

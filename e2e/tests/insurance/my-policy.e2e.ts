@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
-import { submitLoginForm } from '../../support/login';
-import { openPhoneWindow } from '../../support/phone-window';
+import { loggedInPhoneWindow } from '../../support/login';
 import { RETURNING } from '../../support/returning-visitor';
 import { operatorAppForSuite } from '../../support/suite-app';
-import type { OperatorApp } from '../../support/operator';
 import { clearSentNativeMessages, sentNativeMessages, setPermission } from '../../support/substitute';
 
 const INFO = '/more/insurance-mortgage/policy-info';
@@ -15,27 +13,7 @@ const MENU = 'app-policy-menu';
 const A = { id: 'A123456789', userCode: 'tessaly01', password: 'pass1234' };
 const B = { id: 'B223456780', userCode: 'tessaly02', password: 'pass2345' };
 
-async function loggedIn(
-  app: OperatorApp,
-  who: typeof A,
-  storage: Record<string, string> = RETURNING,
-): Promise<Page> {
-  const page = await openPhoneWindow(app, '/login', { storage });
-  await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
-  await page.locator('app-login').waitFor();
-  await page
-    .locator('app-login app-notification-message')
-    .getByRole('button', { name: /^(關閉|Close)$/ })
-    .click({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tessalyTestHook: { api: { prepare(): void } } }
-    ).__tessalyTestHook.api.prepare(),
-  );
-  await submitLoginForm(page, who.id, who.userCode, who.password);
-  await expect.poll(() => hashOf(page), { timeout: 15_000 }).not.toMatch(/^\/login/);
-  return page;
-}
+const loggedIn = loggedInPhoneWindow;
 
 const cards = (page: Page) => page.locator('app-my-policy .policy-card');
 const rowNumbers = (page: Page, card: number) =>

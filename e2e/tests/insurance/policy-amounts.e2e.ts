@@ -2,9 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
-import { submitLoginForm } from '../../support/login';
-import { openPhoneWindow } from '../../support/phone-window';
-import { RETURNING } from '../../support/returning-visitor';
+import { loggedInPhoneWindow } from '../../support/login';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, loggedEvents } from '../../support/substitute';
 import type { OperatorApp } from '../../support/operator';
@@ -15,23 +13,7 @@ const MENU = 'app-policy-menu';
 const POLICY = '1234567891';
 const A = { id: 'A123456789', userCode: 'tessaly01', password: 'pass1234' };
 
-async function loggedIn(app: OperatorApp): Promise<Page> {
-  const page = await openPhoneWindow(app, '/login', { storage: RETURNING });
-  await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
-  await page.locator('app-login').waitFor();
-  await page
-    .locator('app-login app-notification-message')
-    .getByRole('button', { name: /^(關閉|Close)$/ })
-    .click({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tessalyTestHook: { api: { prepare(): void } } }
-    ).__tessalyTestHook.api.prepare(),
-  );
-  await submitLoginForm(page, A.id, A.userCode, A.password);
-  await expect.poll(() => hashOf(page), { timeout: 15_000 }).not.toMatch(/^\/login/);
-  return page;
-}
+const loggedIn = (app: OperatorApp) => loggedInPhoneWindow(app, A);
 
 const pageIds = async (page: Page) =>
   (await loggedEvents(page)).map((e) => e.name).filter((name) => /^P0113/.test(name));

@@ -5,12 +5,9 @@ import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
-import { submitLoginForm } from '../../support/login';
-import { openPhoneWindow } from '../../support/phone-window';
-import { RETURNING } from '../../support/returning-visitor';
+import { loggedInPhoneWindow } from '../../support/login';
 import { savedPictures, sentNativeMessages, setFidoOutcome } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
-import type { OperatorApp } from '../../support/operator';
 
 const INFO = '/more/insurance-mortgage/policy-info';
 const LIST = `${INFO}/my-policy`;
@@ -21,23 +18,7 @@ const A = { id: 'A123456789', userCode: 'tessaly01', password: 'pass1234' };
 const PASSWORD = '13572468';
 const BLOCK = WEB_MODE_SETTINGS?.transactionPasswordBlock;
 
-async function loggedIn(app: OperatorApp, who: { id: string; userCode: string; password: string }) {
-  const page = await openPhoneWindow(app, '/login', { storage: RETURNING });
-  await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
-  await page.locator('app-login').waitFor();
-  await page
-    .locator('app-login app-notification-message')
-    .getByRole('button', { name: /^(關閉|Close)$/ })
-    .click({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tessalyTestHook: { api: { prepare(): void } } }
-    ).__tessalyTestHook.api.prepare(),
-  );
-  await submitLoginForm(page, who.id, who.userCode, who.password);
-  await expect.poll(() => hashOf(page), { timeout: 15_000 }).not.toMatch(/^\/login/);
-  return page;
-}
+const loggedIn = loggedInPhoneWindow;
 
 async function quickLoginOn(page: Page, userId: string): Promise<void> {
   await page.evaluate(

@@ -4,9 +4,7 @@ import { POLICY_SERVICE_SCENARIOS } from '../../../tools/sample-operator/operati
 import { WEB_MODE_SETTINGS } from '../../../src/environments/web-mode-settings.web';
 import { goTo, hashOf, waitForHash } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
-import { submitLoginForm } from '../../support/login';
-import { openPhoneWindow } from '../../support/phone-window';
-import { RETURNING } from '../../support/returning-visitor';
+import { loggedInPhoneWindow } from '../../support/login';
 import { savedPictures, setFidoOutcome } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
 import type { OperatorApp } from '../../support/operator';
@@ -29,23 +27,7 @@ const POLICIES = [
   '2234567888',
 ];
 
-async function loggedIn(app: OperatorApp): Promise<Page> {
-  const page = await openPhoneWindow(app, '/login', { storage: RETURNING });
-  await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
-  await page.locator('app-login').waitFor();
-  await page
-    .locator('app-login app-notification-message')
-    .getByRole('button', { name: /^(關閉|Close)$/ })
-    .click({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tessalyTestHook: { api: { prepare(): void } } }
-    ).__tessalyTestHook.api.prepare(),
-  );
-  await submitLoginForm(page, D.id, D.userCode, D.password);
-  await expect.poll(() => hashOf(page), { timeout: 15_000 }).not.toMatch(/^\/login/);
-  return page;
-}
+const loggedIn = (app: OperatorApp) => loggedInPhoneWindow(app, D);
 
 /** Opens a service from the More page's policy-info menu. */
 async function openService(page: Page, entry: string, path: string, selector: string) {
