@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatDatepickerModule, type MatDatepickerInputEvent } from '@angular/material/datepicker';
-import { InsuranceFormRow, InsuranceRowLabel, accessor } from './insurance-form-row';
+import { InsuranceFormRow, InsuranceRowLabel, accessor, rowStyles } from './insurance-form-row';
 
 /** A read-only date row: dates are chosen in the picker only, between `min` and `max`, in the page's date format. */
 @Component({
@@ -35,42 +35,7 @@ import { InsuranceFormRow, InsuranceRowLabel, accessor } from './insurance-form-
       }
     </div>
   `,
-  styles: `
-    .vesk-row {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      min-height: 44px;
-      padding: 4px 0;
-    }
-    .vesk-row-field {
-      flex: 0 0 66.667%;
-      max-width: 66.667%;
-      display: flex;
-      align-items: center;
-      gap: 4px;
-    }
-    .vesk-row-field input {
-      flex: 1;
-      min-width: 0;
-      min-height: 44px;
-      padding: 0 8px;
-      border: 1px solid var(--color-border);
-      border-radius: 4px;
-      background: var(--color-surface);
-      color: var(--color-text);
-      font-size: 16px;
-    }
-    .vesk-row-field .warning {
-      border-color: var(--color-error);
-    }
-    .vesk-row-message {
-      flex: 0 0 100%;
-      margin: 4px 0 0 33.333%;
-      color: var(--color-error);
-      font-size: 14px;
-    }
-  `,
+  styles: rowStyles('display: flex; align-items: center; gap: 4px;', '.vesk-row-field input'),
 })
 export class InsuranceDateControl extends InsuranceFormRow {
   @Input() date: Date | null = null;

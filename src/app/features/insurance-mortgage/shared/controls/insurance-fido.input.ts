@@ -15,7 +15,7 @@ import { ModalService } from '@core/modal/modal.service';
 import { FidoAuthService, isFidoAuthResult } from '@features/fido';
 import { FidoVerifyType } from '../insurance-codes';
 import { filtered, keyAllowed } from './control-rules';
-import { InsuranceFormRow, InsuranceRowLabel, accessor } from './insurance-form-row';
+import { InsuranceFormRow, InsuranceRowLabel, accessor, rowStyles } from './insurance-form-row';
 
 /** The authorisation of a change: a FIDO response or the typed password, never both. */
 export interface TxPassword {
@@ -61,40 +61,7 @@ const TOLD_OUTCOMES = ['L', 'F'];
       }
     </div>
   `,
-  styles: `
-    .vesk-row {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      min-height: 44px;
-      padding: 4px 0;
-    }
-    .vesk-row-field {
-      flex: 0 0 66.667%;
-      max-width: 66.667%;
-      display: flex;
-    }
-    .vesk-row-field input {
-      flex: 1;
-      min-width: 0;
-      min-height: 44px;
-      padding: 0 8px;
-      border: 1px solid var(--color-border);
-      border-radius: 4px;
-      background: var(--color-surface);
-      color: var(--color-text);
-      font-size: 16px;
-    }
-    .vesk-row-field .warning {
-      border-color: var(--color-error);
-    }
-    .vesk-row-message {
-      flex: 0 0 100%;
-      margin: 4px 0 0 33.333%;
-      color: var(--color-error);
-      font-size: 14px;
-    }
-  `,
+  styles: rowStyles('display: flex;', '.vesk-row-field input'),
 })
 export class InsuranceFidoInput extends InsuranceFormRow implements OnDestroy {
   private readonly fidoAuth = inject(FidoAuthService);

@@ -89,10 +89,12 @@ export abstract class InsuranceFormRow implements ControlValueAccessor, OnInit {
   }
 }
 
-export const ROW_STYLES = `
+/** The row's layout; `field` is how the field part lays out its children, `inputs` what gets the field look. */
+export function rowStyles(field: string, inputs: string): string {
+  return `
   .vesk-row { display: flex; flex-wrap: wrap; align-items: center; min-height: 44px; padding: 4px 0; }
-  .vesk-row-field { flex: 0 0 66.667%; max-width: 66.667%; display: flex; align-items: center; gap: 4px; }
-  .vesk-row-field input, .vesk-row-field select {
+  .vesk-row-field { flex: 0 0 66.667%; max-width: 66.667%; ${field} }
+  ${inputs} {
     flex: 1;
     min-width: 0;
     min-height: 44px;
@@ -106,6 +108,12 @@ export const ROW_STYLES = `
   .vesk-row-field .warning { border-color: var(--color-error); }
   .vesk-row-message { flex: 0 0 100%; margin: 4px 0 0 33.333%; color: var(--color-error); font-size: 14px; }
 `;
+}
+
+export const ROW_STYLES = rowStyles(
+  'display: flex; align-items: center; gap: 4px;',
+  '.vesk-row-field input, .vesk-row-field select',
+);
 
 /** The left third of a row: the label, its "\n" as line breaks, our own markup (such as "<br/>") kept. */
 @Component({

@@ -13,6 +13,18 @@ import {
   labelLines,
 } from './insurance-view.rules';
 
+/** The kit's text utilities, kept inside one view (these views style the page globally). */
+function kitText(scope: string): string {
+  return `
+    ${scope} .u-text-16-thin { font-size: 16px; font-weight: 300; }
+    ${scope} .u-text-16 { font-size: 16px; font-weight: 500; }
+    ${scope} .u-text--gray { color: var(--color-text-muted); }
+    ${scope} .u-text--dark { color: var(--color-text); }
+    ${scope} .u-word-break { word-break: break-all; white-space: pre-line; }
+    ${scope} .u-col-gap { padding-left: 8px; }
+  `;
+}
+
 function useTranslate(): (key: string) => string {
   const translate = inject(TranslateService);
   return (key) => translate.instant(key) as string;
@@ -54,28 +66,7 @@ function useTranslate(): (key: string) => string {
       flex: 0 0 66.667%;
       max-width: 66.667%;
     }
-    /* the kit's text utilities, kept inside this view */
-    .vesk-label .u-text-16-thin {
-      font-size: 16px;
-      font-weight: 300;
-    }
-    .vesk-label .u-text-16 {
-      font-size: 16px;
-      font-weight: 500;
-    }
-    .vesk-label .u-text--gray {
-      color: var(--color-text-muted);
-    }
-    .vesk-label .u-text--dark {
-      color: var(--color-text);
-    }
-    .vesk-label .u-word-break {
-      word-break: break-all;
-      white-space: pre-line;
-    }
-    .vesk-label .u-col-gap {
-      padding-left: 8px;
-    }
+    ${kitText('.vesk-label')}
   `,
 })
 export class InsuranceLabelView implements OnInit {
@@ -142,28 +133,7 @@ export class InsuranceLabelView implements OnInit {
       color: var(--color-link);
       text-decoration: underline;
     }
-    /* the kit's text utilities, kept inside this view */
-    .vesk-column .u-text-16-thin {
-      font-size: 16px;
-      font-weight: 300;
-    }
-    .vesk-column .u-text-16 {
-      font-size: 16px;
-      font-weight: 500;
-    }
-    .vesk-column .u-text--gray {
-      color: var(--color-text-muted);
-    }
-    .vesk-column .u-text--dark {
-      color: var(--color-text);
-    }
-    .vesk-column .u-word-break {
-      word-break: break-all;
-      white-space: pre-line;
-    }
-    .vesk-column .u-col-gap {
-      padding-left: 8px;
-    }
+    ${kitText('.vesk-column')}
   `,
 })
 export class InsuranceColumnView implements OnInit {
@@ -236,28 +206,7 @@ export class InsuranceColumnView implements OnInit {
     .vesk-grid > div.underline {
       border-bottom: 1px solid var(--color-divider);
     }
-    /* the kit's text utilities, kept inside this view */
-    .vesk-grid .u-text-16-thin {
-      font-size: 16px;
-      font-weight: 300;
-    }
-    .vesk-grid .u-text-16 {
-      font-size: 16px;
-      font-weight: 500;
-    }
-    .vesk-grid .u-text--gray {
-      color: var(--color-text-muted);
-    }
-    .vesk-grid .u-text--dark {
-      color: var(--color-text);
-    }
-    .vesk-grid .u-word-break {
-      word-break: break-all;
-      white-space: pre-line;
-    }
-    .vesk-grid .u-col-gap {
-      padding-left: 8px;
-    }
+    ${kitText('.vesk-grid')}
   `,
 })
 export class InsuranceGridView implements OnInit {

@@ -8,6 +8,7 @@ import type { MortgageInterestReply } from '../../shared/insurance-api.model';
 import { InsurancePageBase } from '../../shared/insurance-page.base';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView } from '../../shared/views/insurance-views';
+import { storedReply, toolCardStyles } from '../tool-inquiry';
 import {
   GRACE_YEARS,
   type MortgageForm,
@@ -98,19 +99,7 @@ const RESULT = 'result';
     </div>
   `,
   styles: `
-    .mortgage-interest {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
-    .card + .card {
-      margin-top: 12px;
-    }
+    ${toolCardStyles('.mortgage-interest')}
     .form-error {
       margin: 8px 0 0;
       color: var(--color-error);
@@ -137,10 +126,6 @@ const RESULT = 'result';
     .btn-complete {
       background: var(--color-primary);
       color: var(--color-on-primary);
-    }
-    .notice-text {
-      margin: 8px 0 12px;
-      word-break: break-word;
     }
   `,
 })
@@ -173,7 +158,7 @@ export class MortgageInterestPage extends InsurancePageBase implements OnInit {
     this.getResult$<MortgageInterestReply | null>(RESULT)
       .pipe(take(1))
       .subscribe((stored) => {
-        const reply = stored && typeof stored === 'object' && 'responseCode' in stored ? stored : null;
+        const reply = storedReply(stored);
         this.mortgageInterest = reply;
         this.cards = mortgageCards(reply);
         // the operator's values enter the markup of the card escaped; the labels are the page's own

@@ -6,6 +6,7 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { InsuranceInputControl } from '../../shared/controls/insurance-input.control';
 import type { PolicyIssuanceProgressReply } from '../../shared/insurance-api.model';
 import { InsurancePageBase } from '../../shared/insurance-page.base';
+import { storedReply, toolCardStyles } from '../tool-inquiry';
 import {
   type Greeting,
   formatGreeting,
@@ -68,19 +69,7 @@ const HIGHLIGHT = 'u-text--warning';
     </div>
   `,
   styles: `
-    .issuance-progress {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
-    .card + .card {
-      margin-top: 12px;
-    }
+    ${toolCardStyles('.issuance-progress')}
     .sentence {
       margin: 8px 0;
       line-height: 1.6;
@@ -88,10 +77,6 @@ const HIGHLIGHT = 'u-text--warning';
     }
     .sentence ::ng-deep .u-text--warning {
       color: var(--color-warning);
-    }
-    .notice-text {
-      margin: 8px 0 12px;
-      word-break: break-word;
     }
     .btn-search,
     .btn-complete {
@@ -131,8 +116,7 @@ export class PolicyIssuanceProgressPage extends InsurancePageBase implements OnI
     this.getResult$<PolicyIssuanceProgressReply | null>(RESULT)
       .pipe(take(1))
       .subscribe((stored) => {
-        // without a stored reply (a reload, a deep link) the holder gives its whole record: no card
-        const reply = stored && typeof stored === 'object' && 'responseCode' in stored ? stored : null;
+        const reply = storedReply(stored);
         this.policyIssuanceProgress = reply;
         this.cards = issuanceCards(reply);
         this.message = this.cards.message && reply ? this.sentence(reply) : '';
