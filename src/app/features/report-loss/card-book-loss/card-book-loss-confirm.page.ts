@@ -1,5 +1,4 @@
 import { Component, type OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '@core/api/api-response';
@@ -9,8 +8,9 @@ import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { type Act2001_1Reply, type Act2001_2Reply, replyText } from '../report-loss-api.model';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { followLossReply } from '../shared/loss-reply';
 import { ReportLossService } from '../report-loss.service';
-import { itemKeyOf } from './card-book-items';
+import { CardBookLines } from './card-book-lines.component';
 
 const T = 'report-loss.card-book-loss.';
 /** Cards that carry a ticket service, which a loss report may not give back. */
@@ -24,19 +24,12 @@ function bodyOf<B>(reply: unknown): Partial<B> {
 /** Shows the account and the items, warns about a ticket card, and sends the loss report once. */
 @Component({
   selector: 'app-card-book-loss-confirm',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, CardBookLines],
   styleUrl: '../shared/loss-page.scss',
   template: `
     <section class="loss-page" data-page="report-loss/card-book-loss-confirm">
       <h1 class="page-title">{{ 'report-loss.loss-confirm' | translate }}</h1>
-      <div class="row">
-        <span class="label">{{ T + 'account' | translate }}</span>
-        <span class="value account">{{ AccountNo }}</span>
-      </div>
-      <div class="row">
-        <span class="label">{{ 'report-loss.loss-item' | translate }}</span>
-        <span class="value item">{{ itemKey ? (itemKey | translate) : '' }}</span>
-      </div>
+      <app-card-book-lines [account]="AccountNo" [type]="Type" />
       <button type="button" class="btn-primary submit" [disabled]="busy" (click)="checkEasyCard()">
         {{ T + 'confirm' | translate }}
       </button>
@@ -47,17 +40,16 @@ export class CardBookLossConfirmPage implements OnInit {
   private readonly service = inject(ReportLossService);
   private readonly accountApi = inject(AccountApiService);
   private readonly modal = inject(ModalService);
-  private readonly router = inject(Router);
+  private readonly follow = followLossReply(
+    REPORT_LOSS_PATHS.cardBookLossSuccess,
+    REPORT_LOSS_PATHS.cardBookLossFail,
+  );
   protected readonly T = T;
 
   AccountNo = '';
   Type = '';
   /** True from the tap until the report is answered or declined: one report per confirmation. */
   busy = false;
-
-  get itemKey(): string {
-    return itemKeyOf(this.Type);
-  }
 
   ngOnInit(): void {
     this.AccountNo = this.service.AccountNo;
@@ -94,14 +86,7 @@ export class CardBookLossConfirmPage implements OnInit {
       next: (reply) => {
         const body = bodyOf<Act2001_2Reply>(reply);
         this.service.LossTime = replyText(body.time);
-        if (body.responseCode === '0') {
-          void this.router.navigateByUrl(REPORT_LOSS_PATHS.cardBookLossSuccess);
-        } else if (body.responseCode === '80') {
-          this.service.failMsg = replyText(body.errMsg);
-          void this.router.navigateByUrl(REPORT_LOSS_PATHS.cardBookLossFail);
-        } else {
-          this.busy = false;
-        }
+        if (!this.follow(body)) this.busy = false;
       },
       error: () => (this.busy = false),
     });

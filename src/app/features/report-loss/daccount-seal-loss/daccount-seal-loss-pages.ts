@@ -1,6 +1,5 @@
 import { Component, forwardRef, type OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, concatMap, tap } from 'rxjs';
 import { type ApiResponse, replyBody } from '@core/api/api-response';
@@ -10,10 +9,10 @@ import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { FidoAuthOutcome, FidoAuthService } from '@features/fido';
 import { IconComponent } from '@shared/icon/icon.component';
-import { ResultCard } from '@shared/result-card/result-card.component';
-import { replyText } from '../report-loss-api.model';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { type LossReplyOutcome, followLossReply } from '../shared/loss-reply';
 import { LossFailFrame } from '../shared/loss-fail-frame.component';
+import { LossSuccessFrame } from '../shared/loss-success-frame.component';
 import { ReportLossService } from '../report-loss.service';
 
 const T = 'report-loss.daccount-seal-loss.';
@@ -109,7 +108,10 @@ export class DaccountSealLossConfirmPage implements OnInit {
   private readonly facade = inject(VeskNativeSdkFacade);
   private readonly fidoAuth = inject(FidoAuthService);
   private readonly modal = inject(ModalService);
-  private readonly router = inject(Router);
+  private readonly follow = followLossReply(
+    REPORT_LOSS_PATHS.daccountSealLossSuccess,
+    REPORT_LOSS_PATHS.daccountSealLossFail,
+  );
   protected readonly T = T;
 
   readonly form = new FormGroup({
@@ -183,38 +185,29 @@ export class DaccountSealLossConfirmPage implements OnInit {
   }
 
   private answer(reply: unknown): void {
-    const body = (replyBody(reply) ?? {}) as { responseCode?: string; errMsg?: unknown };
-    if (body.responseCode === '0') {
-      void this.router.navigateByUrl(REPORT_LOSS_PATHS.daccountSealLossSuccess);
-    } else if (body.responseCode === '80') {
-      this.service.failMsg = replyText(body.errMsg);
-      void this.router.navigateByUrl(REPORT_LOSS_PATHS.daccountSealLossFail);
-    } else {
-      this.busy = false;
-    }
+    const body = (replyBody(reply) ?? {}) as LossReplyOutcome;
+    if (!this.follow(body)) this.busy = false;
   }
 }
 
 /** The report or the lift went through. */
 @Component({
   selector: 'app-daccount-seal-loss-success',
-  imports: [TranslatePipe, ResultCard, DaccountSealLines],
-  styleUrl: '../shared/loss-page.scss',
+  imports: [LossSuccessFrame, DaccountSealLines],
   template: `
-    <section class="loss-page" data-page="report-loss/daccount-seal-loss-success">
-      <app-result-card [heading]="'report-loss.loss-success' | translate" headingId="dsl-success-title">
-        <div class="rows"><app-daccount-seal-lines [account]="AccountNo" [type]="Type" /></div>
-      </app-result-card>
-      <button type="button" class="btn-primary submit" (click)="finish()">
-        {{ T + 'finish' | translate }}
-      </button>
-    </section>
+    <app-loss-success-frame
+      lossPageType="daccount-seal"
+      headingKey="report-loss.loss-success"
+      headingId="dsl-success-title"
+      [donePath]="donePath"
+    >
+      <app-daccount-seal-lines [account]="AccountNo" [type]="Type" />
+    </app-loss-success-frame>
   `,
 })
 export class DaccountSealLossSuccessPage implements OnInit {
   private readonly service = inject(ReportLossService);
-  private readonly router = inject(Router);
-  protected readonly T = T;
+  protected readonly donePath = REPORT_LOSS_PATHS.daccountSealLoss;
 
   AccountNo = '';
   Type = '';
@@ -222,10 +215,6 @@ export class DaccountSealLossSuccessPage implements OnInit {
   ngOnInit(): void {
     this.AccountNo = this.service.AccountNo;
     this.Type = this.service.Type;
-  }
-
-  finish(): void {
-    void this.router.navigateByUrl(REPORT_LOSS_PATHS.daccountSealLoss);
   }
 }
 

@@ -10,11 +10,12 @@ import { ConfigService } from '@core/config/config.service';
 import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { ResultCard } from '@shared/result-card/result-card.component';
 import { ReportLossBalPipe } from '../report-loss-bal.pipe';
 import { replyText } from '../report-loss-api.model';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { followLossReply } from '../shared/loss-reply';
 import { LossFailFrame } from '../shared/loss-fail-frame.component';
+import { LossSuccessFrame } from '../shared/loss-success-frame.component';
 import { ReportLossService } from '../report-loss.service';
 import { LossPeriodPipe } from './loss-period.pipe';
 import { certificateReport } from './time-deposit-loss.request';
@@ -116,6 +117,10 @@ export class TimeDepositLossConfirmPage extends OfficeLink implements OnInit {
   private readonly asset = inject(AssetModelService);
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly follow = followLossReply(
+    REPORT_LOSS_PATHS.timeDepositLossSuccess,
+    REPORT_LOSS_PATHS.timeDepositLossFail,
+  );
   protected readonly T = T;
 
   certificate?: TimeDepositCertificate;
@@ -152,14 +157,7 @@ export class TimeDepositLossConfirmPage extends OfficeLink implements OnInit {
       next: (reply) => {
         const body = (replyBody(reply) ?? {}) as { responseCode?: string; errMsg?: unknown; time?: unknown };
         this.service.LossTime = replyText(body.time);
-        if (body.responseCode === '0') {
-          void this.router.navigateByUrl(REPORT_LOSS_PATHS.timeDepositLossSuccess);
-        } else if (body.responseCode === '80') {
-          this.service.failMsg = replyText(body.errMsg);
-          void this.router.navigateByUrl(REPORT_LOSS_PATHS.timeDepositLossFail);
-        } else {
-          this.busy = false;
-        }
+        if (!this.follow(body)) this.busy = false;
       },
       error: () => (this.busy = false),
     });
@@ -169,31 +167,25 @@ export class TimeDepositLossConfirmPage extends OfficeLink implements OnInit {
 /** The certificate was reported lost: when, and where to get a new one. */
 @Component({
   selector: 'app-time-deposit-loss-success',
-  imports: [TranslatePipe, ResultCard, TimeDepositLines],
+  imports: [LossSuccessFrame, TimeDepositLines],
   styleUrl: '../shared/loss-page.scss',
   template: `
-    <section class="loss-page" data-page="report-loss/time-deposit-loss-success">
-      <app-result-card
-        [heading]="'report-loss.loss-confirm-success' | translate"
-        headingId="tdl-success-title"
-      >
-        <div class="rows">
-          <p class="notice">{{ content }}</p>
-          <hr />
-          <app-time-deposit-lines [certificate]="certificate" (officeTap)="goEexternalSite()" />
-        </div>
-      </app-result-card>
-      <button type="button" class="btn-primary submit" (click)="finish()">
-        {{ T + 'finish' | translate }}
-      </button>
-    </section>
+    <app-loss-success-frame
+      lossPageType="time-deposit"
+      headingKey="report-loss.loss-confirm-success"
+      headingId="tdl-success-title"
+      [donePath]="donePath"
+    >
+      <p class="notice">{{ content }}</p>
+      <hr />
+      <app-time-deposit-lines [certificate]="certificate" (officeTap)="goEexternalSite()" />
+    </app-loss-success-frame>
   `,
 })
 export class TimeDepositLossSuccessPage extends OfficeLink implements OnInit {
   private readonly service = inject(ReportLossService);
-  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  protected readonly T = T;
+  protected readonly donePath = REPORT_LOSS_PATHS.timeDepositLoss;
 
   certificate?: TimeDepositCertificate;
   content = '';
@@ -211,10 +203,6 @@ export class TimeDepositLossSuccessPage extends OfficeLink implements OnInit {
   /** The browser's own question is the one asked; the app stays. */
   goEexternalSite(): void {
     this.logOutcome(this.openOffices());
-  }
-
-  finish(): void {
-    void this.router.navigateByUrl(REPORT_LOSS_PATHS.timeDepositLoss);
   }
 }
 

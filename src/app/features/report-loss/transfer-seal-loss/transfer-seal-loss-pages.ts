@@ -1,13 +1,13 @@
 import { Component, forwardRef, type OnInit, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { type ApiResponse, replyBody } from '@core/api/api-response';
 import { AccountApiService } from '@core/api/clients/account-api.service';
-import { ResultCard } from '@shared/result-card/result-card.component';
-import { type Act2003Reply, replyText } from '../report-loss-api.model';
+import type { Act2003Reply } from '../report-loss-api.model';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
+import { followLossReply } from '../shared/loss-reply';
 import { LossFailFrame } from '../shared/loss-fail-frame.component';
+import { LossSuccessFrame } from '../shared/loss-success-frame.component';
 import { ReportLossService } from '../report-loss.service';
 import { sealTextKey } from './transfer-seal-types';
 
@@ -57,7 +57,10 @@ export class TransferSealLines {
 export class TransferSealLossConfirmPage implements OnInit {
   private readonly service = inject(ReportLossService);
   private readonly accountApi = inject(AccountApiService);
-  private readonly router = inject(Router);
+  private readonly follow = followLossReply(
+    REPORT_LOSS_PATHS.transferSealLossSuccess,
+    REPORT_LOSS_PATHS.transferSealLossFail,
+  );
   protected readonly T = T;
 
   AccountNo = '';
@@ -84,14 +87,7 @@ export class TransferSealLossConfirmPage implements OnInit {
     ).subscribe({
       next: (reply) => {
         const body = (replyBody(reply) ?? {}) as Partial<Act2003Reply>;
-        if (body.responseCode === '0') {
-          void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLossSuccess);
-        } else if (body.responseCode === '80') {
-          this.service.failMsg = replyText(body.errMsg);
-          void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLossFail);
-        } else {
-          this.busy = false;
-        }
+        if (!this.follow(body)) this.busy = false;
       },
       error: () => (this.busy = false),
     });
@@ -101,23 +97,21 @@ export class TransferSealLossConfirmPage implements OnInit {
 /** The report or its cancellation went through. */
 @Component({
   selector: 'app-transfer-seal-loss-success',
-  imports: [TranslatePipe, ResultCard, TransferSealLines],
-  styleUrl: '../shared/loss-page.scss',
+  imports: [LossSuccessFrame, TransferSealLines],
   template: `
-    <section class="loss-page" data-page="report-loss/transfer-seal-loss-success">
-      <app-result-card [heading]="heading ? (heading | translate) : ''" headingId="tsl-success-title">
-        <div class="rows"><app-transfer-seal-lines [account]="AccountNo" [type]="Type" /></div>
-      </app-result-card>
-      <button type="button" class="btn-primary submit" (click)="finish()">
-        {{ T + 'finish' | translate }}
-      </button>
-    </section>
+    <app-loss-success-frame
+      lossPageType="transfer-seal"
+      [headingKey]="heading"
+      headingId="tsl-success-title"
+      [donePath]="donePath"
+    >
+      <app-transfer-seal-lines [account]="AccountNo" [type]="Type" />
+    </app-loss-success-frame>
   `,
 })
 export class TransferSealLossSuccessPage implements OnInit {
   private readonly service = inject(ReportLossService);
-  private readonly router = inject(Router);
-  protected readonly T = T;
+  protected readonly donePath = REPORT_LOSS_PATHS.transferSealLoss;
 
   AccountNo = '';
   Type = '';
@@ -129,10 +123,6 @@ export class TransferSealLossSuccessPage implements OnInit {
   ngOnInit(): void {
     this.AccountNo = this.service.AccountNo;
     this.Type = this.service.Type;
-  }
-
-  finish(): void {
-    void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLoss);
   }
 }
 
