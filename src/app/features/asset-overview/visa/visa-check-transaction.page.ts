@@ -27,7 +27,7 @@ import { VisaTipsDialog } from './visa-tips.dialog';
   selector: 'app-visa-check-transaction',
   imports: [TranslatePipe, FilterKeywordPipe, IconComponent, VisaCardComponent, VisaSearchBar, VisaTxCells],
   templateUrl: './visa-check-transaction.page.html',
-  styleUrls: ['./visa-swiper.scss', './visa-pages.scss'],
+  styleUrls: ['./visa-swiper.scss', './visa-pages.scss', './visa-check-transaction.page.scss'],
   // the carousel draws elements of its own, which scoped styles would not reach
   encapsulation: ViewEncapsulation.None,
 })

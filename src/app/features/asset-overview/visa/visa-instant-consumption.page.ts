@@ -19,7 +19,7 @@ export const INSTANT_NOTES = [
   selector: 'app-visa-instant-consumption',
   imports: [TranslatePipe, FilterKeywordPipe, IconComponent, RouterLink, VisaSearchBar, VisaTxCells],
   templateUrl: './visa-instant-consumption.page.html',
-  styleUrls: ['./visa-swiper.scss', './visa-pages.scss'],
+  styleUrls: ['./visa-swiper.scss', './visa-pages.scss', './visa-instant-consumption.page.scss'],
   encapsulation: ViewEncapsulation.None,
 })
 export class VisaInstantConsumptionPage extends VisaCardPage implements OnInit {
