@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Directive, inject } from '@angular/core';
 import { CARD_KEYS } from '../card-management/card-management.service';
 import { GovernmentBondsModelService } from '../government-bonds/government-bonds-model.service';
 import { GiroModel } from '../models/giro.model';
@@ -19,40 +19,32 @@ const PASSBOOK_TEMPLATE = `
     (balanceInfo)="getBalanceInfo()"
   />`;
 
+/** The passbook kinds: the passbook account under the kind's own title. */
+@Directive()
+abstract class PassbookKindCard extends AccountCardBase {
+  abstract readonly cardTitle: string;
+  get account() {
+    return this.passbookModel.account;
+  }
+}
+
 /** The passbook card; the inquiry pages show it too. */
 @Component({ selector: 'app-passbook-card', imports: [AccountCardView], template: PASSBOOK_TEMPLATE })
-export class PassbookCardComponent extends AccountCardBase {
+export class PassbookCardComponent extends PassbookKindCard {
   readonly cardTitle = '存簿';
   protected readonly cardKey = CARD_KEYS.passbook;
-  get account() {
-    return this.passbookModel.account;
-  }
 }
 
-@Component({
-  selector: 'app-digital-account-card',
-  imports: [AccountCardView],
-  template: PASSBOOK_TEMPLATE,
-})
-export class DigitalAccountCard extends AccountCardBase {
+@Component({ selector: 'app-digital-account-card', imports: [AccountCardView], template: PASSBOOK_TEMPLATE })
+export class DigitalAccountCard extends PassbookKindCard {
   readonly cardTitle = '數存戶';
   protected readonly cardKey = CARD_KEYS.digitalAccount;
-  get account() {
-    return this.passbookModel.account;
-  }
 }
 
-@Component({
-  selector: 'app-civil-servant-card',
-  imports: [AccountCardView],
-  template: PASSBOOK_TEMPLATE,
-})
-export class CivilServantCard extends AccountCardBase {
+@Component({ selector: 'app-civil-servant-card', imports: [AccountCardView], template: PASSBOOK_TEMPLATE })
+export class CivilServantCard extends PassbookKindCard {
   readonly cardTitle = '公教戶';
   protected readonly cardKey = CARD_KEYS.civilServant;
-  get account() {
-    return this.passbookModel.account;
-  }
 }
 
 /** The giro card: the giro account with the balance the overview reads into the passbook model. */
