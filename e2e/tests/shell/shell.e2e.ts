@@ -102,11 +102,15 @@ describe('header and bottom tabs in the browser', () => {
     it('follows the back table for a guest and goes back in history elsewhere', async () => {
       const page = await openShell(app, '/more/stamp/activity');
       await goTo(page, '/more/deposit-rate/deposit-book-rate');
+      // the back button reads the router's address: a tap while the page's package still loads would go back
+      // from the page before it
+      await page.locator('app-deposit-book-rate').waitFor();
       await headerButton(page, BACK).click();
       await waitForHash(page, '/more/stamp/activity');
 
       await openMaintenance(page);
       await goTo(page, '/more/scheduled-location/prefill-form');
+      await page.locator('app-prefill-form').waitFor();
       await headerButton(page, BACK).click();
       await waitForHash(page, '/more');
       await expect.poll(() => headerButton(page, BACK).count()).toBe(0);

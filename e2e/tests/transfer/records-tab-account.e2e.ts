@@ -38,9 +38,12 @@ describe('the records tab while a transfer is held', () => {
     await expect.poll(() => recordControl.locator('.number').innerText()).toBe('00012340000011');
     await records(page).getByLabel('單次轉帳').check();
     await records(page).getByRole('button', { name: '確認', exact: true }).click();
+    // the summary shows as the query is sent, before the operator has it
     await records(page).locator('.queried').waitFor();
     await expect.poll(() => recordControl.locator('.error').count()).toBe(0);
-    expect(app.operator.requestsOf('TRN1006').map((r) => r.body['actNo'])).toEqual(['00012340000011']);
+    await expect
+      .poll(() => app.operator.requestsOf('TRN1006').map((r) => r.body['actNo']))
+      .toEqual(['00012340000011']);
     expect(app.operator.requestsOf('TRN1001')).toHaveLength(0);
   });
 
