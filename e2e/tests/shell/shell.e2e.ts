@@ -93,7 +93,8 @@ describe('header and bottom tabs in the browser', () => {
     await clearSentNativeMessages(page);
     await tabs(page).nth(0).click();
     await tabs(page).nth(3).click();
-    await waitForHash(page, '/quest');
+    // the package sends '/quest' on to its first page: the bare address may be gone before it is read
+    await waitForHash(page, '/quest/current');
     await expect.poll(async () => (await tabEvents(page)).map((e) => e.name)).toEqual(['A01180107']);
     await expect.poll(async () => (await shellState(page)).activeIndex).toBe(4);
   });
