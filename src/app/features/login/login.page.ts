@@ -401,11 +401,16 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private answers(): Promise<LoginNoticeAnswers> {
-    this.noticeAnswers ??= import('./login-notice-answers.service').then(({ LoginNoticeAnswers }) =>
-      this.injector.get(LoginNoticeAnswers),
-    );
-    // a failed load is tried again with the next answer
-    this.noticeAnswers.catch(() => (this.noticeAnswers = undefined));
+    if (!this.noticeAnswers) {
+      const load = import('./login-notice-answers.service').then(({ LoginNoticeAnswers }) =>
+        this.injector.get(LoginNoticeAnswers),
+      );
+      // a failed load is tried again with the next answer
+      load.catch(() => {
+        if (this.noticeAnswers === load) this.noticeAnswers = undefined;
+      });
+      this.noticeAnswers = load;
+    }
     return this.noticeAnswers;
   }
 
