@@ -66,18 +66,9 @@ const FIDO_NOTICES: Record<string, string> = {
   `,
   styleUrl: './contact-form.scss',
   styles: `
-    .confirm {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-      padding: 16px;
-      border-radius: 12px;
-      background: var(--color-surface);
-    }
-    .card-title {
-      margin: 0;
-      font-size: 1.125rem;
-    }
+    @use '../settings-form' as form;
+
+    @include form.stacked-card('.confirm');
     .rows {
       display: flex;
       flex-direction: column;

@@ -1,9 +1,8 @@
-import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { filter } from 'rxjs';
+import { Component, type OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { RouteReuse } from '@core/layout/route-reuse';
 import { IconComponent } from '@shared/icon/icon.component';
+import { endedPaths } from '../ended-paths';
 import { ACCOUNT_BASIC_INFO_PATHS } from './account-basic-info.paths';
 import { AccountBasicInfoState } from './account-basic-info.state';
 
@@ -41,6 +40,8 @@ const TAB_LINKS = ['./passbook-setting', './postal-remittance-setting'] as const
     </section>
   `,
   styles: `
+    @use '../settings-form' as form;
+
     :host {
       display: block;
     }
@@ -67,18 +68,7 @@ const TAB_LINKS = ['./passbook-setting', './postal-remittance-setting'] as const
       border-bottom: 1px solid var(--color-divider);
     }
     .tab {
-      flex: 0 1 160px;
-      min-height: 44px;
-      border: 0;
-      border-bottom: 3px solid transparent;
-      background: none;
-      color: var(--color-muted);
-      font: inherit;
-      &.active {
-        color: var(--color-primary);
-        font-weight: bold;
-        border-bottom-color: var(--color-primary);
-      }
+      @include form.tab-button;
     }
     .abi-content {
       padding: 16px;
@@ -100,16 +90,10 @@ export class ContactDataTabShell implements OnInit {
   selectIndex = 0;
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((e) => {
-        const path = e.urlAfterRedirects.split(/[?#]/)[0];
-        if (path === ACCOUNT_BASIC_INFO_PATHS.passbook) this.selectIndex = 0;
-        else if (path === ACCOUNT_BASIC_INFO_PATHS.giro) this.selectIndex = 1;
-      });
+    endedPaths(this.router).subscribe((path) => {
+      if (path === ACCOUNT_BASIC_INFO_PATHS.passbook) this.selectIndex = 0;
+      else if (path === ACCOUNT_BASIC_INFO_PATHS.giro) this.selectIndex = 1;
+    });
   }
 
   ngOnInit(): void {

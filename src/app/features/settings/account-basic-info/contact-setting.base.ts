@@ -18,23 +18,6 @@ import { PROVEN_PARTS, isMarked, judgeParts, showsMessage, type ContactPart } fr
 export const text = (limit: number, ...rules: ValidatorFn[]) =>
   new FormControl('', { nonNullable: true, validators: [...rules, Validators.maxLength(limit)] });
 
-type Controls = Record<string, FormControl<string>>;
-
-/** The five parts of a contact form; the address and telephone controls are named per account kind. */
-export function contactForm<A extends Controls, T1 extends Controls, T2 extends Controls>(
-  address: A,
-  telephone1: T1,
-  telephone2: T2,
-) {
-  return new FormGroup({
-    newCellphone: text(10, ContactFieldValidators.phoneNumberValidator),
-    eMailAddr: text(50, Validators.email),
-    address: new FormGroup(address),
-    telephone1: new FormGroup(telephone1),
-    telephone2: new FormGroup(telephone2),
-  });
-}
-
 /* eslint-disable @typescript-eslint/no-explicit-any -- the groups hold either kind's controls */
 type ContactForm = FormGroup<{
   newCellphone: FormControl<string>;
@@ -82,7 +65,95 @@ export interface TelephoneRow {
   group: string;
   label: string;
   labelId: string | null;
-  fields: readonly ContactField[];
+  fields: readonly [area: ContactField, number: ContactField, extension: ContactField];
+}
+
+type Controls = Record<string, FormControl<string>>;
+
+/** The postal boxes' rules: the first of three digits required, the second optional, filled whole. */
+function postcodeControls(postcode: ContactFormLook['postcode']): Controls {
+  const digits = ContactFieldValidators.numberValidator;
+  const [first, second] = postcode.names;
+  return {
+    [first]: text(3, Validators.required, digits, Validators.minLength(3)),
+    [second]: text(postcode.secondLimit, digits, Validators.minLength(postcode.secondLimit)),
+  };
+}
+
+/** A telephone's area code and number required, its extension not; every box takes digits only. */
+function telephoneControls(row: TelephoneRow): Controls {
+  const digits = ContactFieldValidators.numberValidator;
+  const [area, number, extension] = row.fields;
+  return {
+    [area.name]: text(area.limit, Validators.required, digits),
+    [number.name]: text(number.limit, Validators.required, digits),
+    [extension.name]: text(extension.limit, digits),
+  };
+}
+
+/** The five parts of a contact form; the address and telephone controls are named per account kind. */
+export function contactForm(
+  postcode: ContactFormLook['postcode'],
+  addressFields: readonly ContactField[],
+  [telephone1, telephone2]: readonly [TelephoneRow, TelephoneRow],
+) {
+  const address = postcodeControls(postcode);
+  for (const field of addressFields) address[field.name] = text(field.limit, Validators.required);
+  return new FormGroup({
+    newCellphone: text(10, ContactFieldValidators.phoneNumberValidator),
+    eMailAddr: text(50, Validators.email),
+    address: new FormGroup(address),
+    telephone1: new FormGroup(telephoneControls(telephone1)),
+    telephone2: new FormGroup(telephoneControls(telephone2)),
+  });
+}
+
+/** The address boxes after the postal ones, named per account kind; only the city's limit differs. */
+export function addressFields(
+  [city, district, address]: readonly [city: string, district: string, address: string],
+  cityLimit: number,
+): readonly ContactField[] {
+  return [
+    { name: city, label: '縣市', limit: cityLimit },
+    { name: district, label: '市區鄉鎮', limit: 4 },
+    { name: address, label: '地址', limit: 60 },
+  ];
+}
+
+/** A telephone part as the template draws it: area code, number and extension, named per account kind. */
+export function telephoneRow(
+  part: TelephoneRow['part'],
+  labelId: string | null,
+  [area, number, extension]: readonly [area: string, number: string, extension: string],
+): TelephoneRow {
+  return {
+    part,
+    group: part === 'tel1' ? 'telephone1' : 'telephone2',
+    label: part === 'tel1' ? '電話號碼一' : '電話號碼二',
+    labelId,
+    fields: [
+      { name: area, label: '區碼', limit: 4 },
+      { name: number, label: '號碼', limit: 8 },
+      { name: extension, label: '分機', limit: 6 },
+    ],
+  };
+}
+
+/**
+ * One message per field, whichever of its rules failed: the e-mail's, the given ones, and for each address
+ * and telephone box that its label must be typed.
+ */
+export function contactMessages(
+  addressFields: readonly ContactField[],
+  telephones: readonly TelephoneRow[],
+  own: Record<string, string> = {},
+): Record<string, string> {
+  const boxes = [...addressFields, ...telephones.flatMap((tel) => tel.fields)];
+  return {
+    eMailAddr: '電子信箱格式不符',
+    ...own,
+    ...Object.fromEntries(boxes.map((box) => [box.name, `${box.label}必須輸入`])),
+  };
 }
 
 /**

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
-import { ReactiveFormsModule, Validators } from '@angular/forms';
-import { ContactFieldValidators } from '@shared/validators/contact-field.validators';
+import { ReactiveFormsModule } from '@angular/forms';
 import {
   emptyGiroChange,
   type GiroContactChange,
@@ -9,51 +8,37 @@ import {
 import { GIRO_PARTS } from './contact-form.rules';
 import {
   ContactSettingPage,
+  addressFields,
   contactForm,
-  text,
+  contactMessages,
+  telephoneRow,
   type ContactFormLook,
   type ContactOnFile,
 } from './contact-setting.base';
 
-function buildGiroForm() {
-  const digits = ContactFieldValidators.numberValidator;
-  const required = Validators.required;
-  return contactForm(
-    {
-      zipCodep1: text(3, required, digits, Validators.minLength(3)),
-      zipCodep2: text(3, digits, Validators.minLength(3)),
-      mailCity: text(4, required),
-      mailCitySub: text(4, required),
-      mailAddr: text(60, required),
-    },
-    {
-      telArea: text(4, required, digits),
-      telNo: text(8, required, digits),
-      telExt1New: text(6, digits),
-    },
-    {
-      telArea2: text(4, required, digits),
-      telNo2: text(8, required, digits),
-      telExt2: text(6, digits),
-    },
-  );
-}
+const LOOK: ContactFormLook = {
+  cellphoneLabelId: null,
+  postcode: {
+    labelId: 'gr-zipcode-label',
+    names: ['zipCodep1', 'zipCodep2'],
+    secondLimit: 3,
+    secondLabel: '郵遞區號後3碼',
+    tellsInvalid: true,
+  },
+  namedInputs: true,
+};
+const ADDRESS_FIELDS = addressFields(['mailCity', 'mailCitySub', 'mailAddr'], 4);
+const TELEPHONES = [
+  telephoneRow('tel1', null, ['telArea', 'telNo', 'telExt1New']),
+  telephoneRow('tel2', null, ['telArea2', 'telNo2', 'telExt2']),
+] as const;
+
+const buildGiroForm = () => contactForm(LOOK.postcode, ADDRESS_FIELDS, TELEPHONES);
 
 type GiroForm = ReturnType<typeof buildGiroForm>;
 
 /** One message per field, whichever of its rules failed; the postal boxes are only marked. */
-const MESSAGES: Record<string, string> = {
-  eMailAddr: '電子信箱格式不符',
-  mailCity: '縣市必須輸入',
-  mailCitySub: '市區鄉鎮必須輸入',
-  mailAddr: '地址必須輸入',
-  telArea: '區碼必須輸入',
-  telNo: '號碼必須輸入',
-  telExt1New: '分機必須輸入',
-  telArea2: '區碼必須輸入',
-  telNo2: '號碼必須輸入',
-  telExt2: '分機必須輸入',
-};
+const MESSAGES = contactMessages(ADDRESS_FIELDS, TELEPHONES);
 
 /** The contact data of one giro account at a time, chosen in a list, and the new values of five parts. */
 @Component({
@@ -71,46 +56,9 @@ export class PostalRemittanceSettingPage extends ContactSettingPage<GiroForm, Gi
   protected readonly kind = 'GR';
 
   readonly messages = MESSAGES;
-  readonly look: ContactFormLook = {
-    cellphoneLabelId: null,
-    postcode: {
-      labelId: 'gr-zipcode-label',
-      names: ['zipCodep1', 'zipCodep2'],
-      secondLimit: 3,
-      secondLabel: '郵遞區號後3碼',
-      tellsInvalid: true,
-    },
-    namedInputs: true,
-  };
-  readonly addressFields = [
-    { name: 'mailCity', label: '縣市', limit: 4 },
-    { name: 'mailCitySub', label: '市區鄉鎮', limit: 4 },
-    { name: 'mailAddr', label: '地址', limit: 60 },
-  ];
-  readonly telephones = [
-    {
-      part: 'tel1' as const,
-      group: 'telephone1',
-      label: '電話號碼一',
-      labelId: null,
-      fields: [
-        { name: 'telArea', label: '區碼', limit: 4 },
-        { name: 'telNo', label: '號碼', limit: 8 },
-        { name: 'telExt1New', label: '分機', limit: 6 },
-      ],
-    },
-    {
-      part: 'tel2' as const,
-      group: 'telephone2',
-      label: '電話號碼二',
-      labelId: null,
-      fields: [
-        { name: 'telArea2', label: '區碼', limit: 4 },
-        { name: 'telNo2', label: '號碼', limit: 8 },
-        { name: 'telExt2', label: '分機', limit: 6 },
-      ],
-    },
-  ];
+  readonly look = LOOK;
+  readonly addressFields = ADDRESS_FIELDS;
+  readonly telephones = TELEPHONES;
 
   protected get parts() {
     return GIRO_PARTS;

@@ -1,14 +1,12 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
-import { DEVICE_BINDING_FLOWS, DeviceBindingApiService } from '@features/device-binding';
+import { DEVICE_BINDING_FLOWS, DeviceBindingApiService, type Gen1012Reply } from '@features/device-binding';
 import { IconComponent } from '@shared/icon/icon.component';
 import { ConfirmApplyBindingPasswordDialog } from './confirm-apply-binding-password.dialog';
 import { DeviceBindingFormPage } from './device-binding-form.page';
 import { BindingPasswordRule, TransactionPasswordRule } from './device-binding-rules';
-import { DEVICE_BINDING_PATHS } from './device-binding.paths';
 import { PASSWORD_FORM_TEMPLATE, type PasswordFormView } from './password-form.view';
 import { type PasswordPageTexts, readTexts } from './password-page-texts';
 
@@ -70,10 +68,8 @@ function applyView(t: PasswordPageTexts): PasswordFormView {
 })
 export class BindingPasswordApplyPage extends DeviceBindingFormPage implements OnInit, OnDestroy {
   private readonly apiSrv = inject(DeviceBindingApiService);
-  private readonly router = inject(Router);
   readonly I18N_PREFIX = 'device-bind.apply-password';
   readonly view = applyView(readTexts(inject(TranslateService), this.I18N_PREFIX));
-  userID = '';
   private warning?: Subscription;
 
   ngOnInit(): void {
@@ -98,27 +94,13 @@ export class BindingPasswordApplyPage extends DeviceBindingFormPage implements O
   }
 
   submit(): void {
-    const { transPassword, bindingPassword } = this.form.getRawValue() as Record<string, string>;
     this.submitWithBlocks(
-      [
-        // the new binding password goes into the PIN block, the current transaction password authorises
-        { kind: 'binding', password: bindingPassword },
-        { kind: 'transaction', password: transPassword },
-      ],
+      // the new binding password goes into the PIN block, the current transaction password authorises
+      this.bindingThenTransaction(),
       ([pinBlk16, fipspwd]) => this.apiSrv.GEN1012_G303EF({ pinBlk16, fipspwd }),
-      {
-        success: (body) => {
-          this.bindSrv.successTransaction = DEVICE_BINDING_FLOWS.passwordApply;
-          void this.router.navigateByUrl(DEVICE_BINDING_PATHS.success, {
-            state: { txDateTime: body.txDateTime },
-          });
-        },
-        refused: (errMsg) => {
-          this.bindSrv.failureTransaction = DEVICE_BINDING_FLOWS.passwordApply;
-          this.bindSrv.failureMessage = errMsg;
-          void this.router.navigateByUrl(DEVICE_BINDING_PATHS.failure);
-        },
-      },
+      this.toResultPages(DEVICE_BINDING_FLOWS.passwordApply, (body: Gen1012Reply) => ({
+        txDateTime: body.txDateTime,
+      })),
     );
   }
 }

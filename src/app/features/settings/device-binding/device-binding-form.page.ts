@@ -1,15 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, type ValidatorFn } from '@angular/forms';
+import { Router } from '@angular/router';
 import { type Observable, filter, finalize, map, switchMap, tap } from 'rxjs';
 import { type ApiResponse, replyBody } from '@core/api/api-response';
 import type { ApiReply } from '@core/auth/login-records.model';
 import { PigeonErrorDialog } from '@core/dialogs/pigeon-error.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { DeviceBindingService } from '@features/device-binding';
+import { DeviceBindingService, type DeviceBindingFlow } from '@features/device-binding';
 import { FormValidatorBase } from '@shared/validators/form-validator-base.component';
 import { bindingReplyOutcome } from './binding-reply';
-import { repeatRule } from './device-binding-rules';
+import { BindingPasswordRule, TransactionPasswordRule, repeatRule } from './device-binding-rules';
+import { DEVICE_BINDING_PATHS } from './device-binding.paths';
 import { type PasswordStep, passwordBlocks$ } from './password-blocks';
 import { TransactionPasswordHintDialog } from './transaction-password-hint.dialog';
 
@@ -18,6 +20,21 @@ export interface PasswordField {
   name: string;
   rule?: ValidatorFn;
   maxlength: 6 | 12;
+}
+
+export type PasswordFields = readonly [PasswordField, PasswordField, PasswordField];
+
+/** The binding password, then a new transaction password and its repeat. */
+export const bindingAndNewTransactionPassword = (): PasswordFields => [
+  { name: 'bindingPassword', rule: BindingPasswordRule(), maxlength: 6 },
+  { name: 'transPassword', rule: TransactionPasswordRule(), maxlength: 12 },
+  { name: 'transPasswordRepeat', maxlength: 12 },
+];
+
+/** The date and time of a reply as the success page shows them. */
+export interface ReplyDateTime {
+  txDate?: unknown;
+  txTime?: unknown;
 }
 
 /**
@@ -31,16 +48,28 @@ export interface PasswordField {
 })
 export abstract class DeviceBindingFormPage extends FormValidatorBase {
   declare form: FormGroup;
-  protected fields: readonly [PasswordField, PasswordField, PasswordField] = [
+  protected fields: PasswordFields = [
     { name: 'first', maxlength: 12 },
     { name: 'second', maxlength: 12 },
     { name: 'repeat', maxlength: 12 },
   ];
+  /** The customer's ID as the form shows it. */
+  userID = '';
   /** A block or a request is under way: the confirm button starts nothing. */
   pending = false;
   protected readonly modal = inject(ModalService);
   protected readonly bindSrv = inject(DeviceBindingService);
+  protected readonly router = inject(Router);
   private readonly facade = inject(VeskNativeSdkFacade);
+
+  /** The binding password's block first, then the transaction password's. */
+  protected bindingThenTransaction(): PasswordStep[] {
+    const { bindingPassword, transPassword } = this.form.getRawValue() as Record<string, string>;
+    return [
+      { kind: 'binding', password: bindingPassword },
+      { kind: 'transaction', password: transPassword },
+    ];
+  }
 
   /** The typed passwords' native blocks, for the one request that carries them. */
   protected passwordBlocks$(steps: readonly PasswordStep[]): Observable<string[]> {
@@ -53,10 +82,7 @@ export abstract class DeviceBindingFormPage extends FormValidatorBase {
   }
 
   /** Builds the form; the repeat field must equal the second field, else `mismatchText` shows. */
-  protected buildForm(
-    fields: readonly [PasswordField, PasswordField, PasswordField],
-    mismatchText: string,
-  ): void {
+  protected buildForm(fields: PasswordFields, mismatchText: string): void {
     this.fields = fields;
     const [first, second, repeat] = fields;
     this.form = new FormGroup(
@@ -103,6 +129,29 @@ export abstract class DeviceBindingFormPage extends FormValidatorBase {
   /** The text of a reply time: "" when it is missing or empty. */
   protected timeText(value: unknown): string {
     return value === undefined || value === null ? '' : String(value);
+  }
+
+  /** The reply's date and time for the success page: "" where one is missing. */
+  protected replyDateTime(body: ReplyDateTime): Record<string, string> {
+    return { txDate: this.timeText(body.txDate), txTime: this.timeText(body.txTime) };
+  }
+
+  /**
+   * A reply's way on to the result pages of `flow`: the success page carrying what `shown` takes of the
+   * body, the failure page carrying the refusal.
+   */
+  protected toResultPages<T>(flow: DeviceBindingFlow, shown: (body: T) => Record<string, unknown>) {
+    return {
+      success: (body: T): void => {
+        this.bindSrv.successTransaction = flow;
+        void this.router.navigateByUrl(DEVICE_BINDING_PATHS.success, { state: shown(body) });
+      },
+      refused: (errMsg: string): void => {
+        this.bindSrv.failureTransaction = flow;
+        this.bindSrv.failureMessage = errMsg;
+        void this.router.navigateByUrl(DEVICE_BINDING_PATHS.failure);
+      },
+    };
   }
 
   /**

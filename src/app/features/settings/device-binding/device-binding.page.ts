@@ -1,12 +1,9 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
-import { DEVICE_BINDING_FLOWS, DeviceBindingApiService } from '@features/device-binding';
+import { DEVICE_BINDING_FLOWS, DeviceBindingApiService, type Gen1011Reply } from '@features/device-binding';
 import { IconComponent } from '@shared/icon/icon.component';
-import { DeviceBindingFormPage } from './device-binding-form.page';
-import { BindingPasswordRule, TransactionPasswordRule } from './device-binding-rules';
-import { DEVICE_BINDING_PATHS } from './device-binding.paths';
+import { DeviceBindingFormPage, bindingAndNewTransactionPassword } from './device-binding-form.page';
 import { PASSWORD_FORM_TEMPLATE, type PasswordFormView } from './password-form.view';
 
 const BIND_VIEW: PasswordFormView = {
@@ -66,44 +63,27 @@ const BIND_VIEW: PasswordFormView = {
 export class DeviceBindingPage extends DeviceBindingFormPage implements OnInit {
   private readonly apiSrv = inject(DeviceBindingApiService);
   private readonly authSrv = inject(AuthService);
-  private readonly router = inject(Router);
   readonly view = BIND_VIEW;
-  userID = '';
 
   ngOnInit(): void {
     this.userID = this.bindSrv.userID(true);
     // not awaited: its dialogs lie over the form, which is built in every case
     this.bindSrv.checkBindingValidity();
-    this.buildForm(
-      [
-        { name: 'bindingPassword', rule: BindingPasswordRule(), maxlength: 6 },
-        { name: 'transPassword', rule: TransactionPasswordRule(), maxlength: 12 },
-        { name: 'transPasswordRepeat', maxlength: 12 },
-      ],
-      '與交易密碼不符',
-    );
+    this.buildForm(bindingAndNewTransactionPassword(), '與交易密碼不符');
   }
 
   submit(): void {
-    const { bindingPassword, transPassword } = this.form.getRawValue() as Record<string, string>;
+    const pages = this.toResultPages(DEVICE_BINDING_FLOWS.bind, (body: Gen1011Reply) =>
+      this.replyDateTime(body),
+    );
     this.submitWithBlocks(
-      [
-        { kind: 'binding', password: bindingPassword },
-        { kind: 'transaction', password: transPassword },
-      ],
+      this.bindingThenTransaction(),
       ([pinBlk16, fipsPWD]) => this.apiSrv.GEN1011_G303EO({ pinBlk16, fipsPWD }),
       {
+        ...pages,
         success: (body) => {
           if (this.authSrv.aferLoginInfo) this.authSrv.aferLoginInfo.ivrelDeviceFlg = 'Y';
-          this.bindSrv.successTransaction = DEVICE_BINDING_FLOWS.bind;
-          void this.router.navigateByUrl(DEVICE_BINDING_PATHS.success, {
-            state: { txDate: this.timeText(body.txDate), txTime: this.timeText(body.txTime) },
-          });
-        },
-        refused: (errMsg) => {
-          this.bindSrv.failureTransaction = DEVICE_BINDING_FLOWS.bind;
-          this.bindSrv.failureMessage = errMsg;
-          void this.router.navigateByUrl(DEVICE_BINDING_PATHS.failure);
+          pages.success(body);
         },
       },
     );

@@ -39,23 +39,13 @@ interface UnbindTexts {
     </form>
   `,
   styles: `
+    @use '../settings-form' as form;
+
     :host {
       display: block;
       padding: 16px;
     }
-    .card {
-      background: var(--color-surface);
-      border-radius: 8px;
-      padding: 16px;
-      margin-bottom: 16px;
-    }
-    .card-header {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      margin: 0 0 12px;
-      font-size: 1.125rem;
-    }
+    @include form.cards;
     .bound {
       border: 0;
       margin: 0;
@@ -69,14 +59,7 @@ interface UnbindTexts {
       display: flex;
       justify-content: space-between;
     }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
+    @include form.sr-only;
     .btn {
       width: 100%;
       min-height: 44px;

@@ -1,13 +1,16 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { DEVICE_BINDING_FLOWS, DeviceBindingApiService, SimpleFailureDialog } from '@features/device-binding';
+import {
+  DEVICE_BINDING_FLOWS,
+  DeviceBindingApiService,
+  SimpleFailureDialog,
+  type Gen1014Reply,
+} from '@features/device-binding';
 import { IconComponent } from '@shared/icon/icon.component';
 import { ChangePasswordCompleteDialog } from './change-password-complete.dialog';
-import { DeviceBindingFormPage } from './device-binding-form.page';
-import { BindingPasswordRule, TransactionPasswordRule } from './device-binding-rules';
-import { DEVICE_BINDING_PATHS } from './device-binding.paths';
+import { DeviceBindingFormPage, bindingAndNewTransactionPassword } from './device-binding-form.page';
+import { TransactionPasswordRule } from './device-binding-rules';
 import { PASSWORD_FORM_TEMPLATE, type PasswordFormView } from './password-form.view';
 import { type PasswordPageTexts, readTexts } from './password-page-texts';
 
@@ -117,7 +120,6 @@ export class ChangeTransactionPasswordPage extends DeviceBindingFormPage impleme
   private readonly apiSrv = inject(DeviceBindingApiService);
   readonly I18N_PREFIX = 'device-bind.change-password';
   readonly view = changeView(readTexts(inject(TranslateService), this.I18N_PREFIX));
-  userID = '';
 
   ngOnInit(): void {
     this.userID = this.bindSrv.userID(true);
@@ -165,47 +167,24 @@ export class ChangeTransactionPasswordPage extends DeviceBindingFormPage impleme
 })
 export class ResetTransactionPasswordPage extends DeviceBindingFormPage implements OnInit {
   private readonly apiSrv = inject(DeviceBindingApiService);
-  private readonly router = inject(Router);
   readonly I18N_PREFIX = 'device-bind.reset-password';
   readonly view = resetView(readTexts(inject(TranslateService), this.I18N_PREFIX));
-  userID = '';
 
   ngOnInit(): void {
     this.userID = this.bindSrv.userID(true);
     // the bind page's checks, not awaited; the form is built in every case
     this.bindSrv.checkBindingValidity();
-    this.buildForm(
-      [
-        { name: 'bindingPassword', rule: BindingPasswordRule(), maxlength: 6 },
-        { name: 'transPassword', rule: TransactionPasswordRule(), maxlength: 12 },
-        { name: 'transPasswordRepeat', maxlength: 12 },
-      ],
-      '與交易密碼不符',
-    );
+    this.buildForm(bindingAndNewTransactionPassword(), '與交易密碼不符');
   }
 
   submit(): void {
-    const { bindingPassword, transPassword } = this.form.getRawValue() as Record<string, string>;
     this.submitWithBlocks(
-      [
-        { kind: 'binding', password: bindingPassword },
-        { kind: 'transaction', password: transPassword },
-      ],
+      this.bindingThenTransaction(),
       // a reset proves the binding password: never an old transaction-password block
       ([pinBlk16, newFipsPWD]) => this.apiSrv.GEN1014_G303EO({ pinBlk16, fipsPWD: '', newFipsPWD }),
-      {
-        success: (body) => {
-          this.bindSrv.successTransaction = DEVICE_BINDING_FLOWS.resetTransactionPassword;
-          void this.router.navigateByUrl(DEVICE_BINDING_PATHS.success, {
-            state: { txDate: this.timeText(body.txDate), txTime: this.timeText(body.txTime) },
-          });
-        },
-        refused: (errMsg) => {
-          this.bindSrv.failureTransaction = DEVICE_BINDING_FLOWS.resetTransactionPassword;
-          this.bindSrv.failureMessage = errMsg;
-          void this.router.navigateByUrl(DEVICE_BINDING_PATHS.failure);
-        },
-      },
+      this.toResultPages(DEVICE_BINDING_FLOWS.resetTransactionPassword, (body: Gen1014Reply) =>
+        this.replyDateTime(body),
+      ),
     );
   }
 }

@@ -41,6 +41,16 @@ interface ChoiceRow {
   hidesWhenOff?: boolean;
 }
 
+/** The view's fields a switch sets. */
+type SwitchField = 'hourSelectionToggle' | 'timesSelectionToggle' | 'paymentReachedNotifyToggle';
+
+/** The switch rows, named as their classes are: the field each sets and its label. */
+const SWITCHES = {
+  hour: { name: 'hour', field: 'hourSelectionToggle', labelKey: 'loginTimeNotifySetting' },
+  times: { name: 'times', field: 'timesSelectionToggle', labelKey: 'frequencySetting' },
+  payment: { name: 'payment', field: 'paymentReachedNotifyToggle', labelKey: 'entryAcctNotify' },
+} as const satisfies Record<string, { name: string; field: SwitchField; labelKey: string }>;
+
 /** Reply codes of a save that reach the page; every one of them is followed by a reload. */
 const ANSWERED = ['0', '80', '82', '88', '90'];
 
@@ -84,6 +94,7 @@ export class EmailSettingPage implements OnInit {
       unitKey: 'timeNotify',
     },
   ];
+  readonly switches = SWITCHES;
   readonly timesRow: ChoiceRow = {
     id: 'email-times',
     field: 'timesSelection',
@@ -129,6 +140,17 @@ export class EmailSettingPage implements OnInit {
 
   optionLabel(value: string): string {
     return this.text('choose') + value;
+  }
+
+  switchOn(field: SwitchField): boolean {
+    return this.view[field];
+  }
+
+  /** A switch row's change, to the setter of its field. */
+  setToggle(field: SwitchField, on: boolean): void {
+    if (field === 'hourSelectionToggle') this.setHourToggle(on);
+    else if (field === 'timesSelectionToggle') this.setTimesToggle(on);
+    else this.setPaymentToggle(on);
   }
 
   setHourToggle(on: boolean): void {

@@ -1,9 +1,8 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { IconComponent } from '@shared/icon/icon.component';
+import { endedPaths } from '../ended-paths';
 import { NOTIFICATION_SERVICE_PATHS } from './notification-service.paths';
 import { NotificationSettingService } from './notification-setting.service';
 
@@ -51,6 +50,8 @@ const TAB_OF_ADDRESS: Record<string, 0 | 1> = {
     </section>
   `,
   styles: `
+    @use '../settings-form' as form;
+
     :host {
       display: block;
     }
@@ -81,18 +82,7 @@ const TAB_OF_ADDRESS: Record<string, 0 | 1> = {
       justify-content: center;
     }
     .tab {
-      flex: 0 1 160px;
-      min-height: 44px;
-      border: 0;
-      border-bottom: 3px solid transparent;
-      background: none;
-      color: var(--color-muted);
-      font: inherit;
-      &.active {
-        color: var(--color-primary);
-        font-weight: bold;
-        border-bottom-color: var(--color-primary);
-      }
+      @include form.tab-button;
     }
   `,
 })
@@ -111,12 +101,7 @@ export class NotificationServiceShell {
   constructor() {
     // a shell created below a new parent page appears after its navigation has ended: start from the address
     this.follow(this.router.url);
-    this.router.events
-      .pipe(
-        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((e) => this.follow(e.urlAfterRedirects));
+    endedPaths(this.router).subscribe((path) => this.follow(path));
   }
 
   private follow(url: string): void {

@@ -66,24 +66,15 @@ const NOTICES = [
     </section>
   `,
   styles: `
+    @use '../settings-form' as form;
+
     .manual {
       display: flex;
       flex-direction: column;
       gap: 16px;
       padding: 16px;
     }
-    .card {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-      padding: 16px;
-      border-radius: 12px;
-      background: var(--color-surface);
-    }
-    .card-title {
-      margin: 0;
-      font-size: 1.125rem;
-    }
+    @include form.stacked-card('.card');
     .field {
       display: flex;
       flex-direction: column;
@@ -100,12 +91,7 @@ const NOTICES = [
       font: inherit;
     }
     .btn-confirm {
-      min-height: 44px;
-      border: 0;
-      border-radius: 22px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font: inherit;
+      @include form.round-button;
     }
   `,
 })

@@ -97,22 +97,10 @@ interface PushViewState {
     </section>
   `,
   styles: `
-    .push-setting {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-      padding: 16px;
-    }
-    .card {
-      padding: 12px 16px;
-      border-radius: 12px;
-      background: var(--color-surface);
-    }
-    .card-title {
-      margin: 0 0 4px;
-      font-size: 1rem;
-      color: var(--color-text);
-    }
+    @use '../settings-form' as form;
+    @use 'setting-cards';
+
+    @include setting-cards.cards('.push-setting');
     .dimmed .card-title {
       color: var(--color-muted);
     }
@@ -124,24 +112,9 @@ interface PushViewState {
       align-items: center;
       min-height: 48px;
     }
-    .switch {
-      width: 100%;
-      ::ng-deep .mdc-form-field {
-        display: flex;
-        justify-content: space-between;
-        width: 100%;
-      }
-      ::ng-deep label {
-        flex: 1;
-      }
-    }
+    @include setting-cards.switch;
     .btn-save {
-      min-height: 44px;
-      border: 0;
-      border-radius: 22px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font: inherit;
+      @include form.round-button;
     }
   `,
 })

@@ -20,24 +20,9 @@ export const FRAUD_NOTICE =
   selector: 'app-apply',
   imports: [ReactiveFormsModule, IconComponent],
   styles: `
-    :host {
-      display: block;
-      padding: 16px;
-      color: var(--color-text);
-    }
-    .choice-card {
-      background: var(--color-surface);
-      border-radius: 8px;
-      padding: 16px;
-      margin-bottom: 16px;
-    }
-    h1 {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      margin: 0 0 12px;
-      font-size: 1.125rem;
-    }
+    @use '../settings-form' as form;
+
+    @include form.page-cards($card: '.choice-card', $header: 'h1');
     fieldset {
       border: 0;
       margin: 0 0 16px;
@@ -84,14 +69,8 @@ export const FRAUD_NOTICE =
       padding-left: 20px;
     }
     .submit {
-      width: 100%;
-      min-height: 44px;
-      border: 0;
-      border-radius: 22px;
-      font-size: 1rem;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      cursor: pointer;
+      @include form.wide-button;
+      @include form.filled-button;
     }
   `,
   template: `

@@ -22,24 +22,9 @@ const IMG = 'assets/img/without-counter';
   selector: 'app-introduction',
   imports: [IconComponent],
   styles: `
-    :host {
-      display: block;
-      padding: 16px;
-      color: var(--color-text);
-    }
-    .intro-card {
-      background: var(--color-surface);
-      border-radius: 8px;
-      padding: 16px;
-      margin-bottom: 16px;
-    }
-    h1 {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      margin: 0 0 12px;
-      font-size: 1.125rem;
-    }
+    @use '../settings-form' as form;
+
+    @include form.page-cards($card: '.intro-card', $header: 'h1');
     ol {
       list-style: none;
       margin: 0;
@@ -59,14 +44,8 @@ const IMG = 'assets/img/without-counter';
       margin: 0;
     }
     .start {
-      width: 100%;
-      min-height: 44px;
-      border: 0;
-      border-radius: 22px;
-      font-size: 1rem;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      cursor: pointer;
+      @include form.wide-button;
+      @include form.filled-button;
     }
   `,
   template: `
