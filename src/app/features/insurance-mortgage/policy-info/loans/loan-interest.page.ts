@@ -106,16 +106,10 @@ type DateName = 'date1' | 'cntxEstDate';
     </div>
   `,
   styles: `
-    .loan-interest {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.loan-interest');
+    @include record.card;
     .notes-header {
       display: flex;
       justify-content: space-between;
@@ -139,30 +133,10 @@ type DateName = 'date1' | 'cntxEstDate';
       padding-inline-start: 20px;
     }
     .btn-search {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
+      @include record.primary-button($margin-top: 12px);
     }
-    .divider {
-      margin: 8px 0;
-      border: 0;
-      border-top: 1px solid var(--color-divider);
-    }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 24px 12px;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
+    @include record.divider;
+    @include record.empty;
   `,
 })
 export class LoanInterestPage extends InsurancePageBase implements OnInit {

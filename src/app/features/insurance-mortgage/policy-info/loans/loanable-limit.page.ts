@@ -54,30 +54,17 @@ function stringOf(value: unknown): string {
     </div>
   `,
   styles: `
-    .loanable-limit {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.loanable-limit');
+    @include record.card;
     .policy-line {
       margin: 0 0 12px;
       padding: 8px 12px;
       background: var(--color-surface-muted);
     }
     .btn-main {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
+      @include record.primary-button($margin-top: 12px);
     }
     .empty {
       padding: 24px 12px;

@@ -24,16 +24,10 @@ import { fieldOf, hasText } from './policy-amounts.rules';
     </div>
   `,
   styles: `
-    .accumulated-amount {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.accumulated-amount');
+    @include record.card;
     .empty {
       padding: 24px 12px;
       text-align: center;
@@ -43,13 +37,7 @@ import { fieldOf, hasText } from './policy-amounts.rules';
       color: var(--color-text-muted);
     }
     .btn-ok {
-      width: 100%;
-      min-height: 44px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
+      @include record.primary-button;
     }
   `,
 })

@@ -5,7 +5,7 @@ import { take } from 'rxjs';
 import { InsuranceDateControl } from '../../shared/controls/insurance-date.control';
 import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import { InsuranceLabelView } from '../../shared/views/insurance-views';
-import { PolicyRecordPage } from '../shared/record-inquiry';
+import { RangeRecordPage } from '../shared/record-inquiry';
 import { type AmountRecordItem, recordItems, tenYearRangeError } from './policy-amounts.rules';
 
 const T = 'insurance-mortgage.cumulative-amount-record';
@@ -108,57 +108,26 @@ const RESULT = 'result';
     @include record.empty;
   `,
 })
-export class CumulativeAmountRecordPage extends PolicyRecordPage implements OnInit {
+export class CumulativeAmountRecordPage extends RangeRecordPage implements OnInit {
   readonly t = T;
-  readonly form = this.fb.group({ date1: [new Date()], date2: [new Date()] });
-  startDate = '';
-  endDate = '';
+  protected readonly rangeError = tenYearRangeError;
   increaseAmountRecord: AmountRecordItem[] = [];
 
-  get startLabel(): string {
-    return this.translate.instant(`${T}.start-date`) as string;
-  }
-  get endLabel(): string {
-    return this.translate.instant(`${T}.end-date`) as string;
-  }
-
   ngOnInit(): void {
-    this.startRecordPage('insurance-mortgage.policy-menu.title-9');
-    if (!this.isResults) return;
-    this.startDate = this.getUrlQuery('date1');
-    this.endDate = this.getUrlQuery('date2');
+    if (!this.startRangePage('insurance-mortgage.policy-menu.title-9')) return;
     this.getResult$(RESULT)
       .pipe(take(1))
       .subscribe((stored) => (this.increaseAmountRecord = recordItems(stored)));
   }
 
-  /** The warning stands until the next search, also when the dates change meanwhile. */
-  doValidate(): boolean {
-    const { date1, date2 } = this.form.getRawValue();
-    return this.rangeAccepted(tenYearRangeError(date1, date2));
-  }
-
   doSubmit(): void {
-    if (!this.doValidate()) return;
-    const { date1, date2 } = this.form.getRawValue();
-    this.apiService
-      .getCumulativeAmountRecord(
-        this.dataService.getPSAccount(),
-        this.policyNo,
-        this.getApiParamDate(date1),
-        this.getApiParamDate(date2),
-      )
-      .subscribe((reply) => {
-        if (reply.responseCode === '80') {
-          this.dataService.messageAlert(String(reply.errMsg ?? '')).subscribe();
-          return;
-        }
-        this.setResult(RESULT, reply);
-        void this.reloadSearchRoute({
-          pageStatus: RESULT,
-          date1: this.getDisplayDate(date1),
-          date2: this.getDisplayDate(date2),
-        });
-      });
+    this.searchRange(this.apiService.getCumulativeAmountRecord, (reply) => {
+      if (reply.responseCode === '80') {
+        this.dataService.messageAlert(String(reply.errMsg ?? '')).subscribe();
+        return false;
+      }
+      this.setResult(RESULT, reply);
+      return true;
+    });
   }
 }

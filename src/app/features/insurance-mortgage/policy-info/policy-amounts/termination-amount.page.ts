@@ -113,16 +113,10 @@ interface PolicyList {
     </div>
   `,
   styles: `
-    .termination-amount {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.termination-amount');
+    @include record.card;
     .notes-title {
       display: flex;
       align-items: center;
@@ -145,14 +139,7 @@ interface PolicyList {
       color: var(--color-text-muted);
     }
     .btn-search {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
+      @include record.primary-button($margin-top: 12px);
     }
     .divider {
       margin: 4px 0;

@@ -62,26 +62,12 @@ const RESULT = 'result';
     </div>
   `,
   styles: `
-    .premium-loan {
-      padding: 12px;
-      color: var(--color-text);
-    }
-    .card {
-      margin-bottom: 12px;
-      padding: 8px 12px;
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      background: var(--color-surface);
-    }
+    @use '../shared/record-page' as record;
+
+    @include record.page('.premium-loan');
+    @include record.card($margin-bottom: 12px);
     .btn-main {
-      width: 100%;
-      min-height: 44px;
-      margin-top: 12px;
-      border: 0;
-      border-radius: 4px;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-      font-size: 16px;
+      @include record.primary-button($margin-top: 12px);
     }
     .policy-line {
       margin: 0 0 12px;
@@ -91,14 +77,7 @@ const RESULT = 'result';
       font-size: 16px;
       font-weight: 500;
     }
-    .empty {
-      padding: 24px 12px;
-      text-align: center;
-    }
-    .no-contract {
-      margin: 0 0 12px;
-      color: var(--color-text-muted);
-    }
+    @include record.empty-centred;
   `,
 })
 export class PremiumLoanPage extends InsurancePageBase implements OnInit {

@@ -7,7 +7,7 @@ import { provideMinguoDates } from '../../shared/minguo-date.adapter';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView, InsuranceLabelView } from '../../shared/views/insurance-views';
 import { RecordEntries } from '../shared/record-entries';
-import { PolicyRecordPage } from '../shared/record-inquiry';
+import { RangeRecordPage } from '../shared/record-inquiry';
 import { type PremiumRecordItem, premiumRangeError, storedRecords } from './premium.rules';
 
 const T = 'insurance-mortgage.premium-record';
@@ -85,28 +85,16 @@ const T = 'insurance-mortgage.premium-record';
     @include record.empty;
   `,
 })
-export class PremiumRecordPage extends PolicyRecordPage implements OnInit {
+export class PremiumRecordPage extends RangeRecordPage implements OnInit {
   readonly t = T;
-  readonly form = this.fb.group({ date1: [new Date()], date2: [new Date()] });
-  startDate = '';
-  endDate = '';
+  protected readonly rangeError = premiumRangeError;
   premiumRecord: PremiumRecordItem[] = [];
   readonly recordLine = (item: PremiumRecordItem) => [item.txDate, item.netAmt] as const;
   /** The seven rows of each entry's column view. */
   rows: InsuranceCell[][][] = [];
 
-  get startLabel(): string {
-    return this.translate.instant(`${T}.start-date`) as string;
-  }
-  get endLabel(): string {
-    return this.translate.instant(`${T}.end-date`) as string;
-  }
-
   ngOnInit(): void {
-    this.startRecordPage('insurance-mortgage.policy-menu.title-4');
-    if (!this.isResults) return;
-    this.startDate = this.getUrlQuery('date1');
-    this.endDate = this.getUrlQuery('date2');
+    if (!this.startRangePage('insurance-mortgage.policy-menu.title-4')) return;
     this.dataService
       .getResult$()
       .pipe(take(1))
@@ -116,29 +104,11 @@ export class PremiumRecordPage extends PolicyRecordPage implements OnInit {
       });
   }
 
-  doValidate(): boolean {
-    const { date1, date2 } = this.form.getRawValue();
-    return this.rangeAccepted(premiumRangeError(date1, date2));
-  }
-
   doSubmit(): void {
-    if (!this.doValidate()) return;
-    const { date1, date2 } = this.form.getRawValue();
-    this.apiService
-      .getPremiumRecord(
-        this.dataService.getPSAccount(),
-        this.policyNo,
-        this.getApiParamDate(date1),
-        this.getApiParamDate(date2),
-      )
-      .subscribe((reply) => {
-        this.dataService.setResult(reply);
-        void this.reloadSearchRoute({
-          pageStatus: 'result',
-          date1: this.getDisplayDate(date1),
-          date2: this.getDisplayDate(date2),
-        });
-      });
+    this.searchRange(this.apiService.getPremiumRecord, (reply) => {
+      this.dataService.setResult(reply);
+      return true;
+    });
   }
 
   rowsOf(item: PremiumRecordItem): InsuranceCell[][] {

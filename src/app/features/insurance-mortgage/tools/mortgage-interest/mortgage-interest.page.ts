@@ -1,14 +1,13 @@
 import { Component, type OnInit } from '@angular/core';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, take } from 'rxjs';
 import { InsuranceInputControl } from '../../shared/controls/insurance-input.control';
 import { InsuranceSelectControl } from '../../shared/controls/insurance-select.control';
 import type { MortgageInterestReply } from '../../shared/insurance-api.model';
-import { InsurancePageBase } from '../../shared/insurance-page.base';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
 import { InsuranceColumnView } from '../../shared/views/insurance-views';
-import { storedReply, toolCardStyles } from '../tool-inquiry';
+import { toolCardStyles } from '../tool-inquiry';
+import { ToolPage } from '../tool-page';
 import {
   GRACE_YEARS,
   type MortgageForm,
@@ -19,7 +18,6 @@ import {
 } from './mortgage-interest.rules';
 
 const T = 'insurance-mortgage.mortgage-interest';
-const RESULT = 'result';
 
 /** A public calculator: the operator's monthly interest in the grace years and the instalment after them. */
 @Component({
@@ -129,7 +127,7 @@ const RESULT = 'result';
     }
   `,
 })
-export class MortgageInterestPage extends InsurancePageBase implements OnInit {
+export class MortgageInterestPage extends ToolPage<MortgageInterestReply> implements OnInit {
   readonly form = this.fb.nonNullable.group({
     money: ['', Validators.required],
     rate: ['', Validators.required],
@@ -149,26 +147,16 @@ export class MortgageInterestPage extends InsurancePageBase implements OnInit {
   mortgageInterest: MortgageInterestReply | null = null;
   cards = { result: false, notice: false };
   rows: InsuranceCell[][] = [];
-  busy = false;
 
   ngOnInit(): void {
-    this.dataService.setPageTitle('insurance-mortgage.before-login.title-6');
-    this.dataService.setPageIcon('icon-feather');
-    if (!this.isResults) return;
-    this.getResult$<MortgageInterestReply | null>(RESULT)
-      .pipe(take(1))
-      .subscribe((stored) => {
-        const reply = storedReply(stored);
-        this.mortgageInterest = reply;
-        this.cards = mortgageCards(reply);
-        // the operator's values enter the markup of the card escaped; the labels are the page's own
-        this.rows = reply
-          ? resultValues(reply).map(([label, value]) => [
-              `${T}.${label}`,
-              this.markupCell({ lines: [value] }),
-            ])
-          : [];
-      });
+    this.startTool('insurance-mortgage.before-login.title-6', (reply) => {
+      this.mortgageInterest = reply;
+      this.cards = mortgageCards(reply);
+      // the operator's values enter the markup of the card escaped; the labels are the page's own
+      this.rows = reply
+        ? resultValues(reply).map(([label, value]) => [`${T}.${label}`, this.markupCell({ lines: [value] })])
+        : [];
+    });
   }
 
   doSubmit(): void {
@@ -176,18 +164,11 @@ export class MortgageInterestPage extends InsurancePageBase implements OnInit {
     if (this.form.invalid || this.busy) return;
     const typed: MortgageForm = this.form.getRawValue();
     const request = mortgageRequest(typed);
-    this.busy = true;
-    this.apiService
-      .getMortgageInterest(request.money, request.rate, request.period1, request.period2)
-      .pipe(finalize(() => (this.busy = false)))
-      .subscribe({
-        next: (reply) => {
-          this.setResult(RESULT, reply);
-          void this.reloadSearchRoute({ pageStatus: RESULT, ...typed });
-        },
-        // the API client has shown the failure; the form keeps what was typed
-        error: () => undefined,
-      });
+    this.lookUp(
+      this.apiService.getMortgageInterest(request.money, request.rate, request.period1, request.period2),
+      (reply) => reply,
+      { ...typed },
+    );
   }
 
   /** After the current turn, so that a tap's own events have settled before the fields go empty. */
@@ -197,10 +178,6 @@ export class MortgageInterestPage extends InsurancePageBase implements OnInit {
       this.error = null;
       this.cdr.markForCheck();
     }, 0);
-  }
-
-  doComplete(): void {
-    this.location.back();
   }
 
   private text(key: string): string {

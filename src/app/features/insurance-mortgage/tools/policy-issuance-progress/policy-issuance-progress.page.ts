@@ -1,12 +1,11 @@
 import { Component, type OnInit } from '@angular/core';
 import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, take } from 'rxjs';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { InsuranceInputControl } from '../../shared/controls/insurance-input.control';
 import type { PolicyIssuanceProgressReply } from '../../shared/insurance-api.model';
-import { InsurancePageBase } from '../../shared/insurance-page.base';
-import { storedReply, toolCardStyles } from '../tool-inquiry';
+import { toolCardStyles } from '../tool-inquiry';
+import { ToolPage } from '../tool-page';
 import {
   type Greeting,
   formatGreeting,
@@ -16,7 +15,6 @@ import {
 } from './issuance-progress.rules';
 
 const T = 'insurance-mortgage.policy-issuance-progress';
-const RESULT = 'result';
 const HIGHLIGHT = 'u-text--warning';
 
 /** A public look-up: how far the issuance of a new policy has come, as one greeting sentence. */
@@ -94,7 +92,7 @@ const HIGHLIGHT = 'u-text--warning';
     }
   `,
 })
-export class PolicyIssuanceProgressPage extends InsurancePageBase implements OnInit {
+export class PolicyIssuanceProgressPage extends ToolPage<PolicyIssuanceProgressReply> implements OnInit {
   readonly form = this.fb.nonNullable.group({
     policyNo: ['', [Validators.required, Validators.minLength(8), Validators.maxLength(8)]],
     insuredCode1: ['', [Validators.required, Validators.minLength(4), Validators.maxLength(4)]],
@@ -107,20 +105,13 @@ export class PolicyIssuanceProgressPage extends InsurancePageBase implements OnI
   policyIssuanceProgress: PolicyIssuanceProgressReply | null = null;
   message = '';
   cards = { message: false, notice: false };
-  busy = false;
 
   ngOnInit(): void {
-    this.dataService.setPageTitle('insurance-mortgage.before-login.title-3');
-    this.dataService.setPageIcon('icon-feather');
-    if (!this.isResults) return;
-    this.getResult$<PolicyIssuanceProgressReply | null>(RESULT)
-      .pipe(take(1))
-      .subscribe((stored) => {
-        const reply = storedReply(stored);
-        this.policyIssuanceProgress = reply;
-        this.cards = issuanceCards(reply);
-        this.message = this.cards.message && reply ? this.sentence(reply) : '';
-      });
+    this.startTool('insurance-mortgage.before-login.title-3', (reply) => {
+      this.policyIssuanceProgress = reply;
+      this.cards = issuanceCards(reply);
+      this.message = this.cards.message && reply ? this.sentence(reply) : '';
+    });
   }
 
   formatGreeting(reply: PolicyIssuanceProgressReply): Greeting {
@@ -131,23 +122,12 @@ export class PolicyIssuanceProgressPage extends InsurancePageBase implements OnI
     this.form.markAllAsTouched();
     if (this.form.invalid || this.busy) return;
     const { policyNo, insuredCode1 } = this.form.getRawValue();
-    this.busy = true;
-    this.apiService
-      .getPolicyIssuanceProgress(policyNo, insuredCode1)
-      .pipe(finalize(() => (this.busy = false)))
-      .subscribe({
-        next: (reply) => {
-          this.setResult(RESULT, keptReply(reply as PolicyIssuanceProgressReply));
-          // the ID characters stay out of the address
-          void this.reloadSearchRoute({ pageStatus: RESULT, policyNo });
-        },
-        // the API client has shown the failure; the form keeps what was typed
-        error: () => undefined,
-      });
-  }
-
-  doComplete(): void {
-    this.location.back();
+    this.lookUp(
+      this.apiService.getPolicyIssuanceProgress(policyNo, insuredCode1),
+      (reply) => keptReply(reply as PolicyIssuanceProgressReply),
+      // the ID characters stay out of the address
+      { policyNo },
+    );
   }
 
   /** The sentence as markup: reply values escaped once, the line break and the highlights the page's own. */
