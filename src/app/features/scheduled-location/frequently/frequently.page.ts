@@ -1,9 +1,8 @@
 import { Component, type OnDestroy, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, take } from 'rxjs';
-import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { IconComponent } from '@shared/icon/icon.component';
-import { VeskCheckboxGroup } from '../kit/controls/vesk-checkbox.group';
+import { PrefillTermsCard } from '../kit/prefill-terms/prefill-terms.card';
 import type { AgreementReply, BranchRetDataReply } from '../kit/scheduled-location-api.model';
 import { AgreementFunctionId, PageStatus, SrvResultCode } from '../kit/scheduled-location.codes';
 import { ScheduledPageBase } from '../kit/scheduled-page.base';
@@ -30,7 +29,7 @@ export const LIST_KEY = 'search';
 /** The customer's commonly used forms behind the pre-fill terms: filtered, shown, edited and deleted. */
 @Component({
   selector: 'app-frequently',
-  imports: [TranslatePipe, IconComponent, MarkupLinksDirective, VeskCheckboxGroup],
+  imports: [TranslatePipe, IconComponent, PrefillTermsCard],
   templateUrl: './frequently.page.html',
   styleUrl: './frequently.page.scss',
 })

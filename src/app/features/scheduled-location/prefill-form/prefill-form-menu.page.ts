@@ -3,18 +3,12 @@ import { RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, concatMap, of, tap } from 'rxjs';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { IconComponent } from '@shared/icon/icon.component';
 import { VeskCheckboxGroup, type VeskCheckboxItem } from '../kit/controls/vesk-checkbox.group';
 import type { AgreementReply } from '../kit/scheduled-location-api.model';
 import { AgreementFunctionId, PageStatus } from '../kit/scheduled-location.codes';
 import { ScheduledPageBase } from '../kit/scheduled-page.base';
+import { type MenuPanelItem, MenuPanelView } from './menu-panel.view';
 import { PREFILL_FORM_ITEMS, isPrefillFormItem, prefillFormAddress } from './prefill-form.paths';
-
-export interface PrefillMenuItem {
-  title: string;
-  url: string;
-  itemIcon: string;
-}
 
 /** The documents' line breaks as markup; the sanitising binding keeps the operator's markup safe. */
 export function agreementWithBreaks(doc: AgreementReply): AgreementReply {
@@ -24,13 +18,13 @@ export function agreementWithBreaks(doc: AgreementReply): AgreementReply {
 /** The parent of the form pages: at its own address the menu of the form groups and the terms in front of them. */
 @Component({
   selector: 'app-prefill-form',
-  imports: [RouterOutlet, TranslatePipe, IconComponent, MarkupLinksDirective, VeskCheckboxGroup],
+  imports: [RouterOutlet, TranslatePipe, MarkupLinksDirective, VeskCheckboxGroup, MenuPanelView],
   templateUrl: './prefill-form-menu.page.html',
   styleUrl: './prefill-form-menu.page.scss',
 })
 export class PrefillFormMenuPage extends ScheduledPageBase implements OnInit, OnDestroy {
   readonly root: boolean;
-  readonly prefillFormMenu: PrefillMenuItem[] = PREFILL_FORM_ITEMS.map((url, i) => ({
+  readonly prefillFormMenu: MenuPanelItem[] = PREFILL_FORM_ITEMS.map((url, i) => ({
     title: `scheduled-location.prefill-form.title-${i + 1}`,
     url,
     itemIcon: '',
@@ -97,7 +91,7 @@ export class PrefillFormMenuPage extends ScheduledPageBase implements OnInit, On
     super.ngOnDestroy();
   }
 
-  openItem(item: PrefillMenuItem): void {
+  openItem(item: MenuPanelItem): void {
     void this.reloadSearchRoute({ ...this.getUrlQueries(), pageStatus: PageStatus.Terms, url: item.url });
   }
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { type FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
+import { type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskPhoneControl } from '../../kit/controls/vesk-phone.control';
@@ -59,10 +59,7 @@ export class InterbankRemittancePage extends RemittanceFormPage {
   }
 
   protected buildForm(start: Readonly<Record<string, string>>): FormGroup {
-    const field = (name: string, most: number, required: boolean, ...more: ValidatorFn[]) => [
-      start[name] ?? '',
-      [...(required ? [Validators.required] : []), Validators.maxLength(most), ...more],
-    ];
+    const field = this.fieldsFrom(start);
     const bank = start['beneficiaryBankID'] ?? '';
     // a form opening with a bank offers that bank's branches and keeps the one it names
     this.branchRecords = branchOptions(this.branchInfo, bank);

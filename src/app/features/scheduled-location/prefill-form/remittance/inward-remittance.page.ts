@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { type FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
+import { type FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VeskInputControl } from '../../kit/controls/vesk-input.control';
 import { VeskPhoneControl } from '../../kit/controls/vesk-phone.control';
@@ -42,10 +42,7 @@ export class InwardRemittancePage extends RemittanceFormPage {
   }
 
   protected buildForm(start: Readonly<Record<string, string>>): FormGroup {
-    const field = (name: string, most: number, required: boolean, ...more: ValidatorFn[]) => [
-      start[name] ?? '',
-      [...(required ? [Validators.required] : []), Validators.maxLength(most), ...more],
-    ];
+    const field = this.fieldsFrom(start);
     const form = this.fb.group({
       sender: field('sender', LIMITS.name, true),
       senderAccNo: field('senderAccNo', LIMITS.account, true),

@@ -48,27 +48,14 @@ export class PostalRemittancePage extends RemittanceFormPage {
   }
 
   protected buildForm(start: Readonly<Record<string, string>>): FormGroup {
-    const text = (name: string, required: boolean) => [
-      start[name] ?? '',
-      [...(required ? [Validators.required] : []), Validators.maxLength(TEXT_LIMIT)],
-    ];
+    const field = this.fieldsFrom(start);
+    const text = (name: string, required: boolean) => field(name, TEXT_LIMIT, required);
     const form = this.fb.group({
       payee: text('payee', true),
       payeeAddr: text('payeeAddr', true),
-      amount: [
-        start['amount'] ?? '',
-        [
-          Validators.required,
-          Validators.maxLength(AMOUNT_LIMIT),
-          Validators.pattern(/^\d*$/),
-          notOver50Validator,
-        ],
-      ],
+      amount: field('amount', AMOUNT_LIMIT, true, Validators.pattern(/^\d*$/), notOver50Validator),
       sender: text('sender', true),
-      identityCardNo: [
-        start['identityCardNo'] ?? '',
-        [Validators.required, Validators.maxLength(ID_LIMIT), remittanceIdValidator],
-      ],
+      identityCardNo: field('identityCardNo', ID_LIMIT, true, remittanceIdValidator),
       senderAddr: text('senderAddr', false),
       senderPhone: phoneGroup(this.fb, splitPhone(start['senderPhone']), true),
       memo: [start['memo'] ?? ''],

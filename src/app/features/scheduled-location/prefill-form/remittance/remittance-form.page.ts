@@ -1,8 +1,16 @@
 import { Directive, type OnInit } from '@angular/core';
-import type { FormGroup, ValidatorFn } from '@angular/forms';
+import { type FormGroup, type ValidatorFn, Validators } from '@angular/forms';
 import type { VeskCheckboxItem } from '../../kit/controls/vesk-checkbox.group';
 import { PrefillFormPage } from '../prefill-form.page';
 import { RemitterAgentBlock, phoneText } from './remitter-agent.block';
+
+/** A field: required or not, at most `most` characters, then any further rules. */
+type FieldBuilder = (
+  name: string,
+  most: number,
+  required: boolean,
+  ...more: ValidatorFn[]
+) => [string, ValidatorFn[]];
 
 /** The agent's fields every remittance form has under these names. */
 const AGENT_FIELDS = { isSelf: 'isSelf', name: 'agentName', id: 'agentIDNo', phone: 'agentPhone' };
@@ -34,6 +42,14 @@ export abstract class RemittanceFormPage extends PrefillFormPage implements OnIn
     super.ngOnInit();
     if (this.pageStatus !== '') return;
     this.commonlyUsedItems = [{ id: 'commonly-used', label: this.commonlyUsed.label, checked: false }];
+  }
+
+  /** The fields of a form opening with these values: each its value, then its rules in a fixed order. */
+  protected fieldsFrom(start: Readonly<Record<string, string>>): FieldBuilder {
+    return (name, most, required, ...more) => [
+      start[name] ?? '',
+      [...(required ? [Validators.required] : []), Validators.maxLength(most), ...more],
+    ];
   }
 
   /** The agent block over the form's agent fields, with the form's ID rule. */

@@ -1,18 +1,11 @@
 import { Component, type OnInit } from '@angular/core';
 import { type ActivatedRouteSnapshot, RouterOutlet } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { IconComponent } from '@shared/icon/icon.component';
 import { PageStatus } from '../../kit/scheduled-location.codes';
 import { ScheduledPageBase } from '../../kit/scheduled-page.base';
+import { type MenuPanelItem, MenuPanelView } from '../menu-panel.view';
 import { prefillFormAddress } from '../prefill-form.paths';
 
 export const REMITTANCE_ITEMS = ['postal', 'inward', 'interbank'] as const;
-
-export interface RemittanceMenuItem {
-  title: string;
-  url: string;
-  itemIcon: string;
-}
 
 /** Whether a path (without its query) is the remittance menu's own. */
 export function isRemittanceRoot(path: string): boolean {
@@ -29,7 +22,7 @@ function leafPath(root: ActivatedRouteSnapshot): string {
 /** The parent of the remittance forms: at its own address the menu of the three. */
 @Component({
   selector: 'app-remittance',
-  imports: [RouterOutlet, TranslatePipe, IconComponent],
+  imports: [RouterOutlet, MenuPanelView],
   templateUrl: './remittance-menu.page.html',
   styleUrl: './remittance-menu.page.scss',
 })
@@ -38,7 +31,7 @@ export class RemittanceMenuPage extends ScheduledPageBase implements OnInit {
   get root(): boolean {
     return isRemittanceRoot(leafPath(this.route.snapshot.root));
   }
-  readonly remittanceMenu: RemittanceMenuItem[] = REMITTANCE_ITEMS.map((url, i) => ({
+  readonly remittanceMenu: MenuPanelItem[] = REMITTANCE_ITEMS.map((url, i) => ({
     title: `scheduled-location.remittance.title-${i + 1}`,
     url,
     itemIcon: '',
@@ -52,7 +45,7 @@ export class RemittanceMenuPage extends ScheduledPageBase implements OnInit {
     if (this.root) this.dataService.setPageStatus(PageStatus.Terms);
   }
 
-  openItem(item: RemittanceMenuItem): void {
+  openItem(item: MenuPanelItem): void {
     void this.navigateUrl(prefillFormAddress(`remittance/${item.url}`));
   }
 }
