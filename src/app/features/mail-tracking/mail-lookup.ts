@@ -1,8 +1,10 @@
 import { inject } from '@angular/core';
-import { EMPTY, type Observable, catchError, defer, map, of } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { EMPTY, type Observable, Subject, catchError, defer, map, of, switchMap } from 'rxjs';
 import { replyBody, type ApiResponse } from '@core/api/api-response';
 import { StartUpService } from '@core/start-up/start-up.service';
-import type { MailLookupReply } from './mail-tracking-api.model';
+import type { CityAreaItem, DistrictRequest, MailLookupReply, StreetItem } from './mail-tracking-api.model';
+import { MailTrackingService } from './mail-tracking.service';
 
 export interface CityOption {
   city: string;
@@ -47,4 +49,41 @@ export function lookupItems<T>(reply: ApiResponse<MailLookupReply<T>>): T[] | un
 /** A look-up whose failure the API client has shown already: the page goes on as before. */
 export function quietly<T>(call: Observable<T>): Observable<T> {
   return call.pipe(catchError(() => EMPTY));
+}
+
+/**
+ * A look-up that answers only its latest request: a new request, or an empty one ('' or null), drops a
+ * reply still out, and `show` gets the list of a "0" reply. Made in an injection context; it ends with it.
+ */
+export function latestLookup<R, T>(
+  call: (request: R) => Observable<ApiResponse<MailLookupReply<T>>>,
+  show: (items: T[]) => void,
+): (request: R | null) => void {
+  const requests$ = new Subject<R | null>();
+  requests$
+    .pipe(
+      switchMap((request) => (request ? quietly(call(request)) : EMPTY)),
+      takeUntilDestroyed(),
+    )
+    .subscribe((reply) => {
+      const items = lookupItems(reply);
+      if (items) show(items);
+    });
+  return (request) => requests$.next(request);
+}
+
+/** The districts of the city chosen, for the district select of a mail form. */
+export function cityAreaLookup(
+  show: (items: CityAreaItem[]) => void,
+  api: MailTrackingService = inject(MailTrackingService),
+): (city: string | null) => void {
+  return latestLookup((city: string) => api.Get_CityArea({ city }), show);
+}
+
+/** The roads of the district chosen, for the road select of a mail form. */
+export function streetLookup(
+  show: (items: StreetItem[]) => void,
+  api: MailTrackingService = inject(MailTrackingService),
+): (choice: DistrictRequest | null) => void {
+  return latestLookup((choice: DistrictRequest) => api.Get_Zip_Code_street(choice), show);
 }

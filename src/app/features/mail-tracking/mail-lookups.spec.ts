@@ -9,7 +9,7 @@ import { provideFakeTranslations } from '../../../testing/translation-tables.fak
 import { MailTrackingDataService } from './mail-tracking-data.service';
 import { MailTrackingService } from './mail-tracking.service';
 import { MAIL_TRACKING_TEXTS } from './mail-tracking.texts';
-import { mailCityOptions$ } from './mail-lookup';
+import { cityAreaLookup, mailCityOptions$ } from './mail-lookup';
 import { groupZipRows } from './zipcode/zip-rows';
 import { zipLookupFor } from './zipcode/zipcode-query';
 import { ZipcodeQueryPage } from './zipcode/zipcode-query.page';
@@ -171,6 +171,34 @@ describe('mail city options', () => {
     expect(await read()).toEqual([{ city: '基隆市' }]);
     getCities.mockReturnValueOnce(throwError(() => ({ code: '003' })));
     expect(await read()).toEqual([]);
+  });
+});
+
+describe('district look-up', () => {
+  it('sends nothing for "請選擇", shows only the latest city\'s "0" list and outlives a failure', async () => {
+    const { lookups } = await setUpLookups();
+    const shown: unknown[] = [];
+    const lookUp = TestBed.runInInjectionContext(() => cityAreaLookup((items) => shown.push(items)));
+    lookUp('');
+    lookUp(null);
+    expect(lookups.sent()).toEqual([]);
+    lookUp('臺北市');
+    lookUp('新北市');
+    lookups.answer(0, ok([{ cityArea: '中正區' }]));
+    lookups.answer(1, { responseCode: '88', item: [{ cityArea: '板橋區' }] });
+    lookUp('桃園市');
+    lookups.answer(2, ok([{ cityArea: '中壢區' }]));
+    lookUp('基隆市');
+    lookUp(null);
+    lookups.answer(3, ok([{ cityArea: '七堵區' }]));
+    lookUp('宜蘭縣');
+    lookups.fail(4);
+    lookUp('花蓮縣');
+    lookups.answer(5, ok([{ cityArea: '吉安鄉' }]));
+    expect(lookups.sent()).toEqual(
+      ['臺北市', '新北市', '桃園市', '基隆市', '宜蘭縣', '花蓮縣'].map((city) => ['Get_CityArea', { city }]),
+    );
+    expect(shown).toEqual([[{ cityArea: '中壢區' }], [{ cityArea: '吉安鄉' }]]);
   });
 });
 

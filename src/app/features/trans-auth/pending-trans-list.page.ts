@@ -56,22 +56,9 @@ export const BINDING_PROMPT = {
     }
   `,
   styles: `
-    :host {
-      display: block;
-    }
-    .group {
-      background: var(--color-surface);
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      margin-bottom: 12px;
-    }
-    .id-row {
-      display: flex;
-      justify-content: space-between;
-      padding: 12px 16px;
-      border-bottom: 1px solid var(--color-divider);
-      color: var(--color-text);
-    }
+    @use 'trans-auth-lists';
+
+    @include trans-auth-lists.groups($divider: true);
     .entries {
       list-style: none;
       margin: 0;
@@ -100,16 +87,7 @@ export const BINDING_PROMPT = {
       gap: 4px;
       overflow-wrap: anywhere;
     }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 24px 16px;
-      color: var(--color-muted);
-    }
-    .empty img {
-      max-width: 160px;
-    }
+    @include trans-auth-lists.no-data;
   `,
 })
 export class PendingTransListPage implements OnInit {

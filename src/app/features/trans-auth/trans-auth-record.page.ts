@@ -102,21 +102,9 @@ export const RECORD_NOTES = [
     </section>
   `,
   styles: `
-    :host {
-      display: block;
-    }
-    .group {
-      background: var(--color-surface);
-      border-radius: var(--radius-panel);
-      box-shadow: var(--shadow-panel);
-      margin-bottom: 12px;
-    }
-    .id-row {
-      display: flex;
-      justify-content: space-between;
-      padding: 12px 16px;
-      color: var(--color-text);
-    }
+    @use 'trans-auth-lists';
+
+    @include trans-auth-lists.groups;
     .record {
       box-shadow: none;
       border-top: 1px solid var(--color-divider);
@@ -158,16 +146,7 @@ export const RECORD_NOTES = [
       text-align: right;
       overflow-wrap: anywhere;
     }
-    .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: 24px 16px;
-      color: var(--color-muted);
-    }
-    .empty img {
-      max-width: 160px;
-    }
+    @include trans-auth-lists.no-data;
     .notes-heading {
       display: flex;
       justify-content: space-between;

@@ -3,12 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Subject, switchMap } from 'rxjs';
 import type { CityAreaItem, EnAddressRecord, StreetItem } from '../mail-tracking-api.model';
 import { MailTrackingDataService } from '../mail-tracking-data.service';
 import { MAIL_TRACKING_PATHS } from '../mail-tracking.paths';
-import { MailTrackingService } from '../mail-tracking.service';
-import { type CityOption, lookupItems, mailCityOptions$, quietly } from '../mail-lookup';
+import { type CityOption, cityAreaLookup, mailCityOptions$, streetLookup } from '../mail-lookup';
 import { MailNumberInput } from '../status/mail-number-input.directive';
 import { CnsPipe } from './cns.pipe';
 import { NUMBER_FIELDS, type NumberField, WHOLE_CITY, emptyEnAddress } from './en-address';
@@ -112,7 +110,6 @@ const E = 'mail-tracking.English_translation_of_address.';
   `,
 })
 export class EnAddressPage {
-  private readonly api = inject(MailTrackingService);
   private readonly slots = inject(MailTrackingDataService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -134,28 +131,10 @@ export class EnAddressPage {
   cityOptions: CityOption[] = [];
   cityAreaOptions: CityAreaItem[] = [];
   roadOptions: StreetItem[] = [];
-  private readonly cityChoice$ = new Subject<string>();
-  private readonly districtChoice$ = new Subject<{ city: string; cityArea: string } | null>();
+  private readonly lookUpAreas = cityAreaLookup((items) => (this.cityAreaOptions = items));
+  private readonly lookUpRoads = streetLookup((items) => (this.roadOptions = items));
 
   constructor() {
-    this.cityChoice$
-      .pipe(
-        switchMap((city) => (city ? quietly(this.api.Get_CityArea({ city })) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        const items = lookupItems(reply);
-        if (items) this.cityAreaOptions = items;
-      });
-    this.districtChoice$
-      .pipe(
-        switchMap((choice) => (choice ? quietly(this.api.Get_Zip_Code_street(choice)) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        const items = lookupItems(reply);
-        if (items) this.roadOptions = items;
-      });
     mailCityOptions$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((cities) => (this.cityOptions = cities));
@@ -214,11 +193,11 @@ export class EnAddressPage {
   onCityChange(emptying: boolean): void {
     const city = this.form.controls.city.value;
     // "請選擇" sends nothing and empties nothing; an older list still out no longer counts
-    this.cityChoice$.next(city);
+    this.lookUpAreas(city);
     if (!city) return;
     if (emptying) {
       this.form.patchValue({ cityArea: '', street: '' }, { emitEvent: false });
-      this.districtChoice$.next(null);
+      this.lookUpRoads(null);
     }
   }
 
@@ -226,10 +205,10 @@ export class EnAddressPage {
     const { city, cityArea } = this.form.getRawValue();
     if (!cityArea || cityArea === WHOLE_CITY) {
       // "全區" and "請選擇" keep the road: with "全區" it shows in the free text
-      this.districtChoice$.next(null);
+      this.lookUpRoads(null);
       return;
     }
-    this.districtChoice$.next({ city, cityArea });
+    this.lookUpRoads({ city, cityArea });
     if (emptying) this.form.patchValue({ street: '' }, { emitEvent: false });
   }
 
@@ -242,8 +221,8 @@ export class EnAddressPage {
   }
 
   cancel(): void {
-    this.cityChoice$.next('');
-    this.districtChoice$.next(null);
+    this.lookUpAreas('');
+    this.lookUpRoads(null);
     this.type = '0';
     this.cityAreaOptions = [];
     this.roadOptions = [];

@@ -1,12 +1,12 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { EMPTY, type Observable, Subject, switchMap } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { ApiResponse } from '@core/api/api-response';
 import type { CityAreaItem, DeliveryAreaRequest, MailLookupReply } from '../mail-tracking-api.model';
 import { MailTrackingDataService } from '../mail-tracking-data.service';
 import { MailTrackingService } from '../mail-tracking.service';
-import { type CityOption, lookupItems, mailCityOptions$, quietly } from '../mail-lookup';
+import { type CityOption, cityAreaLookup, latestLookup, mailCityOptions$ } from '../mail-lookup';
 
 /** One delivery block of a district tab, whichever operation answered it. */
 export interface DistrictAreaRow {
@@ -16,6 +16,8 @@ export interface DistrictAreaRow {
   road: string;
   scoop: string;
 }
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -35,31 +37,17 @@ export abstract class DistrictAreaTab {
   result?: DistrictAreaRow[];
   abstract readonly idPrefix: string;
 
-  private readonly city$ = new Subject<string>();
-  private readonly lookup$ = new Subject<DeliveryAreaRequest | null>();
+  private readonly lookUpAreas = cityAreaLookup((items) => (this.cityAreaOptions = items));
+  private readonly lookUp = latestLookup(
+    (request: DeliveryAreaRequest) => this.lookup(request),
+    (items) => (this.result = items.map((item) => this.rowOf(item))),
+  );
 
   protected abstract lookup(request: DeliveryAreaRequest): Observable<ApiResponse<MailLookupReply<unknown>>>;
-  protected abstract rowOf(item: unknown): DistrictAreaRow;
+  /** Which field of the operation's record fills each part of a block. */
+  protected abstract readonly rowFields: Record<keyof DistrictAreaRow, string>;
 
   constructor() {
-    this.city$
-      .pipe(
-        switchMap((city) => (city ? quietly(this.api.Get_CityArea({ city })) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        const items = lookupItems(reply);
-        if (items) this.cityAreaOptions = items;
-      });
-    this.lookup$
-      .pipe(
-        switchMap((request) => (request ? quietly(this.lookup(request)) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        const items = lookupItems(reply);
-        if (items) this.result = items.map((item) => this.rowOf(item));
-      });
     mailCityOptions$()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((cities) => (this.cityOptions = cities));
@@ -86,7 +74,7 @@ export abstract class DistrictAreaTab {
 
   /** New districts for the city; the district chosen, the results and the alerts stay as they are. */
   onCityChange(): void {
-    this.city$.next(this.form.controls.city.value);
+    this.lookUpAreas(this.form.controls.city.value);
   }
 
   query(): void {
@@ -97,11 +85,23 @@ export abstract class DistrictAreaTab {
       this.slots.RoroCityAreaRequest = { ...this.requestData };
       this.getData();
     } else {
-      this.lookup$.next(null);
+      this.lookUp(null);
     }
   }
 
   getData(): void {
-    this.lookup$.next({ ...this.requestData });
+    this.lookUp({ ...this.requestData });
+  }
+
+  protected rowOf(item: unknown): DistrictAreaRow {
+    const r = item as Record<string, unknown>;
+    const f = this.rowFields;
+    return {
+      zipCode: text(r[f.zipCode]),
+      cityArea: text(r[f.cityArea]),
+      roro: text(r[f.roro]),
+      road: text(r[f.road]),
+      scoop: text(r[f.scoop]),
+    };
   }
 }

@@ -2,11 +2,10 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Subject, switchMap } from 'rxjs';
 import type { CityAreaZip3Item, CityRequest } from '../mail-tracking-api.model';
 import { MailTrackingDataService } from '../mail-tracking-data.service';
 import { MailTrackingService } from '../mail-tracking.service';
-import { type CityOption, lookupItems, mailCityOptions$, quietly } from '../mail-lookup';
+import { type CityOption, latestLookup, mailCityOptions$ } from '../mail-lookup';
 
 /** Express delivery by city: choosing a city looks it up; there is no button. */
 @Component({
@@ -58,18 +57,12 @@ export class ExpressPage {
   cityOptions: CityOption[] = [];
   /** Nothing until the first look-up. */
   result?: CityAreaZip3Item[];
-  private readonly lookup$ = new Subject<CityRequest | null>();
+  private readonly lookUp = latestLookup(
+    (request: CityRequest) => this.api.Get_CityAreaZip3(request),
+    (items) => (this.result = items),
+  );
 
   constructor() {
-    this.lookup$
-      .pipe(
-        switchMap((request) => (request ? quietly(this.api.Get_CityAreaZip3(request)) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        const items = lookupItems(reply);
-        if (items) this.result = items;
-      });
     mailCityOptions$()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((cities) => (this.cityOptions = cities));
@@ -95,11 +88,11 @@ export class ExpressPage {
       this.getData();
     } else {
       // a reply still out for the city chosen before no longer counts
-      this.lookup$.next(null);
+      this.lookUp(null);
     }
   }
 
   getData(): void {
-    this.lookup$.next({ ...this.requestData });
+    this.lookUp({ ...this.requestData });
   }
 }

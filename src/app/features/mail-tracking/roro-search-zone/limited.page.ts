@@ -4,8 +4,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { DeliveryAreaRequest, TimeLimitItem } from '../mail-tracking-api.model';
 import { DistrictAreaTab, type DistrictAreaRow } from './district-area-tab';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** Limited-time mail by city and district. */
 @Component({
   selector: 'app-limited',
@@ -20,14 +18,11 @@ export class LimitedPage extends DistrictAreaTab {
     return this.api.Get_TimeLimit(request);
   }
 
-  protected rowOf(item: unknown): DistrictAreaRow {
-    const r = item as Partial<TimeLimitItem>;
-    return {
-      zipCode: text(r.tlZipCode),
-      cityArea: text(r.tlCityarea2),
-      roro: text(r.tlRoro),
-      road: text(r.tlRoad),
-      scoop: text(r.tlScoop),
-    };
-  }
+  protected readonly rowFields = {
+    zipCode: 'tlZipCode',
+    cityArea: 'tlCityarea2',
+    roro: 'tlRoro',
+    road: 'tlRoad',
+    scoop: 'tlScoop',
+  } satisfies Record<keyof DistrictAreaRow, keyof TimeLimitItem>;
 }

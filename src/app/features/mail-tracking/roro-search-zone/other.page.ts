@@ -4,8 +4,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { DeliveryAreaRequest, NasdItem } from '../mail-tracking-api.model';
 import { DistrictAreaTab, type DistrictAreaRow } from './district-area-tab';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** Mail not delivered by address, by city and district. */
 @Component({
   selector: 'app-other',
@@ -20,14 +18,11 @@ export class OtherPage extends DistrictAreaTab {
     return this.api.Get_NASDList(request);
   }
 
-  protected rowOf(item: unknown): DistrictAreaRow {
-    const r = item as Partial<NasdItem>;
-    return {
-      zipCode: text(r.naZipCode),
-      cityArea: text(r.naCityarea2),
-      roro: text(r.naRoro),
-      road: text(r.naRoad),
-      scoop: text(r.naScoop),
-    };
-  }
+  protected readonly rowFields = {
+    zipCode: 'naZipCode',
+    cityArea: 'naCityarea2',
+    roro: 'naRoro',
+    road: 'naRoad',
+    scoop: 'naScoop',
+  } satisfies Record<keyof DistrictAreaRow, keyof NasdItem>;
 }

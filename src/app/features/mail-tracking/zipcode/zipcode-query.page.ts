@@ -4,12 +4,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Subject, switchMap } from 'rxjs';
 import type { CityAreaItem, StreetItem } from '../mail-tracking-api.model';
 import { MailTrackingDataService, type ZipCodeQueryParam } from '../mail-tracking-data.service';
 import { MAIL_TRACKING_PATHS } from '../mail-tracking.paths';
-import { MailTrackingService } from '../mail-tracking.service';
-import { type CityOption, lookupItems, mailCityOptions$, quietly } from '../mail-lookup';
+import { type CityOption, cityAreaLookup, mailCityOptions$, streetLookup } from '../mail-lookup';
 import {
   ROAD_MAX_LENGTH,
   SEC_OPTIONS,
@@ -122,7 +120,6 @@ const field = () => new FormControl('', { nonNullable: true });
   `,
 })
 export class ZipcodeQueryPage {
-  private readonly api = inject(MailTrackingService);
   private readonly slots = inject(MailTrackingDataService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -132,28 +129,10 @@ export class ZipcodeQueryPage {
   cityAreaOptions: CityAreaItem[] = [];
   roadOptions: StreetItem[] = [];
 
-  private readonly cityChoice$ = new Subject<string>();
-  private readonly districtChoice$ = new Subject<{ city: string; cityArea: string } | null>();
+  private readonly lookUpAreas = cityAreaLookup((items) => (this.cityAreaOptions = items));
+  private readonly lookUpRoads = streetLookup((items) => (this.roadOptions = items));
 
   constructor() {
-    this.cityChoice$
-      .pipe(
-        switchMap((city) => (city ? quietly(this.api.Get_CityArea({ city })) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        const items = lookupItems(reply);
-        if (items) this.cityAreaOptions = items;
-      });
-    this.districtChoice$
-      .pipe(
-        switchMap((choice) => (choice ? quietly(this.api.Get_Zip_Code_street(choice)) : EMPTY)),
-        takeUntilDestroyed(),
-      )
-      .subscribe((reply) => {
-        const items = lookupItems(reply);
-        if (items) this.roadOptions = items;
-      });
     mailCityOptions$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((cities) => (this.cityOptions = cities));
@@ -211,14 +190,14 @@ export class ZipcodeQueryPage {
 
   onCityChange(): void {
     this.form.patchValue({ cityArea: '', road: '', sec: '' }, { emitEvent: false });
-    this.districtChoice$.next(null);
-    this.cityChoice$.next(this.form.controls.city.value);
+    this.lookUpRoads(null);
+    this.lookUpAreas(this.form.controls.city.value);
   }
 
   onCityAreaChange(): void {
     this.form.patchValue({ road: '', sec: '' }, { emitEvent: false });
     const { city, cityArea } = this.requestData;
-    this.districtChoice$.next(cityArea && cityArea !== WHOLE_CITY ? { city, cityArea } : null);
+    this.lookUpRoads(cityArea && cityArea !== WHOLE_CITY ? { city, cityArea } : null);
   }
 
   query(): void {
@@ -229,8 +208,8 @@ export class ZipcodeQueryPage {
   }
 
   cancel(): void {
-    this.cityChoice$.next('');
-    this.districtChoice$.next(null);
+    this.lookUpAreas('');
+    this.lookUpRoads(null);
     this.cityAreaOptions = [];
     this.roadOptions = [];
     this.form.reset(emptyZipQuery(), { emitEvent: false });

@@ -162,13 +162,11 @@ export class MaturityTransferDialog extends OptionDialogBase<MaturityTransferRes
     form.markAsDirty();
     if (this.asksAccount && form.invalid) return;
     this.returnModel = { ...this.returnModel, flag, eBnkAct2: this.account.value };
-    this.result = this.returnModel;
-    this.close();
+    this.finish();
   }
 
   closeDialog(flag: boolean): void {
     this.returnModel = { ...this.returnModel, flag };
-    this.result = this.returnModel;
-    this.close();
+    this.finish();
   }
 }

@@ -19,4 +19,10 @@ export abstract class OptionDialogBase<
     this.value = value;
     this.returnModel.item = { value, name };
   }
+
+  /** Hands the kept choice to the opener and closes. */
+  protected finish(): void {
+    this.result = this.returnModel;
+    this.close();
+  }
 }

@@ -152,9 +152,4 @@ export class SettingOptionDialog extends OptionDialogBase<SettingOptionResult> i
     this.returnModel = { ...this.returnModel, flag: false };
     this.finish();
   }
-
-  private finish(): void {
-    this.result = this.returnModel;
-    this.close();
-  }
 }

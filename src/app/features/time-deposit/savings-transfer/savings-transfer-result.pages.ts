@@ -4,11 +4,10 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, finalize } from 'rxjs';
 import { replyBody } from '@core/api/api-response';
-import { ModalService } from '@core/modal/modal.service';
 import { BalPipe } from '@shared/pipes/bal.pipe';
 import type { SavingsTransferReply, SavingsTransferRequest } from '../api/time-deposit-api.model';
 import { TimeDepositService } from '../service/time-deposit.service';
-import { DepositScreenshotDialog } from '../terminate/deposit-screenshot.dialog';
+import { failPageButtons } from '../terminate/fail-page-buttons';
 import { TIME_DEPOSIT_PATHS } from '../time-deposit.paths';
 import { ACT_TYPE_KEYS, periodWords, wireDateShown } from './savings-transfer.rules';
 
@@ -253,8 +252,6 @@ export class SavingsTransferSuccessPage {
   `,
 })
 export class SavingsTransferFailPage {
-  private readonly router = inject(Router);
-  private readonly modal = inject(ModalService);
   private readonly timeDeposits = inject(TimeDepositService);
   readonly S = S;
   /** Drawn as the copy inside the screenshot dialog. */
@@ -262,14 +259,11 @@ export class SavingsTransferFailPage {
   readonly data: Partial<SavingsTransferRequest> = this.timeDeposits.reqData ?? {};
   readonly errMsg =
     typeof this.timeDeposits.respData?.errMsg === 'string' ? this.timeDeposits.respData.errMsg : '';
-
-  screenshot(): void {
-    if (this.copy()) return;
-    this.modal.addModal(DepositScreenshotDialog, { lossPageType: 'savings-transfer' }).subscribe();
-  }
-
-  done(): void {
-    if (this.copy()) return;
-    void this.router.navigateByUrl(TIME_DEPOSIT_PATHS.savingsTransfer);
-  }
+  private readonly buttons = failPageButtons(
+    this.copy,
+    'savings-transfer',
+    TIME_DEPOSIT_PATHS.savingsTransfer,
+  );
+  readonly screenshot = this.buttons.screenshot;
+  readonly done = this.buttons.done;
 }

@@ -11,6 +11,8 @@ import type { TerminateData } from '../service/time-deposit.model';
   selector: 'app-terminate-body',
   imports: [TranslatePipe, IconComponent, IntTypePipe, PeriodPipe, IfdKindPipe],
   styles: `
+    @use '../styles/deposit-card';
+
     :host {
       display: block;
     }
@@ -18,12 +20,7 @@ import type { TerminateData } from '../service/time-deposit.model';
       margin: 0;
     }
     .row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 8px;
-      min-height: 44px;
-      border-bottom: 1px solid var(--color-divider);
+      @include deposit-card.figure-row;
     }
     dt {
       display: flex;
@@ -36,16 +33,7 @@ import type { TerminateData } from '../service/time-deposit.model';
       overflow-wrap: anywhere;
     }
     .tip {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 44px;
-      height: 44px;
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--color-primary);
-      cursor: pointer;
+      @include deposit-card.square-button($fixed: false, $color: var(--color-primary));
     }
   `,
   template: `

@@ -1,11 +1,10 @@
 import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalService } from '@core/modal/modal.service';
 import type { TerminateData } from '../service/time-deposit.model';
 import { TimeDepositService } from '../service/time-deposit.service';
 import { TIME_DEPOSIT_PATHS } from '../time-deposit.paths';
-import { DepositScreenshotDialog } from './deposit-screenshot.dialog';
+import { failPageButtons } from './fail-page-buttons';
 import { TerminateBody } from './terminate-body.component';
 import { termTipsOpener } from './terminate-tips';
 
@@ -56,22 +55,13 @@ export class TerminateSuccessPage {
   `,
 })
 export class TerminateFailPage {
-  private readonly router = inject(Router);
-  private readonly modal = inject(ModalService);
   private readonly timeDeposits = inject(TimeDepositService);
   /** Drawn as the copy inside the screenshot dialog. */
   readonly copy = input(false);
   readonly data: Partial<TerminateData> = this.timeDeposits.terminateData ?? {};
   readonly failMsg = this.timeDeposits.failMsg;
   readonly onTipsClick = termTipsOpener();
-
-  screenshot(): void {
-    if (this.copy()) return;
-    this.modal.addModal(DepositScreenshotDialog, { lossPageType: 'combined-savings' }).subscribe();
-  }
-
-  done(): void {
-    if (this.copy()) return;
-    void this.router.navigateByUrl(TIME_DEPOSIT_PATHS.inquire);
-  }
+  private readonly buttons = failPageButtons(this.copy, 'combined-savings', TIME_DEPOSIT_PATHS.inquire);
+  readonly screenshot = this.buttons.screenshot;
+  readonly done = this.buttons.done;
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject, of, throwError, type Observable } from 'rxjs';
@@ -12,6 +13,7 @@ import type { TerminateData } from '../service/time-deposit.model';
 import { TimeDepositService } from '../service/time-deposit.service';
 import { TIME_DEPOSIT_TEXTS } from '../time-deposit.texts';
 import { DepositScreenshotDialog } from './deposit-screenshot.dialog';
+import { failPageButtons } from './fail-page-buttons';
 import { TerminateConfirmPage } from './terminate-confirm.page';
 import { terminateOutcome, terminateRequest } from './terminate.rules';
 
@@ -238,5 +240,27 @@ describe('the screenshot dialog', () => {
     expect(t.facade.saveAlbumPhoto).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(t.close).toHaveBeenCalledTimes(closed ? 1 : 0);
     expect(t.el.querySelector('.fail-msg')?.textContent).toBe('不可解約');
+  });
+});
+
+describe('the failure page buttons', () => {
+  it.each<[string, boolean, number, string[]]>([
+    ['on the page "截圖" opens the picture and "結束" leaves', false, 1, ['/done']],
+    ['in the screenshot copy neither does anything', true, 0, []],
+  ])('%s', (_case, copy, opened, left) => {
+    const addModal = vi.fn(() => of(undefined));
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: ModalService, useValue: { addModal } }],
+    });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const buttons = TestBed.runInInjectionContext(() =>
+      failPageButtons(signal(copy), 'savings-transfer', '/done'),
+    );
+    buttons.screenshot();
+    buttons.done();
+    expect(addModal.mock.calls).toEqual(
+      opened ? [[DepositScreenshotDialog, { lossPageType: 'savings-transfer' }]] : [],
+    );
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(left);
   });
 });
