@@ -15,6 +15,7 @@ import { moment } from '@shared/roc-date/moment-locales';
 import { AccountControl } from '../account-control/account-control.component';
 import { TransferApiService } from '../api/transfer-api.service';
 import { TransferAmountField } from '../form-fields/amount-field.component';
+import { FieldGlyph } from '../form-fields/field-glyph.component';
 import { DebitAccountForm } from '../form-fields/debit-account-form';
 import { DEVICE_BINDING_PATH, askDeviceBinding } from '../form-fields/device-binding';
 import { amountValidators, focusFirstMarked, markInvalid } from '../form-fields/form-fields';
@@ -47,6 +48,7 @@ export const PARTICIPANTS_URL_KEY = 'mobileTransferBanksUrl';
     TranslatePipe,
     AccountControl,
     TransferAmountField,
+    FieldGlyph,
     TransferNotes,
     RocDatePipe,
   ],
