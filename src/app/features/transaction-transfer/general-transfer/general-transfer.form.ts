@@ -21,9 +21,9 @@ import type { DesignatedPayee, FrequentPayee, Trn2001Reply } from '../api/transf
 import { TransferApiService } from '../api/transfer-api.service';
 import { BankCodeListDialog } from '../bank-code-list/bank-code-list.dialog';
 import { TransferAmountField } from '../form-fields/amount-field.component';
-import { FieldGlyph } from '../form-fields/field-glyph.component';
 import { DebitAccountForm } from '../form-fields/debit-account-form';
 import { DEVICE_BINDING_PATH, askDeviceBinding } from '../form-fields/device-binding';
+import { FieldGlyph } from '../form-fields/field-glyph.component';
 import { amountValidators, focusFirstMarked, markInvalid } from '../form-fields/form-fields';
 import { TransferNotes } from '../form-fields/notes-field.component';
 import { type ChosenPayee, FrequentDesignatedDialog } from '../payee-list/frequent-designated.dialog';
