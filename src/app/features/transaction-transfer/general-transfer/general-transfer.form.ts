@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -22,6 +23,7 @@ import { BankCodeListDialog } from '../bank-code-list/bank-code-list.dialog';
 import { TransferAmountField } from '../form-fields/amount-field.component';
 import { DebitAccountForm } from '../form-fields/debit-account-form';
 import { DEVICE_BINDING_PATH, askDeviceBinding } from '../form-fields/device-binding';
+import { FieldGlyph } from '../form-fields/field-glyph.component';
 import { amountValidators, focusFirstMarked, markInvalid } from '../form-fields/form-fields';
 import { TransferNotes } from '../form-fields/notes-field.component';
 import { type ChosenPayee, FrequentDesignatedDialog } from '../payee-list/frequent-designated.dialog';
@@ -66,12 +68,14 @@ type Field = (typeof FIELDS)[number];
 @Component({
   selector: 'app-general-transfer',
   imports: [
+    NgTemplateOutlet,
     ReactiveFormsModule,
     MatDatepickerModule,
     TranslatePipe,
     MarkupLinksDirective,
     AccountControl,
     TransferAmountField,
+    FieldGlyph,
     TransferNotes,
     RocDatePipe,
   ],
@@ -102,6 +106,17 @@ export class GeneralTransferForm extends DebitAccountForm {
     txDate: new FormControl(today(), { nonNullable: true }),
     endDate: new FormControl('', { nonNullable: true }),
   });
+
+  /** The two day rows the day-picker template draws: their ids, labels and controls. */
+  readonly days = {
+    tx: { id: 'gt-date', label: 'transfer.common.transferDate', control: this.form.controls.txDate },
+    end: {
+      id: 'gt-end',
+      label: 'transfer.tab1.edate',
+      control: this.form.controls.endDate,
+      field: 'endDate',
+    },
+  } as const;
 
   bankCodeItem: BankCodeItem = { bankId: '', bankName: '' };
   user_name = '';
@@ -179,14 +194,10 @@ export class GeneralTransferForm extends DebitAccountForm {
 
   // ---- inputs
 
-  onTxDate(date: Moment | null): void {
+  /** A day picked in the calendar of the transfer date or of the end date. */
+  onDay(control: FormControl<string>, date: Moment | null): void {
     if (!date) return;
-    this.c.txDate.setValue(date.format(DAY));
-  }
-
-  onEndDate(date: Moment | null): void {
-    if (!date) return;
-    this.c.endDate.setValue(date.format(DAY));
+    control.setValue(date.format(DAY));
   }
 
   asMoment(day: string): Moment | null {

@@ -17,6 +17,7 @@ import { TransferApiService } from '../api/transfer-api.service';
 import { TransferAmountField } from '../form-fields/amount-field.component';
 import { DebitAccountForm } from '../form-fields/debit-account-form';
 import { DEVICE_BINDING_PATH, askDeviceBinding } from '../form-fields/device-binding';
+import { FieldGlyph } from '../form-fields/field-glyph.component';
 import { amountValidators, focusFirstMarked, markInvalid } from '../form-fields/form-fields';
 import { TransferNotes } from '../form-fields/notes-field.component';
 import { ListPickerDialog } from '../list-picker/list-picker.dialog';
@@ -47,6 +48,7 @@ export const PARTICIPANTS_URL_KEY = 'mobileTransferBanksUrl';
     TranslatePipe,
     AccountControl,
     TransferAmountField,
+    FieldGlyph,
     TransferNotes,
     RocDatePipe,
   ],

@@ -9,6 +9,7 @@ import { MobileTransferForm } from '../mobile-transfer/mobile-transfer.form';
 import { ScheduledRecordList } from '../scheduled-records/scheduled-record-list.component';
 import { bankListOf, ownBankFirst } from '../state/bank-list';
 import { TransferStateService } from '../state/transfer-state.service';
+import { TRANSFER_TABS, type TransferTabIds } from '../tabs/transfer-tabs';
 
 /** The query values of `tab` that name a tab; anything else keeps the held tab. */
 const TAB_PARAMS: Readonly<Record<string, number>> = { '0': 0, '1': 1, '2': 2 };
@@ -21,32 +22,25 @@ export function tabOfParam(tab: string | null): number | undefined {
 /** The transfer page: three tabs, one body at a time, and the bank list load. */
 @Component({
   selector: 'app-transfer',
-  imports: [TranslatePipe, GeneralTransferForm, MobileTransferForm, ScheduledRecordList],
+  imports: [TranslatePipe, TRANSFER_TABS, GeneralTransferForm, MobileTransferForm, ScheduledRecordList],
   styleUrl: './transfer.shell.scss',
   template: `
     <section class="transfer-page" data-page="app-transfer">
       <h1 class="page-title">{{ 'transfer.header' | translate }}</h1>
-      <div class="transfer-tabs" role="tablist">
+      <div
+        class="transfer-tabs"
+        [appTransferTabs]="tabIds"
+        [selected]="transferService.transferPageSelectIndex"
+        (choose)="selectTab($event)"
+      >
         @for (label of tabLabels; track $index) {
-          <button
-            type="button"
-            role="tab"
-            class="tab"
-            [id]="'transfer-tab-' + $index"
-            aria-controls="transfer-tab-body"
-            [class.active]="transferService.transferPageSelectIndex === $index"
-            [attr.aria-selected]="transferService.transferPageSelectIndex === $index"
-            (click)="selectTab($index)"
-          >
-            {{ label | translate }}
-          </button>
+          <button class="tab" [appTransferTab]="$index">{{ label | translate }}</button>
         }
       </div>
       <div
-        id="transfer-tab-body"
         class="tab-body"
-        role="tabpanel"
-        [attr.aria-labelledby]="'transfer-tab-' + transferService.transferPageSelectIndex"
+        [appTransferTabPanel]="tabIds"
+        [selected]="transferService.transferPageSelectIndex"
       >
         @switch (transferService.transferPageSelectIndex) {
           @case (0) {
@@ -66,6 +60,7 @@ export function tabOfParam(tab: string | null): number | undefined {
 export class TransferShell implements OnInit, OnDestroy {
   readonly transferService = inject(TransferStateService);
   readonly tabLabels = ['transfer.tab-title.1', 'transfer.tab-title.2', 'transfer.tab-title.3'];
+  readonly tabIds: TransferTabIds = { tab: 'transfer-tab', panel: 'transfer-tab-body' };
   private readonly transferApi = inject(TransferApiService);
   private readonly mainNav = inject(NavTabs);
   private readonly route = inject(ActivatedRoute);
