@@ -13,19 +13,10 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
   `,
   styles: `
     @use '../../../styles/dialog';
+    @use '../../../styles/alert-box';
     @include dialog.close-button;
+    @include alert-box.alert-box;
 
-    :host {
-      @include dialog.centred;
-      width: 271px;
-    }
-    .box {
-      box-sizing: border-box;
-      padding: 24px 16px 20px;
-      background: var(--color-surface);
-      border-radius: 12px;
-      text-align: center;
-    }
     .bang {
       width: 56px;
       height: 56px;

@@ -44,24 +44,10 @@ export function termsMarkup(contents: unknown): string {
     </section>
   `,
   styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .heading {
-      margin: 0 0 12px;
-      font-size: 1.25rem;
-      text-align: center;
-    }
-    .contents {
-      max-height: 55vh;
-      overflow: auto;
-      padding: 12px;
-      border: 1px solid var(--color-border);
-      border-radius: 8px;
-      line-height: 1.6;
-      overflow-wrap: anywhere;
-    }
+    @use '../../../../styles/terms-page';
+
+    @include terms-page.terms-page;
+
     .consent {
       margin: 12px 0 20px;
     }

@@ -16,19 +16,10 @@ import { ModalDialogBase } from '@core/modal/modal-dialog-base';
     </div>
   `,
   styles: `
-    @use '../../../../styles/dialog';
+    @use '../../../../styles/alert-box';
 
-    :host {
-      @include dialog.centred;
-      width: 271px;
-    }
-    .box {
-      box-sizing: border-box;
-      padding: 24px 16px 20px;
-      background: var(--color-surface);
-      border-radius: 12px;
-      text-align: center;
-    }
+    @include alert-box.alert-box;
+
     .picture {
       width: 56px;
       height: 56px;

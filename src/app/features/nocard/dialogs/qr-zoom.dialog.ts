@@ -43,18 +43,10 @@ export async function zoomedQrImage(info: string, width = QR_ZOOM_WIDTH): Promis
   `,
   styles: `
     @use '../../../../styles/dialog';
+    @use '../../../../styles/alert-box';
 
-    :host {
-      @include dialog.centred;
-      width: 271px;
-    }
-    .box {
-      box-sizing: border-box;
-      padding: 24px 16px 20px;
-      background: var(--color-surface);
-      border-radius: 12px;
-      text-align: center;
-    }
+    @include alert-box.alert-box;
+
     .note {
       margin: 12px 0 16px;
     }

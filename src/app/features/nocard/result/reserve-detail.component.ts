@@ -51,6 +51,8 @@ export const ATM_HINT = 'ATM';
     }
   `,
   styles: `
+    @use '../detail-rows';
+
     :host {
       display: block;
     }
@@ -58,21 +60,7 @@ export const ATM_HINT = 'ATM';
       margin: 0;
       padding: 0 16px;
     }
-    .piece {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding: 12px 0;
-      border-bottom: 1px solid var(--color-divider);
-    }
-    dt {
-      color: var(--color-muted);
-    }
-    dd {
-      margin: 0;
-      text-align: right;
-      word-break: break-all;
-    }
+    @include detail-rows.detail-rows('piece', $value-break: break-all);
     .code-block {
       display: flex;
       flex-direction: column;

@@ -47,25 +47,11 @@ import { PARKING_FORM_TEXTS } from './parking-contact';
     }
   `,
   styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .heading {
-      margin: 0 0 12px;
-      font-size: 1.25rem;
-      text-align: center;
-    }
-    .contents {
-      max-height: 55vh;
-      overflow: auto;
-      padding: 12px;
-      border: 1px solid var(--color-border);
-      border-radius: 8px;
-      line-height: 1.6;
-      white-space: pre-wrap;
-      overflow-wrap: anywhere;
-    }
+    @use '../../../../../styles/terms-page';
+
+    // the terms come as plain text: their line breaks are kept
+    @include terms-page.terms-page($white-space: pre-wrap);
+
     .consent {
       display: flex;
       align-items: center;
