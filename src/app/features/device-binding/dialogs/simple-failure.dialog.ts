@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { PigeonDialogBase } from '@core/dialogs/pigeon-dialog-base';
-import { LogoutService } from '@core/logout/logout.service';
-import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { Component } from '@angular/core';
 import { IconComponent } from '@shared/icon/icon.component';
+import { TapToLogoutDialog } from './tap-to-logout-dialog-base';
 
 /** A refusal that ends the session: a tap on it closes it and logs out. */
 @Component({
@@ -16,16 +14,4 @@ import { IconComponent } from '@shared/icon/icon.component';
     </button>
   `,
 })
-export class SimpleFailureDialog extends PigeonDialogBase<boolean> {
-  private readonly logout = inject(LogoutService);
-  message = '';
-
-  constructor() {
-    super(inject(ModalManagerService));
-  }
-
-  tap(): void {
-    this.answer(true);
-    this.logout.logoutTrigger.next(true);
-  }
-}
+export class SimpleFailureDialog extends TapToLogoutDialog {}

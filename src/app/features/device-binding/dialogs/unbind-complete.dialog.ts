@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { PigeonDialogBase } from '@core/dialogs/pigeon-dialog-base';
-import { LogoutService } from '@core/logout/logout.service';
-import { ModalManagerService } from '@core/modal/modal-manager.service';
+import { Component } from '@angular/core';
 import { IconComponent } from '@shared/icon/icon.component';
+import { TapToLogoutDialog } from './tap-to-logout-dialog-base';
 
 /** The unbinding is done; a tap on the box or around it closes it and logs out. */
 @Component({
@@ -18,17 +16,6 @@ import { IconComponent } from '@shared/icon/icon.component';
     </button>
   `,
 })
-export class UnbindCompleteDialog extends PigeonDialogBase<boolean> {
-  private readonly logout = inject(LogoutService);
+export class UnbindCompleteDialog extends TapToLogoutDialog {
   title = '';
-  message = '';
-
-  constructor() {
-    super(inject(ModalManagerService));
-  }
-
-  tap(): void {
-    this.answer(true);
-    this.logout.logoutTrigger.next(true);
-  }
 }

@@ -3,13 +3,10 @@ import { Component, type OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AssetModelService } from '@core/asset/asset-model.service';
-import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
-import { ModalService } from '@core/modal/modal.service';
-import { OptionMenuDialog } from '../dialogs/option-menu.dialog';
 import { isDigitalDepositAccount } from '../report-loss-codes';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
 import { ReportLossService } from '../report-loss.service';
+import { lossAccountChoice } from '../shared/loss-account-choice';
 import { itemCodeOf } from './card-book-items';
 
 const T = 'report-loss.card-book-loss.';
@@ -62,9 +59,8 @@ const T = 'report-loss.card-book-loss.';
   `,
 })
 export class CardBookLossPage implements OnInit {
-  private readonly asset = inject(AssetModelService);
   private readonly service = inject(ReportLossService);
-  private readonly modal = inject(ModalService);
+  private readonly accounts = lossAccountChoice(T);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   protected readonly T = T;
@@ -79,18 +75,13 @@ export class CardBookLossPage implements OnInit {
   errColumnList: string[] = [];
 
   ngOnInit(): void {
-    const items = this.asset.actList?.actItem ?? [];
-    this.dataSource = items
-      .filter((item) => item?.type === 'PS' && typeof item.actNo === 'string')
-      .map((item) => item.actNo.trim());
+    this.dataSource = this.accounts.accountsOf('PS');
     if (this.dataSource.length !== 1 || !this.dataSource[0]) return;
-    const actNo = this.dataSource[0];
-    const refusal = this.service.getErrorMessage(actNo);
-    if (refusal) {
-      this.notice(refusal, () => this.location.back());
-    } else {
-      this.choose(actNo);
-    }
+    this.accounts.check(
+      this.dataSource[0],
+      (actNo) => this.choose(actNo),
+      () => this.location.back(),
+    );
     this.clearFlag('ACT_NO');
   }
 
@@ -99,21 +90,17 @@ export class CardBookLossPage implements OnInit {
   }
 
   onAccountClick(): void {
-    this.modal
-      .addModal(OptionMenuDialog, { title: T + 'book_act', message: '', optionGroup: this.dataSource })
-      .subscribe((picked) => {
-        if (!picked) return;
-        const refusal = this.service.getErrorMessage(picked);
-        if (refusal) {
-          this.notice(refusal, () => {
-            this.form.controls.ACT_NO.setValue('');
-            this.setPassbookDisabled(false);
-          });
-        } else {
-          this.choose(picked);
-        }
-        this.clearFlag('ACT_NO');
-      });
+    this.accounts.pick(T + 'book_act', this.dataSource, (picked) => {
+      this.accounts.check(
+        picked,
+        (actNo) => this.choose(actNo),
+        () => {
+          this.form.controls.ACT_NO.setValue('');
+          this.setPassbookDisabled(false);
+        },
+      );
+      this.clearFlag('ACT_NO');
+    });
   }
 
   onSubmit(): void {
@@ -146,11 +133,5 @@ export class CardBookLossPage implements OnInit {
 
   private clearFlag(column: string): void {
     this.errColumnList = this.errColumnList.filter((c) => c !== column);
-  }
-
-  private notice(message: string, then: () => void): void {
-    this.modal
-      .addModal(PigeonNoticeDialog, { message, btnDetermine: T + 'confirm' })
-      .subscribe({ complete: then });
   }
 }

@@ -1,24 +1,13 @@
 import { Location } from '@angular/common';
-import { Component, type Type } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { AccountApiService } from '@core/api/clients/account-api.service';
-import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
-import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
-import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
 import { ModalService } from '@core/modal/modal.service';
-import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import { REPORT_LOSS_TEXTS } from '../report-loss.texts';
-import { ReportLossService } from '../report-loss.service';
+import { lossTestBed, render, tapDialog, wrapper } from '../testing/loss-pages.fixture';
 import { CardBookLossConfirmPage } from './card-book-loss-confirm.page';
 import { CardBookLossFailPage, CardBookLossSuccessPage } from './card-book-loss-result.pages';
 import { CardBookLossPage } from './card-book-loss.page';
 import zhTW from '../../../../assets/i18n/zh-TW/report-loss.json';
-
-@Component({ template: '' })
-class Blank {}
 
 const PASSBOOK = '00012345678901';
 const DIGITAL = '70052345678901';
@@ -37,29 +26,9 @@ function setUp(actItem: ActItem[] = []) {
     ACT2001_2_P1E603: vi.fn(() => of({ body: { responseCode: '0', time: '113年09月08日 17時20分' } })),
   };
   const location = { back: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideFakeTranslations(),
-      provideFeatureTexts(REPORT_LOSS_TEXTS),
-      provideRouter([{ path: '**', component: Blank }]),
-      { provide: AssetModelService, useValue: { actList: { actItem } } },
-      { provide: AccountApiService, useValue: api },
-      { provide: Location, useValue: location },
-    ],
-  });
-  const router = TestBed.inject(Router);
-  const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-  return { api, location, navigate, service: TestBed.inject(ReportLossService) };
+  const { navigate, service } = lossTestBed(actItem, api, [{ provide: Location, useValue: location }]);
+  return { api, location, navigate, service };
 }
-
-function render<T>(component: Type<T>): { fixture: ComponentFixture<T>; page: T; el: HTMLElement } {
-  const fixture = TestBed.createComponent(component);
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
-}
-
-const wrapper = () => document.querySelector<HTMLElement>(`.${MODAL_WRAPPER_MARK}:last-of-type`);
-const tapDialog = (selector: string) => wrapper()!.querySelector<HTMLElement>(selector)!.click();
 
 afterEach(() => TestBed.inject(ModalService).removeAll());
 

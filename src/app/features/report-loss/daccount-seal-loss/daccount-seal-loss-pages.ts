@@ -1,4 +1,4 @@
-import { Component, forwardRef, type OnInit, inject, input } from '@angular/core';
+import { Component, forwardRef, type OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, concatMap, tap } from 'rxjs';
@@ -13,6 +13,7 @@ import { REPORT_LOSS_PATHS } from '../report-loss.paths';
 import { type LossReplyOutcome, followLossReply } from '../shared/loss-reply';
 import { LossFailFrame } from '../shared/loss-fail-frame.component';
 import { LossSuccessFrame } from '../shared/loss-success-frame.component';
+import { SealLines } from '../shared/seal-lines.component';
 import { ReportLossService } from '../report-loss.service';
 
 const T = 'report-loss.daccount-seal-loss.';
@@ -27,43 +28,10 @@ const FIDO_NOTICES: Readonly<Record<string, string>> = {
   [FidoAuthOutcome.FAILED]: '目前無法驗證，請稍後再試。',
 };
 
-/** The text key of a seal code's item; "" for another code. */
-export function sealItemKey(type: string): string {
-  if (type === '01') return T + 'apply_loss';
-  if (type === '02') return T + 'cancel_loss';
-  return '';
-}
-
-/** The account and item lines the confirm and result pages share. */
-@Component({
-  selector: 'app-daccount-seal-lines',
-  imports: [TranslatePipe],
-  styleUrl: '../shared/loss-page.scss',
-  template: `
-    <div class="row">
-      <span class="label">{{ T + 'account' | translate }}</span>
-      <span class="value account">{{ account() }}</span>
-    </div>
-    <div class="row">
-      <span class="label">{{ T + 'item' | translate }}</span>
-      <span class="value item">{{ itemKey ? (itemKey | translate) : '' }}</span>
-    </div>
-  `,
-})
-export class DaccountSealLines {
-  protected readonly T = T;
-  readonly account = input('');
-  readonly type = input('');
-
-  get itemKey(): string {
-    return sealItemKey(this.type());
-  }
-}
-
 /** The report, sent at once, or the lift, confirmed by FIDO or the transaction password. */
 @Component({
   selector: 'app-daccount-seal-loss-confirm',
-  imports: [ReactiveFormsModule, TranslatePipe, IconComponent, DaccountSealLines],
+  imports: [ReactiveFormsModule, TranslatePipe, IconComponent, SealLines],
   styleUrl: '../shared/loss-page.scss',
   template: `
     <form
@@ -73,7 +41,7 @@ export class DaccountSealLines {
       (ngSubmit)="onSubmit()"
     >
       <h1 class="page-title">{{ 'report-loss.loss-confirm' | translate }}</h1>
-      <app-daccount-seal-lines [account]="accountNo" [type]="type" />
+      <app-seal-lines lossPageType="daccount-seal" [account]="accountNo" [type]="type" />
       @if (type === '02') {
         <div class="row password-row">
           <label class="label" for="dsl-password">{{ T + 'deal_password' | translate }}</label>
@@ -193,7 +161,7 @@ export class DaccountSealLossConfirmPage implements OnInit {
 /** The report or the lift went through. */
 @Component({
   selector: 'app-daccount-seal-loss-success',
-  imports: [LossSuccessFrame, DaccountSealLines],
+  imports: [LossSuccessFrame, SealLines],
   template: `
     <app-loss-success-frame
       lossPageType="daccount-seal"
@@ -201,7 +169,7 @@ export class DaccountSealLossConfirmPage implements OnInit {
       headingId="dsl-success-title"
       [donePath]="donePath"
     >
-      <app-daccount-seal-lines [account]="AccountNo" [type]="Type" />
+      <app-seal-lines lossPageType="daccount-seal" [account]="AccountNo" [type]="Type" />
     </app-loss-success-frame>
   `,
 })
@@ -221,10 +189,10 @@ export class DaccountSealLossSuccessPage implements OnInit {
 /** The operator refused: its words, the account and item, a picture of it to keep. */
 @Component({
   selector: 'app-daccount-seal-loss-fail',
-  imports: [forwardRef(() => LossFailFrame), DaccountSealLines],
+  imports: [forwardRef(() => LossFailFrame), SealLines],
   template: `
     <app-loss-fail-frame lossPageType="daccount-seal" headingId="dsl-fail-title" [donePath]="donePath">
-      <app-daccount-seal-lines [account]="service.AccountNo" [type]="service.Type" />
+      <app-seal-lines lossPageType="daccount-seal" [account]="service.AccountNo" [type]="service.Type" />
     </app-loss-fail-frame>
   `,
 })

@@ -6,11 +6,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import { AuthService } from '@core/auth/auth.service';
 import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
-import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { isDigitalDepositAccount } from '../report-loss-codes';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
 import { ReportLossService } from '../report-loss.service';
+import { lossAccountChoice } from '../shared/loss-account-choice';
 
 const T = 'report-loss.daccount-seal-loss.';
 /** Where the binding of this phone starts. */
@@ -54,6 +54,7 @@ export class DaccountSealLossPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly service = inject(ReportLossService);
   private readonly modal = inject(ModalService);
+  private readonly accounts = lossAccountChoice(T);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   protected readonly T = T;
@@ -68,12 +69,12 @@ export class DaccountSealLossPage implements OnInit {
     this.actNo = item ? item.actNo.trim() : '';
     // without a digital account that may use this there is nothing to report
     if (!item || item.dpsActFlg !== '2') {
-      this.notice(T + 'daccount_message', () => void this.router.navigateByUrl(MORE));
+      this.accounts.notice(T + 'daccount_message', () => void this.router.navigateByUrl(MORE));
       return;
     }
     this.service.AccountNo = this.actNo;
     const refusal = this.service.getErrorMessage(this.actNo);
-    if (refusal) this.notice(refusal, () => this.location.back());
+    if (refusal) this.accounts.notice(refusal, () => this.location.back());
   }
 
   onSubmit(): void {
@@ -101,11 +102,5 @@ export class DaccountSealLossPage implements OnInit {
       .subscribe((bind) => {
         if (bind) void this.router.navigateByUrl(DEVICE_BINDING_ADDRESS);
       });
-  }
-
-  private notice(message: string, then: () => void): void {
-    this.modal
-      .addModal(PigeonNoticeDialog, { message, btnDetermine: T + 'confirm' })
-      .subscribe({ complete: then });
   }
 }

@@ -1,29 +1,18 @@
 import { Location } from '@angular/common';
-import { Component, type Type } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 import { type Observable, Subject, of, throwError } from 'rxjs';
-import { AccountApiService } from '@core/api/clients/account-api.service';
-import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
 import { AuthService } from '@core/auth/auth.service';
-import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
-import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { FidoAuthService } from '@features/fido';
-import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import { REPORT_LOSS_TEXTS } from '../report-loss.texts';
-import { ReportLossService } from '../report-loss.service';
+import { lossTestBed, render, tapDialog, wrapper } from '../testing/loss-pages.fixture';
 import {
   DaccountSealLossConfirmPage,
   DaccountSealLossFailPage,
   DaccountSealLossSuccessPage,
 } from './daccount-seal-loss-pages';
 import { DaccountSealLossPage } from './daccount-seal-loss.page';
-
-@Component({ template: '' })
-class Blank {}
 
 const DIGITAL = '70052346000602';
 const item = (actNo: string, dpsActFlg: string, stat = '01'): ActItem =>
@@ -36,30 +25,14 @@ function setUp(actItem: ActItem[] = [], bound = 'Y') {
   const fido = { next: (): Observable<unknown> => of({ returnCode: 'S', authResponses: 'signed-1' }) };
   const block = { next: (): Observable<string> => of('BLOCK') };
   const location = { back: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideFakeTranslations(),
-      provideFeatureTexts(REPORT_LOSS_TEXTS),
-      provideRouter([{ path: '**', component: Blank }]),
-      { provide: AssetModelService, useValue: { actList: { actItem } } },
-      { provide: AuthService, useValue: { aferLoginInfo: { ivrelDeviceFlg: bound } } },
-      { provide: AccountApiService, useValue: api },
-      { provide: FidoAuthService, useValue: { authentication$: () => fido.next() } },
-      { provide: VeskNativeSdkFacade, useValue: { getTransactionPasswordData: () => block.next() } },
-      { provide: Location, useValue: location },
-    ],
-  });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  return { api, fido, block, location, navigate, service: TestBed.inject(ReportLossService) };
+  const { navigate, service } = lossTestBed(actItem, api, [
+    { provide: AuthService, useValue: { aferLoginInfo: { ivrelDeviceFlg: bound } } },
+    { provide: FidoAuthService, useValue: { authentication$: () => fido.next() } },
+    { provide: VeskNativeSdkFacade, useValue: { getTransactionPasswordData: () => block.next() } },
+    { provide: Location, useValue: location },
+  ]);
+  return { api, fido, block, location, navigate, service };
 }
-
-function render<T>(component: Type<T>): { fixture: ComponentFixture<T>; page: T; el: HTMLElement } {
-  const fixture = TestBed.createComponent(component);
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
-}
-const wrapper = () => document.querySelector<HTMLElement>(`.${MODAL_WRAPPER_MARK}:last-of-type`);
-const tapDialog = (selector: string) => wrapper()!.querySelector<HTMLElement>(selector)!.click();
 
 afterEach(() => TestBed.inject(ModalService).removeAll());
 

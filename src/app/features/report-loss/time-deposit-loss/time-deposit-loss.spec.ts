@@ -1,22 +1,15 @@
-import { Component, type Type } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, Subject, firstValueFrom, of } from 'rxjs';
-import { AccountApiService } from '@core/api/clients/account-api.service';
-import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
 import { certificatePassbook } from '@core/asset/certificate-passbook';
 import { AuthService } from '@core/auth/auth.service';
 import { ConfigService } from '@core/config/config.service';
-import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
-import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
 import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
 import { SortType } from '../report-loss-codes';
-import { REPORT_LOSS_TEXTS } from '../report-loss.texts';
-import { ReportLossService } from '../report-loss.service';
+import { lossTestBed, render, wrapper } from '../testing/loss-pages.fixture';
 import { lossPeriod } from './loss-period.pipe';
 import {
   TimeDepositLossConfirmPage,
@@ -32,9 +25,6 @@ import {
   initFilterOption,
   reportAmount,
 } from './time-deposit-loss.rules';
-
-@Component({ template: '' })
-class Blank {}
 
 const cert = (fctNo: string, openDate: string, bal: string, extra: Partial<TimeDepositCertificate> = {}) => ({
   fctNo,
@@ -150,37 +140,19 @@ function setUp() {
     ),
   };
   const opened: unknown[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideFakeTranslations(),
-      provideFeatureTexts(REPORT_LOSS_TEXTS),
-      provideRouter([{ path: '**', component: Blank }]),
-      {
-        provide: AssetModelService,
-        useValue: { actList: { actItem: [ps('91000019100001'), ps('00012346000601')] } },
-      },
-      { provide: AuthService, useValue: { aferLoginInfo: { cifId: 'K120000006' } } },
-      { provide: AccountApiService, useValue: api },
-      {
-        provide: ConfigService,
-        useValue: { getEnvVariables: (k: string) => (k === 'roroOfficeLocationsUrl' ? OFFICES : '') },
-      },
-      {
-        provide: VeskNativeSdkFacade,
-        useValue: { openWeb: (...a: unknown[]) => (opened.push(a), of('ok')) },
-      },
-    ],
-  });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  return { api, opened, navigate, service: TestBed.inject(ReportLossService) };
+  const { navigate, service } = lossTestBed([ps('91000019100001'), ps('00012346000601')], api, [
+    { provide: AuthService, useValue: { aferLoginInfo: { cifId: 'K120000006' } } },
+    {
+      provide: ConfigService,
+      useValue: { getEnvVariables: (k: string) => (k === 'roroOfficeLocationsUrl' ? OFFICES : '') },
+    },
+    {
+      provide: VeskNativeSdkFacade,
+      useValue: { openWeb: (...a: unknown[]) => (opened.push(a), of('ok')) },
+    },
+  ]);
+  return { api, opened, navigate, service };
 }
-
-function render<T>(component: Type<T>): { fixture: ComponentFixture<T>; page: T; el: HTMLElement } {
-  const fixture = TestBed.createComponent(component);
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
-}
-const wrapper = () => document.querySelector<HTMLElement>(`.${MODAL_WRAPPER_MARK}:last-of-type`);
 
 afterEach(() => TestBed.inject(ModalService).removeAll());
 

@@ -1,4 +1,4 @@
-import { Component, forwardRef, type OnInit, inject, input } from '@angular/core';
+import { Component, forwardRef, type OnInit, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { type ApiResponse, replyBody } from '@core/api/api-response';
@@ -8,46 +8,21 @@ import { REPORT_LOSS_PATHS } from '../report-loss.paths';
 import { followLossReply } from '../shared/loss-reply';
 import { LossFailFrame } from '../shared/loss-fail-frame.component';
 import { LossSuccessFrame } from '../shared/loss-success-frame.component';
+import { SealLines } from '../shared/seal-lines.component';
 import { ReportLossService } from '../report-loss.service';
 import { sealTextKey } from './transfer-seal-types';
 
 const T = 'report-loss.transfer-seal-loss.';
 
-/** The account and item lines the three result-side pages share. */
-@Component({
-  selector: 'app-transfer-seal-lines',
-  imports: [TranslatePipe],
-  styleUrl: '../shared/loss-page.scss',
-  template: `
-    <div class="row">
-      <span class="label">{{ T + 'account' | translate }}</span>
-      <span class="value account">{{ account() }}</span>
-    </div>
-    <div class="row">
-      <span class="label">{{ T + 'item' | translate }}</span>
-      <span class="value item">{{ itemKey ? (itemKey | translate) : '' }}</span>
-    </div>
-  `,
-})
-export class TransferSealLines {
-  protected readonly T = T;
-  readonly account = input('');
-  readonly type = input('');
-
-  get itemKey(): string {
-    return sealTextKey(this.type(), '');
-  }
-}
-
 /** Shows the giro account and the item, and sends the report or its cancellation once. */
 @Component({
   selector: 'app-transfer-seal-loss-confirm',
-  imports: [TranslatePipe, TransferSealLines],
+  imports: [TranslatePipe, SealLines],
   styleUrl: '../shared/loss-page.scss',
   template: `
     <section class="loss-page" data-page="report-loss/transfer-seal-loss-confirm">
       <h1 class="page-title">{{ heading ? (heading | translate) : '' }}</h1>
-      <app-transfer-seal-lines [account]="AccountNo" [type]="Type" />
+      <app-seal-lines lossPageType="transfer-seal" [account]="AccountNo" [type]="Type" />
       <button type="button" class="btn-primary submit" [disabled]="busy" (click)="onSubmit()">
         {{ T + 'confirm' | translate }}
       </button>
@@ -97,7 +72,7 @@ export class TransferSealLossConfirmPage implements OnInit {
 /** The report or its cancellation went through. */
 @Component({
   selector: 'app-transfer-seal-loss-success',
-  imports: [LossSuccessFrame, TransferSealLines],
+  imports: [LossSuccessFrame, SealLines],
   template: `
     <app-loss-success-frame
       lossPageType="transfer-seal"
@@ -105,7 +80,7 @@ export class TransferSealLossConfirmPage implements OnInit {
       headingId="tsl-success-title"
       [donePath]="donePath"
     >
-      <app-transfer-seal-lines [account]="AccountNo" [type]="Type" />
+      <app-seal-lines lossPageType="transfer-seal" [account]="AccountNo" [type]="Type" />
     </app-loss-success-frame>
   `,
 })
@@ -129,10 +104,10 @@ export class TransferSealLossSuccessPage implements OnInit {
 /** The operator refused: its words above the lines, a picture of it to keep. */
 @Component({
   selector: 'app-transfer-seal-loss-fail',
-  imports: [forwardRef(() => LossFailFrame), TransferSealLines],
+  imports: [forwardRef(() => LossFailFrame), SealLines],
   template: `
     <app-loss-fail-frame lossPageType="transfer-seal" headingId="tsl-fail-title" [donePath]="donePath">
-      <app-transfer-seal-lines [account]="service.AccountNo" [type]="service.Type" />
+      <app-seal-lines lossPageType="transfer-seal" [account]="service.AccountNo" [type]="service.Type" />
     </app-loss-fail-frame>
   `,
 })

@@ -3,12 +3,9 @@ import { Component, type OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AssetModelService } from '@core/asset/asset-model.service';
-import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
-import { ModalService } from '@core/modal/modal.service';
-import { OptionMenuDialog } from '../dialogs/option-menu.dialog';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
 import { ReportLossService } from '../report-loss.service';
+import { lossAccountChoice } from '../shared/loss-account-choice';
 
 const T = 'report-loss.transfer-seal-loss.';
 
@@ -60,9 +57,8 @@ const T = 'report-loss.transfer-seal-loss.';
   `,
 })
 export class TransferSealLossPage implements OnInit {
-  private readonly asset = inject(AssetModelService);
   private readonly service = inject(ReportLossService);
-  private readonly modal = inject(ModalService);
+  private readonly accounts = lossAccountChoice(T);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly translate = inject(TranslateService);
@@ -84,30 +80,27 @@ export class TransferSealLossPage implements OnInit {
   ngOnInit(): void {
     this.getAccountList();
     if (this.dataSource.length !== 1 || !this.dataSource[0]) return;
-    const actNo = this.dataSource[0];
-    const refusal = this.service.getErrorMessage(actNo);
-    if (refusal) this.notice(refusal, () => this.location.back());
-    else this.form.controls.ACT_NO.setValue(actNo);
+    this.accounts.check(
+      this.dataSource[0],
+      (actNo) => this.form.controls.ACT_NO.setValue(actNo),
+      () => this.location.back(),
+    );
     this.errColumnList.ACT_NO = false;
   }
 
   getAccountList(): void {
-    const items = this.asset.actList?.actItem ?? [];
-    this.dataSource = items
-      .filter((item) => item?.type === 'GR' && typeof item.actNo === 'string')
-      .map((item) => item.actNo.trim());
+    this.dataSource = this.accounts.accountsOf('GR');
   }
 
   onAccountClick(): void {
-    this.modal
-      .addModal(OptionMenuDialog, { title: T + 'transfer_act', message: '', optionGroup: this.dataSource })
-      .subscribe((picked) => {
-        if (!picked) return;
-        const refusal = this.service.getErrorMessage(picked);
-        if (refusal) this.notice(refusal, () => this.form.controls.ACT_NO.setValue(''));
-        else this.form.controls.ACT_NO.setValue(picked);
-        this.errColumnList.ACT_NO = false;
-      });
+    this.accounts.pick(T + 'transfer_act', this.dataSource, (picked) => {
+      this.accounts.check(
+        picked,
+        (actNo) => this.form.controls.ACT_NO.setValue(actNo),
+        () => this.form.controls.ACT_NO.setValue(''),
+      );
+      this.errColumnList.ACT_NO = false;
+    });
   }
 
   onSubmit(): void {
@@ -118,11 +111,5 @@ export class TransferSealLossPage implements OnInit {
     this.service.Type = TYPE;
     this.service.AccountNo = ACT_NO;
     void this.router.navigateByUrl(REPORT_LOSS_PATHS.transferSealLossConfirm);
-  }
-
-  private notice(message: string, then: () => void): void {
-    this.modal
-      .addModal(PigeonNoticeDialog, { message, btnDetermine: T + 'confirm' })
-      .subscribe({ complete: then });
   }
 }

@@ -1,27 +1,16 @@
 import { Location } from '@angular/common';
-import { Component, type Type } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, Subject, firstValueFrom, of } from 'rxjs';
-import { AccountApiService } from '@core/api/clients/account-api.service';
-import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
-import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
-import { MODAL_WRAPPER_MARK } from '@core/modal/modal-options';
 import { ModalService } from '@core/modal/modal.service';
-import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
-import { REPORT_LOSS_TEXTS } from '../report-loss.texts';
-import { ReportLossService } from '../report-loss.service';
+import { lossTestBed, render, wrapper } from '../testing/loss-pages.fixture';
 import {
   TransferSealLossConfirmPage,
   TransferSealLossFailPage,
   TransferSealLossSuccessPage,
 } from './transfer-seal-loss-pages';
 import { TransferSealLossPage } from './transfer-seal-loss.page';
-
-@Component({ template: '' })
-class Blank {}
 
 const gr = (actNo: string, stat = '01'): ActItem =>
   ({ type: 'GR', actNo: ` ${actNo} `, stat, nocardFlg: 'N', dpsActFlg: 'N' }) as ActItem;
@@ -40,27 +29,9 @@ function setUp(actItem: ActItem[] = []) {
     ),
   };
   const location = { back: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideFakeTranslations(),
-      provideFeatureTexts(REPORT_LOSS_TEXTS),
-      provideRouter([{ path: '**', component: Blank }]),
-      { provide: AssetModelService, useValue: { actList: { actItem } } },
-      { provide: AccountApiService, useValue: api },
-      { provide: Location, useValue: location },
-    ],
-  });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  return { api, location, navigate, service: TestBed.inject(ReportLossService) };
+  const { navigate, service } = lossTestBed(actItem, api, [{ provide: Location, useValue: location }]);
+  return { api, location, navigate, service };
 }
-
-function render<T>(component: Type<T>): { fixture: ComponentFixture<T>; page: T; el: HTMLElement } {
-  const fixture = TestBed.createComponent(component);
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
-}
-
-const wrapper = () => document.querySelector<HTMLElement>(`.${MODAL_WRAPPER_MARK}:last-of-type`);
 
 afterEach(() => TestBed.inject(ModalService).removeAll());
 

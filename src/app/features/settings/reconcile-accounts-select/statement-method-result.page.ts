@@ -11,6 +11,7 @@ import { StatementResultCard } from './statement-result-card.component';
   selector: 'app-result',
   host: { 'data-page': 'app-reconcile-accounts-select-result' },
   imports: [StatementResultCard],
+  styleUrl: './statement-method-result.page.scss',
   template: `
     @if (summary) {
       <section class="statement-result">
@@ -25,33 +26,6 @@ import { StatementResultCard } from './statement-result-card.component';
           </div>
         </app-statement-result-card>
       </section>
-    }
-  `,
-  styles: `
-    .statement-result {
-      padding: 16px;
-    }
-    .buttons {
-      display: flex;
-      gap: 12px;
-      margin-top: 20px;
-    }
-    .btn {
-      flex: 1;
-      min-height: 44px;
-      border-radius: 22px;
-      font-size: 1rem;
-      cursor: pointer;
-    }
-    .btn-primary {
-      border: 0;
-      background: var(--color-primary);
-      color: var(--color-on-primary);
-    }
-    .btn-secondary {
-      border: 1px solid var(--color-primary);
-      background: var(--color-surface);
-      color: var(--color-primary);
     }
   `,
 })
