@@ -32,43 +32,7 @@ const TABS = [
       <router-outlet />
     </section>
   `,
-  styles: `
-    :host {
-      display: block;
-      padding: 16px;
-    }
-    .exchange-card {
-      padding: 16px;
-      border-radius: var(--radius-panel);
-      background: var(--color-surface);
-      box-shadow: var(--shadow-panel);
-      color: var(--color-text);
-    }
-    .exchange-title {
-      margin: 0 0 12px;
-      font-size: 1.25rem;
-      text-align: center;
-    }
-    .exchange-tabs {
-      display: flex;
-      margin-bottom: 12px;
-      border-bottom: 1px solid var(--color-border);
-    }
-    .exchange-tab {
-      flex: 1;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      min-height: 44px;
-      color: var(--color-muted);
-      text-decoration: none;
-    }
-    .exchange-tab.active {
-      color: var(--color-primary);
-      font-weight: bold;
-      border-bottom: 3px solid var(--color-primary);
-    }
-  `,
+  styleUrl: './interest-rate.shell.scss',
 })
 export class InterestRateShell {
   private readonly router = inject(Router);
