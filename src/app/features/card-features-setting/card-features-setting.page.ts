@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -37,12 +38,26 @@ interface Confirmation {
   authResponses: string;
   fipsPWD: string;
 }
+/** Each switch: its form control, the word beside its box, then what it switches. */
+const SWITCHES = {
+  openDeduction: { control: 'openDeduction', text: '開啟', label: '消費扣款' },
+  openNonDesignated: { control: 'openNonDesignated', text: '開啟', label: '非約定轉帳' },
+  openOnlinePayment: { control: 'openOnlinePayment', text: '開啟', label: '線上網路刷卡' },
+  openOverseaTransaction: { control: 'openOverseaTransaction', text: '開啟', label: '國外交易' },
+  raiseOverseaWithdrawalLimit: {
+    control: 'raiseOverseaWithdrawalLimit',
+    text: '調高',
+    label: '國外提款限額',
+  },
+  raiseVisaPaymentLimit: { control: 'raiseVisaPaymentLimit', text: '調高', label: 'VISA刷卡限額' },
+} as const;
+
 const NO_CONFIRMATION: Confirmation = { authResponses: '', fipsPWD: '' };
 
 /** The debit-card switches of one passbook, changed together and confirmed once. */
 @Component({
   selector: 'app-card-features-setting',
-  imports: [ReactiveFormsModule, IconComponent],
+  imports: [ReactiveFormsModule, NgTemplateOutlet, IconComponent],
   templateUrl: './card-features-setting.page.html',
   styleUrl: './card-features-setting.page.scss',
 })
@@ -57,6 +72,7 @@ export class CardFeaturesSettingPage implements OnInit {
   private readonly service = inject(CardFeaturesService);
   private readonly subs: Subscription[] = [];
 
+  readonly switches = SWITCHES;
   readonly form = this.fb.group({
     actNo: this.fb.control<string | null>(null, Validators.required),
     openDeduction: false,
