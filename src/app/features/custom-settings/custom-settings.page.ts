@@ -80,22 +80,13 @@ export class CustomSettingsPage implements OnInit {
     return this.actions.loadLists(this);
   }
 
-  addToCustomFuncList(menuCode: string): void {
-    this.actions.addToCustomFuncList(menuCode);
-  }
-
-  saveClickedFeatrue(menuCode: string): void {
-    this.actions.saveClickedFeatrue(menuCode);
-  }
-
   onRecommended(feature: CustomFeature): void {
-    this.addToCustomFuncList(feature.menuCode);
+    this.actions.addToCustomFuncList(feature.menuCode);
     this.actions.open(feature.url);
   }
 
   onShortcut(feature: CustomFeature): void {
-    this.saveClickedFeatrue(feature.menuCode);
-    this.actions.open(feature.url);
+    this.actions.openChosen(feature);
   }
 
   openDialog(): void {

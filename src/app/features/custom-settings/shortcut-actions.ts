@@ -45,6 +45,12 @@ export class ShortcutActions {
     this.service.setClickedFeatrue(menuCode);
   }
 
+  /** A chosen shortcut is remembered, so that the More page opens at it, then opened. */
+  openChosen(feature: CustomFeature): void {
+    this.saveClickedFeatrue(feature.menuCode);
+    this.open(feature.url);
+  }
+
   open(url: string): void {
     const target = resolveShortcut(url, this.pageUrl);
     if (target) void this.router.navigateByUrl(target);

@@ -68,23 +68,14 @@ export class CustomSettingHomeComponent implements OnInit {
       .subscribe({ error: () => undefined });
   }
 
-  addToCustomFuncList(menuCode: string): void {
-    this.actions.addToCustomFuncList(menuCode);
-  }
-
-  saveClickedFeatrue(menuCode: string): void {
-    this.actions.saveClickedFeatrue(menuCode);
-  }
-
   /** Opens the feature and adds it to the chosen list; no remembered code, so the More page opens at its top. */
   onRecommended(feature: CustomFeature): void {
     this.actions.open(feature.url);
-    this.addToCustomFuncList(feature.menuCode);
+    this.actions.addToCustomFuncList(feature.menuCode);
   }
 
   onChosen(feature: CustomFeature): void {
-    this.saveClickedFeatrue(feature.menuCode);
-    this.actions.open(feature.url);
+    this.actions.openChosen(feature);
   }
 
   openDialog(): void {
