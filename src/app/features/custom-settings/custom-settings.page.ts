@@ -1,16 +1,12 @@
 import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Observable, concat, concatMap, ignoreElements, tap } from 'rxjs';
-import { AuthService } from '@core/auth/auth.service';
-import { EDialog } from '@core/layout/account-dialog.model';
-import { AccountDialogService } from '@core/layout/account-dialog.service';
+import { type Observable, concat, ignoreElements } from 'rxjs';
 import { NavTabs } from '@core/layout/nav-tabs';
 import type { CustomFeature, CustomFeatureLists } from '@shared/custom-feature/custom-feature.model';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
 import { IconComponent } from '@shared/icon/icon.component';
-import { resolveShortcut, shortcutName } from './custom-settings.links';
+import { ShortcutActions } from './shortcut-actions';
 
 const PAGE_URL = '/custom-settings';
 
@@ -64,9 +60,7 @@ const PAGE_URL = '/custom-settings';
 })
 export class CustomSettingsPage implements OnInit {
   private readonly service = inject(CustomFeatureService);
-  private readonly auth = inject(AuthService);
-  private readonly router = inject(Router);
-  private readonly accountDialog = inject(AccountDialogService);
+  private readonly actions = new ShortcutActions(PAGE_URL);
   private readonly destroyRef = inject(DestroyRef);
 
   recommandFuncsList: CustomFeature[] = [];
@@ -82,37 +76,21 @@ export class CustomSettingsPage implements OnInit {
       .subscribe((lists) => this.follow(lists as CustomFeatureLists));
   }
 
-  /** The active list, then the recommended one, then the full one: each later list is filtered by the earlier. */
   getAllCutsomSettingsInitData(): Observable<CustomFeature[]> {
-    return this.service.getCustomSettingFuncsList().pipe(
-      tap((active) => (this.customSettingFuncsList = active)),
-      concatMap(() => this.service.getRecommandFuncsList()),
-      tap((recommended) => (this.recommandFuncsList = recommended)),
-      concatMap(() => this.service.getAllFuncsList()),
-    );
-  }
-
-  addToCustomFuncList(menuCode: string): void {
-    // the service shows a failure and puts the lists back itself
-    this.service.addRecommandFunc(this.userId, menuCode).subscribe({ error: () => undefined });
-  }
-
-  saveClickedFeatrue(menuCode: string): void {
-    this.service.setClickedFeatrue(menuCode);
+    return this.actions.loadLists(this);
   }
 
   onRecommended(feature: CustomFeature): void {
-    this.addToCustomFuncList(feature.menuCode);
-    this.open(feature.url);
+    this.actions.addToCustomFuncList(feature.menuCode);
+    this.actions.open(feature.url);
   }
 
   onShortcut(feature: CustomFeature): void {
-    this.saveClickedFeatrue(feature.menuCode);
-    this.open(feature.url);
+    this.actions.openChosen(feature);
   }
 
   openDialog(): void {
-    this.accountDialog.toggle(EDialog.customSetting);
+    this.actions.openDialog();
   }
 
   private follow(lists: CustomFeatureLists): void {
@@ -120,16 +98,7 @@ export class CustomSettingsPage implements OnInit {
     this.customSettingFuncsList = lists.customSettingFuncsList;
   }
 
-  private open(url: string): void {
-    const target = resolveShortcut(url, PAGE_URL);
-    if (target) void this.router.navigateByUrl(target);
-  }
-
   shortcutName(feature: CustomFeature): string {
-    return shortcutName(feature);
-  }
-
-  private get userId(): string {
-    return this.auth.loginInfo?.userID ?? '';
+    return this.actions.shortcutName(feature);
   }
 }

@@ -1,14 +1,10 @@
 import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { type Observable, concatMap, tap } from 'rxjs';
-import { AuthService } from '@core/auth/auth.service';
 import { EDialog } from '@core/layout/account-dialog.model';
-import { AccountDialogService } from '@core/layout/account-dialog.service';
 import type { CustomFeature } from '@shared/custom-feature/custom-feature.model';
 import { CustomFeatureService } from '@shared/custom-feature/custom-feature.service';
 import { IconComponent } from '@shared/icon/icon.component';
-import { resolveShortcut, shortcutName } from '@features/custom-settings';
+import { ShortcutActions } from '@features/custom-settings';
 
 const PAGE_URL = '/home';
 
@@ -49,9 +45,7 @@ const PAGE_URL = '/home';
 })
 export class CustomSettingHomeComponent implements OnInit {
   private readonly customSettingsSvc = inject(CustomFeatureService);
-  private readonly authenticationService = inject(AuthService);
-  private readonly accountDialogService = inject(AccountDialogService);
-  private readonly router = inject(Router);
+  private readonly actions = new ShortcutActions(PAGE_URL);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly EDialog = EDialog;
@@ -67,64 +61,28 @@ export class CustomSettingHomeComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.setCustomSettingFuncsList()
-      .pipe(
-        tap((chosen) => (this.customSettingFuncsList = chosen)),
-        concatMap(() => this.setRecommandFuncsList()),
-        tap((recommended) => (this.recommandFuncsList = recommended)),
-        concatMap(() => this.setAllFuncsList()),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.actions
+      .loadLists(this)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       // a failed step has been shown by the API client; the lists after it stay empty
       .subscribe({ error: () => undefined });
   }
 
-  setCustomSettingFuncsList(): Observable<CustomFeature[]> {
-    return this.customSettingsSvc.getCustomSettingFuncsList();
-  }
-
-  setRecommandFuncsList(): Observable<CustomFeature[]> {
-    return this.customSettingsSvc.getRecommandFuncsList();
-  }
-
-  setAllFuncsList(): Observable<CustomFeature[]> {
-    return this.customSettingsSvc.getAllFuncsList();
-  }
-
-  addToCustomFuncList(menuCode: string): void {
-    // the service shows a failure itself
-    this.customSettingsSvc.addRecommandFunc(this.userId, menuCode).subscribe({ error: () => undefined });
-  }
-
-  saveClickedFeatrue(menuCode: string): void {
-    this.customSettingsSvc.setClickedFeatrue(menuCode);
-  }
-
   /** Opens the feature and adds it to the chosen list; no remembered code, so the More page opens at its top. */
   onRecommended(feature: CustomFeature): void {
-    this.open(feature.url);
-    this.addToCustomFuncList(feature.menuCode);
+    this.actions.open(feature.url);
+    this.actions.addToCustomFuncList(feature.menuCode);
   }
 
   onChosen(feature: CustomFeature): void {
-    this.saveClickedFeatrue(feature.menuCode);
-    this.open(feature.url);
+    this.actions.openChosen(feature);
   }
 
   openDialog(): void {
-    this.accountDialogService.toggle(EDialog.customSetting);
+    this.actions.openDialog();
   }
 
   shortcutName(feature: CustomFeature): string {
-    return shortcutName(feature);
-  }
-
-  private open(url: string): void {
-    const target = resolveShortcut(url, PAGE_URL);
-    if (target) void this.router.navigateByUrl(target);
-  }
-
-  private get userId(): string {
-    return this.authenticationService.loginInfo?.userID ?? '';
+    return this.actions.shortcutName(feature);
   }
 }

@@ -1,11 +1,7 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalDialogBase } from '@core/modal/modal-dialog-base';
-import { ModalManagerService } from '@core/modal/modal-manager.service';
-import { NativeSdkService } from '@core/native/native-sdk.service';
-import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import type { AssistantDialogRequest } from './assistant-dialog-request.model';
+import { AssistantStepDialog } from './assistant-step-dialog';
 import { isSpeechPermissionGranted } from './speech-permission';
 
 /** Asked in a plain browser, where no phone grants the microphone. */
@@ -38,18 +34,7 @@ export const WEB_VOICE_PERMISSION_QUESTION = '是否同意開啟手機聲音權�
     </div>
   `,
 })
-export class SearchAssistantDialog
-  extends ModalDialogBase<AssistantDialogRequest>
-  implements OnInit, OnDestroy
-{
-  /** Copied from the opening request; this dialog does not use it. */
-  value?: string;
-
-  private readonly modalManager = inject(ModalManagerService);
-  private readonly facade = inject(VeskNativeSdkFacade);
-  private readonly nativeSdk = inject(NativeSdkService);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class SearchAssistantDialog extends AssistantStepDialog implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.modalManager.notifyModalShowed();
   }
@@ -78,11 +63,5 @@ export class SearchAssistantDialog
   ngOnDestroy(): void {
     // Towards the result dialog the assistant stays "shown"; a tap outside or the way to voice dismisses it.
     if (this.result?.name !== 'SearchResult') this.modalManager.notifyModalDismissed();
-  }
-
-  private finish(request: AssistantDialogRequest): void {
-    if (this.result) return;
-    this.result = request;
-    this.close();
   }
 }

@@ -1,13 +1,9 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { asapScheduler, observeOn, timer } from 'rxjs';
-import { ModalDialogBase } from '@core/modal/modal-dialog-base';
-import { ModalManagerService } from '@core/modal/modal-manager.service';
 import type { NativeErrorRecord } from '@core/native/native-error-record';
-import { NativeSdkService } from '@core/native/native-sdk.service';
-import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
-import type { AssistantDialogRequest } from './assistant-dialog-request.model';
+import { AssistantStepDialog } from './assistant-step-dialog';
 
 /** What a plain browser "hears", and after how long. */
 export const WEB_VOICE_KEYWORD = '關於';
@@ -34,14 +30,7 @@ function isErrorRecord(value: unknown): value is NativeErrorRecord {
     </div>
   `,
 })
-export class SearchVoiceDialog extends ModalDialogBase<AssistantDialogRequest> implements OnInit, OnDestroy {
-  value?: string;
-
-  private readonly modalManager = inject(ModalManagerService);
-  private readonly facade = inject(VeskNativeSdkFacade);
-  private readonly nativeSdk = inject(NativeSdkService);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class SearchVoiceDialog extends AssistantStepDialog implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.modalManager.notifyModalShowed();
     if (!this.nativeSdk.clientDevice.inHybridAPP) {
@@ -74,11 +63,5 @@ export class SearchVoiceDialog extends ModalDialogBase<AssistantDialogRequest> i
       .responseSDKErrorModal(record)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: back, complete: back, error: back });
-  }
-
-  private finish(request: AssistantDialogRequest): void {
-    if (this.result) return;
-    this.result = request;
-    this.close();
   }
 }
