@@ -9,45 +9,12 @@ import { DEVICE_BINDING_PATHS } from './device-binding.paths';
   selector: 'app-change-transaction-password-complete-dialog',
   imports: [IconComponent],
   styles: `
-    :host {
-      display: block;
-    }
-    .backdrop {
-      position: fixed;
-      inset: 0;
-      background: transparent;
-    }
-    .box {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 12px;
-      width: min(320px, calc(100vw - 48px));
-      min-height: 44px;
-      padding: 24px 16px;
-      border: 0;
-      border-radius: 12px;
-      background: var(--color-surface);
-      color: var(--color-text);
-      font: inherit;
-      text-align: center;
-      cursor: pointer;
-    }
-    .box:focus-visible {
-      outline: var(--focus-ring);
-      outline-offset: 2px;
-    }
+    @use '../../../../styles/tap-box';
+
+    @include tap-box.tap-box;
+
     .state-icon {
       color: var(--color-primary);
-    }
-    .state-icon app-icon {
-      width: 48px;
-      height: 48px;
-    }
-    .title {
-      font-size: 1.125rem;
-      font-weight: bold;
     }
   `,
   template: `
