@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { AutoPayModule } from './auto-pay/auto-pay.module';
 import { BillConfirmModule } from './bill-confirm/bill-confirm.module';
 import { BillNoticeModule } from './bill-notice/bill-notice.module';
 import { BillResultModule } from './bill-result/bill-result.module';
-import { InstantBillModule } from './instant-bill/instant-bill.module';
 import { BillScannerPage } from './kit/bill-scanner.page';
 import { MultiBarcodeScannerPage } from './kit/multi-barcode-scanner.page';
 import { ParkingAgreementPage } from './auto-pay/parking/parking-agreement.page';
@@ -14,7 +12,8 @@ import { tracked } from './routing/tracked';
 import { MoreBillGuard } from './shell/more-bill.guard';
 import { MoreBillShell } from './shell/more-bill.shell';
 
-// Child modules are loaded by class reference: they ship in this package, entering one fetches nothing.
+// The two tabs load as files of their own, so the package's first file holds neither tab's forms; their state
+// holders are provided in root, so both tabs share one instance whichever loads first.
 export const MORE_BILL_ROUTES: Routes = [
   {
     path: '',
@@ -22,8 +21,11 @@ export const MORE_BILL_ROUTES: Routes = [
     canActivateChild: [MoreBillGuard],
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'instant' },
-      { path: 'instant', loadChildren: () => InstantBillModule },
-      { path: 'auto-pay', loadChildren: () => AutoPayModule },
+      {
+        path: 'instant',
+        loadChildren: () => import('./instant-bill/instant-bill.module').then((m) => m.InstantBillModule),
+      },
+      { path: 'auto-pay', loadChildren: () => import('./auto-pay/auto-pay.module').then((m) => m.AutoPayModule) },
       { path: 'save-used', component: SavedBillsPage, ...tracked(IDS.saveUsed) },
     ],
   },
