@@ -32,7 +32,7 @@ export type AccountDialogLoader = () => Promise<Type<unknown>>;
 
 export type AccountDialogLoaders = Partial<Record<SlotDialog, AccountDialogLoader>>;
 
-/** The loaders the packages that own the dialogs provide; a dialog without one shows a placeholder. */
+/** The loaders the packages that own the dialogs provide; a dialog without one shows nothing. */
 export const ACCOUNT_DIALOG_LOADERS = new InjectionToken<readonly AccountDialogLoaders[]>(
   'ACCOUNT_DIALOG_LOADERS',
   { providedIn: 'root', factory: () => [] },

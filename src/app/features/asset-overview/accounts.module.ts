@@ -2,7 +2,6 @@ import { NgModule, type Type } from '@angular/core';
 import { RouterModule, type Route, type Routes } from '@angular/router';
 import { PAGE_IDS } from '@shared/log-event/page-ids';
 import { tracked } from '@shared/log-event/tracked';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { AssetOverviewPage } from './overview/asset-overview.page';
 import { TIME_DEPOSIT_TEXTS } from '@features/time-deposit';
 import { ASSET_OVERVIEW_TEXTS } from './accounts.texts';
@@ -21,17 +20,16 @@ import { PassbookUnlistedComponent } from './search-more/passbook-unlisted.page'
 
 const IDS = PAGE_IDS.accounts;
 
-/** The inquiry pages of the further search; a placeholder where a page has not arrived yet. */
-const inquiry = (path: string, pageId: string, component: Type<unknown> = FeaturePlaceholderPage): Route => ({
+/** An inquiry page of the further search, with its page id. */
+const inquiry = (path: string, pageId: string, component: Type<unknown>): Route => ({
   path,
   component,
   ...tracked(pageId),
-  data: { pageId, feature: 'asset-overview' },
 });
 
 // The package is mounted at "asset-overview" before "asset-overview/:id", so the first mount sees
 // "asset-overview/0" too: it takes the position segment itself. The further-search routes come first, so
-// that "search-more" is never read as a position; a deeper address under a position opens that position.
+// that "search-more" is never read as a position; a deeper address under a position goes to that position.
 export const ACCOUNTS_ROUTES: Routes = [
   inquiry('search-more/passbook-unlisted/:id', IDS.passbookUnlisted, PassbookUnlistedComponent),
   inquiry('search-more/combinative-listing', IDS.combinativeListing, CombinativeListingComponent),
@@ -54,7 +52,7 @@ export const ACCOUNTS_ROUTES: Routes = [
     path: ':id',
     children: [
       { path: '', pathMatch: 'full', component: AssetOverviewPage, ...tracked(IDS.overviewAt) },
-      { path: '**', component: AssetOverviewPage, ...tracked(IDS.overviewAt) },
+      { path: '**', redirectTo: '' },
     ],
   },
 ];

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type ActivatedRouteSnapshot, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -11,12 +12,15 @@ import { MORE_BILL_TEXTS } from './more-bill.texts';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { LogEventResolver } from '@shared/log-event/log-event.resolver';
 import { BillDataService } from './kit/bill-data.service';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { TransferApiService } from '@features/transaction-transfer';
 import { MORE_BILL_ROUTES } from './more-bill-routing.module';
 import { MoreBillLayoutService } from './shell/more-bill-layout.service';
 import { DEVICE_BINDING_LATER, DEVICE_BINDING_WARNING } from './shell/more-bill.guard';
 import { DirectDebitApiService } from './auto-pay/direct-debit-api.service';
+
+/** What stands at the addresses outside the tables under test. */
+@Component({ template: '' })
+class BlankPage {}
 
 const item = (type: string, actNo: string): ActItem => ({
   type,
@@ -30,8 +34,8 @@ const PASSBOOK = item('PS', '00012345678901');
 const BOND = item('JB', '00012345678955');
 
 const ROUTES: Routes = [
-  { path: 'start', component: FeaturePlaceholderPage },
-  { path: 'more/settings/device-binding', component: FeaturePlaceholderPage },
+  { path: 'start', component: BlankPage },
+  { path: 'more/settings/device-binding', component: BlankPage },
   { path: 'more/more-bill', children: MORE_BILL_ROUTES },
 ];
 
@@ -286,7 +290,7 @@ describe('bill route tree', () => {
   };
 
   it.each<[string, string, string | null, boolean, string | null]>([
-    // [address, address after, page id logged, inside the payment page, placeholder shown]
+    // [address, address after, page id logged, inside the payment page, page shown]
     ['/more/more-bill', '/more/more-bill/instant', 'P01090101', true, 'app-instant-bill-home'],
     ['/more/more-bill/instant', '/more/more-bill/instant', 'P01090101', true, 'app-instant-bill-home'],
     ['/more/more-bill/instant/roro-collection-bill', '', 'P01090104', true, 'app-roro-collection-bill'],

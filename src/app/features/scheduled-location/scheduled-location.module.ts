@@ -2,7 +2,6 @@ import { NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, type CanActivateFn, type Routes } from '@angular/router';
 import { LoginGuard } from '@core/guards/login.guard';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { CommonImportsModule } from './common-imports.module';
 import { FrequentlyPage } from './frequently/frequently.page';
 import { InquireLocationsPage } from './inquire-locations/inquire-locations.page';
@@ -12,11 +11,11 @@ import { OnlineGetNumberPage } from './online-get-number/online-get-number.page'
 import { RoroDetailPage } from './roro-detail/roro-detail.page';
 import { bankRecordResolver } from './kit/bank-record.resolver';
 import { MaintainGuard } from './kit/maintain.guard';
+import { unnamedAddressRoute } from './kit/unnamed-address.route';
+import { SCHEDULED_LOCATION_PATHS } from './scheduled-location.paths';
 import { ScheduledMaterialModule } from './scheduled-material.module';
 import { SCHEDULED_LOCATION_TEXTS } from './scheduled-location.texts';
 import { ScheduledLocationShell } from './shell/scheduled-location.shell';
-
-const data = { feature: 'scheduled-location' };
 
 /**
  * The login first, then the maintenance check, one after the other: run side by side, the maintenance
@@ -60,8 +59,7 @@ export const SCHEDULED_LOCATION_ROUTES: Routes = [
         component: InquireNumberPrefillFormPage,
         canActivate: [MaintainGuard],
       },
-      // the rest of the addresses below the feature stay in it until their pages come
-      { path: '**', component: FeaturePlaceholderPage, data },
+      unnamedAddressRoute(SCHEDULED_LOCATION_PATHS.inquireLocations),
     ],
   },
 ];

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject, type Provider } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Location } from '@angular/common';
@@ -12,6 +12,7 @@ import { NativeSdkService } from '@core/native/native-sdk.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { AssistantService } from '@shared/assistant/assistant.service';
 import { MainNavService } from '../main-nav/main-nav.service';
+import { provideAccountDialogs } from '@core/layout/account-dialog-loaders';
 import { EDialog } from '@core/layout/account-dialog.model';
 import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { HeaderComponent } from './header.component';
@@ -20,6 +21,17 @@ import { UnreadNoticeService } from './unread-notice.service';
 
 @Component({ template: '' })
 class BlankPage {}
+
+@Component({ selector: 'app-custom-setting', template: '<p>shortcuts</p>' })
+class ShortcutsDialogStub {}
+
+@Component({
+  selector: 'app-screenshot',
+  template: '<button type="button" (click)="dialogs.close()">close</button>',
+})
+class ScreenshotDialogStub {
+  readonly dialogs = inject(AccountDialogService);
+}
 
 const wrappers = () => Array.from(document.querySelectorAll<HTMLElement>(`.${MODAL_WRAPPER_MARK}`));
 
@@ -30,7 +42,7 @@ describe('HeaderComponent', () => {
   let header: HeaderService;
   let router: Router;
 
-  function create(os = 'iOS') {
+  function create(os = 'iOS', extra: Provider[] = []) {
     auth = { isLogin: false };
     logoutTrigger = new BehaviorSubject(false);
     TestBed.configureTestingModule({
@@ -41,6 +53,7 @@ describe('HeaderComponent', () => {
         { provide: NativeSdkService, useValue: { clientDevice: { OS: os, inHybridAPP: true } } },
         { provide: LogoutService, useValue: { logoutTrigger } },
         { provide: VeskNativeSdkFacade, useValue: {} },
+        ...extra,
       ],
     });
     header = TestBed.inject(HeaderService);
@@ -208,17 +221,24 @@ describe('HeaderComponent', () => {
   });
 
   it('shows the component the account dialog names, and nothing once closed', async () => {
-    create();
+    create('iOS', [
+      provideAccountDialogs({
+        [EDialog.customSetting]: () => Promise.resolve(ShortcutsDialogStub),
+        [EDialog.screenshot]: () => Promise.resolve(ScreenshotDialogStub),
+      }),
+    ]);
     const dialogs = TestBed.inject(AccountDialogService);
     dialogs.toggle(EDialog.customSetting);
-    // the placeholders load with the first slot that needs one
+    // a dialog loads with the first opening that needs it
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(el().querySelector('app-custom-setting')).not.toBeNull();
     });
+    expect(el().classList).toContain('account-dialog-open');
     dialogs.toggle(EDialog.AccountList);
     fixture.detectChanges();
-    expect(el().querySelector('[class="account-dialog-placeholder"]')).toBeNull();
+    expect(el().querySelector('app-custom-setting')).toBeNull();
+    expect(el().classList).not.toContain('account-dialog-open');
     dialogs.toggle(EDialog.screenshot);
     await vi.waitFor(() => {
       fixture.detectChanges();

@@ -1,7 +1,7 @@
 import { NgModule, type Type } from '@angular/core';
 import { RouterModule, type Route, type Routes } from '@angular/router';
 import { MORE_BILL_PAGE_IDS as IDS } from '../more-bill.paths';
-import { placeholder, tracked } from '../routing/tracked';
+import { tracked } from '../routing/tracked';
 import {
   ChtBillerForm,
   CpcGasBillerForm,
@@ -34,20 +34,8 @@ function trackedWith(pageId: string, resolve: Route['resolve'] = {}): Pick<Route
   return { data: base.data, resolve: { ...base.resolve, ...resolve } };
 }
 
-const data = { feature: 'auto-pay' };
-
-/** A later page at its address: the placeholder, with the address's page id and resolved data. */
-const later = (path: string, extra: Pick<Route, 'data' | 'resolve'> = {}): Route =>
-  placeholder(path, { ...extra, data: { ...data, ...extra.data } });
-
 /** The pages after the home read the account chosen there. */
 const needsAccount = { canActivate: [DirectDebitAccountGuard] };
-
-/** A later page that needs the chosen account. */
-const laterWithAccount = (path: string, extra: Pick<Route, 'data' | 'resolve'> = {}): Route => ({
-  ...later(path, extra),
-  ...needsAccount,
-});
 
 /** The thirteen biller routes under the utility application page; some forms serve two billers. */
 const BILLER_FORM_PATHS: readonly string[] = [
@@ -83,10 +71,9 @@ const BILLER_FORMS: Readonly<Record<string, Type<unknown>>> = {
   'emp-stability': EmpStabilityBillerForm,
 };
 
-/** A biller route: its form where one is built, with the form page id and its code lists. */
+/** A biller route: its form, with the form page id and its code lists. */
 function billerRoute(path: string): Route {
-  const route = later(path, trackedWith(IDS.autoPayUtilityForm, BILLER_EXTRA[path]));
-  return Object.hasOwn(BILLER_FORMS, path) ? { ...route, component: BILLER_FORMS[path] } : route;
+  return { path, component: BILLER_FORMS[path], ...trackedWith(IDS.autoPayUtilityForm, BILLER_EXTRA[path]) };
 }
 
 const BILLER_EXTRA: Readonly<Record<string, Route['resolve']>> = {
@@ -101,7 +88,6 @@ export const AUTO_PAY_ROUTES: Routes = [
     path: 'apply-utility-bill',
     component: UtilityDebitApplyPage,
     ...trackedWith(IDS.autoPayApplyUtility, { utilityInfo: UtilityListResolver }),
-    data: { ...data, pageId: IDS.autoPayApplyUtility },
     ...needsAccount,
     children: BILLER_FORM_PATHS.map(billerRoute),
   },
@@ -112,19 +98,20 @@ export const AUTO_PAY_ROUTES: Routes = [
     ...needsAccount,
   },
   {
-    ...laterWithAccount(
-      'inquiry-utility-bill',
-      trackedWith(IDS.autoPayInquiryUtility, {
-        utilityInfo: UtilityListResolver,
-        gasInfo: GasListResolver,
-        waterInfo: WaterListResolver,
-      }),
-    ),
+    path: 'inquiry-utility-bill',
     component: UtilityDebitInquiryPage,
+    ...trackedWith(IDS.autoPayInquiryUtility, {
+      utilityInfo: UtilityListResolver,
+      gasInfo: GasListResolver,
+      waterInfo: WaterListResolver,
+    }),
+    ...needsAccount,
   },
   {
-    ...laterWithAccount('inquiry-parking-bill', tracked(IDS.autoPayInquiryParking)),
+    path: 'inquiry-parking-bill',
     component: ParkingDebitInquiryPage,
+    ...tracked(IDS.autoPayInquiryParking),
+    ...needsAccount,
   },
   {
     path: 'inquiry-parking-records',

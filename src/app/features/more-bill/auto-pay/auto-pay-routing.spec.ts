@@ -1,10 +1,10 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type ActivatedRouteSnapshot } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
 import { LogEventResolver } from '@shared/log-event/log-event.resolver';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { MORE_BILL_PATHS } from '../more-bill.paths';
 import { AUTO_PAY_ROUTES } from './auto-pay-routing.module';
@@ -12,6 +12,10 @@ import { AssetModelService } from '@core/asset/asset-model.service';
 import type { ActItem } from '@core/asset/asset.model';
 import { DirectDebitApiService } from './direct-debit-api.service';
 import { DirectDebitDataService } from './direct-debit-data.service';
+
+/** What stands at the addresses outside the tables under test. */
+@Component({ template: '' })
+class BlankPage {}
 
 const HOME = '/more/more-bill/auto-pay';
 
@@ -33,7 +37,7 @@ async function setUp(failing: readonly string[] = [], account: ActItem | null = 
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
-        { path: 'start', component: FeaturePlaceholderPage },
+        { path: 'start', component: BlankPage },
         { path: 'more/more-bill/auto-pay', children: AUTO_PAY_ROUTES },
       ]),
       provideTranslationTables(),

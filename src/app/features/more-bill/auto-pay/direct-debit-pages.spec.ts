@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -7,12 +8,15 @@ import type { ActItem } from '@core/asset/asset.model';
 import { provideFeatureTexts, provideTranslationTables } from '@core/i18n/provide-translation-tables';
 import { BillDialogService } from '@shared/bill-dialog/bill-dialog.service';
 import { LogEventResolver } from '@shared/log-event/log-event.resolver';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { MORE_BILL_TEXTS } from '../more-bill.texts';
 import { MoreBillLayoutService } from '../shell/more-bill-layout.service';
 import { AUTO_PAY_ROUTES } from './auto-pay-routing.module';
 import { DirectDebitApiService } from './direct-debit-api.service';
 import { DirectDebitDataService } from './direct-debit-data.service';
+
+/** What stands at the addresses outside the tables under test. */
+@Component({ template: '' })
+class BlankPage {}
 
 const HOME = '/more/more-bill/auto-pay';
 const item = (type: string, actNo: string, stat = '01'): ActItem => ({
@@ -29,9 +33,9 @@ async function setUp(items: ActItem[] = [PASSBOOK, GIRO]) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
-        { path: 'start', component: FeaturePlaceholderPage },
+        { path: 'start', component: BlankPage },
         { path: 'more/more-bill/auto-pay', children: AUTO_PAY_ROUTES },
-        { path: 'more/more-bill/parking-bill-agreement', component: FeaturePlaceholderPage },
+        { path: 'more/more-bill/parking-bill-agreement', component: BlankPage },
       ]),
       provideTranslationTables(),
       provideFeatureTexts(MORE_BILL_TEXTS),

@@ -1,6 +1,5 @@
 import { NgModule, type Type } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { FeaturePlaceholderPage } from '@shared/placeholder/feature-placeholder.page';
 import { SharedModule } from '@shared/shared.module';
 import { CommonImportsModule } from '../common-imports.module';
 import { VeskCheckboxGroup } from '../kit/controls/vesk-checkbox.group';
@@ -9,17 +8,21 @@ import { VeskInputControl } from '../kit/controls/vesk-input.control';
 import { VeskPhoneControl } from '../kit/controls/vesk-phone.control';
 import { VeskRadioControl } from '../kit/controls/vesk-radio.control';
 import { VeskSelectControl } from '../kit/controls/vesk-select.control';
+import { unnamedAddressRoute } from '../kit/unnamed-address.route';
 import { ScheduledMaterialModule } from '../scheduled-material.module';
 import { VeskDateControl } from './controls/vesk-date.control';
 import { VeskPostalCodeControl } from './controls/vesk-postal-code.control';
 import { ScheduledInquireCancelPage } from './inquire-cancel/scheduled-inquire-cancel.page';
 import { InterbankTransferAccountPage } from './interbank-transfer-account/interbank-transfer-account.page';
 import { ScheduledServiceMenuPage } from './scheduled-service-menu.page';
-import { SCHEDULED_INQUIRE_CANCEL, SCHEDULED_KINDS, type ScheduledKindPath } from './scheduled-service.paths';
+import {
+  SCHEDULED_INQUIRE_CANCEL,
+  SCHEDULED_KINDS,
+  SCHEDULED_SERVICE_PATHS,
+  type ScheduledKindPath,
+} from './scheduled-service.paths';
 import { ScheduledSharedPage } from './scheduled-shared/scheduled-shared.page';
 import { OpenAccountPage } from './open-account/open-account.page';
-
-const data = { feature: 'scheduled-location' };
 
 /** The controls every appointment page uses: the branch kit and the date and postal-code rows. */
 const CONTROLS = [
@@ -33,8 +36,8 @@ const CONTROLS = [
   VeskPostalCodeControl,
 ];
 
-/** The page of each kind; a kind without one shows the stand-in until it is built. */
-const KIND_PAGES: Partial<Record<ScheduledKindPath, Type<unknown>>> = {
+/** The booking page of each kind; several kinds share one page. */
+const KIND_PAGES: Readonly<Record<ScheduledKindPath, Type<unknown>>> = {
   'replace-seal': ScheduledSharedPage,
   'report-book-lose': ScheduledSharedPage,
   'report-book-lose-replace-seal': ScheduledSharedPage,
@@ -52,14 +55,12 @@ export const SCHEDULED_SERVICE_ROUTES: Routes = [
     // the booking pages show inside the menu page
     children: SCHEDULED_KINDS.map((kind) => ({
       path: kind.path,
-      component: KIND_PAGES[kind.path] ?? FeaturePlaceholderPage,
-      data,
+      component: KIND_PAGES[kind.path],
     })),
   },
   // a sibling of the menu: it shows straight in the branch frame
   { path: SCHEDULED_INQUIRE_CANCEL, component: ScheduledInquireCancelPage },
-  // any other address below stays behind the package's guard
-  { path: '**', component: FeaturePlaceholderPage, data },
+  unnamedAddressRoute(SCHEDULED_SERVICE_PATHS.menu),
 ];
 
 /** The counter appointments: the menu of the eight kinds, their booking pages and the inquiry. */

@@ -2,10 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideAccountDialogs } from '@core/layout/account-dialog-loaders';
 import { EDialog } from '@core/layout/account-dialog.model';
-import {
-  PassbookScreenshotDialogPlaceholder,
-  ScreenshotDialogPlaceholder,
-} from './account-dialog-placeholders';
+import { AccountDialogService } from '@core/layout/account-dialog.service';
 import { AccountDialogRegistry } from './account-dialog-registry';
 
 @Component({ selector: 'app-own-screenshot', template: '' })
@@ -17,10 +14,11 @@ describe('the account-dialog slot', () => {
     return TestBed.inject(AccountDialogRegistry);
   }
 
-  it('shows a placeholder for a dialog no package loads, nothing for a value without a slot', async () => {
+  it('shows nothing for a dialog no package loads, nor for a value without a slot', async () => {
     const slot = registry();
     expect(slot.componentFor(EDialog.screenshot)).toBeNull();
-    await vi.waitFor(() => expect(slot.componentFor(EDialog.screenshot)).toBe(ScreenshotDialogPlaceholder));
+    await new Promise((r) => setTimeout(r));
+    expect(slot.componentFor(EDialog.screenshot)).toBeNull();
     expect(slot.componentFor(EDialog.AccountList)).toBeNull();
     expect(slot.componentFor(EDialog.close)).toBeNull();
   });
@@ -35,15 +33,23 @@ describe('the account-dialog slot', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back to the placeholder when the package fails to load', async () => {
+  it('closes a dialog whose package fails to load, and loads it again on the next opening', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const slot = registry(
-      provideAccountDialogs({ [EDialog.PassbookScreenshot]: () => Promise.reject(new Error('offline')) }),
-    );
-    expect(slot.componentFor(EDialog.PassbookScreenshot)).toBeNull();
-    await vi.waitFor(() =>
-      expect(slot.componentFor(EDialog.PassbookScreenshot)).toBe(PassbookScreenshotDialogPlaceholder),
-    );
+    const load = vi
+      .fn<() => Promise<typeof OwnScreenshotDialog>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(OwnScreenshotDialog);
+    const slot = registry(provideAccountDialogs({ [EDialog.screenshot]: load }));
+    const dialogs = TestBed.inject(AccountDialogService);
+    dialogs.toggle(EDialog.screenshot);
+    expect(slot.componentFor(EDialog.screenshot)).toBeNull();
+    await vi.waitFor(() => expect(dialogs.dialog).toBe(EDialog.close));
+
+    dialogs.toggle(EDialog.screenshot);
+    expect(slot.componentFor(EDialog.screenshot)).toBeNull();
+    await vi.waitFor(() => expect(slot.componentFor(EDialog.screenshot)).toBe(OwnScreenshotDialog));
+    expect(dialogs.dialog).toBe(EDialog.screenshot);
+    expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
 });

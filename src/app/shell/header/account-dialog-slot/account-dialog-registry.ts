@@ -6,17 +6,16 @@ import {
   type SlotDialog,
 } from '@core/layout/account-dialog-loaders';
 import { EDialog } from '@core/layout/account-dialog.model';
-
-/** The stand-ins, loaded with the first slot that needs one: most runs never do. */
-const placeholder = (slot: SlotDialog): Promise<Type<unknown>> =>
-  import('./account-dialog-placeholders').then((m) => m.ACCOUNT_DIALOG_PLACEHOLDERS[slot]);
+import { AccountDialogService } from '@core/layout/account-dialog.service';
 
 /**
- * Components of the account-dialog slot: a dialog's own component once its loader has delivered it, a
- * placeholder for a dialog no package loads (or whose package failed to load), nothing while it loads.
+ * Components of the account-dialog slot: a dialog's own component once its loader has delivered it, nothing
+ * while it loads or for a dialog no package loads. A dialog whose package fails to load is closed, so the
+ * slot never holds a dialog that cannot show, and the next opening tries again.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountDialogRegistry {
+  private readonly accountDialog = inject(AccountDialogService);
   private readonly loaders: Partial<Record<SlotDialog, AccountDialogLoader>> = Object.assign(
     {},
     ...inject(ACCOUNT_DIALOG_LOADERS),
@@ -29,24 +28,19 @@ export class AccountDialogRegistry {
     const slot = dialog as SlotDialog;
     const loaded = this.loaded.get(slot);
     if (loaded) return loaded;
-    if (!this.loading.has(slot)) this.start(slot, this.loaders[slot]);
+    const load = this.loaders[slot];
+    if (load && !this.loading.has(slot)) this.start(slot, load);
     return null;
   }
 
-  private start(slot: SlotDialog, load: AccountDialogLoader | undefined): void {
+  private start(slot: SlotDialog, load: AccountDialogLoader): void {
     this.loading.add(slot);
-    const own = load
-      ? load().catch((err: unknown) => {
-          console.error('[header] an account dialog did not load', err);
-          return placeholder(slot);
-        })
-      : placeholder(slot);
-    own.then(
+    load().then(
       (component) => this.loaded.set(slot, component),
       (err: unknown) => {
-        // not even the stand-in: the next opening tries again
-        console.error('[header] an account dialog placeholder did not load', err);
+        console.error('[header] an account dialog did not load', err);
         this.loading.delete(slot);
+        if (this.accountDialog.dialog === slot) this.accountDialog.close();
       },
     );
   }

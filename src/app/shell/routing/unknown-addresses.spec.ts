@@ -3,19 +3,22 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter, type Route, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject, of } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNativeSide } from '../../../testing/native-side.fake';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { LoginApiService } from '@core/api/clients/login-api.service';
 import { AuthService } from '@core/auth/auth.service';
 import { NavigateService } from '@core/auth/navigate.service';
 import { CountDownService } from '@core/count-down/count-down.service';
+import { PigeonQuestionDialog } from '@core/dialogs/pigeon-question.dialog';
 import { AuthorityGuardService } from '@core/guards/authority-guard.service';
 import { establishListCanNotGetIn } from '@core/guards/refused-routes';
+import { ModalService } from '@core/modal/modal.service';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { MoreMenuFilterService } from '@core/permission/more-menu-filter.service';
 import { MobilePaymentGuard } from '@features/mobile-payment/mobile-payment.guard';
 import { ConfigService } from '@core/config/config.service';
+import { MaintainGuard } from '@features/scheduled-location/kit/maintain.guard';
 import { APP_ROUTES } from './app-routes';
 
 @Component({ selector: 'app-login', template: `<p data-page="login">login</p>` })
@@ -98,53 +101,60 @@ async function open(url: string) {
   };
 }
 
-// One deeper address per guarded package, each kind of mount: guards on entry, on children, and both.
-const GUARDED_DEEP = [
-  '/home/anything',
-  '/asset-overview/0/detail',
-  '/transaction-transfer/a/b',
-  '/custom-settings/edit',
-  '/quest/today',
-  '/more/nocard/reserve',
-  '/more/time-deposit/combined-savings/inquire',
-  '/more/time-deposit/time-deposit',
-  '/more/card-features-setting/success',
-  '/more/digital-account-debit-card',
-  '/more/report-loss/card-book-loss-success',
-  '/more/report-loss/transfer-seal-loss-fail',
-  '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
-  '/more/mobile-payment/history',
-  '/more/settings/reconcile-accounts-select/result',
-  '/more/settings/device-binding/transaction-success',
-  '/more/settings/without-counter/transaction-failure',
-  '/more/settings/mobile-transfer-setting/success',
+// One address per guarded package, each kind of mount: guards on entry, on children, and both. A deeper
+// address that the package does not name goes to the package's page before the guard keeps it.
+const GUARDED: [string, string][] = [
+  ['/home/anything', '/home'],
+  ['/asset-overview/0/detail', '/asset-overview/0'],
+  ['/transaction-transfer/a/b', '/transaction-transfer/a/b'],
+  ['/custom-settings/edit', '/custom-settings/edit'],
+  ['/quest/today', '/quest/today'],
+  ['/more/nocard/reserve', '/more/nocard/reserve'],
+  ['/more/time-deposit/combined-savings/inquire', '/more/time-deposit/combined-savings/inquire'],
+  ['/more/time-deposit/time-deposit', '/more/time-deposit/time-deposit'],
+  ['/more/card-features-setting/success', '/more/card-features-setting/success'],
+  ['/more/digital-account-debit-card', '/more/digital-account-debit-card'],
+  ['/more/report-loss/card-book-loss-success', '/more/report-loss/card-book-loss-success'],
+  ['/more/report-loss/transfer-seal-loss-fail', '/more/report-loss/transfer-seal-loss-fail'],
+  [
+    '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
+    '/more/more-bill/auto-pay/apply-utility-bill/tai-power',
+  ],
+  ['/more/mobile-payment/history', '/more/mobile-payment/history'],
+  ['/more/settings/reconcile-accounts-select/result', '/more/settings/reconcile-accounts-select/result'],
+  ['/more/settings/device-binding/transaction-success', '/more/settings/device-binding/transaction-success'],
+  [
+    '/more/settings/without-counter/transaction-failure',
+    '/more/settings/without-counter/transaction-failure',
+  ],
+  ['/more/settings/mobile-transfer-setting/success', '/more/settings/mobile-transfer-setting/success'],
 ];
 
-describe('deeper addresses of the placeholder packages', () => {
+describe('guarded and public addresses', () => {
   describe('a guest', () => {
     beforeEach(() => setUp(false));
 
     // the first address of a package loads the whole package, which takes a while on a busy machine
-    it.each(GUARDED_DEEP)(
-      'opening %s is sent to login with the address kept',
-      async (url) => {
+    it.each(GUARDED)(
+      'opening %s is sent to login, keeping %s',
+      async (url, kept) => {
         const result = await open(url);
         expect([result.url, result.page]).toEqual(['/login', 'login']);
-        expect(TestBed.inject(NavigateService).redirectUrl).toBe(url);
+        expect(TestBed.inject(NavigateService).redirectUrl).toBe(kept);
       },
       20_000,
     );
 
     it.each([
-      ['/more/scheduled-location/inquire-locations/3', 'scheduled-location/inquire-locations/3'],
-      // a built page of a package without placeholders: no placeholder marks it
-      ['/more/trans-auth/record', null],
+      ['/more/trans-auth/record', 'app-record'],
       ['/push-notification/list', 'app-push-notification'],
-    ])('opening the public %s stays in its package', async (url, page) => {
-      expect(await open(url)).toMatchObject({ url, page });
+    ])('opening the public %s stays in its package', async (url, selector) => {
+      const { url: at, harness } = await open(url);
+      expect(at).toBe(url);
+      expect((harness.fixture.nativeElement as HTMLElement).querySelector(selector)).not.toBeNull();
     });
 
-    it('still reaches the More page under the insurance prefix, not the package catch-all', async () => {
+    it('still reaches the More page under the insurance prefix, not the root fallback', async () => {
       const { url, harness } = await open('/more/insurance-mortgage/policy-info-menu');
       expect(url).toBe('/more/insurance-mortgage/policy-info-menu');
       expect((harness.routeNativeElement as HTMLElement).tagName.toLowerCase()).toBe('app-policy-info-menu');
@@ -171,7 +181,6 @@ describe('deeper addresses of the placeholder packages', () => {
       ['/more/more-bill/parking-bill-agreement', 'more-bill/parking-bill-agreement'],
       ['/more/report-loss/transfer-seal-loss', 'report-loss/transfer-seal-loss'],
       ['/more/settings/device-binding/change-transaction-password', 'app-change-transaction-password'],
-      ['/home/anything', 'app-home'],
     ])('opens %s inside its package', async (url, page) => {
       expect(await open(url)).toMatchObject({ url, page });
     });
@@ -190,16 +199,89 @@ describe('deeper addresses of the placeholder packages', () => {
     });
 
     it.each([
-      ['/asset-overview', null],
-      ['/asset-overview/0', '0'],
-      ['/asset-overview/7/detail', '7'],
-    ])('opens the asset overview at %s with account parameter %s', async (url, id) => {
+      ['/asset-overview', '/asset-overview', null],
+      ['/asset-overview/0', '/asset-overview/0', '0'],
+      ['/asset-overview/7/detail', '/asset-overview/7', '7'],
+    ])('opens the asset overview at %s as %s with account parameter %s', async (url, after, id) => {
       const { url: at, page, harness } = await open(url);
-      expect([at, page]).toEqual([url, 'app-asset-overview']);
+      expect([at, page]).toEqual([after, 'app-asset-overview']);
       let route: ActivatedRoute = TestBed.inject(Router).routerState.root;
       while (route.firstChild) route = route.firstChild;
       expect(route.snapshot.paramMap.get('id')).toBe(id);
       harness.fixture.destroy();
     });
+  });
+});
+
+describe('addresses that no route of a package names', () => {
+  beforeEach(() => setUp(true));
+
+  it.each([
+    // the package's own page
+    ['/home/anything', '/home', 'app-home'],
+    ['/home/a/b', '/home', 'app-home'],
+    ['/asset-overview/3/anything', '/asset-overview/3', 'app-asset-overview'],
+    ['/asset-overview/3/a/b', '/asset-overview/3', 'app-asset-overview'],
+    // no catch-all of the package's own: the root table's fallback
+    ['/more/more-bill/auto-pay/unknown', '/login', 'login'],
+    ['/more/more-bill/auto-pay/apply-utility-bill/unknown', '/login', 'login'],
+    ['/more/insurance-mortgage/unknown', '/login', 'login'],
+    ['/more/insurance-mortgage/policy-info/unknown', '/login', 'login'],
+    ['/more/insurance-mortgage/mortgage-inquire/basic-info', '/login', 'login'],
+    ['/more/insurance-mortgage/supporting-documents/unknown', '/login', 'login'],
+  ])(
+    '%s ends at %s',
+    async (url, after, page) => {
+      expect(await open(url)).toMatchObject({ url: after, page });
+    },
+    20_000,
+  );
+
+  describe('in the branch frame', () => {
+    let notices: unknown[];
+    beforeEach(() => {
+      notices = [];
+      vi.spyOn(TestBed.inject(ModalService), 'addModal').mockImplementation((component, data) => {
+        notices.push([component, data]);
+        return of(undefined) as never;
+      });
+    });
+
+    it.each([
+      '/more/scheduled-location',
+      '/more/scheduled-location/unknown',
+      '/more/scheduled-location/inquire-locations/3',
+      '/more/scheduled-location/online-get-number/a/b',
+      '/more/scheduled-location/prefill-form/unknown',
+      '/more/scheduled-location/scheduled-service/unknown',
+      '/more/scheduled-location/scheduled-service/open-account/unknown',
+    ])(
+      '%s is answered with the maintenance notice and leaves the customer where they were',
+      async (url) => {
+        const { harness } = await open('/login');
+        expect(await TestBed.inject(Router).navigateByUrl(url)).toBe(false);
+        harness.detectChanges();
+        expect(TestBed.inject(Router).url).toBe('/login');
+        expect(notices).toEqual([[PigeonQuestionDialog, { message: '功能維護中', btnDetermine: '確定' }]]);
+      },
+      20_000,
+    );
+
+    // the pages themselves are not built here: only where the router ends
+    it.each([
+      ['/more/scheduled-location/unknown', '/more/scheduled-location/inquire-locations'],
+      ['/more/scheduled-location/inquire-locations/3', '/more/scheduled-location/inquire-locations'],
+      ['/more/scheduled-location/scheduled-service/unknown', '/more/scheduled-location/scheduled-service'],
+    ])(
+      'with the maintenance open, %s goes to %s',
+      async (url, after) => {
+        TestBed.inject(MaintainGuard).openForTests = true;
+        const router = TestBed.inject(Router);
+        await router.navigateByUrl(url);
+        expect(router.url).toBe(after);
+        expect(notices).toEqual([]);
+      },
+      20_000,
+    );
   });
 });
