@@ -1,8 +1,13 @@
 import type { MomentInput } from 'moment';
+import { replyText } from '@shared/pipes/reply-text';
 import { type RocMoment, rocMoment } from '@shared/roc-date/roc-date.factory';
 
+/** A value the date library reads as one instant: an object or a list from a reply would read as today or the year 0. */
+const isDateValue = (date: unknown): boolean =>
+  typeof date === 'string' || typeof date === 'number' || date instanceof Date || rocMoment.isMoment(date);
+
 function written(date: MomentInput | null | undefined, format: string, width: number): string {
-  if (date === null || date === undefined || date === '') return '';
+  if (date === '' || !isDateValue(date)) return '';
   const value = rocMoment(date);
   return value.isValid() ? value.format(format).padStart(width, '0') : '';
 }
@@ -22,12 +27,14 @@ export function apiParamDate(date: MomentInput | null | undefined): string {
   return written(date, 'tYYMMDD', 7);
 }
 
-/** A wire date read back; none for empty text. */
-export function parseApiParamDate(text: string | null | undefined): RocMoment | null {
-  return text ? rocMoment(text, 'tYYMMDD') : null;
+/** A wire date read back (a number as its digits); none for empty text or a value that is no text. */
+export function parseApiParamDate(text: unknown): RocMoment | null {
+  const wire = replyText(text);
+  return wire ? rocMoment(wire, 'tYYMMDD') : null;
 }
 
-/** A screen date read back; none for empty text. */
-export function parseDisplayDate(text: string | null | undefined): RocMoment | null {
-  return text ? rocMoment(text, 'tYY/MM/DD') : null;
+/** A screen date read back; none for empty text or a value that is no text. */
+export function parseDisplayDate(text: unknown): RocMoment | null {
+  const shown = replyText(text);
+  return shown ? rocMoment(shown, 'tYY/MM/DD') : null;
 }

@@ -1,15 +1,16 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { replyText } from './reply-text';
 
 /** The date part of a "date time" text: everything before the first blank. */
-export function datePart(text: string | null | undefined): string {
-  const source = text ?? '';
+export function datePart(text: unknown): string {
+  const source = replyText(text);
   const blank = source.indexOf(' ');
   return blank >= 0 ? source.slice(0, blank) : source;
 }
 
 @Pipe({ name: 'acDate' })
 export class AcDatePipe implements PipeTransform {
-  transform(text: string | null | undefined): string {
+  transform(text: unknown): string {
     return datePart(text);
   }
 }

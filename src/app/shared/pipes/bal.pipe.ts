@@ -1,12 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { replyText } from './reply-text';
 
 /**
  * Groups an amount text by thousands and cuts off its decimals: "1234567.89" -> "1,234,567".
  * A text that already carries "," keeps its own grouping.
  */
-export function formatBalance(value: string | number | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  const text = String(value);
+export function formatBalance(value: unknown): string {
+  const text = replyText(value);
   const dot = text.indexOf('.');
   const whole = dot >= 0 ? text.slice(0, dot) : text;
   // the given text decides, decimals included: "1234.5,0" already carries a grouping of its own
@@ -16,7 +16,7 @@ export function formatBalance(value: string | number | null | undefined): string
 
 @Pipe({ name: 'bal' })
 export class BalPipe implements PipeTransform {
-  transform(value: string | number | null | undefined): string {
+  transform(value: unknown): string {
     return formatBalance(value);
   }
 }

@@ -3,7 +3,7 @@ import { filterByKeyword } from './filter-keyword';
 
 @Pipe({ name: 'filterKeyword' })
 export class FilterKeywordPipe implements PipeTransform {
-  transform<T>(list: readonly T[] | null | undefined, keyword: string | null | undefined): T[] | null {
+  transform<T>(list: readonly T[] | null | undefined, keyword: unknown): T[] | null {
     return filterByKeyword(list, keyword);
   }
 }

@@ -4,7 +4,7 @@ import { filterByKeyword } from './filter-keyword';
 /** The keyword filter of the transaction lists, for code that filters outside a template. */
 @Injectable({ providedIn: 'root' })
 export class FilterKeywordService {
-  transform<T>(list: readonly T[] | null | undefined, keyword: string | null | undefined): T[] | null {
+  transform<T>(list: readonly T[] | null | undefined, keyword: unknown): T[] | null {
     return filterByKeyword(list, keyword);
   }
 }

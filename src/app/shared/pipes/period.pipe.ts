@@ -1,13 +1,14 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { replyText } from './reply-text';
 import { InstantTranslate, TIME_DEPOSIT_WORDS_PREFIX } from './time-deposit-words';
 
 /**
  * A three-character code is one digit of years and two of months ("106" -> 1 year 6 months);
  * any other length is months alone ("06" -> 6 months). Zero parts are left out.
  */
-export function periodWords(code: string | null | undefined, translate: InstantTranslate): string {
-  const text = code ?? '';
+export function periodWords(code: unknown, translate: InstantTranslate): string {
+  const text = replyText(code);
   const years = translate(TIME_DEPOSIT_WORDS_PREFIX + 'years');
   const months = translate(TIME_DEPOSIT_WORDS_PREFIX + 'months');
   if (text.length === 3) {
@@ -28,7 +29,7 @@ export function periodWords(code: string | null | undefined, translate: InstantT
 export class PeriodPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
-  transform(code: string | null | undefined): string {
+  transform(code: unknown): string {
     return periodWords(code, (key) => this.translate.instant(key));
   }
 }
