@@ -26,10 +26,10 @@ export interface SelectOption {
           (blur)="left()"
         >
           @if (placeholder || shownIndex() < 0) {
-            <option value="" disabled hidden data-empty-choice>{{ placeholder }}</option>
+            <option value="" disabled hidden data-empty-choice>{{ shown(placeholder) }}</option>
           }
           @for (option of entries; track $index) {
-            <option [value]="option.value">{{ option.label }}</option>
+            <option [value]="option.value">{{ shown(option.label) }}</option>
           }
         </select>
       </div>
@@ -58,7 +58,7 @@ export class InsuranceSelectControl extends InsuranceFormRow {
   }
 
   protected override requiredName(): string {
-    return this.placeholder || super.requiredName();
+    return this.shown(this.placeholder) || super.requiredName();
   }
 
   change(event: Event): void {
