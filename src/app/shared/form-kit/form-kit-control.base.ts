@@ -29,6 +29,8 @@ export abstract class FormKitControlBase<T = unknown> implements ControlValueAcc
   disabled = false;
   labelMarkup = '';
 
+  /** Whether a form has taken the value over: then it alone decides what is shown. */
+  protected bound = false;
   protected control: AbstractControl | null = null;
   protected errorList: string[] = [];
   protected onChange: (value: T | null) => void = () => undefined;
@@ -61,6 +63,7 @@ export abstract class FormKitControlBase<T = unknown> implements ControlValueAcc
   }
 
   registerOnChange(fn: (value: T | null) => void): void {
+    this.bound = true;
     this.onChange = fn;
   }
 

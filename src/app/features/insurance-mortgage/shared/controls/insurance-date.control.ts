@@ -21,7 +21,7 @@ import { InsuranceFormRow, InsuranceRowLabel, accessor, rowStyles } from './insu
           [min]="min"
           [max]="max"
           [value]="date"
-          [attr.placeholder]="placeholder || null"
+          [attr.placeholder]="shown(placeholder) || null"
           [attr.aria-invalid]="!!error"
           (click)="picker.open()"
           (dateChange)="change($event)"

@@ -80,10 +80,6 @@ export class InsuranceFidoInput extends InsuranceFormRow implements OnDestroy {
   fidoError = false;
   private running = false;
 
-  protected override shownLabel(): string {
-    return String(this.label ?? '');
-  }
-
   @HostListener('click')
   onHostClick(): void {
     if (this.hasFidoExecuted || this.running) return;

@@ -47,21 +47,29 @@ export abstract class InsuranceFormRow implements ControlValueAccessor, OnInit {
     }
   }
 
-  /** The label as the row shows it: a key of the feature's tables shows its text. */
+  /** A text as the row shows it: a key of the feature's tables shows its text. */
+  shown(text: string | null | undefined): string {
+    const value = String(text ?? '');
+    return value.startsWith('insurance-mortgage.') ? (this.translate.instant(value) as string) : value;
+  }
+
+  /** The label as the row shows it. */
   protected shownLabel(): string {
-    const label = String(this.label ?? '');
-    return label.startsWith('insurance-mortgage') ? (this.translate.instant(label) as string) : label;
+    return this.shown(this.label);
   }
 
   /** The row's name before a "required" text. */
   protected requiredName(): string {
-    return lineBreaks(this.label).join('');
+    return lineBreaks(this.shownLabel()).join('');
   }
 
   checkError(): void {
     this.error = '';
     if (!this.errors || !this.control) return;
-    this.error = rowMessage(this.control, this.errors, this.requiredName());
+    const texts = Object.fromEntries(
+      Object.entries(this.errors).map(([key, text]) => [key, this.shown(text)]),
+    );
+    this.error = rowMessage(this.control, texts, this.requiredName());
   }
 
   abstract writeValue(value: unknown): void;

@@ -16,7 +16,7 @@ import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './ins
           [id]="fieldId"
           [attr.type]="type || null"
           [attr.maxlength]="maxlength ?? null"
-          [attr.placeholder]="placeholder || null"
+          [attr.placeholder]="shown(placeholder) || null"
           [attr.inputmode]="inputmode || null"
           [class.warning]="!!error"
           [value]="text"
@@ -51,9 +51,7 @@ export class InsuranceInputControl extends InsuranceFormRow {
   @Output() readonly textChange = new EventEmitter<string>();
 
   get suffixText(): string {
-    return this.suffix.startsWith('insurance-mortgage')
-      ? (this.translate.instant(this.suffix) as string)
-      : this.suffix;
+    return this.shown(this.suffix);
   }
 
   keyPress(event: KeyboardEvent): void {

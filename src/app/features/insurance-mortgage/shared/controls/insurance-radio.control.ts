@@ -28,7 +28,7 @@ export interface RadioOption {
               (change)="changeRadio(option.value)"
               (blur)="left()"
             />
-            <span [class]="option.classes ?? ''">{{ option.label }}</span>
+            <span [class]="option.classes ?? ''">{{ shown(option.label) }}</span>
           </label>
         }
       </div>
@@ -65,10 +65,6 @@ export class InsuranceRadioControl extends InsuranceFormRow {
   @Input() center = false;
   @Input() options: RadioOption[] | null = null;
   @Output() readonly radioChange = new EventEmitter<string>();
-
-  protected override shownLabel(): string {
-    return String(this.label ?? '');
-  }
 
   changeRadio(value: string): void {
     this.radio = value;

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ShownChoiceDirective, chosenIndex, shownChoiceIndex } from '@shared/form-kit/shown-choice.directive';
 import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './insurance-form-row';
 
 export interface SelectOption {
@@ -6,10 +7,10 @@ export interface SelectOption {
   value: string;
 }
 
-/** A select row; a placeholder stands as the hidden first entry while nothing is chosen. */
+/** A select row; the hidden first entry (the placeholder, or empty) shows while nothing is chosen. */
 @Component({
   selector: 'app-vesk-select',
-  imports: [InsuranceRowLabel],
+  imports: [InsuranceRowLabel, ShownChoiceDirective],
   providers: [accessor(InsuranceSelectControl)],
   template: `
     <div class="vesk-row">
@@ -20,14 +21,15 @@ export interface SelectOption {
           [class.warning]="!!error"
           [disabled]="disabled"
           [attr.aria-invalid]="!!error"
+          [appShownChoice]="shownIndex()"
           (change)="change($event)"
           (blur)="left()"
         >
-          @if (placeholder) {
-            <option value="" disabled hidden [selected]="select === ''">{{ placeholder }}</option>
+          @if (placeholder || shownIndex() < 0) {
+            <option value="" disabled hidden data-empty-choice>{{ shown(placeholder) }}</option>
           }
           @for (option of entries; track $index) {
-            <option [value]="option.value" [selected]="option.value === select">{{ option.label }}</option>
+            <option [value]="option.value">{{ shown(option.label) }}</option>
           }
         </select>
       </div>
@@ -48,12 +50,21 @@ export class InsuranceSelectControl extends InsuranceFormRow {
     return (this.options ?? []).map((o) => (typeof o === 'string' ? { label: o, value: o } : o));
   }
 
+  shownIndex(): number {
+    return shownChoiceIndex(
+      this.entries.map((o) => o.value),
+      this.select,
+    );
+  }
+
   protected override requiredName(): string {
-    return this.placeholder || super.requiredName();
+    return this.shown(this.placeholder) || super.requiredName();
   }
 
   change(event: Event): void {
-    this.select = (event.target as HTMLSelectElement).value;
+    const option = this.entries[chosenIndex(event.target as HTMLSelectElement)];
+    if (!option) return;
+    this.select = option.value;
     this.selectChange.emit(this.select);
     this.changed(this.select);
   }

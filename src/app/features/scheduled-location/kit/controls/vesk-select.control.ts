@@ -2,6 +2,7 @@ import { Component, computed, forwardRef, input, output } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { ShownChoiceDirective, chosenIndex, shownChoiceIndex } from '@shared/form-kit/shown-choice.directive';
 import { IconComponent } from '@shared/icon/icon.component';
 
 export interface VeskSelectOption {
@@ -20,7 +21,7 @@ export function selectOptionsOf(
 /** A drop-down list in a kit row, bound to the form control its host names. */
 @Component({
   selector: 'app-vesk-select',
-  imports: [IconComponent, MarkupLinksDirective],
+  imports: [IconComponent, MarkupLinksDirective, ShownChoiceDirective],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskSelectControl), multi: true }],
   styleUrl: './vesk-controls.scss',
   template: `
@@ -46,16 +47,15 @@ export function selectOptionsOf(
           [attr.aria-invalid]="error ? true : null"
           [class.invalid]="!!error"
           [disabled]="disabled"
+          [appShownChoice]="selectedIndex()"
           (change)="choose($event)"
           (blur)="onTouch()"
         >
-          @if (placeholder() !== undefined && placeholder() !== null) {
-            <option value="" disabled hidden [selected]="selectedIndex() < 0">{{ placeholder() }}</option>
+          @if (hasPlaceholder() || selectedIndex() < 0) {
+            <option value="" disabled hidden data-empty-choice>{{ placeholder() ?? '' }}</option>
           }
           @for (option of optionList(); track $index) {
-            <option [disabled]="!!option.disable" [selected]="$index === selectedIndex()">
-              {{ option.label }}
-            </option>
+            <option [disabled]="!!option.disable">{{ option.label }}</option>
           }
         </select>
       </div>
@@ -77,15 +77,22 @@ export class VeskSelectControl extends FormKitControlBase<unknown> {
 
   readonly optionList = computed(() => selectOptionsOf(this.options()));
 
+  /** The option shown: the form's value when bound to one, else the `select` input. */
   selectedIndex(): number {
-    const current = this.value ?? this.select();
-    if (current === null || current === undefined || current === '') return -1;
-    return this.optionList().findIndex((o) => o.value === current);
+    const current = this.bound ? this.value : (this.value ?? this.select());
+    return shownChoiceIndex(
+      this.optionList().map((o) => o.value),
+      current,
+    );
+  }
+
+  hasPlaceholder(): boolean {
+    const placeholder = this.placeholder();
+    return placeholder !== undefined && placeholder !== null;
   }
 
   protected override requiredName(): string {
-    const placeholder = this.placeholder();
-    return placeholder !== undefined && placeholder !== null ? placeholder : (this.label() ?? '');
+    return this.hasPlaceholder() ? (this.placeholder() ?? '') : (this.label() ?? '');
   }
 
   override writeValue(value: unknown): void {
@@ -95,8 +102,7 @@ export class VeskSelectControl extends FormKitControlBase<unknown> {
 
   choose(event: Event): void {
     const field = event.target as HTMLSelectElement;
-    const offset = this.placeholder() !== undefined && this.placeholder() !== null ? 1 : 0;
-    const option = this.optionList()[field.selectedIndex - offset];
+    const option = this.optionList()[chosenIndex(field)];
     if (!option || option.disable) return;
     this.selectChange.emit(option.value);
     this.changed(option.value);
