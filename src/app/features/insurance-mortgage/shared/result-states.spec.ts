@@ -114,13 +114,16 @@ describe('result states of the change and certificate pages', () => {
     return harness;
   }
 
-  it.each(STATES)('/%s?pageStatus=%s opened without its reply starts over in the form', async (path, query) => {
-    const harness = await open(`/${path}?pageStatus=${query}`);
-    expect(TestBed.inject(Router).url).toBe(`/${path}`);
-    expect(TestBed.inject(Location).path()).toBe(`/${path}`);
-    expect((harness.routeDebugElement?.componentInstance as InsurancePageBase).pageStatus).toBe('');
-    expect(calls.filter((name) => name.startsWith('update') || name.startsWith('apply'))).toEqual([]);
-  });
+  it.each(STATES)(
+    '/%s?pageStatus=%s opened without its reply starts over in the form',
+    async (path, query) => {
+      const harness = await open(`/${path}?pageStatus=${query}`);
+      expect(TestBed.inject(Router).url).toBe(`/${path}`);
+      expect(TestBed.inject(Location).path()).toBe(`/${path}`);
+      expect((harness.routeDebugElement?.componentInstance as InsurancePageBase).pageStatus).toBe('');
+      expect(calls.filter((name) => name.startsWith('update') || name.startsWith('apply'))).toEqual([]);
+    },
+  );
 
   // the wizards' later states also need what was typed: their flows are tested with their pages
   const WIZARDS = ['policies-contact-info', 'payment-proof', 'bilingual-guarantee'];
