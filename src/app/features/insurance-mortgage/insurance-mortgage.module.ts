@@ -15,11 +15,12 @@ import { PolicyIssuanceProgressPage } from './tools/policy-issuance-progress/pol
 import { MortgageInterestPage } from './tools/mortgage-interest/mortgage-interest.page';
 import { PolicyLoanInterestPage } from './tools/policy-loan-interest/policy-loan-interest.page';
 import { PolicyRatePage } from './tools/policy-rate/policy-rate.page';
+import { rerunOnEveryNavigation } from './insurance-rerun.routes';
 
 const ID = PAGE_IDS.insurance;
 
 // "policy-info-menu" is the More package's own page: no catch-all here may take it.
-export const INSURANCE_MORTGAGE_ROUTES: Routes = [
+export const INSURANCE_MORTGAGE_ROUTES: Routes = rerunOnEveryNavigation([
   {
     path: '',
     component: InsuranceMortgageShell,
@@ -69,7 +70,7 @@ export const INSURANCE_MORTGAGE_ROUTES: Routes = [
       insurancePage('mortgage-interest', ID.mortgageInterest, {}, MortgageInterestPage),
     ],
   },
-];
+]);
 
 @NgModule({ imports: [RouterModule.forChild(INSURANCE_MORTGAGE_ROUTES)], exports: [RouterModule] })
 export class InsuranceMortgageRoutingModule {}

@@ -1,11 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type Route, Router, provideRouter } from '@angular/router';
+import {
+  type ActivatedRouteSnapshot,
+  BaseRouteReuseStrategy,
+  type Route,
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { LoginApiService } from '@core/api/clients/login-api.service';
 import { AuthService } from '@core/auth/auth.service';
 import { ConfigService } from '@core/config/config.service';
+import { RouteReuse } from '@core/layout/route-reuse';
 import { LoginGuard } from '@core/guards/login.guard';
 import { provideTranslationTables } from '@core/i18n/provide-translation-tables';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
@@ -112,8 +120,30 @@ class LoginStub {}
 @Component({ selector: 'app-more-stub', template: '<p>more</p>' })
 class MoreStub {}
 
+/** The app's switchable reuse rule as the shell fills it: the standard rule unless switched off. */
+@Injectable()
+class SwitchedReuse extends RouteReuse {
+  reuses = true;
+  neverReuse(): void {
+    this.reuses = false;
+  }
+  restoreReuse(): void {
+    this.reuses = true;
+  }
+}
+@Injectable()
+class SwitchedStrategy extends BaseRouteReuseStrategy {
+  constructor(private readonly reuse: RouteReuse) {
+    super();
+  }
+  override shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
+    return (this.reuse as SwitchedReuse).reuses && super.shouldReuseRoute(future, curr);
+  }
+}
+
 function setUp(isLogin: boolean) {
   const pageViews: string[] = [];
+  const tokenChecks = vi.fn(() => of({}));
   const openWeb = vi.fn(() => of('cancel'));
   TestBed.configureTestingModule({
     providers: [
@@ -124,7 +154,9 @@ function setUp(isLogin: boolean) {
       ]),
       provideTranslationTables(),
       { provide: AuthService, useValue: { isLogin, aferLoginInfo: null } },
-      { provide: LoginApiService, useValue: { TKN001: () => of({}) } },
+      { provide: LoginApiService, useValue: { TKN001: tokenChecks } },
+      { provide: RouteReuse, useClass: SwitchedReuse },
+      { provide: RouteReuseStrategy, useClass: SwitchedStrategy, deps: [RouteReuse] },
       { provide: VeskNativeSdkFacade, useValue: { openWeb, getDeviceInfo: () => of({}) } },
       {
         provide: ConfigService,
@@ -145,7 +177,7 @@ function setUp(isLogin: boolean) {
       },
     ],
   });
-  return { pageViews, openWeb };
+  return { pageViews, openWeb, tokenChecks };
 }
 
 describe('the insurance package through the router', () => {
@@ -193,5 +225,36 @@ describe('the insurance package through the router', () => {
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/more/insurance-mortgage/policy-loan-interest');
     expect(pageViews).toEqual(['P01130210']);
+  });
+
+  it.each([
+    ['a public tool', '/more/insurance-mortgage/policy-loan-interest', 'app-policy-loan-interest', false],
+    [
+      'a customer page',
+      '/more/insurance-mortgage/claims-inquire/claim-progress',
+      'app-claim-progress',
+      true,
+    ],
+  ])('%s changing only its state is built anew and logs its page view again', async (_, url, tag, customer) => {
+    const { pageViews, tokenChecks } = setUp(true);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(url);
+    const viewsOnce = [...pageViews];
+    expect(viewsOnce.length).toBeGreaterThan(0);
+    const checksOnce = tokenChecks.mock.calls.length;
+    const before = document.querySelector(tag);
+    const shellBefore = document.querySelector('app-insurance-mortgage');
+    expect(before).not.toBeNull();
+
+    await harness.navigateByUrl(`${url}?pageStatus=result`);
+
+    expect(TestBed.inject(Router).url).toBe(`${url}?pageStatus=result`);
+    const after = document.querySelector(tag);
+    expect(after).not.toBeNull();
+    expect(after).not.toBe(before);
+    expect(document.querySelector('app-insurance-mortgage')).not.toBe(shellBefore);
+    expect(pageViews).toEqual([...viewsOnce, ...viewsOnce]);
+    // the login guard asks for the token once more on the way
+    expect(tokenChecks.mock.calls.length).toBe(customer ? 2 * checksOnce : 0);
   });
 });

@@ -6,8 +6,9 @@ import { insurancePage } from '../insurance-page.routes';
 import { InsuranceSharedModule } from '../insurance-shared.module';
 import { ClaimProgressPage } from './claim-progress.page';
 import { ClaimRecordPage } from './claim-record.page';
+import { rerunOnEveryNavigation } from '../insurance-rerun.routes';
 
-export const CLAIMS_INQUIRE_ROUTES: Routes = [
+export const CLAIMS_INQUIRE_ROUTES: Routes = rerunOnEveryNavigation([
   {
     path: '',
     component: ClaimsInquireContainer,
@@ -17,7 +18,7 @@ export const CLAIMS_INQUIRE_ROUTES: Routes = [
       insurancePage('claim-record', PAGE_IDS.insurance.claimRecord, {}, ClaimRecordPage),
     ],
   },
-];
+]);
 
 @NgModule({ imports: [RouterModule.forChild(CLAIMS_INQUIRE_ROUTES)], exports: [RouterModule] })
 export class ClaimsInquireRoutingModule {}

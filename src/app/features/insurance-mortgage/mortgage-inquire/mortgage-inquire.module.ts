@@ -7,11 +7,12 @@ import { MortgageBasicInfoPage } from './mortgage-basic-info.page';
 import { MortgageDeductionTransactionPage } from './mortgage-deduction-transaction.page';
 import { MortgageInquirePage } from './mortgage-inquire.page';
 import { MortgageRepaymentAmountPage } from './mortgage-repayment-amount.page';
+import { rerunOnEveryNavigation } from '../insurance-rerun.routes';
 
 const ID = PAGE_IDS.insurance;
 
 // The mortgage list page is the parent of the mortgage pages (no container).
-export const MORTGAGE_INQUIRE_ROUTES: Routes = [
+export const MORTGAGE_INQUIRE_ROUTES: Routes = rerunOnEveryNavigation([
   {
     ...insurancePage('', null, {}, MortgageInquirePage),
     children: [
@@ -25,7 +26,7 @@ export const MORTGAGE_INQUIRE_ROUTES: Routes = [
       insurancePage('repayment-amount/:loanNo', ID.mortgageRepaymentAmount, {}, MortgageRepaymentAmountPage),
     ],
   },
-];
+]);
 
 @NgModule({ imports: [RouterModule.forChild(MORTGAGE_INQUIRE_ROUTES)], exports: [RouterModule] })
 export class MortgageInquireRoutingModule {}

@@ -32,6 +32,7 @@ import { PremiumPaymentPage } from './premium-payment/premium-payment.page';
 import { PaymentPeriodPage } from './payment-period/payment-period.page';
 import { DeductionsListPage } from './deductions-list/deductions-list.page';
 import { PoliciesContactInfoPage } from './policies-contact-info/policies-contact-info.page';
+import { rerunOnEveryNavigation } from '../insurance-rerun.routes';
 
 const ID = PAGE_IDS.insurance;
 const myPolicies = { myPolicies: MyPoliciesResolver };
@@ -46,7 +47,7 @@ function lazyPage(
   return { ...insurancePage(path, pageId, resolve), component: undefined, loadComponent: load };
 }
 
-export const POLICY_INFO_ROUTES: Routes = [
+export const POLICY_INFO_ROUTES: Routes = rerunOnEveryNavigation([
   {
     path: '',
     component: PolicyInfoContainer,
@@ -135,7 +136,7 @@ export const POLICY_INFO_ROUTES: Routes = [
       insurancePage('policies-contact-info', ID.policiesContactInfo, {}, PoliciesContactInfoPage),
     ],
   },
-];
+]);
 
 @NgModule({ imports: [RouterModule.forChild(POLICY_INFO_ROUTES)], exports: [RouterModule] })
 export class PolicyInfoRoutingModule {}

@@ -62,6 +62,8 @@ export class InsuranceDataService {
   private readonly pageStatus = new BehaviorSubject<string>('');
   private readonly pageTab = new BehaviorSubject<InsurancePageTab[] | null>(null);
   private result: Record<string, unknown> = {};
+  /** Replies a result state has shown: a later visit to that state (back, forward) finds none. */
+  private shownReplies = new WeakSet<object>();
 
   deviceUUID = '';
   pageDataForMyPolcyInfoMenu: PolicyMenuReturnRecord = emptyReturnRecord();
@@ -81,6 +83,7 @@ export class InsuranceDataService {
     // the stored replies and the return record (last policy, addresses with the account) are the customer's
     inject(LoginStateClearedSignal).onCleared(() => {
       this.result = {};
+      this.shownReplies = new WeakSet<object>();
       this.pageDataForMyPolcyInfoMenu = emptyReturnRecord();
       this.pageTitle.next('');
       this.pageIcon.next('');
@@ -121,6 +124,16 @@ export class InsuranceDataService {
   }
   getResult$(): Observable<Record<string, unknown>> {
     return of(this.result);
+  }
+
+  /**
+   * Whether a reply held in the stored record is still to be shown; it then counts as shown, so a result
+   * state reached once more (a step back or forward) finds it no longer.
+   */
+  claimReply(reply: unknown): boolean {
+    if (!reply || typeof reply !== 'object' || this.shownReplies.has(reply)) return false;
+    this.shownReplies.add(reply);
+    return true;
   }
 
   /** The first passbook account of the account list, "" before the list or without one. */

@@ -142,6 +142,33 @@ export abstract class InsurancePageBase implements AfterViewInit, OnDestroy {
     if (livingPages === 0) this.routeReuse.restoreReuse();
   }
 
+  /**
+   * A state that shows the reply of this run's request, reached without it (an address, a reload, a push
+   * link, a step back), opens the page's form state instead; true when it does, and the page then sets
+   * nothing up. The reply counts as shown once a page has passed this check with it.
+   */
+  protected startOverWithoutReply(
+    states: readonly string[] = [InsurancePageStatus.Result, InsurancePageStatus.Fail],
+  ): boolean {
+    if (!states.includes(this.pageStatus)) return false;
+    if (this.dataService.claimReply(this.heldReplyOf(this.pageStatus))) return false;
+    // nothing of the state is shown while the form state is on its way
+    this.elementRef.nativeElement.style.visibility = 'hidden';
+    const path = pathOf(this.router.url);
+    void this.logged(path, this.router.navigateByUrl(path, { replaceUrl: true, onSameUrlNavigation: 'reload' }));
+    return true;
+  }
+
+  /** The reply the stored record holds for the state, if any. */
+  protected heldReplyOf(status: string): unknown {
+    let held: unknown;
+    this.dataService
+      .getResult$()
+      .pipe(take(1))
+      .subscribe((record) => (held = Object.hasOwn(record, status) ? record[status] : undefined));
+    return held;
+  }
+
   getUrlQuery(name: string): string {
     return this.route.snapshot.queryParamMap.get(name) ?? '';
   }

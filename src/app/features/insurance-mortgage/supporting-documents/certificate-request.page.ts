@@ -101,6 +101,7 @@ export abstract class CertificateRequestPage extends InsurancePageBase implement
   }
 
   ngOnInit(): void {
+    if (this.startOverWithoutReply()) return;
     this.form = this.createForm();
     if (this.pageStatus !== '') {
       this.record = heldWizard(this.dataService, isCertificateRecord(this.kind));

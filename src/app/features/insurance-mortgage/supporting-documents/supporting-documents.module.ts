@@ -6,8 +6,9 @@ import { insurancePage } from '../insurance-page.routes';
 import { InsuranceSharedModule } from '../insurance-shared.module';
 import { BilingualGuaranteePage } from './bilingual-guarantee.page';
 import { PaymentProofPage } from './payment-proof.page';
+import { rerunOnEveryNavigation } from '../insurance-rerun.routes';
 
-export const SUPPORTING_DOCUMENTS_ROUTES: Routes = [
+export const SUPPORTING_DOCUMENTS_ROUTES: Routes = rerunOnEveryNavigation([
   {
     path: '',
     component: SupportingDocumentsContainer,
@@ -17,7 +18,7 @@ export const SUPPORTING_DOCUMENTS_ROUTES: Routes = [
       insurancePage('bilingual-guarantee', PAGE_IDS.insurance.bilingualGuarantee, {}, BilingualGuaranteePage),
     ],
   },
-];
+]);
 
 @NgModule({ imports: [RouterModule.forChild(SUPPORTING_DOCUMENTS_ROUTES)], exports: [RouterModule] })
 export class SupportingDocumentsRoutingModule {}

@@ -1,3 +1,4 @@
+import { codeKey } from '../../shared/code-tables';
 import { maskName } from '../../shared/hidden.pipes';
 import type { PolicyBasicInfo } from '../../shared/insurance-api.model';
 import type { InsuranceCell } from '../../shared/views/insurance-view.rules';
@@ -28,8 +29,8 @@ function received(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
-function codeKey(table: string, code: unknown): string {
-  return `${GROUP}.${table}.${text(code)}`;
+function tableKey(table: string, code: unknown): string {
+  return codeKey(`basic-info.${table}`, text(code));
 }
 
 type Row = [InsuranceCell, InsuranceCell];
@@ -41,11 +42,11 @@ export function contractRows(info: PolicyBasicInfo, translate: (key: string) => 
     [label('policy-kind'), received(info.policyKind)],
     [label('policy-amount'), received(info.policyAmt)],
     [label('establishment-date'), received(info.cntxEstDate)],
-    [label('payment-period'), translate(codeKey('payment-term', info.premPayTerm))],
+    [label('payment-period'), translate(tableKey('payment-term', info.premPayTerm))],
     [label('premium-transfer-account'), text(info.trfAct5)],
     [label('last-payment-mouth'), received(info.premPayYyyymm)],
-    [label('automatic-payment'), translate(codeKey('loan-code', info.autoPremLoanCode))],
-    [label('contract-status'), translate(codeKey('contract-code', info.cntxCode))],
+    [label('automatic-payment'), translate(tableKey('loan-code', info.autoPremLoanCode))],
+    [label('contract-status'), translate(tableKey('contract-code', info.cntxCode))],
     [label('each-period-premium'), text(info.acuPremPayExact)],
   ];
 }

@@ -141,6 +141,7 @@ export class DeductionsListPage extends InsurancePageBase implements OnInit {
   private sending = false;
 
   ngOnInit(): void {
+    if (this.startOverWithoutReply([RESULT])) return;
     this.insurerId = this.dataService.getUserId();
     const look = this.pageStatus === RESULT ? DEDUCTIONS_LIST_STATES.result : DEDUCTIONS_LIST_STATES[''];
     this.dataService.setPageTitle(look.title);

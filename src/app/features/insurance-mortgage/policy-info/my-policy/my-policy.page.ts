@@ -1,3 +1,4 @@
+import { codeKey } from '../../shared/code-tables';
 import { Component, type AfterViewInit, type OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { startLanguage } from '@core/i18n/start-language';
@@ -93,7 +94,7 @@ import { buildPolicyLists, resolvedItems, shouldReopenMenu } from './my-policy.r
       padding: 8px 56px 8px 12px;
       border-bottom: 1px solid var(--color-divider);
       color: var(--color-text-muted);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .line {
       display: flex;
@@ -119,7 +120,7 @@ import { buildPolicyLists, resolvedItems, shouldReopenMenu } from './my-policy.r
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
       text-align: left;
     }
     .hidden-label {
@@ -190,8 +191,8 @@ export class MyPolicyPage extends InsurancePageBase implements OnInit, AfterView
   }
 
   statusText(policy: PolicyItem): string {
-    const code = String(policy.cntxConditionCode ?? '').trim();
-    return this.translate.instant(`insurance-mortgage.my-policy.contract-code.${code}`) as string;
+    const key = codeKey('my-policy.contract-code', policy.cntxConditionCode);
+    return key.startsWith('insurance-mortgage.') ? (this.translate.instant(key) as string) : key;
   }
 
   cardLabel(index: number): string {

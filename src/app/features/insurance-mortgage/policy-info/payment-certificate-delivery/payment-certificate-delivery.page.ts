@@ -148,6 +148,7 @@ export class PaymentCertificateDeliveryPage extends PolicyServicePage implements
     return DELIVERY_CODES.map((value) => ({ value, label: this.i18n(`check.${value}`) }));
   }
   ngOnInit(): void {
+    if (this.startOverWithoutReply()) return;
     this.showState();
     if (this.pageStatus === '') {
       this.policyNoCheck = policyTickRows(this.startPolicies());

@@ -133,6 +133,7 @@ export class PaymentDataConsolidationPage extends PolicyServicePage implements O
   }
 
   ngOnInit(): void {
+    if (this.startOverWithoutReply()) return;
     this.checkBinding();
     this.showState();
     if (this.pageStatus === '') {

@@ -111,6 +111,7 @@ export class PaymentPeriodPage extends InsuranceChangePage implements OnInit {
   }
 
   ngOnInit(): void {
+    if (this.startOverWithoutReply()) return;
     this.checkBinding();
     this.showState();
     if (this.pageStatus === '') {

@@ -407,6 +407,7 @@ export class PoliciesContactInfoPage extends InsuranceChangePage implements OnIn
   }
 
   ngOnInit(): void {
+    if (this.startOverWithoutReply()) return;
     this.checkBinding();
     this.showState();
     switch (this.pageStatus) {

@@ -153,7 +153,7 @@ describe('notice delivery text', () => {
   it.each([
     ['a code with a trailing blank', { f: '3 ' }, 'insurance-mortgage.notification-delivery.status.3'],
     ['blanks on both sides', { f: ' 4 ' }, 'insurance-mortgage.notification-delivery.status.4'],
-    ['an unknown code', { f: '9' }, 'insurance-mortgage.notification-delivery.status.9'],
+    ['an unknown code shows as received', { f: '9' }, '9'],
     ['a missing field', {}, ''],
     ['a blank field', { f: '  ' }, ''],
     ['a null field', { f: null }, ''],

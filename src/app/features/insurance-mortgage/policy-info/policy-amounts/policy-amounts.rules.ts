@@ -1,3 +1,4 @@
+import { codeKey } from '../../shared/code-tables';
 import { type DateRangeError, dateRangeError } from '../shared/date-range.rules';
 
 const T = 'insurance-mortgage';
@@ -39,11 +40,10 @@ export const NOTICE_KINDS: readonly (readonly [key: string, field: string])[] = 
 
 /**
  * The text key of a notice's delivery code, read without surrounding blanks; a missing or empty field
- * gives '' so the row shows no text rather than a key.
+ * gives '' and a code outside the table shows as received, so the row never shows a key.
  */
 export function deliveryKey(reply: unknown, field: string): string {
-  const code = fieldOf(reply, field).trim();
-  return code === '' ? '' : `${T}.notification-delivery.status.${code}`;
+  return codeKey('notification-delivery.status', fieldOf(reply, field));
 }
 
 /** The grid cells of the notice page: name, delivery text, per kind in table order. */

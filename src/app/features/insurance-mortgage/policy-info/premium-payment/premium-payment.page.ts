@@ -119,6 +119,7 @@ export class PremiumPaymentPage extends InsuranceChangePage implements OnInit {
   }
 
   ngOnInit(): void {
+    if (this.startOverWithoutReply()) return;
     this.checkBinding();
     this.policyNo = this.getUrlParam('policyNo');
     this.policyAmt = this.getUrlParam('policyAmt');

@@ -99,6 +99,7 @@ export class RenewalPremiumReceiptPage extends PolicyServicePage implements OnIn
   }
 
   ngOnInit(): void {
+    if (this.startOverWithoutReply()) return;
     this.showState();
     if (this.pageStatus === '') {
       this.myPolicies = this.startPolicies();
@@ -127,6 +128,16 @@ export class RenewalPremiumReceiptPage extends PolicyServicePage implements OnIn
   doSubmit(): void {
     if (this.busy) return;
     this.authorise(this.dataService.messageConfirm(this.i18n('confirm')));
+  }
+
+  /** The whole holder is the reply here. */
+  protected override heldReplyOf(): unknown {
+    let held: unknown;
+    this.dataService
+      .getResult$()
+      .pipe(take(1))
+      .subscribe((record) => (held = typeof record['responseCode'] === 'string' ? record : undefined));
+    return held;
   }
 
   override setResult(_status: string, reply: unknown): void {

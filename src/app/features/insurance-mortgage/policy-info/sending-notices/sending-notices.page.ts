@@ -190,6 +190,7 @@ export class SendingNoticesPage extends PolicyServicePage implements OnInit {
     return ATM_STATEMENTS.map((value) => ({ value, label: this.i18n(`code2.${value}`) }));
   }
   ngOnInit(): void {
+    if (this.startOverWithoutReply()) return;
     this.showState();
     if (this.pageStatus === '') {
       this.form.policyNos = policyTickRows(this.startPolicies());

@@ -228,6 +228,8 @@ describe('the automatic premium loan page', () => {
     ['?pageStatus=fail', 'insurance-mortgage.common.tx-fail', 'icon-x-in-circle-grey'],
   ])('state "%s" shows its title and icon', async (query, title, icon) => {
     const data = TestBed.inject(InsuranceDataService);
+    // the states after the form show this run's reply
+    data.setResult({ result: { responseCode: '0' }, fail: { responseCode: '80' } });
     const titles = vi.spyOn(data, 'setPageTitle');
     const icons = vi.spyOn(data, 'setPageIcon');
     await open(`/premium-payment/P1/200${query}`);
