@@ -157,6 +157,9 @@ describe('the cardless reservation', () => {
     ]);
     await cancelled.locator('button', { hasText: '完成' }).click();
     await page.locator('app-home').waitFor();
+    // the result has been shown: its address alone now opens the form
+    await openAddress(page, '/more/nocard/reserve-cancel-success');
+    await waitForHash(page, '/more/nocard/reserve');
 
     // the cancelled reservation is unknown now: the client's dialog, then home under the same address
     const gone = `${INFO}?acctNo=${CARDLESS_ACCOUNT}&srNo=${srNo}`;

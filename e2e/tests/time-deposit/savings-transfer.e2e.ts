@@ -131,6 +131,9 @@ describe('a transfer from a passbook into a time deposit', () => {
     });
     await success.getByRole('button', { name: '完成' }).click();
     await waitForHash(page, FORM);
+    // the result has been shown: its address alone now opens the form
+    await page.evaluate((h) => (location.hash = h), SUCCESS);
+    await waitForHash(page, FORM);
     // back at the confirm address: the answered request sends nothing
     await page.evaluate((h) => (location.hash = h), CONFIRM);
     await waitForHash(page, FORM);

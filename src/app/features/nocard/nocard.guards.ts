@@ -7,8 +7,11 @@ import { NOCARD_PATHS } from './nocard.paths';
 export const pendingReserveGuard: CanActivateFn = () =>
   inject(NocardReserveStore).pendingInput() ? true : inject(Router).parseUrl(NOCARD_PATHS.reserve);
 
-/** A result page shows only the answer of a request sent in this run; otherwise the form opens. */
+/**
+ * A result page shows only the answer of a request sent in this run, once; otherwise (a typed address, a
+ * reload, back from the next page) the form opens.
+ */
 export function nocardResultGuard(kind: NocardResultKind): CanActivateFn {
   return () =>
-    inject(NocardReserveStore).resultOf(kind) ? true : inject(Router).parseUrl(NOCARD_PATHS.reserve);
+    inject(NocardReserveStore).resultToShow(kind) ? true : inject(Router).parseUrl(NOCARD_PATHS.reserve);
 }

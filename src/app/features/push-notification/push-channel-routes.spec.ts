@@ -59,6 +59,18 @@ describe('the channel table and jump', () => {
       false,
       { url: '/more/nocard/reserve-info', queryParams: {} },
     ],
+    [
+      '"2016" with a result state opens the queue page at its first step',
+      { channel: '2016', pageStatus: 'result', branchId: 'B1' },
+      true,
+      { url: '/more/scheduled-location/online-get-number', queryParams: { branchId: 'B1' } },
+    ],
+    [
+      '"1008" from a message never carries a step either',
+      { channel: '1008', pageStatus: 'result', isResults: 'true', policyNo: 'P1' },
+      false,
+      { url: '/more/insurance-mortgage/policy-info', queryParams: { policyNo: 'P1' } },
+    ],
     ['"2017" has no entry', { channel: '2017' }, true, null],
     ['no channel', { acctNo: '1' }, false, null],
     ['a channel that is no text', { channel: 2003 }, false, null],

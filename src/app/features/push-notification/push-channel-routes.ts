@@ -34,7 +34,14 @@ export const PushChannelRoutes: readonly PushChannelRoute[] = Object.freeze([
 export type LinkParams = Record<string, string>;
 
 /**
- * The jump of a channel: the table's address and the other parameters (channel removed), or none. Strict
+ * A page's own step (form, confirm, result) lives in these parameters; a link carries the feature's data,
+ * never a step, so a result state opens only from the reply that leads to it.
+ */
+const PAGE_STATE_PARAMS: readonly string[] = ['pageStatus', 'isResults'];
+
+/**
+ * The jump of a channel: the table's address and the other parameters (channel and page state removed),
+ * or none. Strict
  * (links the phone opens) asks for a first character "2"; characters 2 to 4 are the code.
  */
 export function channelJump(
@@ -49,7 +56,8 @@ export function channelJump(
   if (!entry) return null;
   const queryParams: LinkParams = {};
   for (const [key, value] of Object.entries(params)) {
-    if (key === 'channel' || value === undefined || value === null) continue;
+    if (key === 'channel' || PAGE_STATE_PARAMS.includes(key) || value === undefined || value === null)
+      continue;
     Object.defineProperty(queryParams, key, {
       value: String(value),
       enumerable: true,

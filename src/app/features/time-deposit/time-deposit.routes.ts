@@ -13,6 +13,7 @@ import {
 import { SavingsTransferPage } from './savings-transfer/savings-transfer.page';
 import { TerminateConfirmPage } from './terminate/terminate-confirm.page';
 import { TerminateFailPage, TerminateSuccessPage } from './terminate/terminate-result.pages';
+import { depositResultGuard } from './time-deposit.guards';
 
 const IDS = PAGE_IDS.timeDeposit;
 
@@ -26,8 +27,18 @@ export const TimeDepositRoutes: Routes = [
       { path: '', pathMatch: 'full', component: CombinedSavingsIndexPage },
       { path: 'inquire', component: CombinedSavingsInquirePage, ...tracked(IDS.inquire) },
       { path: 'inquire-confirm', component: TerminateConfirmPage, ...tracked(IDS.inquireConfirm) },
-      { path: 'inquire-success', component: TerminateSuccessPage, ...tracked(IDS.inquireSuccess) },
-      { path: 'inquire-fail', component: TerminateFailPage, ...tracked(IDS.inquireFail) },
+      {
+        path: 'inquire-success',
+        component: TerminateSuccessPage,
+        canActivate: [depositResultGuard('terminate-success')],
+        ...tracked(IDS.inquireSuccess),
+      },
+      {
+        path: 'inquire-fail',
+        component: TerminateFailPage,
+        canActivate: [depositResultGuard('terminate-fail')],
+        ...tracked(IDS.inquireFail),
+      },
       { path: 'savings-transfer', component: SavingsTransferPage, ...tracked(IDS.savingsTransfer) },
       {
         path: 'savings-transfer-confirm',
@@ -37,11 +48,13 @@ export const TimeDepositRoutes: Routes = [
       {
         path: 'savings-transfer-success',
         component: SavingsTransferSuccessPage,
+        canActivate: [depositResultGuard('transfer-success')],
         ...tracked(IDS.savingsTransferSuccess),
       },
       {
         path: 'savings-transfer-fail',
         component: SavingsTransferFailPage,
+        canActivate: [depositResultGuard('transfer-fail')],
         ...tracked(IDS.savingsTransferFail),
       },
     ],

@@ -108,14 +108,13 @@ export class NocardAgreementPage implements OnInit, OnDestroy {
   onSubmit(): void {
     if (!this.formIsRead || this.sending) return;
     const request = this.store.value;
-    // from here on the request lives only in the call that sends it
-    this.store.setData(null);
     if (!request) return;
     this.sending = true;
     this.api.nocardSetting(request).subscribe({
       next: (reply) => this.onReply(reply, request.actNo),
       error: () => {
         this.sending = false;
+        this.store.setData(null);
         this.gotoSetting();
       },
       complete: () => (this.sending = false),
@@ -126,7 +125,9 @@ export class NocardAgreementPage implements OnInit, OnDestroy {
     void this.router.navigateByUrl(NOCARD_PATHS.setting);
   }
 
+  /** "0" and "80" end the request; any other reply leaves it waiting, to be confirmed again. */
   private onReply(reply: NocardSettingReply, actNo: string): void {
+    if (reply.responseCode === '0' || reply.responseCode === '80') this.store.setData(null);
     if (reply.responseCode === '0') {
       this.data.setPSActNocard(actNo, true);
       this.dialogs

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { type Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { type Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { provideFeatureTexts } from '@core/i18n/provide-translation-tables';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
@@ -138,18 +138,34 @@ describe('NocardAgreementPage', () => {
     expect(el.querySelector<HTMLButtonElement>('button.submit')!.disabled).toBe(false);
   });
 
-  it('empties the pending request once it is sent, and when the page is left unconfirmed', () => {
+  it.each([
+    ['"0"', '0', null],
+    ['"80"', '80', null],
+    ['"82"', '82', REQUEST],
+    ['"88"', '88', REQUEST],
+    ['a failure', 'fails', null],
+  ] as const)('after a reply %s the pending request is %o', (_name, code, left) => {
+    reply = code === 'fails' ? () => throwError(() => ({ code: 'C999' })) : () => of({ responseCode: code });
+    const store = TestBed.inject(NocardSettingStore);
+    const { page } = open();
+    page.isRead.setValue(true);
+    page.onSubmit();
+    expect(store.value).toEqual(left);
+    // a request left waiting is sent again by the next confirm
+    page.onSubmit();
+    expect(sent.length).toBe(left ? 2 : 1);
+  });
+
+  it('sends one request while one is out, and empties the request when the page is left', () => {
+    const pending = new Subject<{ responseCode: string }>();
+    reply = () => pending;
     const store = TestBed.inject(NocardSettingStore);
     const first = open();
     first.page.isRead.setValue(true);
     first.page.onSubmit();
-    expect(store.value).toBeNull();
     first.page.onSubmit();
     expect(sent.length).toBe(1);
-
-    const second = open();
-    expect(store.value).toEqual(REQUEST);
-    second.fixture.destroy();
+    first.fixture.destroy();
     expect(store.value).toBeNull();
   });
 });

@@ -88,7 +88,9 @@ describe('NocardReserveConfirmPage', () => {
   it('shows the rows of the form record, the amounts with separators', () => {
     open();
     const rows = Array.from(el().querySelectorAll('.row')).map((r) =>
-      Array.from(r.children).map((c) => c.textContent?.trim()).join(' '),
+      Array.from(r.children)
+        .map((c) => c.textContent?.trim())
+        .join(' '),
     );
     expect(rows).toEqual(['提款帳號 00010000000321', '可用餘額 50,000', '提款金額 10,000']);
   });

@@ -48,6 +48,8 @@ export type NocardResultKind = 'reserve' | 'cancel';
 @Injectable({ providedIn: 'root' })
 export class NocardReserveStore extends RecordStore<NocardReserveData> {
   private kind: NocardResultKind | null = null;
+  /** Whether the result page has shown the held result: its address alone opens it no more. */
+  private shown = false;
 
   constructor() {
     super();
@@ -62,6 +64,17 @@ export class NocardReserveStore extends RecordStore<NocardReserveData> {
   setResult(kind: NocardResultKind, record: NocardReserveData): void {
     super.setData(record);
     this.kind = kind;
+    this.shown = false;
+  }
+
+  /** The result of `kind` while no page has shown it yet: what lets its result page open. */
+  resultToShow(kind: NocardResultKind): NocardReserveData | null {
+    return this.shown ? null : this.resultOf(kind);
+  }
+
+  /** The result page has shown the held result; its screenshot copy still reads it. */
+  markShown(): void {
+    this.shown = true;
   }
 
   /** The form's account and amount, while no request has answered them yet. */

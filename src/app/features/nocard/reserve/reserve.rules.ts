@@ -4,6 +4,8 @@ import { parseAmount } from '@core/amount/amount';
 export const SINGLE_LIMIT = 30000;
 export const AMOUNT_STEP = 1000;
 export const ADD_AMOUNTS = [1000, 5000, 10000] as const;
+/** No typed amount longer than the single limit can ever pass; more digits would also lose exactness. */
+export const AMOUNT_MAX_DIGITS = String(SINGLE_LIMIT).length;
 
 export type AmountError = 'required' | 'overAvlBal' | 'overSingle' | 'notThousand';
 
@@ -32,10 +34,14 @@ export function amountErrorKey(error: Exclude<AmountError, 'required'>): string 
 
 /**
  * What the amount field keeps of typed text: ASCII digits only (no sign, point, exponent, separators or
- * other scripts' digits) and no leading zero; nothing left is no amount.
+ * other scripts' digits), no leading zero and at most the digits of the single limit, so the number is
+ * exactly the digits shown; nothing left is no amount.
  */
 export function typedAmount(text: unknown): { text: string; amount: number | null } {
-  const digits = (typeof text === 'string' ? text : '').replace(/[^0-9]/g, '').replace(/^0+/, '');
+  const digits = (typeof text === 'string' ? text : '')
+    .replace(/[^0-9]/g, '')
+    .replace(/^0+/, '')
+    .slice(0, AMOUNT_MAX_DIGITS);
   return digits ? { text: digits, amount: parseAmount(digits) } : { text: '', amount: null };
 }
 

@@ -42,12 +42,16 @@ describe('the reservation rules', () => {
     ['5000', '5000', 5000],
     ['007000', '7000', 7000],
     ['0', '', null],
-    ['-1,500.5e3', '150053', 150053],
+    ['-1,500e3', '15003', 15003],
+    ['12345678901234567890', '12345', 12345],
+    ['0000031000', '31000', 31000],
     ['１２３', '', null],
     ['٣٤', '', null],
     ['', '', null],
   ])('typed %j keeps %j', (text, kept, amount) => {
     expect(typedAmount(text)).toEqual({ text: kept, amount });
+    // the kept number is exactly the kept digits
+    expect(amount === null ? '' : String(amount)).toBe(kept);
   });
 
   it('the status rule serves "01", "02" and "09" only', () => {

@@ -33,6 +33,7 @@ abstract class NocardResultPage extends ModalDialogBase<void> implements OnInit 
 
   ngOnInit(): void {
     this.record = { ...this.record, ...(this.store.resultOf(this.kind) ?? {}) };
+    if (!this.isCutting) this.store.markShown();
   }
 
   doScreenshot(opener: ScreenshotOpener): void {

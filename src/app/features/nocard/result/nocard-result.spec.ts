@@ -117,6 +117,18 @@ describe('the cardless pages need their record', () => {
       (s: NocardReserveStore) => s.setResult('cancel', RESERVED),
       true,
     ],
+    [
+      'the reservation already shown',
+      nocardResultGuard('reserve'),
+      (s: NocardReserveStore) => (s.setResult('reserve', RESERVED), s.markShown()),
+      false,
+    ],
+    [
+      'the cancellation already shown',
+      nocardResultGuard('cancel'),
+      (s: NocardReserveStore) => (s.setResult('cancel', RESERVED), s.markShown()),
+      false,
+    ],
   ] as const)('with %s the page opens: %s', async (_, guard, fill, opens) => {
     TestBed.configureTestingModule({
       providers: [
@@ -349,6 +361,21 @@ describe('the cardless result pages', () => {
     expect(!!el.querySelector('button.zoom')).toBe(qr);
     expect(!!el.querySelector('.err-msg')).toBe(record.IsSuccess === false);
     expect(el.querySelector('.cutting')).toBeNull();
+  });
+
+  it.each([
+    [NocardReserveSuccessPage, 'reserve'],
+    [NocardCancelSuccessPage, 'cancel'],
+  ] as const)('%o shows its result once; the screenshot copy takes nothing', (page, kind) => {
+    const store = TestBed.inject(NocardReserveStore);
+    store.setResult(kind, RESERVED);
+    const copy = TestBed.createComponent(page as Type<NocardReserveSuccessPage>);
+    copy.componentInstance.isCutting = true;
+    copy.detectChanges();
+    expect(store.resultToShow(kind)).not.toBeNull();
+    TestBed.createComponent(page as Type<NocardReserveSuccessPage>).detectChanges();
+    expect(store.resultToShow(kind)).toBeNull();
+    expect(store.resultOf(kind)).toEqual(RESERVED);
   });
 
   it('the copy reads the same record inside the screenshot frame', () => {

@@ -164,6 +164,7 @@ export class SavingsTransferConfirmPage implements OnInit {
         const code = (replyBody(reply) as SavingsTransferReply | undefined)?.responseCode;
         if (code !== '0' && code !== '80') return;
         this.timeDeposits.transferAnswered = true;
+        this.timeDeposits.awaitResult(code === '0' ? 'transfer-success' : 'transfer-fail');
         void this.router.navigateByUrl(
           code === '0' ? TIME_DEPOSIT_PATHS.savingsTransferSuccess : TIME_DEPOSIT_PATHS.savingsTransferFail,
         );
@@ -219,12 +220,16 @@ export class SavingsTransferConfirmPage implements OnInit {
     }
   `,
 })
-export class SavingsTransferSuccessPage {
+export class SavingsTransferSuccessPage implements OnInit {
   private readonly router = inject(Router);
   private readonly timeDeposits = inject(TimeDepositService);
   readonly S = S;
   readonly data: Partial<SavingsTransferRequest> = this.timeDeposits.reqData ?? {};
   readonly reply: Partial<SavingsTransferReply> = this.timeDeposits.respData ?? {};
+
+  ngOnInit(): void {
+    this.timeDeposits.resultShown('transfer-success');
+  }
 
   finish(): void {
     void this.router.navigateByUrl(TIME_DEPOSIT_PATHS.savingsTransfer);
@@ -251,7 +256,7 @@ export class SavingsTransferSuccessPage {
     </div>
   `,
 })
-export class SavingsTransferFailPage {
+export class SavingsTransferFailPage implements OnInit {
   private readonly timeDeposits = inject(TimeDepositService);
   readonly S = S;
   /** Drawn as the copy inside the screenshot dialog. */
@@ -261,9 +266,13 @@ export class SavingsTransferFailPage {
     typeof this.timeDeposits.respData?.errMsg === 'string' ? this.timeDeposits.respData.errMsg : '';
   private readonly buttons = failPageButtons(
     this.copy,
-    'savings-transfer',
+    { lossPageType: 'savings-transfer', page: SavingsTransferFailPage },
     TIME_DEPOSIT_PATHS.savingsTransfer,
   );
   readonly screenshot = this.buttons.screenshot;
   readonly done = this.buttons.done;
+
+  ngOnInit(): void {
+    if (!this.copy()) this.timeDeposits.resultShown('transfer-fail');
+  }
 }

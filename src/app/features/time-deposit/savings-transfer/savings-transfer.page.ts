@@ -90,7 +90,8 @@ export class SavingsTransferPage implements OnInit {
 
   get amountErrors(): AmountError[] {
     const control = this.c.txAmt;
-    return control.touched || control.dirty ? amountErrors(control.value, this.avlBal) : [];
+    // typing alone shows nothing yet: the checks apply once the field has been left
+    return control.touched ? amountErrors(control.value, this.avlBal) : [];
   }
 
   ngOnInit(): void {

@@ -168,6 +168,25 @@ describe('the transfer form', () => {
   });
 });
 
+describe('the transfer amount field', () => {
+  it('shows its messages only once it has been touched', () => {
+    setUp();
+    const fixture = TestBed.createComponent(SavingsTransferPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const amount = el.querySelector<HTMLInputElement>('#st-amount')!;
+    const messages = () =>
+      Array.from(amount.parentElement!.querySelectorAll('.error')).map((p) => p.textContent?.trim());
+    amount.value = '12';
+    amount.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(messages()).toEqual([]);
+    amount.dispatchEvent(new Event('blur'));
+    fixture.detectChanges();
+    expect(messages()).toEqual(['每筆最低存款金額為1萬元', '轉存本金不可大於存簿可用結存']);
+  });
+});
+
 describe('the transfer confirm and summary', () => {
   it.each([
     ['1', '1140425', 'endDate', '114/04/25'],
@@ -217,6 +236,10 @@ describe('the transfer confirm and summary', () => {
     pending.complete();
     expect(t.navigate.mock.calls.map(([a]) => a)).toEqual(address ? [address] : []);
     expect(t.service.transferAnswered).toBe(!!address);
+    expect([t.service.resultAwaits('transfer-success'), t.service.resultAwaits('transfer-fail')]).toEqual([
+      code === '0',
+      code === '80',
+    ]);
   });
 
   it('without a waiting request opens the form and sends nothing', () => {

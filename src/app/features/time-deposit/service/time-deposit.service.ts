@@ -35,6 +35,9 @@ const PERIOD_YEARS = ['100', '200', '300'] as const;
 
 const emptyTimeDepositData = (): TimeDepositData => ({ totalAmount: '', itemList: [] });
 
+/** The result pages of the deposit flows, each opened only by the answer it shows. */
+export type DepositResult = 'terminate-success' | 'terminate-fail' | 'transfer-success' | 'transfer-fail';
+
 /**
  * The one service of the deposit screens: the accounts that may hold time deposits, the refusal texts, the
  * choices of the renewal settings, the result dialog, the transfer into a new deposit, and the records one
@@ -56,6 +59,8 @@ export class TimeDepositService {
   terminateAnswered = false;
   failMsg = '';
   timeDepositData: TimeDepositData = emptyTimeDepositData();
+  /** The result page that the latest answer leads to, until that page has shown it. */
+  private resultToShow: DepositResult | null = null;
 
   constructor() {
     inject(LoginStateClearedSignal).onCleared(() => {
@@ -66,7 +71,23 @@ export class TimeDepositService {
       this.terminateAnswered = false;
       this.failMsg = '';
       this.timeDepositData = emptyTimeDepositData();
+      this.resultToShow = null;
     });
+  }
+
+  /** An answer of this run has arrived: its result page may open once. */
+  awaitResult(result: DepositResult): void {
+    this.resultToShow = result;
+  }
+
+  /** Whether `result` holds an answer that no page has shown yet. */
+  resultAwaits(result: DepositResult): boolean {
+    return this.resultToShow === result;
+  }
+
+  /** The result page has shown its answer; its address alone opens it no more. */
+  resultShown(result: DepositResult): void {
+    if (this.resultToShow === result) this.resultToShow = null;
   }
 
   /** The passbooks that can hold time deposits (the account list's own items), in list order. */

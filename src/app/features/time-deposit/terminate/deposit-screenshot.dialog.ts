@@ -1,14 +1,19 @@
-import { Component, DestroyRef, ElementRef, forwardRef, inject, viewChild, type OnInit } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Component, DestroyRef, ElementRef, inject, viewChild, type OnInit, type Type } from '@angular/core';
 import { EMPTY, Subscription, catchError, concatMap, filter, take } from 'rxjs';
 import { ModalDialogBase } from '@core/modal/modal-dialog-base';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { ElementCaptureService } from '@shared/capture/element-capture';
 import { albumPermissionOfDevice } from '@shared/capture/photo-permission';
-import { SavingsTransferFailPage } from '../savings-transfer/savings-transfer-result.pages';
-import { TerminateFailPage } from './terminate-result.pages';
-
 /** Which failure page the dialog draws. */
 export type LossPageType = 'combined-savings' | 'savings-transfer';
+
+/** What the dialog is opened with: the failure page's kind and the page itself, drawn as its copy. */
+export interface DepositScreenshotData {
+  lossPageType: LossPageType;
+  /** A page with the input `copy`, which keeps its buttons from acting. */
+  page: Type<unknown>;
+}
 
 /**
  * Keeps a failure page of the deposit screens as a picture in the photo album: a fresh copy of the page in a
@@ -17,7 +22,7 @@ export type LossPageType = 'combined-savings' | 'savings-transfer';
  */
 @Component({
   selector: 'app-screenshot-dialog',
-  imports: [forwardRef(() => TerminateFailPage), forwardRef(() => SavingsTransferFailPage)],
+  imports: [NgComponentOutlet],
   styles: `
     :host {
       position: fixed;
@@ -47,13 +52,8 @@ export type LossPageType = 'combined-savings' | 'savings-transfer';
   `,
   template: `
     <div #box class="box" role="dialog" aria-modal="true" aria-label="截圖">
-      @switch (lossPageType) {
-        @case ('combined-savings') {
-          <app-combined-savings-fail [copy]="true" />
-        }
-        @case ('savings-transfer') {
-          <app-savings-transfer-fail [copy]="true" />
-        }
+      @if (page) {
+        <ng-container *ngComponentOutlet="page; inputs: COPY" />
       }
     </div>
     <button type="button" class="layer" aria-label="點擊空白以關閉對話" (click)="close()"></button>
@@ -67,6 +67,8 @@ export class DepositScreenshotDialog extends ModalDialogBase<void> implements On
   private run?: Subscription;
 
   lossPageType: LossPageType | '' = '';
+  page: Type<unknown> | null = null;
+  protected readonly COPY = { copy: true };
 
   constructor() {
     super();

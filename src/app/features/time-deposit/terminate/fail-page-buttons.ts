@@ -1,7 +1,7 @@
 import { inject, type Signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalService } from '@core/modal/modal.service';
-import { DepositScreenshotDialog, type LossPageType } from './deposit-screenshot.dialog';
+import { DepositScreenshotDialog, type DepositScreenshotData } from './deposit-screenshot.dialog';
 
 /**
  * "截圖" and "結束" of a deposit failure page: a picture of the page, or back to `doneAddress`. The copy
@@ -9,7 +9,7 @@ import { DepositScreenshotDialog, type LossPageType } from './deposit-screenshot
  */
 export function failPageButtons(
   copy: Signal<boolean>,
-  lossPageType: LossPageType,
+  shown: DepositScreenshotData,
   doneAddress: string,
 ): { screenshot: () => void; done: () => void } {
   const router = inject(Router);
@@ -17,7 +17,7 @@ export function failPageButtons(
   return {
     screenshot: () => {
       if (copy()) return;
-      modal.addModal(DepositScreenshotDialog, { lossPageType }).subscribe();
+      modal.addModal(DepositScreenshotDialog, { ...shown }).subscribe();
     },
     done: () => {
       if (copy()) return;

@@ -106,6 +106,7 @@ export class TerminateConfirmPage implements OnInit {
         const outcome = terminateOutcome(body?.responseCode);
         if (outcome === 'stay') return;
         this.timeDeposits.terminateAnswered = true;
+        this.timeDeposits.awaitResult(outcome === 'success' ? 'terminate-success' : 'terminate-fail');
         if (outcome === 'success') {
           void this.router.navigateByUrl(TIME_DEPOSIT_PATHS.inquireSuccess);
         } else {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, type OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { TerminateData } from '../service/time-deposit.model';
@@ -24,10 +24,15 @@ import { termTipsOpener } from './terminate-tips';
     </div>
   `,
 })
-export class TerminateSuccessPage {
+export class TerminateSuccessPage implements OnInit {
   private readonly router = inject(Router);
-  readonly data: Partial<TerminateData> = inject(TimeDepositService).terminateData ?? {};
+  private readonly timeDeposits = inject(TimeDepositService);
+  readonly data: Partial<TerminateData> = this.timeDeposits.terminateData ?? {};
   readonly onTipsClick = termTipsOpener();
+
+  ngOnInit(): void {
+    this.timeDeposits.resultShown('terminate-success');
+  }
 
   onSubmit(): void {
     void this.router.navigateByUrl(TIME_DEPOSIT_PATHS.inquire);
@@ -54,14 +59,22 @@ export class TerminateSuccessPage {
     </div>
   `,
 })
-export class TerminateFailPage {
+export class TerminateFailPage implements OnInit {
   private readonly timeDeposits = inject(TimeDepositService);
   /** Drawn as the copy inside the screenshot dialog. */
   readonly copy = input(false);
   readonly data: Partial<TerminateData> = this.timeDeposits.terminateData ?? {};
   readonly failMsg = this.timeDeposits.failMsg;
   readonly onTipsClick = termTipsOpener();
-  private readonly buttons = failPageButtons(this.copy, 'combined-savings', TIME_DEPOSIT_PATHS.inquire);
+  private readonly buttons = failPageButtons(
+    this.copy,
+    { lossPageType: 'combined-savings', page: TerminateFailPage },
+    TIME_DEPOSIT_PATHS.inquire,
+  );
   readonly screenshot = this.buttons.screenshot;
   readonly done = this.buttons.done;
+
+  ngOnInit(): void {
+    if (!this.copy()) this.timeDeposits.resultShown('terminate-fail');
+  }
 }

@@ -14,7 +14,9 @@ import { TimeDepositService } from '../service/time-deposit.service';
 import { TIME_DEPOSIT_TEXTS } from '../time-deposit.texts';
 import { DepositScreenshotDialog } from './deposit-screenshot.dialog';
 import { failPageButtons } from './fail-page-buttons';
+import { SavingsTransferFailPage } from '../savings-transfer/savings-transfer-result.pages';
 import { TerminateConfirmPage } from './terminate-confirm.page';
+import { TerminateFailPage } from './terminate-result.pages';
 import { terminateOutcome, terminateRequest } from './terminate.rules';
 
 const RECORD: TerminateData = {
@@ -129,6 +131,10 @@ describe('the termination confirm page', () => {
     t.page.onSubmit(t.page.form);
     expect(t.navigate.mock.calls.map(([a]) => a)).toEqual(address ? [address] : []);
     expect([t.service.failMsg, t.service.terminateAnswered]).toEqual([failMsg, !!address]);
+    expect([t.service.resultAwaits('terminate-success'), t.service.resultAwaits('terminate-fail')]).toEqual([
+      address?.endsWith('success') ?? false,
+      address?.endsWith('fail') ?? false,
+    ]);
   });
 
   it('sends one request while one is out, none while invalid, and again after a failure', () => {
@@ -184,6 +190,7 @@ describe('the screenshot dialog', () => {
     TestBed.inject(TimeDepositService).failMsg = '不可解約';
     const fixture = TestBed.createComponent(DepositScreenshotDialog);
     fixture.componentInstance.lossPageType = 'combined-savings';
+    fixture.componentInstance.page = TerminateFailPage;
     const close = vi.spyOn(fixture.componentInstance, 'close').mockImplementation(() => undefined);
     fixture.detectChanges();
     fixture.componentInstance.shoot();
@@ -254,12 +261,18 @@ describe('the failure page buttons', () => {
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const buttons = TestBed.runInInjectionContext(() =>
-      failPageButtons(signal(copy), 'savings-transfer', '/done'),
+      failPageButtons(
+        signal(copy),
+        { lossPageType: 'savings-transfer', page: SavingsTransferFailPage },
+        '/done',
+      ),
     );
     buttons.screenshot();
     buttons.done();
     expect(addModal.mock.calls).toEqual(
-      opened ? [[DepositScreenshotDialog, { lossPageType: 'savings-transfer' }]] : [],
+      opened
+        ? [[DepositScreenshotDialog, { lossPageType: 'savings-transfer', page: SavingsTransferFailPage }]]
+        : [],
     );
     expect(navigate.mock.calls.map(([url]) => url)).toEqual(left);
   });
