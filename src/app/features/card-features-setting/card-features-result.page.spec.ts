@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { AccountApiService } from '@core/api/clients/account-api.service';
-import type { CardFeatureLimitInfo, CardFeatureResult } from './card-features-api.model';
+import type { CardFeatureLimitInfo, CardFeatureRequest, CardFeatureResult } from './card-features-api.model';
 import { CardFeaturesResultPage } from './card-features-result.page';
 import { resultView } from './card-features-result.rules';
 import { CardFeaturesService } from './card-features.service';
@@ -178,10 +178,27 @@ describe('CardFeaturesResultPage', () => {
     expect(el.querySelectorAll('.description')).toHaveLength(0);
   });
 
-  it('opened without a hand-over goes to the switches and claims nothing', () => {
-    const { el, navigate } = render((s) => s.setResultData([{ txType: '2', time: TIME }]));
+  const REQUEST: CardFeatureRequest = {
+    userRef: '00012346000601',
+    item: [{ txType: '2', cifIdType: 'N', cifName: '' }],
+  };
+  it.each<[string, (s: CardFeaturesService) => void]>([
+    ['nothing handed over (an address, a reload)', () => undefined],
+    ['an answer without its request', (s) => s.setResultData([{ txType: '2', time: TIME }])],
+    // the request is handed over before it is sent; a refusal leaves no answer
+    ['a request that got no answer', (s) => s.setRequestData(REQUEST)],
+  ])('opened with %s goes to the switches and claims nothing', (_case, fill) => {
+    const { el, navigate } = render(fill);
     expect(navigate).toHaveBeenCalledWith('/more/card-features-setting', { replaceUrl: true });
     expect(el.textContent).not.toContain('全部成功');
+  });
+
+  it('shows an answer once: opened again, it goes to the switches', () => {
+    const { service } = render((s) => {
+      s.setRequestData(REQUEST);
+      s.setResultData([{ txType: '2', time: TIME }]);
+    });
+    expect(service.takeOutcome()).toBeNull();
   });
 
   it('binds the account text as text', () => {

@@ -1,6 +1,5 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { take } from 'rxjs';
 import { IconComponent } from '@shared/icon/icon.component';
 import { CARD_FEATURES_PATHS } from './card-features-setting.paths';
 import type { CardFeatureRequest } from './card-features-api.model';
@@ -63,25 +62,16 @@ export class CardFeaturesResultPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getRequestData();
-    if (!this.request) {
-      // opened without a submitted request: nothing to report, so the switches themselves
+    const outcome = this.service.takeOutcome();
+    if (!outcome) {
+      // no answer of this run to show (an address, a reload, a refused request): the switches themselves
       void this.router.navigateByUrl(CARD_FEATURES_PATHS.root, { replaceUrl: true });
       return;
     }
-    this.getResultData();
-  }
-
-  getRequestData(): void {
-    this.service.data$.pipe(take(1)).subscribe((request) => (this.request = request));
-  }
-
-  getResultData(): void {
-    this.service.result$.pipe(take(1)).subscribe((result) => {
-      const view = resultView(result ?? [], this.service.hasVISA, this.service.limitInfo);
-      this.rows = view.rows;
-      this.failed = view.failed;
-    });
+    this.request = outcome.request;
+    const view = resultView(outcome.result, this.service.hasVISA, this.service.limitInfo);
+    this.rows = view.rows;
+    this.failed = view.failed;
   }
 
   /** The setting page afresh, in place of this entry. */

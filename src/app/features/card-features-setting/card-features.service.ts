@@ -93,6 +93,18 @@ export class CardFeaturesService {
     this.result.next(result);
   }
 
+  /**
+   * The request and the answer this run received for it, once: the result page shows them and they are
+   * spent, so neither a refused request nor a second visit shows an outcome.
+   */
+  takeOutcome(): { request: CardFeatureRequest; result: CardFeatureResult[] } | null {
+    const request = this.data.value;
+    const result = this.result.value;
+    this.data.next(null);
+    this.result.next(null);
+    return request && result ? { request, result } : null;
+  }
+
   private reset(): void {
     this.limitInfo = { ...EMPTY_LIMIT_INFO };
     this.hasVISA = false;

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import type { CanActivateFn } from '@angular/router';
 import { Router, type ActivatedRouteSnapshot, type CanActivate, type UrlTree } from '@angular/router';
 import { FLOW_TYPES, type LossFlow } from './report-loss-codes';
 import { REPORT_LOSS_PATHS } from './report-loss.paths';
-import { ReportLossService } from './report-loss.service';
+import { type LossOutcome, ReportLossService } from './report-loss.service';
 
 const ENTRY_OF: Readonly<Record<LossFlow, string>> = {
   'card-book': REPORT_LOSS_PATHS.cardBookLoss,
@@ -33,4 +34,13 @@ export class ReportLossFlowGuard implements CanActivate {
     const types = FLOW_TYPES[flow];
     return !!types && !!this.service.AccountNo && types.includes(this.service.Type);
   }
+}
+
+/**
+ * A result page only right after the answer of a report this run sent: an address, a reload or a push
+ * link opens the flow's entry page instead of claiming an outcome nobody received.
+ */
+export function lossResultGuard(flow: LossFlow, outcome: LossOutcome): CanActivateFn {
+  return () =>
+    inject(ReportLossService).takeAnswer(flow, outcome) ? true : inject(Router).parseUrl(ENTRY_OF[flow]);
 }

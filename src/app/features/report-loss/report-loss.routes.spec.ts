@@ -3,10 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
+import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
 import { LogEventService } from '@shared/log-event/log-event.service';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { REPORT_LOSS_ROUTES } from './report-loss.routes';
-import { ReportLossService } from './report-loss.service';
+import type { LossFlow } from './report-loss-codes';
+import { type LossOutcome, ReportLossService } from './report-loss.service';
 
 @Component({ selector: 'app-root-stub', template: 'root' })
 class RootStub {}
@@ -26,8 +28,11 @@ function setUp() {
   return { views, service: TestBed.inject(ReportLossService) };
 }
 
+let harness: RouterTestingHarness | undefined;
+beforeEach(() => (harness = undefined));
+
 async function open(url: string): Promise<string> {
-  const harness = await RouterTestingHarness.create();
+  harness ??= await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
   return TestBed.inject(Router).url;
 }
@@ -35,21 +40,60 @@ async function open(url: string): Promise<string> {
 describe('the loss-report route table', () => {
   it.each([
     ['card-book-loss', 'P01050201'],
-    ['card-book-loss-success', 'P01050203'],
-    ['card-book-loss-fail', 'P01050204'],
     ['daccount-seal-loss', undefined],
-    ['daccount-seal-loss-success', undefined],
-    ['daccount-seal-loss-fail', undefined],
     ['transfer-seal-loss', 'P01050301'],
-    ['transfer-seal-loss-fail', 'P01050303'],
-    ['transfer-seal-loss-success', 'P01050304'],
     ['time-deposit-loss', 'P01050401'],
-    ['time-deposit-loss-fail', 'P01050403'],
-    ['time-deposit-loss-success', 'P01050404'],
   ])('opens %s and logs page id %s', async (path, pageId) => {
     const { views } = setUp();
     expect(await open(`/more/report-loss/${path}`)).toBe(`/more/report-loss/${path}`);
     expect(views).toEqual(pageId ? [pageId] : []);
+  });
+
+  const RESULTS: [string, LossFlow, LossOutcome, string | undefined, string | undefined][] = [
+    // [result page, flow, outcome, its page id, its entry page's id]
+    ['card-book-loss-success', 'card-book', 'success', 'P01050203', 'P01050201'],
+    ['card-book-loss-fail', 'card-book', 'fail', 'P01050204', 'P01050201'],
+    ['daccount-seal-loss-success', 'daccount-seal', 'success', undefined, undefined],
+    ['daccount-seal-loss-fail', 'daccount-seal', 'fail', undefined, undefined],
+    ['transfer-seal-loss-fail', 'transfer-seal', 'fail', 'P01050303', 'P01050301'],
+    ['transfer-seal-loss-success', 'transfer-seal', 'success', 'P01050304', 'P01050301'],
+    ['time-deposit-loss-fail', 'time-deposit', 'fail', 'P01050403', 'P01050401'],
+    ['time-deposit-loss-success', 'time-deposit', 'success', 'P01050404', 'P01050401'],
+  ];
+
+  it.each(RESULTS)(
+    'opens %s once after its answer and logs page id %s',
+    async (path, flow, outcome, pageId) => {
+      const { views, service } = setUp();
+      service.answer(flow, outcome);
+      expect(await open(`/more/report-loss/${path}`)).toBe(`/more/report-loss/${path}`);
+      expect(views).toEqual(pageId ? [pageId] : []);
+      // the answer is spent: opened again, the entry page opens
+      await open('/');
+      expect(await open(`/more/report-loss/${path}`)).toBe(`/more/report-loss/${flow}-loss`);
+    },
+  );
+
+  it.each(RESULTS)(
+    '%s opened without its answer, or after the other outcome or flow, opens the entry page',
+    async (path, flow, outcome, _pageId, entryId) => {
+      const { views, service } = setUp();
+      expect(await open(`/more/report-loss/${path}`)).toBe(`/more/report-loss/${flow}-loss`);
+      await open('/');
+      service.answer(flow, outcome === 'success' ? 'fail' : 'success');
+      expect(await open(`/more/report-loss/${path}`)).toBe(`/more/report-loss/${flow}-loss`);
+      await open('/');
+      service.answer(flow === 'card-book' ? 'transfer-seal' : 'card-book', outcome);
+      expect(await open(`/more/report-loss/${path}`)).toBe(`/more/report-loss/${flow}-loss`);
+      expect(views).toEqual(entryId ? [entryId, entryId, entryId] : []);
+    },
+  );
+
+  it('a cleared login drops an answer not yet shown', async () => {
+    const { service } = setUp();
+    service.answer('card-book', 'success');
+    TestBed.inject(LoginStateClearedSignal).emit();
+    expect(await open('/more/report-loss/card-book-loss-success')).toBe('/more/report-loss/card-book-loss');
   });
 
   it.each([

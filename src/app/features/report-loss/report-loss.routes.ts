@@ -23,7 +23,8 @@ import {
 } from './daccount-seal-loss/daccount-seal-loss-pages';
 import { DaccountSealLossPage } from './daccount-seal-loss/daccount-seal-loss.page';
 import type { LossFlow } from './report-loss-codes';
-import { LOSS_FLOW, ReportLossFlowGuard } from './report-loss-flow.guard';
+import { LOSS_FLOW, ReportLossFlowGuard, lossResultGuard } from './report-loss-flow.guard';
+import type { LossOutcome } from './report-loss.service';
 
 const IDS = PAGE_IDS.reportLoss;
 
@@ -31,6 +32,11 @@ const IDS = PAGE_IDS.reportLoss;
 const confirmOf = (flow: LossFlow): Partial<Route> => ({
   canActivate: [ReportLossFlowGuard],
   data: { [LOSS_FLOW]: flow },
+});
+
+/** A result page: only with the answer of this run's report. */
+const resultOf = (flow: LossFlow, outcome: LossOutcome): Partial<Route> => ({
+  canActivate: [lossResultGuard(flow, outcome)],
 });
 
 const withId = (pageId: string, extra: Partial<Route> = {}): Partial<Route> => {
@@ -46,8 +52,16 @@ export const REPORT_LOSS_ROUTES: Routes = [
     component: CardBookLossConfirmPage,
     ...withId(IDS.cardBookLossConfirm, confirmOf('card-book')),
   },
-  { path: 'card-book-loss-success', component: CardBookLossSuccessPage, ...withId(IDS.cardBookLossSuccess) },
-  { path: 'card-book-loss-fail', component: CardBookLossFailPage, ...withId(IDS.cardBookLossFail) },
+  {
+    path: 'card-book-loss-success',
+    component: CardBookLossSuccessPage,
+    ...withId(IDS.cardBookLossSuccess, resultOf('card-book', 'success')),
+  },
+  {
+    path: 'card-book-loss-fail',
+    component: CardBookLossFailPage,
+    ...withId(IDS.cardBookLossFail, resultOf('card-book', 'fail')),
+  },
   // the digital-seal pages log no page view
   { path: 'daccount-seal-loss', component: DaccountSealLossPage },
   {
@@ -55,8 +69,16 @@ export const REPORT_LOSS_ROUTES: Routes = [
     component: DaccountSealLossConfirmPage,
     ...confirmOf('daccount-seal'),
   },
-  { path: 'daccount-seal-loss-success', component: DaccountSealLossSuccessPage },
-  { path: 'daccount-seal-loss-fail', component: DaccountSealLossFailPage },
+  {
+    path: 'daccount-seal-loss-success',
+    component: DaccountSealLossSuccessPage,
+    ...resultOf('daccount-seal', 'success'),
+  },
+  {
+    path: 'daccount-seal-loss-fail',
+    component: DaccountSealLossFailPage,
+    ...resultOf('daccount-seal', 'fail'),
+  },
   { path: 'transfer-seal-loss', component: TransferSealLossPage, ...withId(IDS.transferSealLoss) },
   // the confirm page logs its entry page's id
   {
@@ -67,12 +89,12 @@ export const REPORT_LOSS_ROUTES: Routes = [
   {
     path: 'transfer-seal-loss-fail',
     component: TransferSealLossFailPage,
-    ...withId(IDS.transferSealLossFail),
+    ...withId(IDS.transferSealLossFail, resultOf('transfer-seal', 'fail')),
   },
   {
     path: 'transfer-seal-loss-success',
     component: TransferSealLossSuccessPage,
-    ...withId(IDS.transferSealLossSuccess),
+    ...withId(IDS.transferSealLossSuccess, resultOf('transfer-seal', 'success')),
   },
   { path: 'time-deposit-loss', component: TimeDepositLossPage, ...withId(IDS.timeDepositLoss) },
   {
@@ -80,11 +102,15 @@ export const REPORT_LOSS_ROUTES: Routes = [
     component: TimeDepositLossConfirmPage,
     ...withId(IDS.timeDepositLossConfirm, confirmOf('time-deposit')),
   },
-  { path: 'time-deposit-loss-fail', component: TimeDepositLossFailPage, ...withId(IDS.timeDepositLossFail) },
+  {
+    path: 'time-deposit-loss-fail',
+    component: TimeDepositLossFailPage,
+    ...withId(IDS.timeDepositLossFail, resultOf('time-deposit', 'fail')),
+  },
   {
     path: 'time-deposit-loss-success',
     component: TimeDepositLossSuccessPage,
-    ...withId(IDS.timeDepositLossSuccess),
+    ...withId(IDS.timeDepositLossSuccess, resultOf('time-deposit', 'success')),
   },
   // the package has no page of its own address either
   { path: '**', redirectTo: '/' },

@@ -2,10 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AssetModelService } from '@core/asset/asset-model.service';
 import { LoginStateClearedSignal } from '@core/logout/login-state-cleared.signal';
-import { AccountStatusCode } from './report-loss-codes';
+import { AccountStatusCode, type LossFlow } from './report-loss-codes';
 
 /** The certificate picked on the certificate list; the certificate flow fills it. */
 export type TimeDepositLossData = Record<string, unknown>;
+
+/** Which result page an answer of this run leads to. */
+export type LossOutcome = 'success' | 'fail';
 
 const SERVED: readonly string[] = [
   AccountStatusCode.normal,
@@ -29,6 +32,8 @@ export class ReportLossService {
   LossTime = '';
   failMsg = '';
   timeDepositData?: TimeDepositLossData;
+  /** The answer of the report this run sent, until its result page has opened. */
+  private answered: { flow: LossFlow; outcome: LossOutcome } | null = null;
 
   /** The success notices of the card and passbook flow, in the language of the first use. */
   readonly contentList: string[] = ['00', '01', '02'].map((n) => this.text(`card-book-loss.success.${n}`));
@@ -41,7 +46,21 @@ export class ReportLossService {
       this.LossTime = '';
       this.failMsg = '';
       this.timeDepositData = undefined;
+      this.answered = null;
     });
+  }
+
+  /** Holds the answer that leads to a result page. */
+  answer(flow: LossFlow, outcome: LossOutcome): void {
+    this.answered = { flow, outcome };
+  }
+
+  /** True once for the result page the held answer leads to; the answer is then spent. */
+  takeAnswer(flow: LossFlow, outcome: LossOutcome): boolean {
+    const held = this.answered;
+    if (held?.flow !== flow || held.outcome !== outcome) return false;
+    this.answered = null;
+    return true;
   }
 
   /** The refusal for `actNo`, or "" when it may be served or is not in the account list. */

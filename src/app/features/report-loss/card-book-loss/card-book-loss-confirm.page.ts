@@ -41,6 +41,7 @@ export class CardBookLossConfirmPage implements OnInit {
   private readonly accountApi = inject(AccountApiService);
   private readonly modal = inject(ModalService);
   private readonly follow = followLossReply(
+    'card-book',
     REPORT_LOSS_PATHS.cardBookLossSuccess,
     REPORT_LOSS_PATHS.cardBookLossFail,
   );

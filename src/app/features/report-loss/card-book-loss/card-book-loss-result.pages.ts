@@ -1,4 +1,4 @@
-import { Component, forwardRef, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { REPORT_LOSS_PATHS } from '../report-loss.paths';
 import { LossFailFrame } from '../shared/loss-fail-frame.component';
 import { LossSuccessFrame } from '../shared/loss-success-frame.component';
@@ -48,9 +48,14 @@ export class CardBookLossSuccessPage implements OnInit {
 /** The operator refused the report: its words, what was sent, a picture of it to keep. */
 @Component({
   selector: 'app-card-book-loss-fail',
-  imports: [forwardRef(() => LossFailFrame), CardBookLines],
+  imports: [LossFailFrame, CardBookLines],
   template: `
-    <app-loss-fail-frame lossPageType="card-book" headingId="cbl-fail-title" [donePath]="donePath">
+    <app-loss-fail-frame
+      lossPageType="card-book"
+      [screenshotPage]="page"
+      headingId="cbl-fail-title"
+      [donePath]="donePath"
+    >
       <app-card-book-lines
         [account]="service.AccountNo"
         [type]="service.Type"
@@ -60,6 +65,8 @@ export class CardBookLossSuccessPage implements OnInit {
   `,
 })
 export class CardBookLossFailPage {
+  /** What the screenshot shows: this page. */
+  protected readonly page = CardBookLossFailPage;
   protected readonly service = inject(ReportLossService);
 
   get donePath(): string {

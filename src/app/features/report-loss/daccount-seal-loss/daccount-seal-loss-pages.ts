@@ -1,4 +1,4 @@
-import { Component, forwardRef, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Observable, concatMap, tap } from 'rxjs';
@@ -77,6 +77,7 @@ export class DaccountSealLossConfirmPage implements OnInit {
   private readonly fidoAuth = inject(FidoAuthService);
   private readonly modal = inject(ModalService);
   private readonly follow = followLossReply(
+    'daccount-seal',
     REPORT_LOSS_PATHS.daccountSealLossSuccess,
     REPORT_LOSS_PATHS.daccountSealLossFail,
   );
@@ -189,14 +190,21 @@ export class DaccountSealLossSuccessPage implements OnInit {
 /** The operator refused: its words, the account and item, a picture of it to keep. */
 @Component({
   selector: 'app-daccount-seal-loss-fail',
-  imports: [forwardRef(() => LossFailFrame), SealLines],
+  imports: [LossFailFrame, SealLines],
   template: `
-    <app-loss-fail-frame lossPageType="daccount-seal" headingId="dsl-fail-title" [donePath]="donePath">
+    <app-loss-fail-frame
+      lossPageType="daccount-seal"
+      [screenshotPage]="page"
+      headingId="dsl-fail-title"
+      [donePath]="donePath"
+    >
       <app-seal-lines lossPageType="daccount-seal" [account]="service.AccountNo" [type]="service.Type" />
     </app-loss-fail-frame>
   `,
 })
 export class DaccountSealLossFailPage {
+  /** What the screenshot shows: this page. */
+  protected readonly page = DaccountSealLossFailPage;
   protected readonly service = inject(ReportLossService);
 
   get donePath(): string {

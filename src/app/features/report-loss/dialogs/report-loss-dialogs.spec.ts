@@ -9,6 +9,10 @@ import { ElementCaptureService } from '@shared/capture/element-capture';
 import { provideFakeTranslations } from '../../../../testing/translation-tables.fake';
 import { REPORT_LOSS_TEXTS } from '../report-loss.texts';
 import { ReportLossService } from '../report-loss.service';
+import { CardBookLossFailPage } from '../card-book-loss/card-book-loss-result.pages';
+import { DaccountSealLossFailPage } from '../daccount-seal-loss/daccount-seal-loss-pages';
+import { TimeDepositLossFailPage } from '../time-deposit-loss/time-deposit-loss-pages';
+import { TransferSealLossFailPage } from '../transfer-seal-loss/transfer-seal-loss-pages';
 import { OptionMenuDialog } from './option-menu.dialog';
 import { ReportLossScreenshotDialog } from './report-loss-screenshot.dialog';
 
@@ -98,23 +102,23 @@ describe('the screenshot dialog', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  async function shoot(native: Partial<Native>, lossPageType = 'card-book') {
+  async function shoot(native: Partial<Native>, page: Type<unknown> | null = CardBookLossFailPage) {
     const t = setUp(native);
     Object.assign(TestBed.inject(ReportLossService), { failMsg: '查無此帳號', AccountNo: '00012345678901' });
-    const opened = open(ReportLossScreenshotDialog, { lossPageType });
+    const opened = open(ReportLossScreenshotDialog, { page });
     expect(t.calls).toEqual([]);
     await vi.runAllTimersAsync();
     return { ...t, ...opened };
   }
 
   it.each([
-    ['card-book', true],
-    ['time-deposit', true],
-    ['transfer-seal', true],
-    ['daccount-seal', true],
-    ['unknown', false],
-  ])('for "%s" shows the fail page in its picture: %s', async (type, shown) => {
-    const { wrapper } = await shoot({ granted: false }, type);
+    ['card-book', CardBookLossFailPage, true],
+    ['time-deposit', TimeDepositLossFailPage, true],
+    ['transfer-seal', TransferSealLossFailPage, true],
+    ['daccount-seal', DaccountSealLossFailPage, true],
+    ['no page', null, false],
+  ])('for "%s" shows the handed-in page in its picture: %s', async (_flow, page, shown) => {
+    const { wrapper } = await shoot({ granted: false }, page);
     const picture = wrapper()!.querySelector('.picture')!;
     expect(picture.textContent).toContain(shown ? '查無此帳號' : '');
     expect(picture.children.length > 0).toBe(shown);

@@ -4,10 +4,9 @@ import { type Subscription, concatMap } from 'rxjs';
 import { saveToAlbumWhenGranted } from '@shared/capture/album-save';
 import { CardCaptureDialog } from '@shared/capture/card-capture-dialog';
 import { albumPermissionOfDevice, isSavedPhotoReply } from '@shared/capture/photo-permission';
-import { lossFailPageOf } from '../shared/loss-fail-pages';
 
 /**
- * Shows the fail page of a flow over the page itself and keeps it as a picture in the photo album; it
+ * Shows a flow's fail page over the page itself and keeps it as a picture in the photo album; it
  * closes once saved, or when tapped.
  */
 @Component({
@@ -27,12 +26,9 @@ import { lossFailPageOf } from '../shared/loss-fail-pages';
   `,
 })
 export class ReportLossScreenshotDialog extends CardCaptureDialog implements OnDestroy {
-  lossPageType = '';
+  /** The page to show and keep, handed in by the page that opens the dialog. */
+  page: Type<unknown> | null = null;
   private saving?: Subscription;
-
-  get page(): Type<unknown> | null {
-    return lossFailPageOf(this.lossPageType);
-  }
 
   doCapture(): void {
     this.saving = this.facade

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, type Type, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '@core/modal/modal.service';
@@ -8,8 +8,8 @@ import { ReportLossService } from '../report-loss.service';
 
 /**
  * What every loss flow's fail page shows around its own lines: the operator's words, a picture of the
- * page to keep, and the way back to the flow's start. Pages name it through `forwardRef`: the screenshot
- * dialog it opens shows those pages, so their modules import each other.
+ * page to keep, and the way back to the flow's start. The page hands itself in for the picture, so the
+ * dialog needs to know none of the pages.
  */
 @Component({
   selector: 'app-loss-fail-frame',
@@ -40,14 +40,16 @@ export class LossFailFrame {
   private readonly modal = inject(ModalService);
   private readonly router = inject(Router);
 
-  /** The flow's key in the screenshot table: also names the page. */
+  /** The flow's name in the page's address. */
   readonly lossPageType = input.required<string>();
+  /** The page the picture shows: the fail page around this frame. */
+  readonly screenshotPage = input.required<Type<unknown>>();
   readonly headingId = input.required<string>();
   /** Where "done" returns to: the flow's first page. */
   readonly donePath = input.required<string>();
 
   screenshot(): void {
-    this.modal.addModal(ReportLossScreenshotDialog, { lossPageType: this.lossPageType() }).subscribe();
+    this.modal.addModal(ReportLossScreenshotDialog, { page: this.screenshotPage() }).subscribe();
   }
 
   done(): void {

@@ -1,4 +1,4 @@
-import { Component, forwardRef, type OnInit, inject, input, output } from '@angular/core';
+import { Component, type OnInit, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { type Observable, concatMap, EMPTY } from 'rxjs';
@@ -118,6 +118,7 @@ export class TimeDepositLossConfirmPage extends OfficeLink implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly follow = followLossReply(
+    'time-deposit',
     REPORT_LOSS_PATHS.timeDepositLossSuccess,
     REPORT_LOSS_PATHS.timeDepositLossFail,
   );
@@ -209,14 +210,21 @@ export class TimeDepositLossSuccessPage extends OfficeLink implements OnInit {
 /** The operator refused: its words, the certificate, a picture of it to keep. */
 @Component({
   selector: 'app-time-deposit-loss-fail',
-  imports: [forwardRef(() => LossFailFrame), TimeDepositLines],
+  imports: [LossFailFrame, TimeDepositLines],
   template: `
-    <app-loss-fail-frame lossPageType="time-deposit" headingId="tdl-fail-title" [donePath]="donePath">
+    <app-loss-fail-frame
+      lossPageType="time-deposit"
+      [screenshotPage]="page"
+      headingId="tdl-fail-title"
+      [donePath]="donePath"
+    >
       <app-time-deposit-lines [certificate]="certificate" (officeTap)="goEexternalSite()" />
     </app-loss-fail-frame>
   `,
 })
 export class TimeDepositLossFailPage extends OfficeLink implements OnInit {
+  /** What the screenshot shows: this page. */
+  protected readonly page = TimeDepositLossFailPage;
   protected readonly service = inject(ReportLossService);
 
   certificate?: TimeDepositCertificate;

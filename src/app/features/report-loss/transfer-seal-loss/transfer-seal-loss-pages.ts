@@ -1,4 +1,4 @@
-import { Component, forwardRef, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { type ApiResponse, replyBody } from '@core/api/api-response';
@@ -33,6 +33,7 @@ export class TransferSealLossConfirmPage implements OnInit {
   private readonly service = inject(ReportLossService);
   private readonly accountApi = inject(AccountApiService);
   private readonly follow = followLossReply(
+    'transfer-seal',
     REPORT_LOSS_PATHS.transferSealLossSuccess,
     REPORT_LOSS_PATHS.transferSealLossFail,
   );
@@ -104,14 +105,21 @@ export class TransferSealLossSuccessPage implements OnInit {
 /** The operator refused: its words above the lines, a picture of it to keep. */
 @Component({
   selector: 'app-transfer-seal-loss-fail',
-  imports: [forwardRef(() => LossFailFrame), SealLines],
+  imports: [LossFailFrame, SealLines],
   template: `
-    <app-loss-fail-frame lossPageType="transfer-seal" headingId="tsl-fail-title" [donePath]="donePath">
+    <app-loss-fail-frame
+      lossPageType="transfer-seal"
+      [screenshotPage]="page"
+      headingId="tsl-fail-title"
+      [donePath]="donePath"
+    >
       <app-seal-lines lossPageType="transfer-seal" [account]="service.AccountNo" [type]="service.Type" />
     </app-loss-fail-frame>
   `,
 })
 export class TransferSealLossFailPage {
+  /** What the screenshot shows: this page. */
+  protected readonly page = TransferSealLossFailPage;
   protected readonly service = inject(ReportLossService);
 
   get donePath(): string {

@@ -266,7 +266,7 @@ describe('the result page', () => {
       s.userPSInfo.push({ actNo: '1', cifName: '王小明' });
       Object.assign(s.userPSInfoRequest, { cifIntCode: 'Y', newTelNo: '23456789' });
       s.confirmInProcess = 'PS';
-      s.responseBody = reply;
+      s.answer(reply);
     });
     expect(el.querySelector('h1')?.textContent).toBe(title);
     expect([...el.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(buttons);
@@ -284,7 +284,7 @@ describe('the result page', () => {
       );
       Object.assign(s.userGRInfoRequest, { actNo: '23335679', code3: 'Y', txDesc: '0933222555' });
       s.confirmInProcess = 'GR';
-      s.responseBody = {};
+      s.answer({});
     });
     expect(el.textContent).toContain('黃淑芬商行');
     expect(el.querySelector('.err-msg')?.textContent).toBe('發生錯誤');
@@ -297,9 +297,21 @@ describe('the result page', () => {
     expect(state.userGRInfo).toEqual([]);
   });
 
-  it('opened with nothing in process opens the shell', async () => {
-    await openResult(() => undefined);
+  it.each<[string, (s: AccountBasicInfoState) => void]>([
+    ['nothing in process', () => undefined],
+    // the form hands the change to the confirmation before anything is sent
+    [
+      'a change not yet sent',
+      (s) => {
+        s.userPSInfo.push({ actNo: '1', cifName: '王小明' });
+        s.confirmInProcess = 'PS';
+      },
+    ],
+    ['a reply without its change', (s) => s.answer({ responseCode: '0' })],
+  ])('opened with %s opens the shell and claims no outcome', async (_, fill) => {
+    const { el } = await openResult(fill);
     expect(TestBed.inject(Router).url).toBe(`${ROOT}/passbook-setting`);
+    expect(el.textContent).not.toMatch(/成功|失敗/);
   });
 
   it('a page opened with nothing in process renders nothing', async () => {

@@ -35,6 +35,8 @@ export class AccountBasicInfoState {
   userGRInfoRequest: GiroContactChange = emptyGiroChange();
   confirmInProcess: ContactChangeKind = '';
   responseBody: ContactChangeReply = {};
+  /** Whether `responseBody` is the reply of a change this run sent; the result page shows nothing else. */
+  replied = false;
   userName = '';
 
   constructor() {
@@ -71,6 +73,12 @@ export class AccountBasicInfoState {
       .pipe(map((reply) => replyBody(reply.body)));
   }
 
+  /** Keeps the reply of the change in process for the result page. */
+  answer(body: ContactChangeReply): void {
+    this.responseBody = body;
+    this.replied = true;
+  }
+
   cleanData(): void {
     // in place: a page holding a list sees it empty
     this.userPSInfo.length = 0;
@@ -78,6 +86,7 @@ export class AccountBasicInfoState {
     this.userPSInfoRequest = emptyPassbookChange();
     this.userGRInfoRequest = emptyGiroChange();
     this.responseBody = {};
+    this.replied = false;
     this.confirmInProcess = '';
     this.userName = '';
   }

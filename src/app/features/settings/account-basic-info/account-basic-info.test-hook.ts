@@ -23,13 +23,13 @@ export function installContactDataTestHook(injector: Injector): void {
           state.userPSInfo.push(await firstValueFrom(state.queryUserPSInfo(change.userRef)));
           state.userPSInfoRequest = change;
           state.confirmInProcess = 'PS';
-          state.responseBody = await firstValueFrom(state.setUserNewPSInfo(change));
+          state.answer(await firstValueFrom(state.setUserNewPSInfo(change)));
         } else {
           const change: GiroContactChange = { ...emptyGiroChange(), ...request };
           state.userGRInfo.push(await firstValueFrom(state.queryUserGRInfo(change.actNo)));
           state.userGRInfoRequest = change;
           state.confirmInProcess = 'GR';
-          state.responseBody = await firstValueFrom(state.setUserNewGRInfo(change));
+          state.answer(await firstValueFrom(state.setUserNewGRInfo(change)));
         }
       }),
     confirmInProcess: () => state.confirmInProcess,

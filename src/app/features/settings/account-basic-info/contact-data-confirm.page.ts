@@ -199,7 +199,7 @@ export class ContactDataConfirmPage implements OnInit {
       )
       .subscribe((body) => {
         this.updateCellphone(kind, body);
-        this.state.responseBody = body;
+        this.state.answer(body);
         void this.router.navigateByUrl(ACCOUNT_BASIC_INFO_PATHS.result);
       });
   }

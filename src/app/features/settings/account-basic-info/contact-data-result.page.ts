@@ -49,6 +49,11 @@ export class ContactDataResultPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const state = this.accBasicInfoSvc;
+    if (!state.replied) {
+      // no reply of this run (opened by its address, from the confirmation, or already cleaned)
+      void this.router.navigateByUrl(ACCOUNT_BASIC_INFO_PATHS.root, { replaceUrl: true });
+      return;
+    }
     if (state.confirmInProcess === 'PS') {
       this.userPSInfoRequest = state.userPSInfoRequest;
       const name = state.userPSInfo[0]?.cifName;
@@ -57,7 +62,7 @@ export class ContactDataResultPage implements OnInit, OnDestroy {
       this.userGRInfoRequest = state.userGRInfoRequest;
       this.userName = getCusName(state.userGRInfo, this.userGRInfoRequest.actNo);
     } else {
-      // no change of this run in process (opened by its address, or already cleaned)
+      // a reply without its change in process
       void this.router.navigateByUrl(ACCOUNT_BASIC_INFO_PATHS.root, { replaceUrl: true });
       return;
     }

@@ -283,7 +283,7 @@ export abstract class ContactSettingPage<
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((body) => {
-        this.state.responseBody = body;
+        this.state.answer(body);
         void this.router.navigateByUrl(ACCOUNT_BASIC_INFO_PATHS.result);
       });
   }

@@ -187,11 +187,11 @@ describe('the binding failure page', () => {
     ['reset-transaction-password', true],
     ['device-binding-password-apply', false],
   ])(
-    'flow %s: hides tabs and icons %s; 結束 logs out; leaving shows them and keeps the fields',
+    'flow %s: hides tabs and icons %s; 結束 logs out; leaving shows them; the refusal is spent',
     async (flow, hides) => {
       const bindSrv = setUp({ failure: flow, message: '密碼錯誤' });
       const { tabs, header, logout, modal } = providers(bindSrv);
-      const { el, text } = await open(FAILURE);
+      const { el, text, harness } = await open(FAILURE);
       expect(text()).toContain('交易失敗');
       expect(el.querySelector('.err-msg')!.textContent!.trim()).toBe('密碼錯誤');
       expect([tabs.hidden, header.headerIconShow$.value]).toEqual(hides ? [[true], false] : [[], true]);
@@ -204,7 +204,12 @@ describe('the binding failure page', () => {
 
       await TestBed.inject(Router).navigateByUrl('/login');
       expect([tabs.hidden.at(-1), header.headerIconShow$.value]).toEqual([false, true]);
-      expect([bindSrv.failureTransaction, bindSrv.failureMessage]).toEqual([flow, '密碼錯誤']);
+      expect([bindSrv.failureTransaction, bindSrv.failureMessage]).toEqual(['', '']);
+      // opened again by its address: the menu, no refusal claimed
+      await TestBed.inject(Router).navigateByUrl(FAILURE);
+      harness.detectChanges();
+      await harness.fixture.whenStable();
+      expect(TestBed.inject(Router).url).toBe(MENU);
     },
   );
 

@@ -179,6 +179,9 @@ export class BindingFailurePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.failureTransaction = this.bindSrv.failureTransaction;
     this.errMsg = this.bindSrv.failureMessage;
+    // a refusal is shown once: an address or a history return later opens the menu
+    this.bindSrv.failureTransaction = '';
+    this.bindSrv.failureMessage = '';
     if (!this.failureTransaction) {
       // no refusal of this run to show: the menu, not an empty card whose 結束 would log out
       void this.router.navigateByUrl(DEVICE_BINDING_PATHS.menu, { replaceUrl: true });

@@ -190,7 +190,6 @@ describe('the online application success page', () => {
 describe('the online application failure page', () => {
   it.each([
     [FLOW, false],
-    ['', false],
     ['device-binding', true],
   ])('kind %j: hides icons and tabs %s; leaving shows them again', async (kind, hides) => {
     const t = setUp({ failure: kind, message: '帳戶狀態不符' });
@@ -207,7 +206,20 @@ describe('the online application failure page', () => {
     await harness.fixture.whenStable();
     expect(router.url).toBe('/more');
     expect([t.tabs.hidden.at(-1), t.header.headerIconShow$.value]).toEqual([false, true]);
-    expect([t.service.failureTransaction, t.service.failureMessage]).toEqual([kind, '帳戶狀態不符']);
+    // the refusal is spent: opened again by its address, the introduction
+    expect([t.service.failureTransaction, t.service.failureMessage]).toEqual(['', '']);
+    await router.navigateByUrl(FAILURE);
+    harness.detectChanges();
+    await harness.fixture.whenStable();
+    expect(router.url).toBe(`${ROOT}/introduction`);
+  });
+
+  it('opened without a refusal of this run: the introduction, no failure claimed', async () => {
+    const t = setUp();
+    const { router, el } = await open(FAILURE);
+    expect(router.url).toBe(`${ROOT}/introduction`);
+    expect(el.textContent).not.toContain('交易失敗');
+    expect(t.tabs.hidden).not.toContain(true);
   });
 });
 
