@@ -10,6 +10,10 @@ export interface WebModeSettings {
   /** Answered for `getEnvironmentInfo`: web mode sends operator requests to its own origin under /api. */
   readonly webcommApi: string;
   readonly pushApi: string;
+  /** Answered for `getEnvironmentInfo`: the map tiles come from the sample operator on the app's own origin. */
+  readonly mapTileUrlTemplate: string;
+  /** The tile key sent with every tile (32 lower-case hex digits); the sample operator ignores it. */
+  readonly mapTileKey: string;
   /** AES initialisation vector of web mode (16 characters); used in place of the record's `vi`. */
   readonly vi: string;
   /** App value "EncodedDesKey" (48 characters): first 32 are the AES key, the whole text the digest key. */

@@ -9,6 +9,8 @@ export const WEB_MODE_SETTINGS: WebModeSettings | null = {
   enabled: true,
   webcommApi: '/api',
   pushApi: '/push',
+  mapTileUrlTemplate: '/tiles/zh-hant/{z}/{x}/{y}.png',
+  mapTileKey: '0123456789abcdef0123456789abcdef',
   vi: 'WebModeSampleIv6',
   encodedDesKey: 's5R80jiLdllSOiH7VoSmtBOdQQLuvuRvtEsbdXGFguIDWmT8',
   deviceInfo: {

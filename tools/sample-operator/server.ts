@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { TILE_PREFIX, serveTile } from './map-tiles';
 import { PUSH_PREFIX } from './push/push-server';
 import { serveStatic } from './static-files';
 
@@ -33,6 +34,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const root = path.resolve(options.distDir ?? DEFAULT_DIST);
   const server = createServer((req, res) => {
     const pathname = (req.url ?? '/').split('?')[0];
+    if (pathname.startsWith(TILE_PREFIX)) {
+      serveTile(pathname, res);
+      return;
+    }
     const handler = pathname.startsWith(API_PREFIX)
       ? options.api
       : pathname.startsWith(PUSH_PREFIX)

@@ -10,7 +10,7 @@ import { operatorAppForSuite } from '../../support/suite-app';
 import { openApp } from '../more/more-page';
 
 const COUNTER = 'https://counter.norvane.example/RS_PhoneLogin.aspx';
-const BANKING = 'https://ebank.norvane.example/?targetTxn=EB020101';
+const BANKING = 'https://ebank.norvane.example/pst/home.html?targetTxn=EB020101';
 
 const branchPanel = (page: Page) => page.locator('app-more [id="據點預約"]');
 

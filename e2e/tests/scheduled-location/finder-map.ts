@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import { answerNativeCall } from '../../support/substitute';
 
-/** The tile server of the web-mode settings; tests answer it themselves. */
-export const TILE_HOST = 'https://maptiles.norvane.example';
-
-// a 1 x 1 transparent PNG
-const TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+/** Where web mode's map tiles come from: the sample operator, on the app's own origin. */
+export const TILE_PATH = '/tiles/zh-hant/';
 
 /**
- * Answers the tile requests with a small picture and records every other request that would leave for
- * an outside host (it is refused); the test asserts the list stays empty.
+ * Records (and refuses) every request that would leave for a host other than the app's own; the test
+ * asserts the list stays empty.
  */
 export async function keepMapOffline(page: Page, appUrl: string): Promise<string[]> {
   const outside: string[] = [];
@@ -20,12 +14,7 @@ export async function keepMapOffline(page: Page, appUrl: string): Promise<string
   await page.context().route(
     (url) => url.origin !== own,
     async (route) => {
-      const url = route.request().url();
-      if (url.startsWith(`${TILE_HOST}/zh-hant/`)) {
-        await route.fulfill({ status: 200, contentType: 'image/png', body: TILE });
-        return;
-      }
-      outside.push(url);
+      outside.push(route.request().url());
       await route.abort();
     },
   );

@@ -6,7 +6,7 @@ import { loginAs } from '../../support/login';
 import { setPermission } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { openApp } from '../more/more-page';
-import { finder, keepMapOffline, markerTitles, placePhoneAt } from './finder-map';
+import { TILE_PATH, finder, keepMapOffline, markerTitles, placePhoneAt } from './finder-map';
 
 const BACK = 'app-header button.back-btn';
 
@@ -81,6 +81,50 @@ describe('the branch finder in the browser', () => {
     await expect.poll(() => markerTitles(page).count()).toBe(0);
     expect(outside).toEqual([]);
   });
+
+  it.each`
+    browser                   | position                                  | notice
+    ${'refuses the position'} | ${null}                                   | ${'請至「設定」→「應用程式」→「Tessaly」開啟「位置」功能'}
+    ${'gives the position'}   | ${{ latitude: 25.04, longitude: 121.51 }} | ${null}
+  `(
+    'web mode, the browser $browser: the finder answers as the phone does; tiles only from the own origin',
+    async ({ position, notice }) => {
+      const page = await openApp(app, '/more');
+      const outside = await keepMapOffline(page, app.url);
+      const tiles: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image' && !request.url().includes('/assets/'))
+          tiles.push(request.url());
+      });
+      const context = page.context();
+      await context.clearPermissions();
+      if (position) {
+        await context.grantPermissions(['geolocation'], { origin: app.url });
+        await context.setGeolocation(position);
+      }
+
+      await page.locator('app-main-nav a.tab').nth(3).click();
+      await finder(page).locator('.vesk-map .leaflet-tile-loaded').first().waitFor();
+      if (notice) {
+        // the phone's notice for a refused position; no search goes out and no marker shows
+        const dialog = topDialog(page);
+        await expect.poll(() => dialog.innerText()).toContain(notice);
+        expect(await dialog.innerText()).toContain('ES-0203');
+        await dialog.locator('button').first().click();
+        await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
+        expect(lookUps(app, 'Get_Roro_List')).toEqual([]);
+        expect(await markerTitles(page).count()).toBe(0);
+      } else {
+        await expect.poll(() => lookUps(app, 'Get_Roro_List').length).toBe(1);
+        expect(lookUps(app, 'Get_Roro_List')[0]).toMatchObject({ gisX: '121.51', gisY: '25.04' });
+        await expect.poll(() => markerTitles(page).count()).toBeGreaterThan(0);
+      }
+      const own = new URL(app.url).origin;
+      expect(tiles.length).toBeGreaterThan(0);
+      expect(tiles.every((url) => url.startsWith(`${own}${TILE_PATH}`))).toBe(true);
+      expect(outside).toEqual([]);
+    },
+  );
 
   it('a customer opens the finder from More with a back button; a branch link searches its name first', async () => {
     const page = await openApp(app, '/more');

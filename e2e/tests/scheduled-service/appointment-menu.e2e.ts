@@ -14,7 +14,7 @@ import {
 } from './appointment-pages';
 
 const BACK = 'app-header button.back-btn';
-const BANKING = 'https://ebank.norvane.example/?targetTxn=EB020101';
+const BANKING = 'https://ebank.norvane.example/pst/home.html?targetTxn=EB020101';
 
 describe('the counter-appointment menu and its controls in the browser', () => {
   const app = operatorAppForSuite();

@@ -11,7 +11,7 @@ import { ModalService } from '../modal/modal.service';
 import { NATIVE_SDK_FACTORY } from '../native/native-sdk.factory';
 import { NativeSdkService } from '../native/native-sdk.service';
 import { AndroidBackSignal } from './android-back.signal';
-import { SCREENSHOT_WARNING, VeskBrowserService } from './vesk-browser.service';
+import { POSITION_TIMEOUT_MS, SCREENSHOT_WARNING, VeskBrowserService } from './vesk-browser.service';
 
 type W = Record<string, ((m?: unknown) => void) | undefined>;
 
@@ -164,6 +164,61 @@ describe('VeskBrowserService', () => {
       expect(await firstValueFrom(sdk.getStorageData('language'))).toBe('en');
       const devices = await firstValueFrom(sdk.send$({ origin: 'Web', name: 'getDeviceInfo' }));
       expect(devices.args).toMatchObject({ deviceType: 'i' });
+    });
+
+    describe('position', () => {
+      const real = Object.getOwnPropertyDescriptor(navigator, 'geolocation');
+      afterEach(() => {
+        if (real) Object.defineProperty(navigator, 'geolocation', real);
+        else delete (navigator as { geolocation?: unknown }).geolocation;
+        delete (window as unknown as W)['getGeoLocation'];
+      });
+
+      function browserPosition(geolocation: unknown) {
+        Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
+        setUp({ browser: true });
+        return firstValueFrom(
+          TestBed.inject(NativeSdkService).send$({ origin: 'Web', name: 'getGeoLocation' }),
+        ).catch((reply: { returnCode?: string }) => reply);
+      }
+
+      const failing = (code: number) => ({
+        getCurrentPosition: (_ok: unknown, fail: (e: { code: number }) => void) => fail({ code }),
+      });
+
+      it.each`
+        case                      | geolocation   | returnCode
+        ${'permission refused'}   | ${failing(1)} | ${'0203'}
+        ${'position unavailable'} | ${failing(2)} | ${'0202'}
+        ${'timed out'}            | ${failing(3)} | ${'0003'}
+        ${'no location function'} | ${undefined}  | ${'0201'}
+      `(
+        '$case: answers $returnCode as the phone does without a position',
+        async ({ geolocation, returnCode }) => {
+          const reply = await browserPosition(geolocation);
+          expect(reply).toMatchObject({ name: 'getGeoLocation', returnCode });
+        },
+      );
+
+      it('a position the browser gives arrives as lat and lon', async () => {
+        const reply = await browserPosition({
+          getCurrentPosition: (ok: (p: unknown) => void) =>
+            ok({ coords: { latitude: 25.1, longitude: 121.4 } }),
+        });
+        expect(reply).toMatchObject({ returnCode: '0000', args: { lat: 25.1, lon: 121.4 } });
+      });
+
+      it('asks the browser with a time limit', async () => {
+        let options: PositionOptions | undefined;
+        void browserPosition({
+          getCurrentPosition: (_ok: unknown, fail: (e: { code: number }) => void, o: PositionOptions) => {
+            options = o;
+            fail({ code: 3 });
+          },
+        });
+        await flush();
+        expect(options?.timeout).toBe(POSITION_TIMEOUT_MS);
+      });
     });
 
     it('installs no request answers inside the phone app', () => {

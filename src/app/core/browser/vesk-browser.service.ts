@@ -21,6 +21,20 @@ export const SCREENSHOT_SILENCED_VALUE = 'toBeClosed';
 export const SCREENSHOT_WARNING =
   '為維護您的個人資料及儲金安全，使用截圖功能時，請務必留意並妥善保管以免遭到不當使用。';
 
+/** How long the browser may take for a position before the answer is "none now". */
+export const POSITION_TIMEOUT_MS = 10_000;
+
+/**
+ * The phone's code for a position it cannot give: "0203" permission refused, "0202" location switched off
+ * or unavailable, "0003" not available now (timed out), "0201" no location function at all.
+ */
+export function positionFailureCode(error?: Pick<GeolocationPositionError, 'code'>): string {
+  if (!error) return '0201';
+  if (error.code === 1) return '0203';
+  if (error.code === 2) return '0202';
+  return '0003';
+}
+
 type WindowFunctions = Record<string, ((message: NativeMessage) => void) | undefined>;
 
 /**
@@ -138,11 +152,14 @@ export class VeskBrowserService {
         buildType: (settings as { buildType?: string }).buildType ?? environment.buildType,
         pushApi: settings.pushApi ?? environment.pushApi,
       }),
-      currentPosition: (done: (lat: number, lon: number) => void) => {
-        if (typeof navigator === 'undefined' || !navigator.geolocation) return;
-        navigator.geolocation.getCurrentPosition(
+      currentPosition: (done: (lat: number, lon: number) => void, failed: (returnCode: string) => void) => {
+        const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+        if (!geolocation) return failed(positionFailureCode());
+        geolocation.getCurrentPosition(
           (position) => done(position.coords.latitude, position.coords.longitude),
-          () => console.warn('[VeskBrowserService] the browser gave no position'),
+          (error) => failed(positionFailureCode(error)),
+          // a prompt left unanswered must not keep the page waiting
+          { timeout: POSITION_TIMEOUT_MS },
         );
       },
       later: (ms: number, run: () => void) => setTimeout(run, ms),

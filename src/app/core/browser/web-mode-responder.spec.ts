@@ -38,7 +38,7 @@ describe('WebModeResponder', () => {
     ${'getNotificationInfo'}           | ${undefined}                                             | ${settings.notificationInfo}
     ${'getAppValue'}                   | ${{ key: 'EncodedDesKey' }}                              | ${{ key: 'EncodedDesKey', value: settings.encodedDesKey }}
     ${'getAppValue'}                   | ${{ key: 'Other' }}                                      | ${{ key: 'Other' }}
-    ${'getEnvironmentInfo'}            | ${undefined}                                             | ${{ buildType: 'Dev', pushApi: 'https://push.example', webcommApi: '/api' }}
+    ${'getEnvironmentInfo'}            | ${undefined}                                             | ${{ buildType: 'Dev', pushApi: 'https://push.example', webcommApi: '/api', mapTileUrlTemplate: '/tiles/zh-hant/{z}/{x}/{y}.png', mapTileKey: settings.mapTileKey }}
     ${'getStorageData'}                | ${{ key: 'never' }}                                      | ${{ key: 'never', value: null }}
     ${'getSHA256Data'}                 | ${{ data: 'abc' }}                                       | ${{ data: sha256Hex('abc') }}
     ${'getAES256Data'}                 | ${{ data: 'hi', key: 'ignored', iv: 'x' }}               | ${{ data: aes256CbcEncrypt('hi', aesKey, settings.vi) }}
@@ -121,9 +121,9 @@ describe('WebModeResponder', () => {
     expect(answers).toEqual([{ kind: 'args', args: { codeType: 'Code39', data: settings.sampleCodeText } }]);
   });
 
-  it('answers no position when the browser has none', () => {
-    const { answers } = setUp({ currentPosition: () => undefined }).ask('getGeoLocation');
-    expect(answers).toEqual([]);
+  it("answers the phone's failure when the browser has no position", () => {
+    const { answers } = setUp({ currentPosition: (_done, failed) => failed('0203') }).ask('getGeoLocation');
+    expect(answers).toEqual([{ kind: 'failure', returnCode: '0203', returnMsg: 'web mode: no position' }]);
   });
 
   it('uses the app value read at start as AES key, falling back to the setting', () => {

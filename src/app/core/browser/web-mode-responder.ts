@@ -16,8 +16,8 @@ export interface WebModeContext {
   appValue(): string | undefined;
   aesIv(): string;
   environment(): { buildType: string; pushApi: string };
-  /** Calls back only when the browser has a position. */
-  currentPosition(done: (lat: number, lon: number) => void): void;
+  /** Calls `done` with the browser's position, or `failed` with the phone's code for having none. */
+  currentPosition(done: (lat: number, lon: number) => void, failed: (returnCode: string) => void): void;
   /** Runs later (the scanner answer). */
   later(ms: number, run: () => void): void;
 }
@@ -132,7 +132,14 @@ export class WebModeResponder {
         const env = this.ctx.environment();
         return this.now(
           reply,
-          args({ buildType: env.buildType, pushApi: env.pushApi, webcommApi: settings.webcommApi }),
+          args({
+            buildType: env.buildType,
+            pushApi: env.pushApi,
+            webcommApi: settings.webcommApi,
+            // web mode asks no host outside the machine for map tiles
+            mapTileUrlTemplate: settings.mapTileUrlTemplate,
+            mapTileKey: settings.mapTileKey,
+          }),
         );
       }
       case 'getStorageData':
@@ -173,7 +180,10 @@ export class WebModeResponder {
       case 'getContactsInfo':
         return this.now(reply, args({ contacts: [{ ...settings.sampleContact }] }));
       case 'getGeoLocation':
-        this.ctx.currentPosition((lat, lon) => reply(args({ lat, lon })));
+        this.ctx.currentPosition(
+          (lat, lon) => reply(args({ lat, lon })),
+          (returnCode) => reply({ kind: 'failure', returnCode, returnMsg: 'web mode: no position' }),
+        );
         return true;
       case 'requestPermission':
       case 'checkPermission': {

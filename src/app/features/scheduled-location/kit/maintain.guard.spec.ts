@@ -87,7 +87,7 @@ describe('MaintainGuard through the router', () => {
     ['prefill-form', [[COUNTER, 'Browser']], []],
     ['frequently?pageStatus=search', [[COUNTER, 'Browser']], []],
     ['inquire-number-prefill-form?type=2', [[COUNTER, 'Browser']], []],
-    ['scheduled-service', [['https://ebank.norvane.example/?targetTxn=EB020101', 'Browser']], []],
+    ['scheduled-service', [['https://ebank.norvane.example/pst/home.html?targetTxn=EB020101', 'Browser']], []],
     ['prefill-form/withdrawal', [], [NOTICE]],
   ])('%s is refused, the app stays on /more', async (entry, web, notices) => {
     const t = await setUp(SITES);

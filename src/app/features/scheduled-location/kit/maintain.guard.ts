@@ -58,7 +58,7 @@ export class MaintainGuard {
     const host = this.setting(site === 'counterService' ? 'onlineCounterService' : 'internetBanking');
     // a setting that is no https address opens nothing; the customer gets the maintenance notice
     if (!/^https:\/\/[^/?#]+/i.test(host)) return false;
-    const page = site === 'counterService' ? `${host}/RS_PhoneLogin.aspx` : `${host}/?targetTxn=EB020101`;
+    const page = site === 'counterService' ? `${host}/RS_PhoneLogin.aspx` : `${host}/pst/home.html?targetTxn=EB020101`;
     // the facade asks whether to leave the app; nobody waits for the answer
     this.facade.openWeb(page, 'Browser').subscribe({ error: () => undefined });
     return true;

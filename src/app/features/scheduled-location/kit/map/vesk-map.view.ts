@@ -58,12 +58,14 @@ export function setLeafletLoader(loader: () => Promise<LeafletLibrary>): void {
 }
 
 /**
- * The tile address from the settings: the template with "?key=" and the key; none when the template is no
- * http(s) address, so no tile request goes to a host the settings do not name.
+ * The tile address from the settings: the template with "?key=" and the key; none when the template is
+ * neither an http(s) address nor a path of the app's own origin, so no tile request goes to a host the
+ * settings do not name.
  */
 export function tileUrlOf(template: unknown, key: unknown): string | null {
   const text = typeof template === 'string' ? template.trim() : '';
-  if (!isOpenableWebAddress(text.replace(/[{}]/g, ''))) return null;
+  const ownPath = /^\/(?![/\\])/.test(text);
+  if (!ownPath && !isOpenableWebAddress(text.replace(/[{}]/g, ''))) return null;
   return `${text}?key=${encodeURIComponent(typeof key === 'string' ? key : '')}`;
 }
 
