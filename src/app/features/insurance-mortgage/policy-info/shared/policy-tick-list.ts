@@ -138,10 +138,15 @@ export function serviceOutcome(reply: InsuranceReply | null | undefined): Servic
     </div>
     <ng-template #texts let-row>
       @if (layout === 'quad') {
-        <span class="col first"><span class="number">{{ row.label[0] }}</span><br />{{ row.label[1] }}</span>
+        <span class="col first"
+          ><span class="number">{{ row.label[0] }}</span
+          ><br />{{ row.label[1] }}</span
+        >
         <span class="col second">{{ row.label[2] }}<br />{{ row.label[3] }}</span>
       } @else {
-        <span class="col first"><span class="number">{{ row.label[0] }}</span></span>
+        <span class="col first"
+          ><span class="number">{{ row.label[0] }}</span></span
+        >
         <span class="col second">{{ row.label[1] }}</span>
       }
     </ng-template>
