@@ -229,32 +229,30 @@ describe('the insurance package through the router', () => {
 
   it.each([
     ['a public tool', '/more/insurance-mortgage/policy-loan-interest', 'app-policy-loan-interest', false],
-    [
-      'a customer page',
-      '/more/insurance-mortgage/claims-inquire/claim-progress',
-      'app-claim-progress',
-      true,
-    ],
-  ])('%s changing only its state is built anew and logs its page view again', async (_, url, tag, customer) => {
-    const { pageViews, tokenChecks } = setUp(true);
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl(url);
-    const viewsOnce = [...pageViews];
-    expect(viewsOnce.length).toBeGreaterThan(0);
-    const checksOnce = tokenChecks.mock.calls.length;
-    const before = document.querySelector(tag);
-    const shellBefore = document.querySelector('app-insurance-mortgage');
-    expect(before).not.toBeNull();
+    ['a customer page', '/more/insurance-mortgage/claims-inquire/claim-progress', 'app-claim-progress', true],
+  ])(
+    '%s changing only its state is built anew and logs its page view again',
+    async (_, url, tag, customer) => {
+      const { pageViews, tokenChecks } = setUp(true);
+      const harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl(url);
+      const viewsOnce = [...pageViews];
+      expect(viewsOnce.length).toBeGreaterThan(0);
+      const checksOnce = tokenChecks.mock.calls.length;
+      const before = document.querySelector(tag);
+      const shellBefore = document.querySelector('app-insurance-mortgage');
+      expect(before).not.toBeNull();
 
-    await harness.navigateByUrl(`${url}?pageStatus=result`);
+      await harness.navigateByUrl(`${url}?pageStatus=result`);
 
-    expect(TestBed.inject(Router).url).toBe(`${url}?pageStatus=result`);
-    const after = document.querySelector(tag);
-    expect(after).not.toBeNull();
-    expect(after).not.toBe(before);
-    expect(document.querySelector('app-insurance-mortgage')).not.toBe(shellBefore);
-    expect(pageViews).toEqual([...viewsOnce, ...viewsOnce]);
-    // the login guard asks for the token once more on the way
-    expect(tokenChecks.mock.calls.length).toBe(customer ? 2 * checksOnce : 0);
-  });
+      expect(TestBed.inject(Router).url).toBe(`${url}?pageStatus=result`);
+      const after = document.querySelector(tag);
+      expect(after).not.toBeNull();
+      expect(after).not.toBe(before);
+      expect(document.querySelector('app-insurance-mortgage')).not.toBe(shellBefore);
+      expect(pageViews).toEqual([...viewsOnce, ...viewsOnce]);
+      // the login guard asks for the token once more on the way
+      expect(tokenChecks.mock.calls.length).toBe(customer ? 2 * checksOnce : 0);
+    },
+  );
 });

@@ -118,6 +118,14 @@ const T = 'insurance-mortgage.claim-record';
       justify-content: flex-end;
       text-align: end;
     }
+    /* policy numbers, dates and amounts never break inside; a line that cannot hold them wraps */
+    .record-line {
+      flex-wrap: wrap;
+    }
+    .record-line .cell {
+      flex: 1 0 auto;
+      white-space: nowrap;
+    }
     .sort {
       display: inline-flex;
       align-items: center;
@@ -143,7 +151,7 @@ const T = 'insurance-mortgage.claim-record';
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
       text-align: start;
     }
     .record-body {

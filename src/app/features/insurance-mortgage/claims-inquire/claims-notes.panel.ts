@@ -43,7 +43,7 @@ import { IconComponent } from '@shared/icon/icon.component';
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .notes-header .open {
       transform: rotate(180deg);

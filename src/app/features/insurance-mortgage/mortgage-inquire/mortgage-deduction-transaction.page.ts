@@ -124,7 +124,7 @@ interface Panel {
       border-radius: 4px;
       background: var(--color-primary);
       color: var(--color-on-primary);
-      font-size: 16px;
+      font-size: 1rem;
     }
     :host ::ng-deep .u-text--lightblue {
       color: var(--color-link);
@@ -159,7 +159,7 @@ interface Panel {
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
       text-align: start;
     }
   `,

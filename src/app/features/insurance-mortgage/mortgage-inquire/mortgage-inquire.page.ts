@@ -106,7 +106,7 @@ const T = 'insurance-mortgage.mortgage-inquire';
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
       text-align: start;
     }
     .no-contract {

@@ -38,7 +38,7 @@ import { loanTabs, repaymentSentence } from './mortgage.rules';
     }
     .sentence {
       margin: 0;
-      font-size: 16px;
+      font-size: 1rem;
       line-height: 1.6;
       overflow-wrap: anywhere;
     }

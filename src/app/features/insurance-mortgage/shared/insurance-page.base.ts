@@ -155,7 +155,10 @@ export abstract class InsurancePageBase implements AfterViewInit, OnDestroy {
     // nothing of the state is shown while the form state is on its way
     this.elementRef.nativeElement.style.visibility = 'hidden';
     const path = pathOf(this.router.url);
-    void this.logged(path, this.router.navigateByUrl(path, { replaceUrl: true, onSameUrlNavigation: 'reload' }));
+    void this.logged(
+      path,
+      this.router.navigateByUrl(path, { replaceUrl: true, onSameUrlNavigation: 'reload' }),
+    );
     return true;
   }
 

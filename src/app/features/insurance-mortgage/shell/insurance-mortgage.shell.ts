@@ -89,13 +89,14 @@ export function contentOffset(status: string, tabs: readonly InsurancePageTab[] 
     }
     .card-header {
       position: relative;
-      height: 68px;
+      /* a title that wraps at a large text size makes the header taller, never spills over the content */
+      min-height: 68px;
       padding-top: 28px;
       box-sizing: border-box;
       text-align: center;
     }
     .card-header.with-tabs {
-      height: 96px;
+      min-height: 96px;
     }
     .badge {
       position: absolute;
@@ -129,7 +130,7 @@ export function contentOffset(status: string, tabs: readonly InsurancePageTab[] 
       background: color-mix(in srgb, var(--color-primary) 14%, var(--color-surface));
     }
     .band.confirm {
-      height: 68px;
+      min-height: 68px;
       box-sizing: border-box;
     }
     .band.fail {

@@ -50,6 +50,7 @@ export const CERTIFICATE_TEMPLATE = `
             <div class="line-field">
               <input
                 [id]="group + '-phone'"
+                class="phone"
                 formControlName="phone"
                 [attr.type]="phoneType"
                 inputmode="numeric"
@@ -247,7 +248,7 @@ export function certificateStyles(root: string): string {
       background: var(--color-surface);
     }
     .${root} .line { display: flex; flex-wrap: wrap; align-items: center; min-height: 44px; padding: 4px 0; }
-    .${root} .line-label { flex: 0 0 33.333%; max-width: 33.333%; color: var(--color-text-muted); font-size: 16px; }
+    .${root} .line-label { flex: 0 0 33.333%; max-width: 33.333%; color: var(--color-text-muted); font-size: 1rem; }
     .${root} .line-field { flex: 0 0 66.667%; max-width: 66.667%; display: flex; align-items: center; gap: 4px; }
     .${root} .line-field input, .${root} .line-field textarea {
       flex: 1;
@@ -258,13 +259,16 @@ export function certificateStyles(root: string): string {
       border-radius: 4px;
       background: var(--color-surface);
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .${root} .line-field textarea { padding: 8px; resize: vertical; }
     .${root} .line-field .extension { flex: 0 0 4.5em; }
+    /* a field too narrow for the phone, its word and the extension puts the extension under the phone */
+    .${root} .line-field:has(.phone) { flex-wrap: wrap; row-gap: 4px; }
+    .${root} .line-field .phone { flex: 1 1 7em; }
     .${root} .line-field .warning { border-color: var(--color-error); }
     .${root} .word { color: var(--color-text-muted); }
-    .${root} .line-message { flex: 0 0 100%; margin: 4px 0 0 33.333%; color: var(--color-error); font-size: 14px; }
+    .${root} .line-message { flex: 0 0 100%; margin: 4px 0 0 33.333%; color: var(--color-error); font-size: 0.875rem; }
     .${root} .add {
       display: flex; align-items: center; justify-content: center;
       min-width: 44px; min-height: 44px; border: 0; background: transparent; color: var(--color-primary);
@@ -272,11 +276,11 @@ export function certificateStyles(root: string): string {
     .${root} .notes { margin: 12px 0; border-top: 1px solid var(--color-divider); }
     .${root} .notes-head {
       display: flex; justify-content: space-between; align-items: center; width: 100%;
-      min-height: 44px; border: 0; background: transparent; color: var(--color-text); font-size: 16px;
+      min-height: 44px; border: 0; background: transparent; color: var(--color-text); font-size: 1rem;
     }
     .${root} .arrow { transition: transform 0.2s; }
     .${root} .arrow.open { transform: rotate(180deg); }
-    .${root} .notes-body { font-size: 14px; }
+    .${root} .notes-body { font-size: 0.875rem; }
     .${root} .terms-title { margin: 8px 0; font-size: 1.125rem; }
     .${root} .terms-text { max-height: 45vh; overflow-y: auto; white-space: pre-line; }
     .${root} .terms-bar { display: flex; align-items: flex-start; gap: 12px; margin-top: 12px; }
@@ -284,7 +288,7 @@ export function certificateStyles(root: string): string {
     .${root} .reply-message { margin: 8px 0; text-align: center; color: var(--color-error); }
     .${root} .primary {
       min-height: 44px; padding: 0 16px; border: 1px solid var(--color-primary); border-radius: 4px;
-      background: var(--color-primary); color: var(--color-on-primary); font-size: 16px;
+      background: var(--color-primary); color: var(--color-on-primary); font-size: 1rem;
     }
     .${root} .primary:disabled { border-color: var(--color-text); background: var(--color-text); color: var(--color-surface); }
     .${root} .wide { width: 100%; margin-top: 16px; }

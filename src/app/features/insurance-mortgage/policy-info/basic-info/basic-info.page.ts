@@ -98,7 +98,7 @@ import {
     }
     .policy-line {
       margin: 0;
-      font-size: 16px;
+      font-size: 1rem;
     }
     .card {
       padding: 8px 12px;
@@ -132,7 +132,7 @@ import {
       border-top: 1px solid var(--color-divider);
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .notes-header .open {
       transform: rotate(180deg);
@@ -149,7 +149,7 @@ import {
       border-radius: var(--radius-panel);
       background: var(--color-primary);
       color: var(--color-on-primary);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .no-contract {
       margin: 0;

@@ -103,7 +103,7 @@ export function deductionRows(reply: unknown, mask: (id: string) => string): Ded
       border-radius: 4px;
       background: var(--color-primary);
       color: var(--color-on-primary);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .insured-row {
       display: grid;
@@ -114,7 +114,7 @@ export function deductionRows(reply: unknown, mask: (id: string) => string): Ded
     }
     .insured-row.heads {
       color: var(--color-text-muted);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .insured-row.entry {
       border-bottom: 1px solid var(--color-border);

@@ -120,7 +120,7 @@ type DateName = 'date1' | 'cntxEstDate';
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .notes-header .up {
       transform: rotate(180deg);

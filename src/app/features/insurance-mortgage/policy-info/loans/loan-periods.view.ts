@@ -63,6 +63,10 @@ const T = 'insurance-mortgage.loan-interest';
     .amount {
       text-align: end;
     }
+    /* dates, amounts and rates never break inside; a column grows to hold them */
+    .period-line > span {
+      white-space: nowrap;
+    }
     .periods {
       list-style: none;
       margin: 0;
@@ -78,7 +82,7 @@ const T = 'insurance-mortgage.loan-interest';
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
       text-align: start;
     }
   `,

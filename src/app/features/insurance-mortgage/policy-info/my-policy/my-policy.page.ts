@@ -98,8 +98,13 @@ import { buildPolicyLists, resolvedItems, shouldReopenMenu } from './my-policy.r
     }
     .line {
       display: flex;
+      flex-wrap: wrap;
       justify-content: space-between;
       gap: 8px;
+    }
+    /* policy numbers and amounts never break inside */
+    .value:not(.kind) {
+      white-space: nowrap;
     }
     .rows {
       flex: 1;

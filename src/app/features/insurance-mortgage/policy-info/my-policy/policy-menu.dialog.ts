@@ -54,7 +54,7 @@ export interface PolicyMenuData {
     .header {
       margin: 0;
       padding: 16px;
-      font-size: 18px;
+      font-size: 1.125rem;
       text-align: center;
     }
     .entries {
@@ -75,7 +75,7 @@ export interface PolicyMenuData {
       border-bottom: 1px solid var(--color-divider);
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
       text-align: left;
       white-space: pre-line;
     }
@@ -86,7 +86,7 @@ export interface PolicyMenuData {
       border-radius: var(--radius-panel);
       background: var(--color-secondary);
       color: var(--color-on-secondary);
-      font-size: 16px;
+      font-size: 1rem;
     }
   `,
 })

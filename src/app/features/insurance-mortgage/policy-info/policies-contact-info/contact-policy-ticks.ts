@@ -38,6 +38,7 @@ import type { ContactPolicyRow } from './contact-info.rules';
     }
     .number {
       flex: 0 0 40%;
+      white-space: nowrap;
     }
     .ticks {
       max-height: 50vh;

@@ -326,7 +326,7 @@ type GroupName = 'inuApcntAdr' | 'dealerTelNo' | 'inuApcntCelNo';
       flex: 1;
       min-height: 44px;
       border-radius: 4px;
-      font-size: 16px;
+      font-size: 1rem;
     }
     .primary {
       border: 1px solid var(--color-primary);

@@ -127,7 +127,7 @@ interface PolicyList {
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .up {
       transform: rotate(180deg);

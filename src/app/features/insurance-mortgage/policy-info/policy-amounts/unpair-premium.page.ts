@@ -70,7 +70,7 @@ const RIDERS: readonly (readonly [string, string])[] = [
     }
     .heading {
       margin: 4px 0 8px;
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 500;
     }
     @include record.empty-back;

@@ -71,7 +71,7 @@ export interface PolicyPaymentItem {
     }
     .policy-line {
       margin: 0 0 12px;
-      font-size: 16px;
+      font-size: 1rem;
     }
     .payment-card {
       border-radius: var(--radius-panel);
@@ -82,7 +82,7 @@ export interface PolicyPaymentItem {
       padding: 8px 12px;
       border-bottom: 1px solid var(--color-divider);
       color: var(--color-text-muted);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .line {
       display: flex;
@@ -100,11 +100,11 @@ export interface PolicyPaymentItem {
     }
     .first {
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .second {
       color: var(--color-text-muted);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .empty {
       display: flex;

@@ -86,7 +86,7 @@ export const PREMIUM_PAYMENT_STATES: ChangeStateTable = {
     .reply-message {
       margin: 8px 0;
       color: var(--color-error);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .btn-update {
       width: 100%;
@@ -96,7 +96,7 @@ export const PREMIUM_PAYMENT_STATES: ChangeStateTable = {
       border-radius: 4px;
       background: var(--color-primary);
       color: var(--color-on-primary);
-      font-size: 16px;
+      font-size: 1rem;
     }
   `,
 })

@@ -74,7 +74,7 @@ const RESULT = 'result';
     }
     .heading {
       margin: 4px 0 8px;
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 500;
     }
     @include record.empty-centred;

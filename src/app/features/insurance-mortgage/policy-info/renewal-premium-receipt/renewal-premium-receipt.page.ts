@@ -75,10 +75,16 @@ export function chosenAmount(policies: readonly PolicyItem[], policyNo: string):
       display: flex;
       align-items: center;
       min-height: 44px;
-      font-size: 16px;
+      font-size: 1rem;
+    }
+    .receipt-amount {
+      flex-wrap: wrap;
     }
     .amount-label {
       flex: 0 0 33.333%;
+    }
+    .amount-value {
+      white-space: nowrap;
     }
   `,
 })

@@ -147,14 +147,14 @@ export function noticeBlocks(policies: readonly string[], code1: string, code2: 
       border-bottom: 1px solid var(--color-divider);
       background: transparent;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .notes-arrow.open {
       transform: rotate(180deg);
     }
     .notes p {
       margin: 8px 0;
-      font-size: 14px;
+      font-size: 0.875rem;
       color: var(--color-text);
     }
     .result-heads {

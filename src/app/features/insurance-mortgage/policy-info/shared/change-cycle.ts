@@ -168,7 +168,7 @@ export abstract class InsuranceChangePage extends InsurancePageBase {
       border-radius: 4px;
       background: var(--color-primary);
       color: var(--color-on-primary);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .bar-button.secondary {
       background: var(--color-surface);

@@ -20,7 +20,7 @@ export function serviceStyles(root: string, card: string, prefix: string, error:
         ? `.${prefix}-error {
       margin: 8px 0;
       color: var(--color-error);
-      font-size: 14px;
+      font-size: 0.875rem;
     }`
         : ''
     }
@@ -39,7 +39,7 @@ export function serviceStyles(root: string, card: string, prefix: string, error:
       border-radius: 4px;
       background: var(--color-primary);
       color: var(--color-on-primary);
-      font-size: 16px;
+      font-size: 1rem;
     }
   `;
 }

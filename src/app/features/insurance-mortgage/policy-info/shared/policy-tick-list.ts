@@ -138,10 +138,15 @@ export function serviceOutcome(reply: InsuranceReply | null | undefined): Servic
     </div>
     <ng-template #texts let-row>
       @if (layout === 'quad') {
-        <span class="col first">{{ row.label[0] }}<br />{{ row.label[1] }}</span>
+        <span class="col first"
+          ><span class="number">{{ row.label[0] }}</span
+          ><br />{{ row.label[1] }}</span
+        >
         <span class="col second">{{ row.label[2] }}<br />{{ row.label[3] }}</span>
       } @else {
-        <span class="col first">{{ row.label[0] }}</span>
+        <span class="col first"
+          ><span class="number">{{ row.label[0] }}</span></span
+        >
         <span class="col second">{{ row.label[1] }}</span>
       }
     </ng-template>
@@ -171,7 +176,7 @@ export function serviceOutcome(reply: InsuranceReply | null | undefined): Servic
     }
     .tick-heads {
       color: var(--color-text-muted);
-      font-size: 14px;
+      font-size: 0.875rem;
       border-bottom: 1px solid var(--color-divider);
     }
     .tick-heads.boxed {
@@ -183,7 +188,7 @@ export function serviceOutcome(reply: InsuranceReply | null | undefined): Servic
     }
     .tick-row {
       border-bottom: 1px solid var(--color-divider);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .tick-box {
       flex: none;
@@ -193,7 +198,11 @@ export function serviceOutcome(reply: InsuranceReply | null | undefined): Servic
     }
     .col.first {
       flex: 1 1 33.333%;
-      word-break: break-all;
+      overflow-wrap: anywhere;
+    }
+    /* a policy number never breaks inside */
+    .number {
+      white-space: nowrap;
     }
     .col.second {
       flex: 2 1 66.667%;

@@ -114,7 +114,7 @@ const T = 'insurance-mortgage.mortgage-interest';
       min-height: 44px;
       border: 0;
       border-radius: 4px;
-      font-size: 16px;
+      font-size: 1rem;
     }
     .btn-clear {
       background: var(--color-secondary);

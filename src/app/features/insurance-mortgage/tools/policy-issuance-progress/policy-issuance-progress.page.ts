@@ -85,7 +85,7 @@ const HIGHLIGHT = 'u-text--warning';
       border-radius: 4px;
       background: var(--color-primary);
       color: var(--color-on-primary);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .btn-complete {
       margin-top: 0;

@@ -110,7 +110,7 @@ export function validateDate(group: AbstractControl): ValidationErrors | null {
     .date-order {
       margin: 0 0 8px 33.333%;
       color: var(--color-error);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .buttons {
       display: flex;
@@ -121,7 +121,7 @@ export function validateDate(group: AbstractControl): ValidationErrors | null {
       flex: 1;
       min-height: 44px;
       border-radius: 4px;
-      font-size: 16px;
+      font-size: 1rem;
     }
     .btn-clear {
       border: 1px solid var(--color-primary);

@@ -235,11 +235,11 @@ type LinkTarget = 'products' | 'occupation' | keyof InsuranceRiderPages | 'appoi
       border-radius: 4px;
       background: var(--color-primary);
       color: var(--color-on-primary);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .payment-type {
       margin: 16px 0 8px;
-      font-size: 18px;
+      font-size: 1.125rem;
     }
     .panel {
       border-bottom: 1px solid var(--color-divider);
@@ -251,7 +251,7 @@ type LinkTarget = 'products' | 'occupation' | keyof InsuranceRiderPages | 'appoi
       border: 0;
       background: none;
       color: var(--color-text);
-      font-size: 16px;
+      font-size: 1rem;
       text-align: start;
     }
     .panel-body {
