@@ -12,7 +12,7 @@ export function tapCheckBox(selector: string, size: number): string {
     width: 44px;
     height: 44px;
     margin: 0;
-    border-radius: 4px;
+    border-radius: 0;
     background: transparent;
     cursor: pointer;
     box-shadow:
@@ -35,6 +35,39 @@ export function tapCheckBox(selector: string, size: number): string {
     border: solid var(--color-on-primary);
     border-width: 0 3px 3px 0;
     transform: rotate(45deg);
+  }
+  ${selector}:disabled {
+    cursor: default;
+    opacity: 0.5;
+  }
+`;
+}
+
+/** The same for a radio button: a 44 x 44 target drawing a round `size` px button, a dot when chosen. */
+export function tapRadio(selector: string, size: number): string {
+  return `
+  ${selector} {
+    appearance: none;
+    flex: none;
+    width: 44px;
+    height: 44px;
+    margin: 0;
+    cursor: pointer;
+    background: radial-gradient(
+      circle closest-side,
+      transparent ${size / 2 - 2.5}px,
+      var(--color-border) ${size / 2 - 2}px ${size / 2}px,
+      transparent ${size / 2 + 0.5}px
+    );
+  }
+  ${selector}:checked {
+    background: radial-gradient(
+      circle closest-side,
+      var(--color-primary) ${size / 2 - 5}px,
+      transparent ${size / 2 - 4.5}px ${size / 2 - 2.5}px,
+      var(--color-primary) ${size / 2 - 2}px ${size / 2}px,
+      transparent ${size / 2 + 0.5}px
+    );
   }
   ${selector}:disabled {
     cursor: default;

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { tapRadio } from '@shared/form-kit/check-box.styles';
 import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
 import { InsuranceRowLabel, ROW_STYLES, insuranceRow } from './insurance-form-row';
 
@@ -53,11 +54,7 @@ export interface RadioOption {
     .center .option {
       align-items: center;
     }
-    .option input {
-      width: 24px;
-      height: 24px;
-      margin: 0;
-    }
+    ${tapRadio('.option input', 24)}
   `,
 })
 export class InsuranceRadioControl extends FormKitControlBase<string> {

@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
+import { tapRadio } from '@shared/form-kit/check-box.styles';
 import { FormKitControlBase, formKitAccessor } from '@shared/form-kit/form-kit-control.base';
 
 export interface VeskRadioOption {
@@ -34,12 +35,7 @@ export interface VeskRadioOption {
       gap: 8px;
       min-height: 44px;
     }
-    .option input {
-      width: 22px;
-      height: 22px;
-      margin: 0;
-      accent-color: var(--color-primary);
-    }
+    ${tapRadio('.option input', 22)}
   `,
   template: `
     <div
