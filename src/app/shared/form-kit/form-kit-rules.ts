@@ -48,6 +48,11 @@ export function cutToLength(
   return type === 'number' && maxlength && text.length > maxlength ? text.slice(0, maxlength) : text;
 }
 
+/** The two parts of a postal code: always split after the third character. */
+export function postalParts(code: string): [string, string] {
+  return code.length > 3 ? [code.slice(0, 3), code.slice(3)] : [code, ''];
+}
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',

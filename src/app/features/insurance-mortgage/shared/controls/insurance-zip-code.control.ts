@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
-import { postalParts } from './control-rules';
+import { postalParts } from '@shared/form-kit/form-kit-rules';
 import { InsuranceRowLabel, ROW_STYLES, insuranceRow } from './insurance-form-row';
 
 /** A postal code in two parts; the value is both parts joined. */
