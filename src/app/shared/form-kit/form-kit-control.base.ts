@@ -1,8 +1,37 @@
-import { ChangeDetectorRef, Directive, Injector, type OnInit, inject, input } from '@angular/core';
-import { type AbstractControl, type ControlValueAccessor, NgControl } from '@angular/forms';
+import {
+  ChangeDetectorRef,
+  Directive,
+  InjectionToken,
+  Injector,
+  type OnChanges,
+  type OnInit,
+  type SimpleChanges,
+  type Type,
+  forwardRef,
+  inject,
+  input,
+} from '@angular/core';
+import {
+  type AbstractControl,
+  ControlContainer,
+  type ControlValueAccessor,
+  NG_VALUE_ACCESSOR,
+  NgControl,
+} from '@angular/forms';
 import { type ErrorMap, firstErrorText, labelWithBreaks } from './form-kit-rules';
 
 let nextId = 0;
+
+/**
+ * How a kit shows the texts a page hands its rows (label, options, messages); without one, unchanged.
+ * A kit whose pages pass translation keys provides a lookup on its controls.
+ */
+export const FORM_KIT_TEXTS = new InjectionToken<(text: string) => string>('form-kit shown texts');
+
+/** The control as the value accessor of the form control its host names. */
+export function formKitAccessor(type: () => Type<unknown>) {
+  return { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(type), multi: true };
+}
 
 /**
  * One row of a form kit: label, field, the one message under it. The control is the value accessor of the
@@ -10,9 +39,11 @@ let nextId = 0;
  * blur and a mark-all-as-touched show the message while the control itself stays untouched.
  */
 @Directive()
-export abstract class FormKitControlBase<T = unknown> implements ControlValueAccessor, OnInit {
+export abstract class FormKitControlBase<T = unknown> implements ControlValueAccessor, OnInit, OnChanges {
   protected readonly injector = inject(Injector);
   protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly container = inject(ControlContainer, { optional: true, skipSelf: true });
+  private readonly texts = inject(FORM_KIT_TEXTS, { optional: true });
 
   readonly label = input<string | null | undefined>('');
   readonly errors = input<ErrorMap | null | undefined>(undefined);
@@ -37,22 +68,47 @@ export abstract class FormKitControlBase<T = unknown> implements ControlValueAcc
   protected onTouch: () => void = () => undefined;
 
   ngOnInit(): void {
-    this.labelMarkup = labelWithBreaks(this.label());
+    this.labelMarkup = labelWithBreaks(this.shownLabel());
     const map = this.errors();
     this.errorList = map ? Object.keys(map) : [];
-    // the bound control (if any) is found once the host's form directive has linked it
+    // a control named in the enclosing form is there already; one bound otherwise (`[formControl]`) is
+    // linked by the host's form directive after this
+    const name = this.formControlName();
+    const named =
+      name !== null && name !== undefined && name !== '' ? this.container?.control?.get(String(name)) : null;
+    if (named) {
+      this.bind(named);
+      return;
+    }
     const ngControl = this.injector.get(NgControl, null, { self: true, optional: true });
-    queueMicrotask(() => this.bind(ngControl));
+    queueMicrotask(() => this.bind(ngControl?.control ?? null));
   }
 
-  /** The name that stands before the "required" text. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['label'] && !changes['label'].firstChange) {
+      this.labelMarkup = labelWithBreaks(this.shownLabel());
+    }
+  }
+
+  /** A text the page handed the row, as the row shows it. */
+  shown(text: string | null | undefined): string {
+    const value = String(text ?? '');
+    return this.texts && value ? this.texts(value) : value;
+  }
+
+  /** The label as the row shows it. */
+  protected shownLabel(): string {
+    return this.shown(this.label());
+  }
+
+  /** The name that stands before the "required" text: the shown label on one line. */
   protected requiredName(): string {
-    return this.label() ?? '';
+    return this.shownLabel().replace(/\r?\n/g, '');
   }
 
   checkError(): void {
     this.error = this.control
-      ? firstErrorText(this.errors(), this.control.errors, this.requiredName())
+      ? firstErrorText(this.shownErrors(), this.control.errors, this.requiredName())
       : null;
     this.cdr.markForCheck();
   }
@@ -83,9 +139,14 @@ export abstract class FormKitControlBase<T = unknown> implements ControlValueAcc
     this.checkError();
   }
 
-  private bind(ngControl: NgControl | null): void {
-    const control = ngControl?.control ?? null;
-    if (!control || !this.errors()) return;
+  private shownErrors(): ErrorMap | null | undefined {
+    const map = this.errors();
+    if (!map || !this.texts) return map;
+    return Object.fromEntries(Object.entries(map).map(([key, text]) => [key, this.shown(text)]));
+  }
+
+  private bind(control: AbstractControl | null): void {
+    if (!control || !this.errors() || this.control) return;
     this.control = control;
     control.markAsTouched = () => this.checkError();
   }

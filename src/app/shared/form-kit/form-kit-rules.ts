@@ -33,6 +33,26 @@ export function keyPasses(char: string, limit?: string | null, pattern?: string 
   }
 }
 
+/** Text that came without key presses (paste, input method) keeps only the characters the filter lets through. */
+export function filtered(text: string, limit?: string | null, pattern?: string | null): string {
+  if (!limit && !pattern) return text;
+  return [...text].filter((c) => keyPasses(c, limit, pattern)).join('');
+}
+
+/** A number field ignores its maximum length by itself: the text is cut to it. */
+export function cutToLength(
+  text: string,
+  type: string | null | undefined,
+  maxlength: number | null | undefined,
+): string {
+  return type === 'number' && maxlength && text.length > maxlength ? text.slice(0, maxlength) : text;
+}
+
+/** The two parts of a postal code: always split after the third character. */
+export function postalParts(code: string): [string, string] {
+  return code.length > 3 ? [code.slice(0, 3), code.slice(3)] : [code, ''];
+}
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',

@@ -1,5 +1,7 @@
 import { Component, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { tapCheckBox } from '@shared/form-kit/check-box.styles';
+import { insuranceText } from './insurance-form-row';
 
 export interface CheckboxItem {
   id: string | number;
@@ -31,21 +33,16 @@ export interface CheckboxItem {
       align-items: center;
       gap: 8px;
       min-height: 44px;
-      font-size: 16px;
+      font-size: 1rem;
     }
     .vesk-check.start {
       align-items: flex-start;
     }
-    .vesk-check input {
-      width: 24px;
-      height: 24px;
-      margin: 0;
-      flex: none;
-    }
+    ${tapCheckBox('.vesk-check input', 24)}
   `,
 })
 export class InsuranceCheckboxGroup {
-  private readonly translate = inject(TranslateService);
+  private readonly text = insuranceText(inject(TranslateService));
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   @Input() checkbox: CheckboxItem[] | null = null;
   @Input() indexed = false;
@@ -55,7 +52,7 @@ export class InsuranceCheckboxGroup {
   indexedLabel(item: CheckboxItem): string {
     const label = typeof item.label === 'string' && item.label !== '' ? item.label : '';
     if (label === '') return '';
-    const text = label.startsWith('insurance-mortgage') ? (this.translate.instant(label) as string) : label;
+    const text = this.text(label);
     return this.indexed ? `${item.id}.${text}` : text;
   }
 

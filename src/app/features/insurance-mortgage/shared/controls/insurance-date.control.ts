@@ -1,16 +1,18 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatDatepickerModule, type MatDatepickerInputEvent } from '@angular/material/datepicker';
-import { InsuranceFormRow, InsuranceRowLabel, accessor, rowStyles } from './insurance-form-row';
+import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { provideDatepickerTexts } from '@shared/form-kit/datepicker-texts';
+import { InsuranceRowLabel, insuranceRow, rowStyles } from './insurance-form-row';
 
 /** A read-only date row: dates are chosen in the picker only, between `min` and `max`, in the page's date format. */
 @Component({
   selector: 'app-vesk-date',
   imports: [MatDatepickerModule, InsuranceRowLabel],
-  providers: [accessor(InsuranceDateControl)],
+  providers: [...insuranceRow(() => InsuranceDateControl), provideDatepickerTexts()],
   template: `
     <div class="vesk-row">
-      @if (label) {
-        <app-vesk-row-label [lines]="labelLines" [thin]="thinLetter" [forId]="fieldId" />
+      @if (label()) {
+        <app-vesk-row-label [markup]="labelMarkup" [thin]="thinLetter()" [forId]="fieldId" />
       }
       <div class="vesk-row-field">
         <input
@@ -25,7 +27,7 @@ import { InsuranceFormRow, InsuranceRowLabel, accessor, rowStyles } from './insu
           [attr.aria-invalid]="!!error"
           (click)="picker.open()"
           (dateChange)="change($event)"
-          (blur)="left()"
+          (blur)="onTouch()"
         />
         <mat-datepicker-toggle [for]="picker" />
         <mat-datepicker #picker />
@@ -35,9 +37,15 @@ import { InsuranceFormRow, InsuranceRowLabel, accessor, rowStyles } from './insu
       }
     </div>
   `,
-  styles: rowStyles('display: flex; align-items: center; gap: 4px;', '.vesk-row-field input'),
+  styles: `
+    ${rowStyles('display: flex; align-items: center; gap: 4px;', '.vesk-row-field input')}
+    /* the calendar button is a full touch target */
+    mat-datepicker-toggle {
+      --mat-icon-button-state-layer-size: 44px;
+    }
+  `,
 })
-export class InsuranceDateControl extends InsuranceFormRow {
+export class InsuranceDateControl extends FormKitControlBase<Date> {
   @Input() date: Date | null = null;
   @Input() min: Date | null = null;
   @Input() max: Date | null = null;
@@ -50,9 +58,9 @@ export class InsuranceDateControl extends InsuranceFormRow {
     this.changed(this.date);
   }
 
-  writeValue(value: unknown): void {
+  override writeValue(value: unknown): void {
     this.date = value instanceof Date ? value : null;
-    if (this.date === null) this.error = '';
+    if (this.date === null) this.error = null;
   }
 
   // the date row has no disabled state of its own

@@ -14,8 +14,9 @@ import { PigeonNoticeDialog } from '@core/dialogs/pigeon-notice.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { FidoAuthService, isFidoAuthResult } from '@features/fido';
 import { FidoVerifyType } from '../insurance-codes';
-import { filtered, keyAllowed } from './control-rules';
-import { InsuranceFormRow, InsuranceRowLabel, accessor, rowStyles } from './insurance-form-row';
+import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { filtered, keyPasses } from '@shared/form-kit/form-kit-rules';
+import { InsuranceRowLabel, insuranceRow, rowStyles } from './insurance-form-row';
 
 /** The authorisation of a change: a FIDO response or the typed password, never both. */
 export interface TxPassword {
@@ -36,10 +37,10 @@ const TOLD_OUTCOMES = ['L', 'F'];
 @Component({
   selector: 'app-vesk-fido',
   imports: [InsuranceRowLabel],
-  providers: [accessor(InsuranceFidoInput)],
+  providers: insuranceRow(() => InsuranceFidoInput),
   template: `
     <div class="vesk-row">
-      <app-vesk-row-label [lines]="labelLines" [forId]="fieldId" />
+      <app-vesk-row-label [markup]="labelMarkup" [forId]="fieldId" />
       <div class="vesk-row-field">
         <input
           #field
@@ -53,7 +54,7 @@ const TOLD_OUTCOMES = ['L', 'F'];
           [disabled]="disabled"
           (keypress)="keyPress($event)"
           (input)="change($event)"
-          (blur)="left()"
+          (blur)="onTouch()"
         />
       </div>
       @if (error) {
@@ -63,7 +64,7 @@ const TOLD_OUTCOMES = ['L', 'F'];
   `,
   styles: rowStyles('display: flex;', '.vesk-row-field input'),
 })
-export class InsuranceFidoInput extends InsuranceFormRow implements OnDestroy {
+export class InsuranceFidoInput extends FormKitControlBase<TxPassword> implements OnDestroy {
   private readonly fidoAuth = inject(FidoAuthService);
   private readonly modal = inject(ModalService);
   private readonly auth = inject(AuthService);
@@ -111,7 +112,7 @@ export class InsuranceFidoInput extends InsuranceFormRow implements OnDestroy {
   }
 
   keyPress(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !keyAllowed(event.key, null, this.pattern)) event.preventDefault();
+    if (event.key.length === 1 && !keyPasses(event.key, null, this.pattern)) event.preventDefault();
   }
 
   change(event: Event): void {
@@ -131,9 +132,9 @@ export class InsuranceFidoInput extends InsuranceFormRow implements OnDestroy {
     super.checkError();
   }
 
-  writeValue(value: unknown): void {
+  override writeValue(value: unknown): void {
     if (value && typeof value === 'object') this.fido = value as TxPassword;
-    if (!value) this.error = '';
+    if (!value) this.error = null;
   }
 
   ngOnDestroy(): void {

@@ -1,100 +1,21 @@
-import { Component, Directive, Input, type OnInit, forwardRef, inject } from '@angular/core';
-import {
-  type AbstractControl,
-  ControlContainer,
-  type ControlValueAccessor,
-  NG_VALUE_ACCESSOR,
-} from '@angular/forms';
+import { Component, Input, type Provider, type Type, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { lineBreaks, rowMessage } from './control-rules';
+import { FORM_KIT_TEXTS, formKitAccessor } from '@shared/form-kit/form-kit-control.base';
 
-let nextId = 0;
+const FEATURE_KEY = 'insurance-mortgage.';
 
-export function accessor(type: unknown) {
-  return { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => type), multi: true };
+/** A key of the feature's tables shows its text; any other text itself. */
+export function insuranceText(translate: TranslateService): (text: string) => string {
+  return (text) => (text.startsWith(FEATURE_KEY) ? (translate.instant(text) as string) : text);
 }
 
-/** What the form-bound rows share: the form control found by name, the callbacks and the message rule. */
-@Directive()
-export abstract class InsuranceFormRow implements ControlValueAccessor, OnInit {
-  private readonly container = inject(ControlContainer, { optional: true, skipSelf: true });
-  protected readonly translate = inject(TranslateService);
-
-  @Input() label = '';
-  @Input() errors: Record<string, string> | null = null;
-  @Input() formControlName: string | null = null;
-  @Input() thinLetter = false;
-
-  readonly fieldId = `vesk-field-${nextId++}`;
-  control: AbstractControl | null = null;
-  errorList: string[] = [];
-  error = '';
-  disabled = false;
-  labelLines: string[] = [];
-
-  protected onChange: (value: unknown) => void = () => undefined;
-  protected onTouched: (value?: unknown) => void = () => undefined;
-
-  ngOnInit(): void {
-    this.control = this.formControlName ? (this.container?.control?.get(this.formControlName) ?? null) : null;
-    this.labelLines = lineBreaks(this.shownLabel());
-    const control = this.control;
-    if (this.errors && control) {
-      this.errorList = Object.keys(this.errors);
-      // every event that would mark the field touched shows its message instead (also the page's mark-all)
-      control.markAsTouched = () => this.checkError();
-    }
-  }
-
-  /** A text as the row shows it: a key of the feature's tables shows its text. */
-  shown(text: string | null | undefined): string {
-    const value = String(text ?? '');
-    return value.startsWith('insurance-mortgage.') ? (this.translate.instant(value) as string) : value;
-  }
-
-  /** The label as the row shows it. */
-  protected shownLabel(): string {
-    return this.shown(this.label);
-  }
-
-  /** The row's name before a "required" text. */
-  protected requiredName(): string {
-    return lineBreaks(this.shownLabel()).join('');
-  }
-
-  checkError(): void {
-    this.error = '';
-    if (!this.errors || !this.control) return;
-    const texts = Object.fromEntries(
-      Object.entries(this.errors).map(([key, text]) => [key, this.shown(text)]),
-    );
-    this.error = rowMessage(this.control, texts, this.requiredName());
-  }
-
-  abstract writeValue(value: unknown): void;
-
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: (value?: unknown) => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
-  }
-
-  protected changed(value: unknown): void {
-    this.onChange(value);
-    this.checkError();
-  }
-
-  left(): void {
-    this.onTouched();
-    this.checkError();
-  }
+/** What an insurance row needs besides the shared base: its value accessor and the feature's texts. */
+export function insuranceRow(type: () => Type<unknown>): Provider[] {
+  return [
+    formKitAccessor(type),
+    { provide: FORM_KIT_TEXTS, useFactory: () => insuranceText(inject(TranslateService)) },
+  ];
 }
 
 /** The row's layout; `field` is how the field part lays out its children, `inputs` what gets the field look. */
@@ -111,10 +32,10 @@ export function rowStyles(field: string, inputs: string): string {
     border-radius: 4px;
     background: var(--color-surface);
     color: var(--color-text);
-    font-size: 16px;
+    font-size: 1rem;
   }
   .vesk-row-field .warning { border-color: var(--color-error); }
-  .vesk-row-message { flex: 0 0 100%; margin: 4px 0 0 33.333%; color: var(--color-error); font-size: 14px; }
+  .vesk-row-message { flex: 0 0 100%; margin: 4px 0 0 33.333%; color: var(--color-error); font-size: 0.875rem; }
 `;
 }
 
@@ -123,18 +44,13 @@ export const ROW_STYLES = rowStyles(
   '.vesk-row-field input, .vesk-row-field select',
 );
 
-/** The left third of a row: the label, its "\n" as line breaks, our own markup (such as "<br/>") kept. */
+/** The left third of a row: the label as markup, its "\n" already line breaks, our own markup (such as "<br/>") kept. */
 @Component({
   selector: 'app-vesk-row-label',
   imports: [MarkupLinksDirective],
   template: `
     <label class="vesk-row-label" [class.thin]="thin" [attr.for]="forId || null" [attr.id]="labelId || null">
-      @for (line of lines; track $index) {
-        @if ($index > 0) {
-          <br />
-        }
-        <span appMarkupLinks [innerHTML]="line"></span>
-      }
+      <span appMarkupLinks [innerHTML]="markup"></span>
     </label>
   `,
   styles: `
@@ -145,7 +61,7 @@ export const ROW_STYLES = rowStyles(
     .vesk-row-label {
       display: block;
       color: var(--color-text-muted);
-      font-size: 16px;
+      font-size: 1rem;
     }
     .vesk-row-label.thin {
       letter-spacing: -0.5px;
@@ -153,7 +69,7 @@ export const ROW_STYLES = rowStyles(
   `,
 })
 export class InsuranceRowLabel {
-  @Input() lines: string[] = [];
+  @Input() markup = '';
   @Input() thin = false;
   @Input() forId = '';
   @Input() labelId = '';

@@ -1,16 +1,17 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { cutToLength, filtered, keyAllowed } from './control-rules';
-import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './insurance-form-row';
+import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { cutToLength, filtered, keyPasses } from '@shared/form-kit/form-kit-rules';
+import { InsuranceRowLabel, ROW_STYLES, insuranceRow } from './insurance-form-row';
 
 /** A text row: the key filter, the number cut and the message under the row. */
 @Component({
   selector: 'app-vesk-input',
   imports: [MarkupLinksDirective, InsuranceRowLabel],
-  providers: [accessor(InsuranceInputControl)],
+  providers: insuranceRow(() => InsuranceInputControl),
   template: `
     <div class="vesk-row">
-      <app-vesk-row-label [lines]="labelLines" [thin]="thinLetter" [forId]="fieldId" />
+      <app-vesk-row-label [markup]="labelMarkup" [thin]="thinLetter()" [forId]="fieldId" />
       <div class="vesk-row-field">
         <input
           [id]="fieldId"
@@ -22,23 +23,23 @@ import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './ins
           [value]="text"
           [disabled]="disabled"
           [attr.aria-invalid]="!!error"
-          [attr.aria-describedby]="error ? fieldId + '-message' : null"
+          [attr.aria-describedby]="error ? errorId : null"
           (keypress)="keyPress($event)"
           (input)="change($event)"
-          (blur)="left()"
+          (blur)="onTouch()"
         />
         @if (suffix) {
           <span class="suffix" appMarkupLinks [innerHTML]="suffixText"></span>
         }
       </div>
       @if (error) {
-        <p class="vesk-row-message" [id]="fieldId + '-message'">{{ error }}</p>
+        <p class="vesk-row-message" [id]="errorId">{{ error }}</p>
       }
     </div>
   `,
   styles: ROW_STYLES,
 })
-export class InsuranceInputControl extends InsuranceFormRow {
+export class InsuranceInputControl extends FormKitControlBase<string> {
   @Input() type = '';
   @Input() text = '';
   @Input() placeholder = '';
@@ -55,7 +56,7 @@ export class InsuranceInputControl extends InsuranceFormRow {
   }
 
   keyPress(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !keyAllowed(event.key, this.limit, this.pattern)) event.preventDefault();
+    if (event.key.length === 1 && !keyPasses(event.key, this.limit, this.pattern)) event.preventDefault();
   }
 
   change(event: Event): void {
@@ -68,8 +69,8 @@ export class InsuranceInputControl extends InsuranceFormRow {
     this.changed(text);
   }
 
-  writeValue(value: unknown): void {
+  override writeValue(value: unknown): void {
     this.text = value == null ? '' : String(value);
-    if (this.text === '') this.error = '';
+    if (this.text === '') this.error = null;
   }
 }

@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './insurance-form-row';
+import { tapRadio } from '@shared/form-kit/check-box.styles';
+import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { InsuranceRowLabel, ROW_STYLES, insuranceRow } from './insurance-form-row';
 
 export interface RadioOption {
   label: string;
@@ -11,10 +13,10 @@ export interface RadioOption {
 @Component({
   selector: 'app-vesk-radio',
   imports: [InsuranceRowLabel],
-  providers: [accessor(InsuranceRadioControl)],
+  providers: insuranceRow(() => InsuranceRadioControl),
   template: `
-    <div class="vesk-row" role="radiogroup" [attr.aria-labelledby]="fieldId">
-      <app-vesk-row-label [lines]="labelLines" [thin]="thinLetter" [labelId]="fieldId" />
+    <div class="vesk-row" role="radiogroup" [attr.aria-labelledby]="labelId">
+      <app-vesk-row-label [markup]="labelMarkup" [thin]="thinLetter()" [labelId]="labelId" />
       <div class="vesk-row-field options" [class.center]="center">
         @for (option of options ?? []; track $index) {
           <label class="option" [attr.for]="'radio-' + key + $index">
@@ -26,7 +28,7 @@ export interface RadioOption {
               [checked]="option.value === radio"
               [disabled]="disabled"
               (change)="changeRadio(option.value)"
-              (blur)="left()"
+              (blur)="onTouch()"
             />
             <span [class]="option.classes ?? ''">{{ shown(option.label) }}</span>
           </label>
@@ -52,14 +54,10 @@ export interface RadioOption {
     .center .option {
       align-items: center;
     }
-    .option input {
-      width: 24px;
-      height: 24px;
-      margin: 0;
-    }
+    ${tapRadio('.option input', 24)}
   `,
 })
-export class InsuranceRadioControl extends InsuranceFormRow {
+export class InsuranceRadioControl extends FormKitControlBase<string> {
   @Input() key = '';
   @Input() radio = '';
   @Input() center = false;
@@ -72,7 +70,7 @@ export class InsuranceRadioControl extends InsuranceFormRow {
     this.changed(value);
   }
 
-  writeValue(value: unknown): void {
+  override writeValue(value: unknown): void {
     this.radio = value == null ? '' : String(value);
   }
 }

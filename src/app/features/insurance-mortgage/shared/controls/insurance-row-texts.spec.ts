@@ -157,6 +157,11 @@ describe.each(['zh-TW', 'en'])('insurance rows in %s', (lang) => {
     return fixture.nativeElement as HTMLElement;
   }
 
+  it('names the calendar button in the page language', () => {
+    const toggle = render().querySelector('.date mat-datepicker-toggle button')!;
+    expect(toggle.getAttribute('aria-label')).toBe(lang === 'en' ? 'Open calendar' : '開啟日曆');
+  });
+
   it.each([
     ['input', 3],
     ['select', 4],

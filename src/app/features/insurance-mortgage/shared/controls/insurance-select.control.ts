@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ShownChoiceDirective, chosenIndex, shownChoiceIndex } from '@shared/form-kit/shown-choice.directive';
-import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './insurance-form-row';
+import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { InsuranceRowLabel, ROW_STYLES, insuranceRow } from './insurance-form-row';
 
 export interface SelectOption {
   label: string;
@@ -11,10 +12,10 @@ export interface SelectOption {
 @Component({
   selector: 'app-vesk-select',
   imports: [InsuranceRowLabel, ShownChoiceDirective],
-  providers: [accessor(InsuranceSelectControl)],
+  providers: insuranceRow(() => InsuranceSelectControl),
   template: `
     <div class="vesk-row">
-      <app-vesk-row-label [lines]="labelLines" [thin]="thinLetter" [forId]="fieldId" />
+      <app-vesk-row-label [markup]="labelMarkup" [thin]="thinLetter()" [forId]="fieldId" />
       <div class="vesk-row-field">
         <select
           [id]="fieldId"
@@ -23,7 +24,7 @@ export interface SelectOption {
           [attr.aria-invalid]="!!error"
           [appShownChoice]="shownIndex()"
           (change)="change($event)"
-          (blur)="left()"
+          (blur)="onTouch()"
         >
           @if (placeholder || shownIndex() < 0) {
             <option value="" disabled hidden data-empty-choice>{{ shown(placeholder) }}</option>
@@ -40,7 +41,7 @@ export interface SelectOption {
   `,
   styles: ROW_STYLES,
 })
-export class InsuranceSelectControl extends InsuranceFormRow {
+export class InsuranceSelectControl extends FormKitControlBase<string> {
   @Input() select = '';
   @Input() placeholder = '';
   @Input() options: (string | SelectOption)[] | null = null;
@@ -69,8 +70,8 @@ export class InsuranceSelectControl extends InsuranceFormRow {
     this.changed(this.select);
   }
 
-  writeValue(value: unknown): void {
+  override writeValue(value: unknown): void {
     this.select = value == null ? '' : String(value);
-    if (this.select === '') this.error = '';
+    if (this.select === '') this.error = null;
   }
 }

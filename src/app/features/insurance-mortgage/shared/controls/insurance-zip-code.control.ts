@@ -1,15 +1,16 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { postalParts } from './control-rules';
-import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './insurance-form-row';
+import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { postalParts } from '@shared/form-kit/form-kit-rules';
+import { InsuranceRowLabel, ROW_STYLES, insuranceRow } from './insurance-form-row';
 
 /** A postal code in two parts; the value is both parts joined. */
 @Component({
   selector: 'app-vesk-postal-code',
   imports: [InsuranceRowLabel],
-  providers: [accessor(InsuranceZipCodeControl)],
+  providers: insuranceRow(() => InsuranceZipCodeControl),
   template: `
     <div class="vesk-row">
-      <app-vesk-row-label [lines]="labelLines" [thin]="thinLetter" [forId]="fieldId" />
+      <app-vesk-row-label [markup]="labelMarkup" [thin]="thinLetter()" [forId]="fieldId" />
       <div class="vesk-row-field">
         <input
           [id]="fieldId"
@@ -20,7 +21,7 @@ import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './ins
           [disabled]="disabled"
           (keypress)="keyPress($event, 1)"
           (input)="change($event, 1)"
-          (blur)="left()"
+          (blur)="onTouch()"
         />
         <span aria-hidden="true">-</span>
         <input
@@ -31,7 +32,7 @@ import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './ins
           [disabled]="disabled"
           (keypress)="keyPress($event, 2)"
           (input)="change($event, 2)"
-          (blur)="left()"
+          (blur)="onTouch()"
         />
       </div>
       @if (error) {
@@ -41,7 +42,7 @@ import { InsuranceFormRow, InsuranceRowLabel, ROW_STYLES, accessor } from './ins
   `,
   styles: ROW_STYLES,
 })
-export class InsuranceZipCodeControl extends InsuranceFormRow {
+export class InsuranceZipCodeControl extends FormKitControlBase<string> {
   @Input() code = '';
   @Input() maxlength: [number, number] = [3, 3];
   @Output() readonly codeChange = new EventEmitter<string>();
@@ -75,12 +76,7 @@ export class InsuranceZipCodeControl extends InsuranceFormRow {
     this.changed(joined);
   }
 
-  override left(): void {
-    this.onTouched(this.postalCode1 + this.postalCode2);
-    this.checkError();
-  }
-
-  writeValue(value: unknown): void {
+  override writeValue(value: unknown): void {
     const code = value == null ? '' : String(value);
     if (code === '') return;
     [this.postalCode1, this.postalCode2] = postalParts(code);

@@ -16,7 +16,7 @@ import {
   labelClasses,
   labelLines,
 } from './insurance-view.rules';
-import { InsuranceColumnView, InsuranceGridView, InsuranceLabelView } from './insurance-views';
+import { InsuranceColumnView, InsuranceGridView, InsuranceLabelView, isFigure } from './insurance-views';
 
 const t = (key: string) => `«${key}»`;
 
@@ -186,5 +186,22 @@ describe('views in a page', () => {
     fixture.detectChanges();
     expect(root.querySelector('.vesk-label-value')?.textContent).toBe('200');
     expect(root.querySelector('app-vesk-label')?.textContent).toContain('標籤');
+  });
+});
+
+describe('figures in the views', () => {
+  it.each([
+    ['1234567891', true],
+    ['113/05/06', true],
+    ['27,180', true],
+    ['0001234-1234567', true],
+    ['1,234元', true],
+    ['臺北市中正區 1 號', false],
+    ['主約', false],
+    ['', false],
+    [null, false],
+    ['12345678901234567890', false],
+  ])('%s keeps to one line: %s', (text, figure) => {
+    expect(isFigure(text)).toBe(figure);
   });
 });

@@ -16,13 +16,20 @@ import {
 /** The kit's text utilities, kept inside one view (these views style the page globally). */
 function kitText(scope: string): string {
   return `
-    ${scope} .u-text-16-thin { font-size: 16px; font-weight: 300; }
-    ${scope} .u-text-16 { font-size: 16px; font-weight: 500; }
+    ${scope} .u-text-16-thin { font-size: 1rem; font-weight: 300; }
+    ${scope} .u-text-16 { font-size: 1rem; font-weight: 500; }
     ${scope} .u-text--gray { color: var(--color-text-muted); }
     ${scope} .u-text--dark { color: var(--color-text); }
-    ${scope} .u-word-break { word-break: break-all; white-space: pre-line; }
+    ${scope} .u-word-break { overflow-wrap: anywhere; white-space: pre-line; }
     ${scope} .u-col-gap { padding-left: 8px; }
+    ${scope} .vesk-figure { white-space: nowrap; overflow-wrap: normal; }
   `;
+}
+
+/** A number, amount, date or code: one piece with a digit, which never breaks inside. */
+export function isFigure(text: string | null | undefined): boolean {
+  const value = String(text ?? '').trim();
+  return value.length > 0 && value.length <= 16 && /\d/.test(value) && !/\s/.test(value);
 }
 
 function useTranslate(): (key: string) => string {
@@ -49,12 +56,14 @@ function useTranslate(): (key: string) => string {
           }
         }
       </div>
-      <div [class]="styles[1] + ' vesk-label-value'">{{ value }}</div>
+      <div [class]="styles[1] + ' vesk-label-value'" [class.vesk-figure]="figure(value)">{{ value }}</div>
     </div>
   `,
   styles: `
+    /* a value too wide beside its label goes under it */
     .vesk-label {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
       min-height: 40px;
     }
@@ -65,6 +74,10 @@ function useTranslate(): (key: string) => string {
     .vesk-label .u-col--8 {
       flex: 0 0 66.667%;
       max-width: 66.667%;
+    }
+    .vesk-label .vesk-label-value {
+      flex: 1 0 66.667%;
+      max-width: 100%;
     }
     ${kitText('.vesk-label')}
   `,
@@ -78,6 +91,7 @@ export class InsuranceLabelView implements OnInit {
   styles: [string, string] = labelClasses(null);
   lines: string[] = [];
   html = false;
+  readonly figure = isFigure;
 
   ngOnInit(): void {
     this.styles = labelClasses(this.classes);
@@ -113,7 +127,7 @@ export class InsuranceLabelView implements OnInit {
                   <span appMarkupLinks [innerHTML]="cell.value"></span>
                 }
                 @default {
-                  <span>{{ cell.value }}</span>
+                  <span [class.vesk-figure]="figure(cell.value)">{{ cell.value }}</span>
                 }
               }
             </div>
@@ -146,6 +160,7 @@ export class InsuranceColumnView implements OnInit {
   @Input() underline = false;
 
   layout: ColumnLayout = { rows: [], widths: [], paddingTop: 8, paddingBottom: 8 };
+  readonly figure = isFigure;
 
   ngOnInit(): void {
     this.layout = columnLayout(this.list, this.cols, this.padding, this.classes, this.t);
@@ -189,7 +204,7 @@ export class InsuranceColumnView implements OnInit {
           @if (cell.kind === 'html') {
             <span appMarkupLinks [innerHTML]="cell.value"></span>
           } @else {
-            <span>{{ cell.value }}</span>
+            <span [class.vesk-figure]="figure(cell.value)">{{ cell.value }}</span>
           }
         </div>
       }
@@ -218,6 +233,7 @@ export class InsuranceGridView implements OnInit {
   @Input() underline = false;
 
   layout: GridLayout = { columns: 1, cells: [] };
+  readonly figure = isFigure;
 
   ngOnInit(): void {
     this.layout = gridLayout(this.list, this.colspan, this.classes, this.t);

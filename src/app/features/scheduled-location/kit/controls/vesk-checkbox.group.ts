@@ -1,6 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
+import { tapCheckBox } from '@shared/form-kit/check-box.styles';
 
 export interface VeskCheckboxItem {
   id: string;
@@ -49,18 +50,12 @@ export function checkboxLabel(
     .item.start {
       align-items: flex-start;
     }
-    input {
-      width: 22px;
-      height: 22px;
-      margin: 11px 0;
-      flex: none;
-      accent-color: var(--color-primary);
-    }
+    ${tapCheckBox('input', 22)}
     .kit-label {
       font-weight: 700;
       color: var(--color-text);
       letter-spacing: 0.05em;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .link {
       min-height: 44px;

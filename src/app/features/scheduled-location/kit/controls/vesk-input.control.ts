@@ -1,15 +1,14 @@
-import { Component, forwardRef, input, output } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, input, output } from '@angular/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
-import { keyPasses } from '@shared/form-kit/form-kit-rules';
+import { FormKitControlBase, formKitAccessor } from '@shared/form-kit/form-kit-control.base';
+import { cutToLength, keyPasses } from '@shared/form-kit/form-kit-rules';
 import { IconComponent } from '@shared/icon/icon.component';
 
 /** A one-line text field in a kit row, bound to the form control its host names. */
 @Component({
   selector: 'app-vesk-input',
   imports: [IconComponent, MarkupLinksDirective],
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskInputControl), multi: true }],
+  providers: [formKitAccessor(() => VeskInputControl)],
   styleUrl: './vesk-controls.scss',
   template: `
     <div class="vesk-row">
@@ -75,13 +74,9 @@ export class VeskInputControl extends FormKitControlBase<string> {
 
   change(event: Event): void {
     const field = event.target as HTMLInputElement;
-    let text = field.value;
-    const most = Number(this.maxlength());
     // a number field does not obey a length limit by itself
-    if (this.type() === 'number' && most > 0 && text.length > most) {
-      text = text.slice(0, most);
-      field.value = text;
-    }
+    const text = cutToLength(field.value, this.type(), Number(this.maxlength()));
+    if (text !== field.value) field.value = text;
     this.value = text;
     this.textChange.emit(text);
     this.changed(text);

@@ -1,7 +1,7 @@
-import { Component, forwardRef, input, output } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, input, output } from '@angular/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { tapRadio } from '@shared/form-kit/check-box.styles';
+import { FormKitControlBase, formKitAccessor } from '@shared/form-kit/form-kit-control.base';
 
 export interface VeskRadioOption {
   label: string;
@@ -13,7 +13,7 @@ export interface VeskRadioOption {
 @Component({
   selector: 'app-vesk-radio',
   imports: [MarkupLinksDirective],
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskRadioControl), multi: true }],
+  providers: [formKitAccessor(() => VeskRadioControl)],
   styleUrl: './vesk-controls.scss',
   styles: `
     .options {
@@ -35,12 +35,7 @@ export interface VeskRadioOption {
       gap: 8px;
       min-height: 44px;
     }
-    .option input {
-      width: 22px;
-      height: 22px;
-      margin: 0;
-      accent-color: var(--color-primary);
-    }
+    ${tapRadio('.option input', 22)}
   `,
   template: `
     <div

@@ -1,7 +1,6 @@
-import { Component, computed, forwardRef, input, output } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, computed, input, output } from '@angular/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { FormKitControlBase, formKitAccessor } from '@shared/form-kit/form-kit-control.base';
 import { ShownChoiceDirective, chosenIndex, shownChoiceIndex } from '@shared/form-kit/shown-choice.directive';
 import { IconComponent } from '@shared/icon/icon.component';
 
@@ -22,7 +21,7 @@ export function selectOptionsOf(
 @Component({
   selector: 'app-vesk-select',
   imports: [IconComponent, MarkupLinksDirective, ShownChoiceDirective],
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskSelectControl), multi: true }],
+  providers: [formKitAccessor(() => VeskSelectControl)],
   styleUrl: './vesk-controls.scss',
   template: `
     <div class="vesk-row">

@@ -1,13 +1,12 @@
-import { Component, forwardRef, inject, input, output } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, inject, input, output } from '@angular/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_MOMENT_DATE_ADAPTER_OPTIONS } from '@angular/material-moment-adapter';
 import { TranslateService } from '@ngx-translate/core';
 import type { Moment } from 'moment';
-import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
-import { labelWithBreaks } from '@shared/form-kit/form-kit-rules';
+import { FormKitControlBase, formKitAccessor } from '@shared/form-kit/form-kit-control.base';
+import { provideDatepickerTexts } from '@shared/form-kit/datepicker-texts';
 import { IconComponent } from '@shared/icon/icon.component';
 import { RocCalendarHeader } from '@shared/roc-date/roc-calendar-header.component';
 import { RocDateAdapter } from '@shared/roc-date/roc-date.adapter';
@@ -23,11 +22,12 @@ type DateInput = Moment | Date | string | null | undefined;
   selector: 'app-vesk-date',
   imports: [MatDatepickerModule, IconComponent, MarkupLinksDirective],
   providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskDateControl), multi: true },
+    formKitAccessor(() => VeskDateControl),
     { provide: MAT_DATE_LOCALE, useValue: 'zh-TW' },
     { provide: MAT_MOMENT_DATE_ADAPTER_OPTIONS, useValue: { useUtc: false, strict: false } },
     { provide: DateAdapter, useClass: RocDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: RocDateFormats },
+    provideDatepickerTexts(),
   ],
   styleUrl: './vesk-date.control.scss',
   template: `
@@ -87,12 +87,7 @@ export class VeskDateControl extends FormKitControlBase<Moment> {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.labelText = this.translatedLabel();
-    this.labelMarkup = labelWithBreaks(this.labelText);
-  }
-
-  protected override requiredName(): string {
-    return this.translatedLabel();
+    this.labelText = this.shownLabel();
   }
 
   /** A picked date: shown, told to the page and the form, then the message is checked anew. */
@@ -110,7 +105,7 @@ export class VeskDateControl extends FormKitControlBase<Moment> {
   }
 
   /** A translation key shows its text, any other label itself. */
-  private translatedLabel(): string {
+  protected override shownLabel(): string {
     const label = this.label() ?? '';
     if (!label) return '';
     const text: unknown = this.translate.instant(label);
