@@ -5,6 +5,7 @@ import { loginAs } from '../../support/login';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { operatorAppForSuite } from '../../support/suite-app';
+import { spills } from '../report-loss/screen-checks';
 
 const ROOT = '/more/settings/notification-service';
 
@@ -26,29 +27,6 @@ async function smallSwitches(page: Page, rows: Locator): Promise<string[]> {
   }
   return small;
 }
-
-/** Elements wider than the window, and numbers or dates split over two lines. */
-const spills = (page: Page) =>
-  page.evaluate(() => {
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page scrolls sideways');
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.right > window.innerWidth + 1)
-        found.push(`${el.tagName}.${el.className} spills`);
-      const own = Array.from(el.childNodes)
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent ?? '')
-        .join('')
-        .trim();
-      if (!/^[\d/:.,\- ]{6,}$/.test(own)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
-      if (lines.size > 1) found.push(`"${own}" breaks`);
-    }
-    return found;
-  });
 
 describe('the notification settings for every hand and eye', () => {
   const app = operatorAppForSuite();
