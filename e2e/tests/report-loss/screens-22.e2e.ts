@@ -96,6 +96,10 @@ describe('the card, loss, binding and settings pages at text size 22 on a 360 px
         await open(page, address, shown);
         found.push(...(await spills(page)).map((s) => `${address}: ${s}`));
       }
+      if (id === 'K120000006') {
+        await reportPassbookLoss(page);
+        found.push(...(await spills(page)).map((s) => `the loss report's success: ${s}`));
+      }
       expect(found).toEqual([]);
       await page.close();
     },
