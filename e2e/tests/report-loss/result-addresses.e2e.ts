@@ -26,10 +26,12 @@ const RESULTS: [string, string][] = [
   [`${ONLINE}/transaction-failure`, `${ONLINE}/introduction`],
   ['/more/settings/account-basic-info/result', '/more/settings/account-basic-info/passbook-setting'],
   ['/more/settings/reconcile-accounts-select/result', '/more/settings/reconcile-accounts-select'],
+  ['/more/more-bill/bill-success/electric-bill', '/more/more-bill/instant'],
+  ['/more/more-bill/bill-success/tax-bill', '/more/more-bill/instant'],
 ];
 
 /** Words with which a result page claims an outcome. */
-const OUTCOME = /掛失成功|掛失失敗|設定結果|全部成功|交易結果|交易失敗|變更成功|變更失敗/;
+const OUTCOME = /掛失成功|掛失失敗|設定結果|全部成功|交易結果|交易失敗|變更成功|變更失敗|繳費成功|繳費失敗/;
 
 async function typeAddress(page: Page, address: string): Promise<void> {
   await page.evaluate((a) => (location.hash = a), address);
