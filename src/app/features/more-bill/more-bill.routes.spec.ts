@@ -357,6 +357,18 @@ describe('bill route tree', () => {
     expect(el.querySelector(`app-${kind}-result`)).not.toBeNull();
   });
 
+  it.each(['general-bill', 'tax-bill'])('result page %s shows its payment once', async (kind) => {
+    const t = await setUp();
+    answerAll(TestBed.inject(BillDataService));
+    expect(await t.visit(`/more/more-bill/bill-success/${kind}`)).toBe(
+      `/more/more-bill/bill-success/${kind}`,
+    );
+    await t.visit('/more/more-bill/instant');
+    // typed again, or reached through the history: the payment was shown
+    expect(await t.visit(`/more/more-bill/bill-success/${kind}`)).toBe('/more/more-bill/instant');
+    expect(shown(t)).toMatchObject({ resultShell: false, page: 'app-instant-bill-home' });
+  });
+
   it('hands the general-bill form the bank list of its resolver', async () => {
     const t = await setUp();
     await t.visit('/more/more-bill/instant/general-bill');

@@ -104,4 +104,26 @@ describe('device-binding dialogs', () => {
     expect(top()).toBeUndefined();
     expect(logout.logoutTrigger.value).toBe(true);
   });
+
+  /** The name a screen reader announces: the dialog's own label, else the texts that label it. */
+  function dialogName(): string {
+    const dialog = top()!.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]')!;
+    const own = dialog.getAttribute('aria-label')?.trim();
+    if (own) return own;
+    return (dialog.getAttribute('aria-labelledby') ?? '')
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+      .join(' ');
+  }
+
+  it.each<[string, Type<object>, Record<string, unknown>, string]>([
+    ['bound elsewhere', BoundOtherDeviceDialog, {}, '已於其他裝置啟用設備綁定'],
+    ['no binding password', NoBindingPasswordDialog, {}, '您尚未取得設備綁定密碼'],
+    ['a refusal inside its one button', SimpleFailureDialog, { message: '解除失敗' }, '解除失敗'],
+    ['the unbinding done', UnbindCompleteDialog, { title: '解除成功', message: '已解除' }, '解除成功'],
+  ])('%s: the dialog is named by its words', (_case, component, data, words) => {
+    open(component, data);
+    expect(dialogName()).toContain(words);
+  });
 });

@@ -11,15 +11,15 @@ const KIND_OF_ROUTE = Object.fromEntries(
 ) as Record<RouteKey, BillKind>;
 
 /**
- * A result page shows only the reply of a payment sent in this run; opened without one (a typed address,
- * a reload) it gives way to the pay-now tab. `null` is the bare result address, which never has one.
+ * A result page shows only the reply of a payment sent in this run, once; opened without one (a typed
+ * address, a reload, a second visit) it gives way to the pay-now tab. `null` is the bare result address, which never has one.
  */
 export function billResultGuard(routeKey: RouteKey | null): CanActivateFn {
   return () => {
     const data = inject(BillDataService);
     const kind = routeKey === null ? undefined : KIND_OF_ROUTE[routeKey];
     const request = kind === undefined ? undefined : data[BILL_KIND_FIELDS[kind].request];
-    // answered: paid, or refused with a reply the result shows
-    return request && data.isAnswered(request) ? true : inject(Router).parseUrl(MORE_BILL_PATHS.instant);
+    // answered (paid, or refused with a reply the result shows) and not shown before
+    return request && data.takeResult(request) ? true : inject(Router).parseUrl(MORE_BILL_PATHS.instant);
   };
 }

@@ -51,6 +51,8 @@ export class BillDataService {
   private scanData?: ScanRecord;
   /** Requests a confirm page has had answered (paid or refused): they are never sent again. */
   private answered = new WeakSet<object>();
+  /** Answered requests whose result page has opened: a result shows once. */
+  private shown = new WeakSet<object>();
 
   constructor() {
     // the next customer on the phone must meet neither the last payment nor its entries
@@ -77,6 +79,16 @@ export class BillDataService {
     return this.answered.has(request);
   }
 
+  /**
+   * True once for an answered request: its result page opens with it, and any later visit (an address,
+   * the history) finds it spent.
+   */
+  takeResult(request: BillRequest): boolean {
+    if (!this.answered.has(request) || this.shown.has(request)) return false;
+    this.shown.add(request);
+    return true;
+  }
+
   reset(): void {
     this.collectionRequest = {};
     this.grCustData = {};
@@ -97,5 +109,6 @@ export class BillDataService {
     this.ecPayResponseErrMsg = '';
     this.scanData = undefined;
     this.answered = new WeakSet<object>();
+    this.shown = new WeakSet<object>();
   }
 }

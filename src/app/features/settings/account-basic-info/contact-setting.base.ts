@@ -14,6 +14,7 @@ import type {
 import { ACCOUNT_BASIC_INFO_PATHS } from './account-basic-info.paths';
 import { AccountBasicInfoState } from './account-basic-info.state';
 import { PROVEN_PARTS, isMarked, judgeParts, showsMessage, type ContactPart } from './contact-form.rules';
+import { shownChoiceIndex } from '@shared/form-kit/shown-choice.directive';
 
 export const text = (limit: number, ...rules: ValidatorFn[]) =>
   new FormControl('', { nonNullable: true, validators: [...rules, Validators.maxLength(limit)] });
@@ -210,6 +211,14 @@ export abstract class ContactSettingPage<
 
   chooseAccount(actNo: string): void {
     void actNo;
+  }
+
+  /** The listed account the select shows: the chosen one, or none (its empty choice). */
+  get shownAccountIndex(): number {
+    return shownChoiceIndex(
+      (this.accountChoices ?? []).map((record) => record.actNo),
+      this.chosenActNo,
+    );
   }
 
   /** Whether the parts show: where there is a choice, not before an account is chosen. */

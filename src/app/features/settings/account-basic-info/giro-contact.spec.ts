@@ -109,6 +109,48 @@ const ADDRESS = {
   'address.mailAddr': '忠孝西路一段50號',
 };
 
+describe('giro account select', () => {
+  const shown = (t: ReturnType<typeof setUp>) => {
+    t.fixture.detectChanges();
+    const list = t.el.querySelector<HTMLSelectElement>('select')!;
+    return [list.selectedOptions[0]?.textContent?.trim() ?? '', list.value];
+  };
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => void, string[]]>([
+    ['no record yet, nothing chosen', () => undefined, ['', '']],
+    ['the first record preselected', (t) => t.answer(1, SECOND), ['23335679', '23335679']],
+    [
+      'a record arriving after the choice',
+      (t) => {
+        t.answer(1, SECOND);
+        t.answer(0, FIRST);
+      },
+      ['23335679', '23335679'],
+    ],
+    [
+      'an account not among the records',
+      (t) => {
+        t.answer(1, SECOND);
+        t.page.formValue.actNo = '23330000';
+      },
+      ['', ''],
+    ],
+    [
+      'the choice emptied',
+      (t) => {
+        t.answer(1, SECOND);
+        t.answer(0, FIRST);
+        t.page.formValue.actNo = '';
+      },
+      ['', ''],
+    ],
+  ])('%s: shows what the form holds', (_case, step, expected) => {
+    const t = setUp();
+    step(t);
+    expect(shown(t)).toEqual(expected);
+  });
+});
+
 describe('giro contact form', () => {
   it('asks every giro account at once, trimmed; the first to answer is preselected, the list in arrival order', () => {
     const { inquiries, answer, page, el, state } = setUp();
@@ -315,7 +357,11 @@ describe('giro contact form', () => {
     const { inquiries, fixture, el, page } = setUp();
     replies.forEach((r, i) => (r === 'fail' ? inquiries[i].reply.error('x') : inquiries[i].reply.next(r)));
     fixture.detectChanges();
-    expect(Array.from(el.querySelectorAll('option')).map((o) => o.value)).toEqual(listed);
+    expect(
+      Array.from(el.querySelectorAll<HTMLOptionElement>('option:not([data-empty-choice])')).map(
+        (o) => o.value,
+      ),
+    ).toEqual(listed);
     expect(el.querySelector('button') !== null).toBe(button);
     page.submit();
     expect(TestBed.inject(AccountBasicInfoState).confirmInProcess).toBe(button ? 'GR' : '');

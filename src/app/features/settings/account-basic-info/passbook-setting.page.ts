@@ -16,6 +16,7 @@ import {
   type ContactFormLook,
   type ContactOnFile,
 } from './contact-setting.base';
+import { ShownChoiceDirective } from '@shared/form-kit/shown-choice.directive';
 
 const LOOK: ContactFormLook = {
   cellphoneLabelId: 'ps-cellphone-label',
@@ -48,7 +49,7 @@ const MESSAGES = contactMessages(ADDRESS_FIELDS, TELEPHONES, {
 @Component({
   selector: 'app-passbook-setting',
   host: { 'data-page': 'app-passbook-setting' },
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, ShownChoiceDirective],
   templateUrl: './contact-setting.page.html',
   styleUrl: './contact-form.scss',
 })

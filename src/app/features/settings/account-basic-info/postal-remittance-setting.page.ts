@@ -15,6 +15,7 @@ import {
   type ContactFormLook,
   type ContactOnFile,
 } from './contact-setting.base';
+import { ShownChoiceDirective } from '@shared/form-kit/shown-choice.directive';
 
 const LOOK: ContactFormLook = {
   cellphoneLabelId: null,
@@ -44,7 +45,7 @@ const MESSAGES = contactMessages(ADDRESS_FIELDS, TELEPHONES);
 @Component({
   selector: 'app-postal-remittance-setting',
   host: { 'data-page': 'app-postal-remittance-setting' },
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, ShownChoiceDirective],
   templateUrl: './contact-setting.page.html',
   styleUrl: './postal-remittance-setting.page.scss',
 })

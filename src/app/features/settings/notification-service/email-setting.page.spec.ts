@@ -162,6 +162,36 @@ describe('e-mail notification settings page', () => {
     return { page, fixture, service, modal, loads, saves, loaded, saveButton, messages, submit };
   }
 
+  describe('its selects', () => {
+    const shown = (t: ReturnType<typeof setUp>, id: string) => {
+      t.fixture.detectChanges();
+      const list = (t.fixture.nativeElement as HTMLElement).querySelector<HTMLSelectElement>(`#${id}`)!;
+      return [list.selectedOptions[0]?.textContent?.trim() ?? '', list.value];
+    };
+
+    it.each<[string, EmailSettingDisplay, string, string[]]>([
+      ['a listed account', LOADED, 'email-account', ['0001', '0001']],
+      ['no account named', { ...LOADED, actId: '' }, 'email-account', ['', '']],
+      ['an account not listed', { ...LOADED, actId: '0009' }, 'email-account', ['', '']],
+      ['a listed hour', LOADED, 'email-hour-1', ['8', '8']],
+      ['no hour', { ...LOADED, loginHour2: '' }, 'email-hour-2', ['', '']],
+      ['an hour not listed', { ...LOADED, loginHour1: '99' }, 'email-hour-1', ['', '']],
+    ])('%s: shows what the page holds', (_case, display, id, expected) => {
+      const t = setUp();
+      t.loaded(display);
+      expect(shown(t, id)).toEqual(expected);
+    });
+
+    it('a new account list keeps the select on the held account', () => {
+      const t = setUp();
+      t.loaded();
+      t.loaded({ ...LOADED, actListPS: ['0003', '0002'], actId: '0002' });
+      expect(shown(t, 'email-account')).toEqual(['0002', '0002']);
+      t.loaded({ ...LOADED, actListPS: ['0004', '0005'], actId: '' });
+      expect(shown(t, 'email-account')).toEqual(['', '']);
+    });
+  });
+
   it('a guest is sent to the push tab', () => {
     const navigate = vi.spyOn(Router.prototype, 'navigate').mockResolvedValue(true);
     const { service } = setUp({ login: false });

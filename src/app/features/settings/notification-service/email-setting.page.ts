@@ -22,6 +22,7 @@ import {
 import type { EmailSettingDisplay, EmailSettingSaveReply } from './notification-service-api.model';
 import { NotificationAlertDialog } from './notification-alert.dialog';
 import { NotificationSettingService } from './notification-setting.service';
+import { ShownChoiceDirective, shownChoiceIndex } from '@shared/form-kit/shown-choice.directive';
 
 const T = 'notification-service.email-setting.';
 
@@ -58,7 +59,13 @@ const ANSWERED = ['0', '80', '82', '88', '90'];
 @Component({
   selector: 'app-email-setting',
   host: { 'data-page': 'app-email-setting' },
-  imports: [MatSlideToggleModule, NgTemplateOutlet, TranslatePipe, SettingsExpansionPanelNotice],
+  imports: [
+    MatSlideToggleModule,
+    NgTemplateOutlet,
+    TranslatePipe,
+    SettingsExpansionPanelNotice,
+    ShownChoiceDirective,
+  ],
   templateUrl: './email-setting.page.html',
   styleUrl: './email-setting.page.scss',
 })
@@ -184,6 +191,9 @@ export class EmailSettingPage implements OnInit {
   optionsOf(row: ChoiceRow): readonly string[] {
     return row.field === 'timesSelection' ? this.timesOptions : this.hourOptions;
   }
+
+  /** The listed option a select shows for `value`: -1 shows its empty choice. */
+  protected readonly shownIndex = shownChoiceIndex;
 
   /** The value chosen in a drop-down row. */
   chosen(field: ChoiceField): string {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ShownChoiceDirective, shownChoiceIndex } from '@shared/form-kit/shown-choice.directive';
 import { SettingsExpansionPanelNotice } from '@shared/settings/settings-expansion-panel-notice.component';
 
 const NOTICES = [
@@ -10,7 +11,7 @@ const NOTICES = [
 @Component({
   selector: 'app-push-notification-manual',
   host: { 'data-page': 'app-push-notification-manual' },
-  imports: [SettingsExpansionPanelNotice],
+  imports: [SettingsExpansionPanelNotice, ShownChoiceDirective],
   template: `
     <section class="manual">
       <div class="card">
@@ -25,37 +26,65 @@ const NOTICES = [
         </label>
         <label class="field">
           <span class="label">通知類型</span>
-          <select class="input" (change)="kind = $any($event.target).value">
-            <option value="once" selected>單次通知</option>
+          <select
+            class="input"
+            [appShownChoice]="index(kinds, kind)"
+            (change)="kind = $any($event.target).value"
+          >
+            <option value="once">單次通知</option>
             <option value="periodic">週期性通知</option>
           </select>
         </label>
         @if (kind === 'once') {
           <label class="field">
             <span class="label">通知日期</span>
-            <select class="input">
+            <select
+              class="input"
+              [appShownChoice]="index(dates, onceDate)"
+              (change)="onceDate = pick($event)"
+            >
+              <option value="" disabled hidden data-empty-choice></option>
               @for (d of dates; track d) {
-                <option>{{ d }}</option>
+                <option [value]="d">{{ d }}</option>
               }
             </select>
           </label>
         } @else {
           <fieldset class="field">
             <legend class="label">通知開始時間</legend>
-            <select class="input" aria-label="通知開始時間 週期">
-              <option>每月</option>
-              <option>每日</option>
+            <select
+              class="input"
+              aria-label="通知開始時間 週期"
+              [appShownChoice]="index(periods, period)"
+              (change)="period = pick($event)"
+            >
+              <option value="" disabled hidden data-empty-choice></option>
+              @for (p of periods; track p) {
+                <option [value]="p">{{ p }}</option>
+              }
             </select>
-            <select class="input" aria-label="通知開始時間 日">
-              <option>1</option>
-              <option>2</option>
+            <select
+              class="input"
+              aria-label="通知開始時間 日"
+              [appShownChoice]="index(days, day)"
+              (change)="day = pick($event)"
+            >
+              <option value="" disabled hidden data-empty-choice></option>
+              @for (d of days; track d) {
+                <option [value]="d">{{ d }}</option>
+              }
             </select>
           </fieldset>
           <label class="field">
             <span class="label">通知結束時間</span>
-            <select class="input">
+            <select
+              class="input"
+              [appShownChoice]="index(dates, onceDate)"
+              (change)="onceDate = pick($event)"
+            >
+              <option value="" disabled hidden data-empty-choice></option>
               @for (d of dates; track d) {
-                <option>{{ d }}</option>
+                <option [value]="d">{{ d }}</option>
               }
             </select>
           </label>
@@ -97,6 +126,20 @@ const NOTICES = [
 })
 export class PushNotificationManualPage {
   readonly notices = NOTICES;
+  readonly kinds = ['once', 'periodic'];
   readonly dates = ['2021/03/06', '12345'];
+  readonly periods = ['每月', '每日'];
+  readonly days = ['1', '2'];
   kind: 'once' | 'periodic' = 'once';
+  // nothing is chosen until the customer chooses: each select shows its empty choice until then
+  onceDate = '';
+  period = '';
+  day = '';
+  endDate = '';
+
+  protected readonly index = shownChoiceIndex;
+
+  protected pick(event: Event): string {
+    return (event.target as HTMLSelectElement).value;
+  }
 }

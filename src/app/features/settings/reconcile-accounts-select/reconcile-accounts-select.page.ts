@@ -6,6 +6,7 @@ import type { AccountEntry } from '@core/asset/asset.model';
 import { PigeonQuestionDialog } from '@core/dialogs/pigeon-question.dialog';
 import { ModalService } from '@core/modal/modal.service';
 import { IconComponent } from '@shared/icon/icon.component';
+import { ShownChoiceDirective, shownChoiceIndex } from '@shared/form-kit/shown-choice.directive';
 import { GeneralAccountService } from '@shared/settings/general-account.service';
 import { RECONCILE_PATHS } from './reconcile-accounts-select.paths';
 import type { StatementSetting } from './reconcile-statement-api.model';
@@ -35,7 +36,7 @@ const E_ONLY = [E_STATEMENT] as const;
 @Component({
   selector: 'app-reconcile-accounts-select',
   host: { 'data-page': 'app-reconcile-accounts-select' },
-  imports: [IconComponent],
+  imports: [IconComponent, ShownChoiceDirective],
   templateUrl: './reconcile-accounts-select.page.html',
   styleUrl: './reconcile-accounts-select.page.scss',
 })
@@ -60,6 +61,14 @@ export class ReconcileAccountsSelectPage implements OnInit {
     this.destroyRef.onDestroy(() => this.inquiry.unsubscribe());
     this.actList = this.service.getAccItemSorted();
     if (this.actList.length === 1) this.choose(this.actList[0].account);
+  }
+
+  /** The listed account the select shows: the chosen one, or none. */
+  get shownIndex(): number {
+    return shownChoiceIndex(
+      this.actList.map((entry) => this.shown(entry)),
+      this.selectedAct,
+    );
   }
 
   /** The number as shown and sent: the list may pad it with blanks. */

@@ -114,6 +114,48 @@ function setUp(accounts: AccountEntry[], refused: string[] = []) {
   };
 }
 
+describe('the statement account select', () => {
+  const shown = (t: ReturnType<typeof setUp>) => {
+    t.fixture.detectChanges();
+    const list = t.el.querySelector<HTMLSelectElement>('select')!;
+    return [list.selectedOptions[0]?.textContent?.trim(), list.value];
+  };
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => void, string[]]>([
+    ['nothing chosen', () => undefined, ['請選擇帳號', '']],
+    ['an account chosen', (t) => t.select(DPS.account), ['70052345678901', '70052345678901']],
+    ['a refused account', (t) => t.select(STOPPED.account), ['請選擇帳號', '']],
+    [
+      'options replaced, nothing chosen',
+      (t) => {
+        t.page.actList = [CS, DPS, PS];
+        t.fixture.detectChanges();
+      },
+      ['請選擇帳號', ''],
+    ],
+    [
+      'the chosen account no longer listed',
+      (t) => {
+        t.select(DPS.account);
+        t.page.actList = [CS, PS];
+      },
+      ['請選擇帳號', ''],
+    ],
+    [
+      'options replaced around the chosen account',
+      (t) => {
+        t.select(DPS.account);
+        t.page.actList = [CS, DPS];
+      },
+      ['70052345678901', '70052345678901'],
+    ],
+  ])('%s: shows what the page holds', (_case, step, expected) => {
+    const t = setUp([PS, DPS, STOPPED], [STOPPED.account]);
+    step(t);
+    expect(shown(t)).toEqual(expected);
+  });
+});
+
 describe('the statement page', () => {
   it('offers passbooks, then digital, then civil-servant passbooks, no giro, nothing chosen', () => {
     const t = setUp([CS, GR, DPS, PS, entry('PS', '00012340000002')]);
