@@ -15,6 +15,7 @@ import { zipLookupFor } from './zipcode/zipcode-query';
 import { ZipcodeQueryPage } from './zipcode/zipcode-query.page';
 import { ZipcodeResultPage } from './zipcode/zipcode-result.page';
 import { RoroSearchZonePage } from './roro-search-zone/roro-search-zone.page';
+import { ExpressPage } from './roro-search-zone/express.page';
 import { Clipboard } from '@angular/cdk/clipboard';
 import { replaceNonBmp } from './en-address/cns.pipe';
 import { sortByZip } from './en-address/en-address';
@@ -704,5 +705,78 @@ describe('English address result page', () => {
     expect(copy).not.toHaveBeenCalled();
     expect(r.el.querySelector('.copied')).toBeNull();
     expect(r.$('h1')?.textContent?.trim()).toBe('地址英譯查詢結果');
+  });
+});
+
+describe('the mail selects show what their form holds', () => {
+  type Form = { controls: Record<string, { setValue(v: string): void; value: unknown }> };
+  type Fixture = ReturnType<typeof view>['fixture'];
+  const own = (fixture: Fixture) => (fixture.componentInstance as { form: Form }).form;
+  const express = (fixture: Fixture) =>
+    (
+      fixture.debugElement.query((d) => d.componentInstance instanceof ExpressPage)
+        .componentInstance as ExpressPage
+    ).form as unknown as Form;
+
+  const SELECTS: [string, Type<unknown>, (fixture: Fixture) => Form, string, string][] = [
+    ['zip code city', ZipcodeQueryPage, own, '#zip-city', 'city'],
+    ['English address city', EnAddressPage, own, '#en-city', 'city'],
+    ['delivery areas, express city', RoroSearchZonePage, express, '#zone-express-city', 'city'],
+  ];
+
+  /** The value of the option the select shows ('' for its empty choice or for none at all). */
+  const shown = (select: HTMLSelectElement) => (select.selectedIndex < 0 ? '' : select.value);
+
+  it.each(SELECTS)(
+    '%s: empty, listed, not listed, emptied again',
+    async (_n, type, formOf, selector, name) => {
+      await setUpLookups();
+      const v = view(type);
+      const select = v.$<HTMLSelectElement>(selector)!;
+      const control = formOf(v.fixture).controls[name]!;
+      const states: [unknown, string, string][] = [];
+      const note = async () => {
+        v.refresh();
+        await v.fixture.whenStable();
+        states.push([
+          control.value,
+          shown(select),
+          select.options[Math.max(select.selectedIndex, 0)]?.text.trim() ?? '',
+        ]);
+      };
+      await note();
+      control.setValue('新北市');
+      await note();
+      control.setValue('花蓮縣');
+      await note();
+      control.setValue('');
+      await note();
+      expect(states).toEqual([
+        ['', '', '請選擇'],
+        ['新北市', '新北市', '新北市'],
+        ['花蓮縣', '', '請選擇'],
+        ['', '', '請選擇'],
+      ]);
+    },
+  );
+
+  it('the zip-code district shows its empty choice once a new city replaces its options', async () => {
+    const { lookups } = await setUpLookups();
+    const q = view(ZipcodeQueryPage);
+    q.choose('#zip-city', '臺北市');
+    lookups.answer(0, ok([{ cityArea: '中正區' }, { cityArea: '大同區' }]));
+    q.refresh();
+    q.choose('#zip-city-area', '大同區');
+    expect(shown(q.$<HTMLSelectElement>('#zip-city-area')!)).toBe('大同區');
+    q.choose('#zip-city', '新北市');
+    lookups.answer(-1, ok([{ cityArea: '板橋區' }, { cityArea: '大同區' }]));
+    q.refresh();
+    await q.fixture.whenStable();
+    const area = q.$<HTMLSelectElement>('#zip-city-area')!;
+    expect([
+      q.page.form.controls.cityArea.value,
+      shown(area),
+      area.options[area.selectedIndex]?.text.trim(),
+    ]).toEqual(['', '', '請選擇']);
   });
 });

@@ -303,6 +303,34 @@ describe('the commonly used forms page', () => {
     expect(shown(harness)).toEqual(['abc1', 'xabc']);
   });
 
+  it.each([
+    ['#frequently-form-name', 'formName'],
+    ['#frequently-bank', 'beneficiaryBankID'],
+  ])(
+    '%s shows its empty choice while the filter holds none, and what the filter holds',
+    async (id, field) => {
+      setUp();
+      const harness = await open(`${PAGE}?pageStatus=search`);
+      const select = root(harness).querySelector<HTMLSelectElement>(id)!;
+      const page = harness.routeDebugElement!.componentInstance as { filter: Record<string, string> };
+      const states: [string, string][] = [[page.filter[field]!, text(select.options[select.selectedIndex])]];
+      const listed = select.options[1]!.value;
+      select.value = listed;
+      select.dispatchEvent(new Event('change'));
+      harness.detectChanges();
+      states.push([page.filter[field]!, select.value]);
+      select.value = '';
+      select.dispatchEvent(new Event('change'));
+      harness.detectChanges();
+      states.push([page.filter[field]!, text(select.options[select.selectedIndex])]);
+      expect(states).toEqual([
+        ['', '全部'],
+        [listed, listed],
+        ['', '全部'],
+      ]);
+    },
+  );
+
   it('hands the edited amount over, and stops above a limit with its notice', async () => {
     const { alerts } = setUp();
     const harness = await open(`${PAGE}?pageStatus=search`);

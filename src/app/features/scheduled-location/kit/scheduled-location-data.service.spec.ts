@@ -90,6 +90,21 @@ describe('page state', () => {
     expect(await firstValueFrom(service.getResult$()!)).toEqual({ step: 2 });
   });
 
+  it.each([
+    ['no holder', undefined, undefined, undefined],
+    ['no entry under the key', { terms: { a: 1 } }, undefined, { terms: { a: 1 } }],
+    ['an entry that is no record', { result: 'text' }, undefined, {}],
+    ['a list', { result: [1] }, undefined, {}],
+    ['a reply', { result: { no: 'A1' }, terms: { a: 1 } }, { no: 'A1' }, { terms: { a: 1 } }],
+  ])('takeResult from %s gives %o and leaves %o', async (_n, held, taken, left) => {
+    const { service } = setUp();
+    if (held) service.setResult(held);
+    expect(service.hasResult('result')).toBe(!!held && Object.hasOwn(held, 'result'));
+    expect(service.takeResult('result')).toEqual(taken);
+    expect(service.hasResult('result')).toBe(false);
+    expect(service.getResult$() ? await firstValueFrom(service.getResult$()!) : undefined).toEqual(left);
+  });
+
   it('the logout empties both slots but keeps the device UUID', () => {
     const { service } = setUp();
     service.setResult({ number: 'A012' });

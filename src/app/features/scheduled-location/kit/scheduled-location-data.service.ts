@@ -120,6 +120,27 @@ export class ScheduledLocationDataService {
     return this.result$?.asObservable();
   }
 
+  /** Whether the result holder has an entry under key. */
+  hasResult(key: string): boolean {
+    const record = this.result$?.value;
+    return !!record && Object.hasOwn(record, key);
+  }
+
+  /**
+   * Takes the record under key out of the result holder (into a new slot without it): a result step shows
+   * the reply of this run's request once, and an address, a reload or a link opened later finds none.
+   * None when the holder has no record under key.
+   */
+  takeResult(key: string): Record<string, unknown> | undefined {
+    const record = this.result$?.value;
+    if (!record || !Object.hasOwn(record, key)) return undefined;
+    const { [key]: taken, ...rest } = record;
+    this.result$ = new BehaviorSubject<Record<string, unknown>>(rest);
+    return taken && typeof taken === 'object' && !Array.isArray(taken)
+      ? (taken as Record<string, unknown>)
+      : undefined;
+  }
+
   setFormData(record: Record<string, unknown>): void {
     this.formData$ = new BehaviorSubject(record);
   }

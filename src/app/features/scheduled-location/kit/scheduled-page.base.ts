@@ -188,6 +188,24 @@ export abstract class ScheduledPageBase implements OnDestroy {
     return record$.pipe(map((record) => (Object.hasOwn(record, key) ? record[key] : record) as T));
   }
 
+  /**
+   * The reply a result step shows, taken out of the result holder; without one (an address, a reload, a
+   * push link) the page opens its first step instead and this gives none.
+   */
+  protected takeResultReply<T extends object>(key: string): T | undefined {
+    const reply = this.dataService.takeResult(key);
+    if (!reply) void this.openFirstStep();
+    return reply as T | undefined;
+  }
+
+  /** The page's own address without a query, in place of the step that cannot show. */
+  protected openFirstStep(): Promise<boolean> {
+    const tree = this.router.createUrlTree([pathOf(this.router.url)]);
+    return this.router
+      .navigateByUrl(tree, { onSameUrlNavigation: 'reload', replaceUrl: true })
+      .catch(() => false);
+  }
+
   hideBackButton(): void {
     this.headerService.isShowBack = false;
   }

@@ -444,4 +444,31 @@ describe('the queue number page', () => {
     expect(!!root.querySelector('.terms, .result')).toBe(ownCard);
     expect(text(root.querySelector('.error-text'))).toBe(message);
   });
+
+  it.each([
+    ['no holder at all (a reload)', undefined],
+    ['a holder of another step', { terms: { agreementList1: { contents: 'x' } } }],
+    ['a holder without a record under "result"', { result: 'taken' }],
+  ])('a result address with %s opens the first step, without a taken number', async (_, stored) => {
+    setUp();
+    if (stored) TestBed.inject(ScheduledLocationDataService).setResult(stored);
+    const harness = await open(`${PAGE}?pageStatus=result&serviceType=1&branchId=0001000`);
+    const root = await settle(harness);
+    expect(url()).toBe(PAGE);
+    expect(root.querySelector('.result')).toBeNull();
+    expect(root.querySelector('app-vesk-select')).not.toBeNull();
+  });
+
+  it("shows this run's number once: the same result address again opens the first step", async () => {
+    setUp();
+    TestBed.inject(ScheduledLocationDataService).setResult({ result: { retData: '{"BranchID":"0001000"}' } });
+    const harness = await open(`${PAGE}?pageStatus=result&serviceType=1&branchId=0001000`);
+    expect(harness.routeNativeElement!.querySelector('.result')).not.toBeNull();
+    await TestBed.inject(Router).navigateByUrl(`${PAGE}?pageStatus=result&serviceType=1&branchId=0001000`, {
+      onSameUrlNavigation: 'reload',
+    });
+    await settle(harness);
+    await settle(harness);
+    expect(url()).toBe(PAGE);
+  });
 });

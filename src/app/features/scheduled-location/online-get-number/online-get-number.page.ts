@@ -42,13 +42,7 @@ const RESULT_KEY = 'result';
 /** Takes a queue number at one counter of a roro office: district, offices, terms, the number. */
 @Component({
   selector: 'app-online-get-number',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    VeskSelectControl,
-    PrefillTermsCard,
-    QueueNotesView,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, VeskSelectControl, PrefillTermsCard, QueueNotesView],
   templateUrl: './online-get-number.page.html',
   styleUrl: './online-get-number.page.scss',
 })
@@ -69,6 +63,9 @@ export class OnlineGetNumberPage extends ScheduledPageBase implements OnInit, On
 
   ngOnInit(): void {
     const result = this.pageStatus === PageStatus.Result;
+    // a number shows only from this run's request; reached otherwise the page opens its first step
+    const reply = result ? this.takeResultReply<BranchRetDataReply>(RESULT_KEY) : undefined;
+    if (result && !reply) return;
     this.dataService.setPageTitle(
       result ? 'scheduled-location.common.get-number-complete' : 'scheduled-location.title.title-1',
     );
@@ -122,18 +119,12 @@ export class OnlineGetNumberPage extends ScheduledPageBase implements OnInit, On
             }),
         );
         break;
-      case PageStatus.Result:
-        this.keep(
-          this.getResult$<BranchRetDataReply>(RESULT_KEY)
-            .pipe(take(1))
-            .subscribe((reply) => {
-              const record: NumberRecord = numberRecord(reply?.retData);
-              record.errMsg = reply?.errMsg;
-              this.onlineNumberCollection = record;
-              this.cdr.markForCheck();
-            }),
-        );
+      case PageStatus.Result: {
+        const record: NumberRecord = numberRecord(reply?.retData);
+        record.errMsg = reply?.errMsg;
+        this.onlineNumberCollection = record;
         break;
+      }
     }
   }
 

@@ -71,19 +71,22 @@ export function stepRecordOf(data: unknown, flow: string): PrefillStepRecord | u
   return record as PrefillStepRecord;
 }
 
-/** The shown reply of a result step: the number of the address, the add reply of this record, or nothing. */
+/**
+ * What a result step shows: this run's add reply stored for this very record, or, for a stored form (a copy
+ * read back, a form of the inquiry), the number of the address with empty dates. None when the step has
+ * neither: reached by an address, a reload or a link, it opens the form instead.
+ */
 export function shownReply(
   formNo: string,
   record: PrefillStepRecord | undefined,
   holder: Record<string, unknown> | undefined,
-): PrefillFormSavedReply {
-  if (formNo) return { formNo, startDate: '', endDate: '' };
-  const token = record?.resultToken;
-  if (token && holder && holder[RESULT_TOKEN_KEY] === token) {
-    const reply = holder[RESULT_KEY];
-    if (reply && typeof reply === 'object') return reply as PrefillFormSavedReply;
-  }
-  return { formNo: '', startDate: '', endDate: '' };
+): PrefillFormSavedReply | undefined {
+  if (!record) return undefined;
+  const token = record.resultToken;
+  if (!token) return { formNo, startDate: '', endDate: '' };
+  if (!holder || holder[RESULT_TOKEN_KEY] !== token) return undefined;
+  const reply = holder[RESULT_KEY];
+  return reply && typeof reply === 'object' ? (reply as PrefillFormSavedReply) : undefined;
 }
 
 /** An add reply that may open the result: success with a form number. */

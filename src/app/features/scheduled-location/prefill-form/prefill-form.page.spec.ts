@@ -194,29 +194,21 @@ describe('the step record and the shown reply', () => {
   });
 
   const reply = { responseCode: '0', formNo: 'P1', startDate: 'a', endDate: 'b' };
+  const stored = { flow: 'deposit', fields: { name: 'x' } };
   it.each([
     [
-      'the number of the address',
+      'the number of the address for a stored form',
       'P7',
-      record,
-      { result: reply, resultToken: 't1' },
+      stored,
+      undefined,
       { formNo: 'P7', startDate: '', endDate: '' },
     ],
+    ['a stored form without a number', '', stored, undefined, { formNo: '', startDate: '', endDate: '' }],
     ['the reply stored for this record', '', record, { result: reply, resultToken: 't1' }, reply],
-    [
-      'nothing for an older reply',
-      '',
-      record,
-      { result: reply, resultToken: 't0' },
-      { formNo: '', startDate: '', endDate: '' },
-    ],
-    [
-      'nothing without a record',
-      '',
-      undefined,
-      { result: reply, resultToken: 't1' },
-      { formNo: '', startDate: '', endDate: '' },
-    ],
+    ['nothing for an older reply', '', record, { result: reply, resultToken: 't0' }, undefined],
+    ['nothing once the reply was taken', '', record, { resultToken: 't1' }, undefined],
+    ['nothing without a holder', 'P7', record, undefined, undefined],
+    ['nothing without a record', 'P7', undefined, { result: reply, resultToken: 't1' }, undefined],
   ])('shows %s', (_n, formNo, rec, holder, shown) => {
     expect(shownReply(formNo, rec, holder)).toEqual(shown);
   });
@@ -329,15 +321,53 @@ describe('the common form flow', () => {
     }
   });
 
-  it('shows no reply left by an earlier flow, and a result address of another flow shows no fields', async () => {
+  it.each([
+    ['a reload (nothing held)', () => undefined, ''],
+    [
+      'a reply and record of another flow',
+      (data: ScheduledLocationDataService) => {
+        data.setResult({ result: { responseCode: '0', formNo: 'OLD' }, resultToken: 'x' });
+        data.setFormData({ flow: 'deposit', fields: { name: '別人' }, resultToken: 'x' });
+      },
+      '',
+    ],
+    [
+      'an older reply of this flow',
+      (data: ScheduledLocationDataService) => {
+        data.setResult({ result: { responseCode: '0', formNo: 'OLD' }, resultToken: 'old' });
+        data.setFormData({ flow: 'test-kind', fields: { name: '王小明' }, resultToken: 'new' });
+      },
+      '',
+    ],
+    ['a number in the address without a stored form', () => undefined, '&formNo=P77'],
+  ])('a result address with %s opens the form, showing no result', async (_n, hold, extra) => {
     const { data } = setUp();
-    data.setResult({ result: { responseCode: '0', formNo: 'OLD' }, resultToken: 'x' });
-    data.setFormData({ flow: 'deposit', fields: { name: '別人' }, resultToken: 'x' });
-    const harness = await open(`${FORM}?pageStatus=result`);
+    hold(data);
+    const harness = await open(`${FORM}?pageStatus=result${extra}`);
     const page = await settle(harness);
-    expect(page.reply.formNo).toBe('');
-    expect(page.values).toEqual({});
+    await vi.waitFor(() => expect(url()).toBe(FORM));
+    expect(page.pageStatus).toBe('');
     expect(harness.routeNativeElement!.textContent).not.toContain('別人');
+    expect(harness.routeNativeElement!.textContent).not.toContain('OLD');
+  });
+
+  it("shows this run's reply once: the result address again opens the form", async () => {
+    const { data } = setUp();
+    data.setResult({
+      result: { responseCode: '0', formNo: 'P01', startDate: 'a', endDate: 'b' },
+      resultToken: 't',
+    });
+    data.setFormData({ flow: 'test-kind', fields: { name: '王小明' }, resultToken: 't' });
+    const harness = await open(`${FORM}?pageStatus=result`);
+    expect((await settle(harness)).reply.formNo).toBe('P01');
+    await TestBed.inject(Router).navigateByUrl(`${FORM}?pageStatus=result`, {
+      onSameUrlNavigation: 'reload',
+    });
+    await vi.waitFor(async () => {
+      await harness.fixture.whenStable();
+      harness.detectChanges();
+      expect(url()).toBe(FORM);
+    });
   });
 
   it('opens a stored form by its number with empty dates', async () => {
@@ -404,8 +434,10 @@ describe('the common form flow', () => {
     ['refused by the operator', true, { responseCode: '88', errMsg: '查無此預填單' }, null, ['查無此預填單']],
     ['not confirmed', false, { responseCode: '0' }, null, []],
   ])('deletes a form %s', async (_n, confirm, reply, lands, messages) => {
-    const { alerts, confirms } = setUp({ confirm });
+    const { data, alerts, confirms } = setUp({ confirm });
     replies['del'] = () => of(reply);
+    // a stored form, as the inquiry of pre-filled forms opens it
+    data.setFormData({ flow: 'test-kind', fields: {} });
     const harness = await open(`${FORM}?pageStatus=result&formNo=P77`);
     const page = await settle(harness);
     page.doDelete();
@@ -417,8 +449,9 @@ describe('the common form flow', () => {
   });
 
   it('keeps the result after a failed delete call', async () => {
-    setUp();
+    const { data } = setUp();
     replies['del'] = () => throwError(() => new Error('down'));
+    data.setFormData({ flow: 'test-kind', fields: {} });
     const harness = await open(`${FORM}?pageStatus=result&formNo=P77`);
     const page = await settle(harness);
     page.doDelete();

@@ -94,13 +94,13 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
         this.readCopy();
         break;
       case PageStatus.Result:
+        if (!this.showReply(record)) return;
         this.hideBackButton();
         this.dataService.setPageTitle('scheduled-location.common.fill-complete');
         this.dataService.setPageIcon('icon-check-in-circle-grey');
         this.dataService.setPageStatus(PageStatus.Result);
         this.values = record?.fields ?? {};
         this.resultRows = this.kind.resultRows(this.values, (key) => this.i18n(key, this.kind.group));
-        this.showReply(record);
         break;
     }
   }
@@ -276,19 +276,22 @@ export abstract class PrefillFormPage extends ScheduledPageBase implements OnIni
     );
   }
 
-  private showReply(record: PrefillStepRecord | undefined): void {
-    const holder$ = this.dataService.getResult$();
-    const formNo = this.getUrlQuery('formNo');
-    if (!holder$ || formNo) {
-      this.reply = shownReply(formNo, record, undefined);
-      return;
+  /** Takes the reply the result shows; without one the page opens its form (false). */
+  private showReply(record: PrefillStepRecord | undefined): boolean {
+    let holder: Record<string, unknown> | undefined;
+    this.dataService
+      .getResult$()
+      ?.pipe(take(1))
+      .subscribe((value) => (holder = value));
+    const reply = shownReply(this.getUrlQuery('formNo'), record, holder);
+    if (!reply) {
+      void this.openFirstStep();
+      return false;
     }
-    this.subs.push(
-      holder$.pipe(take(1)).subscribe((holder) => {
-        this.reply = shownReply(formNo, record, holder);
-        this.cdr.markForCheck();
-      }),
-    );
+    // this run's reply shows once: the same address later finds none
+    if (record?.resultToken) this.dataService.takeResult(RESULT_KEY);
+    this.reply = reply;
+    return true;
   }
 
   private ownRecord(): PrefillStepRecord | undefined {

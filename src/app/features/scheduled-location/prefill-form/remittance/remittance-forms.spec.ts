@@ -533,6 +533,8 @@ describe('the postal money order form', () => {
 
   it('deletes a shown form and opens the empty form', async () => {
     setUp();
+    // a stored form, as the inquiry of pre-filled forms opens it
+    TestBed.inject(ScheduledLocationDataService).setFormData({ flow: 'remittance/postal', fields: {} });
     const harness = await open(`${FORM}?pageStatus=result&formNo=P77`);
     const page = await settle(harness);
     expect(root(harness).textContent).toContain('有效期限：～');

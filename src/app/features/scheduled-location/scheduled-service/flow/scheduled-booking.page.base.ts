@@ -134,7 +134,7 @@ export abstract class ScheduledBookingPageBase extends ScheduledPageBase impleme
         }
         break;
       case 'result':
-        this.openResult();
+        if (!this.openResult()) return;
         break;
     }
     this.setShell();
@@ -369,17 +369,17 @@ export abstract class ScheduledBookingPageBase extends ScheduledPageBase impleme
 
   // Result
 
-  private openResult(): void {
+  /** The booking this run made, shown once; without it (an address, a reload) the booking starts again. */
+  private openResult(): boolean {
+    if (!this.record) {
+      void this.openFirstStep();
+      return false;
+    }
+    const reply = this.takeResultReply<ScheduledBookingReply>(BOOKING_RESULT_KEY);
+    if (!reply) return false;
     this.hideBackButton();
-    if (!this.record) return;
-    this.subs.push(
-      this.getResult$<ScheduledBookingReply>(BOOKING_RESULT_KEY)
-        .pipe(take(1))
-        .subscribe((reply) => {
-          this.scheduledService = reply && typeof reply === 'object' ? reply : {};
-          this.cdr.markForCheck();
-        }),
-    );
+    this.scheduledService = reply;
+    return true;
   }
 
   get serialNo(): string {

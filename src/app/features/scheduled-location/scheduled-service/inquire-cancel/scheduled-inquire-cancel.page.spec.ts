@@ -323,4 +323,18 @@ describe('the appointment inquiry page', () => {
     expect(cells[6]![1]).toContain('2.印鑑證明');
     expect(harness.routeNativeElement!.querySelectorAll('button').length).toBe(0);
   });
+  it.each([
+    ['the list without anything held (a reload)', 'search', undefined],
+    ['the list with only a person', 'search', { inquiry: { cifId: 'A123456789', date: '0790315' } }],
+    ['the details without an appointment', 'result', { search: [] }],
+  ])('%s opens the search form', async (_n, step, held) => {
+    const { data, calls } = setUp();
+    if (held) data.setResult(held);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(`${PAGE}?pageStatus=${step}`);
+    await settle(harness);
+    expect(url()).toBe(PAGE);
+    expect(harness.routeNativeElement!.querySelector('button[type="submit"]')).not.toBeNull();
+    expect(calls).toEqual([]);
+  });
 });

@@ -57,6 +57,15 @@ export class ScheduledInquireCancelPage extends ScheduledPageBase implements OnI
   ngOnInit(): void {
     this.dataService.setPageTitle('scheduled-location.scheduled-service.menu-2');
     this.dataService.setPageIcon('icon-feather');
+    // the list and the details show only what this run asked for; reached otherwise the search opens
+    const held =
+      this.pageStatus === PageStatus.Search
+        ? this.dataService.hasResult(INQUIRY_KEYS.list) && this.dataService.hasResult(INQUIRY_KEYS.person)
+        : this.pageStatus !== PageStatus.Result || this.dataService.hasResult(INQUIRY_KEYS.appointment);
+    if (!held) {
+      void this.openFirstStep();
+      return;
+    }
     if (this.pageStatus === PageStatus.Search) this.readList();
     else if (this.pageStatus === PageStatus.Result) this.readAppointment();
   }

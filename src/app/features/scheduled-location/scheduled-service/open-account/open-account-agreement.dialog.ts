@@ -33,7 +33,7 @@ import type { AgreementReply } from '../../kit/scheduled-location-api.model';
     .box-header {
       margin: 0;
       padding: 12px 16px;
-      font-size: 18px;
+      font-size: 1.125rem;
       border-bottom: 1px solid var(--color-divider);
     }
     .box-body {

@@ -447,3 +447,32 @@ describe('the account-opening form', () => {
     });
   });
 });
+
+describe('the account-opening result', () => {
+  const booked = { flow: OPEN_ACCOUNT_FLOW, fields: { srlNo: 'R0101', brhNoLabel: '臺北郵局' } };
+  it.each([
+    ['nothing held (a reload)', undefined, undefined],
+    ['the shown fields without the reply', undefined, booked],
+    ['a reply without the shown fields', { result: { responseCode: '0', srlNo: 'R0101' } }, undefined],
+  ])('opened with %s, it opens the terms and shows no booking', async (_n, held, record) => {
+    const { data } = setUp();
+    if (held) data.setResult(held);
+    if (record) data.setFormData(record);
+    const { harness } = await open(`${PAGE}?pageStatus=result`);
+    await vi.waitFor(async () => {
+      await harness.fixture.whenStable();
+      harness.detectChanges();
+      expect(url()).toBe(PAGE);
+    });
+    expect(harness.routeNativeElement!.textContent).not.toContain('R0101');
+  });
+
+  it("shows this run's booking and takes it out of the holder, so no later address finds it", async () => {
+    const { data } = setUp();
+    data.setResult({ result: { responseCode: '0', srlNo: 'R0101' } });
+    data.setFormData(booked);
+    const { root } = await open(`${PAGE}?pageStatus=result`);
+    expect(text(root.querySelector('.result'))).toContain('R0101');
+    expect(data.hasResult('result')).toBe(false);
+  });
+});

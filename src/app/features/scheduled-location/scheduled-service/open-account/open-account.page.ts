@@ -774,22 +774,18 @@ export class OpenAccountPage extends ScheduledPageBase implements OnInit, OnDest
   readonly resultNotes = [1, 2, 3, 4, 5].map((n) => `notes.${n}`);
   readonly infoNotes = [1, 2, 3].map((n) => `notes-info.${n}`);
 
+  /** The opening this run booked, shown once; without it (an address, a reload) the booking starts again. */
   private openResult(): boolean {
     const fields = this.stepFields();
     if (!fields || !Object.hasOwn(fields, 'srlNo')) {
-      void this.reloadSearchRoute({});
+      void this.openFirstStep();
       return false;
     }
+    const reply = this.takeResultReply<ScheduledOpenAccountReply>(BOOKING_RESULT_KEY);
+    if (!reply) return false;
     this.hideBackButton();
     this.fields = fields;
-    this.subs.push(
-      this.getResult$<ScheduledOpenAccountReply>(BOOKING_RESULT_KEY)
-        .pipe(take(1))
-        .subscribe((reply) => {
-          this.openAccount = reply && typeof reply === 'object' ? reply : {};
-          this.cdr.markForCheck();
-        }),
-    );
+    this.openAccount = reply;
     return true;
   }
 

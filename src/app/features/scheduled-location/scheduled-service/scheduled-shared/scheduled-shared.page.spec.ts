@@ -402,4 +402,28 @@ describe('the booking page of the six kinds', () => {
     expect(TestBed.inject(Router).url).toBe(target);
     if (notes) expect(pageOf(harness).form.get('cifName')?.value).toBe('王小明');
   });
+  it.each([
+    ['nothing held (a reload)', undefined, undefined],
+    ['a booking record without its reply', undefined, FILLED],
+    ['a reply without its booking record', { result: { responseCode: '0', srlNo: 'R0003' } }, undefined],
+    ['a holder of another step', { terms: { contents: 'x' } }, FILLED],
+  ])('a result address with %s opens the terms, showing no booking', async (_n, held, record) => {
+    if (held) data().setResult(held);
+    const harness = await open('replace-seal', 'result', record);
+    await settle(harness);
+    expect(TestBed.inject(Router).url).toBe(`${MENU}/replace-seal`);
+    expect(element(harness).textContent).not.toContain('R0003');
+  });
+
+  it("shows this run's booking once: the result address again opens the terms", async () => {
+    data().setResult({ result: { responseCode: '0', srlNo: 'R0004' } });
+    const harness = await open('replace-seal', 'result', FILLED);
+    expect(element(harness).textContent).toContain('R0004');
+    await TestBed.inject(Router).navigateByUrl(`${MENU}/replace-seal?pageStatus=result`, {
+      onSameUrlNavigation: 'reload',
+    });
+    await settle(harness);
+    await settle(harness);
+    expect(TestBed.inject(Router).url).toBe(`${MENU}/replace-seal`);
+  });
 });
