@@ -35,6 +35,9 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
+/** The position web mode's browser gives every page unless a test says otherwise. */
+const DEFAULT_POSITION = { latitude: 25.0308091, longitude: 121.5248606 };
+
 /** Starts the built app (and the operator, when given) on a free port and connects to the shared browser. */
 export async function startTestApp(options: SampleServerOptions = {}): Promise<TestApp> {
   const server: SampleServer = await startSampleServer(options);
@@ -44,7 +47,14 @@ export async function startTestApp(options: SampleServerOptions = {}): Promise<T
     url: server.url,
     browser,
     async newPage(contextOptions: BrowserContextOptions = {}) {
-      const context = await browser.newContext({ locale: 'zh-TW', ...contextOptions });
+      // like a phone that knows where it is (the sample operator's default place); a test that needs
+      // the browser to refuse the position clears the permission
+      const context = await browser.newContext({
+        locale: 'zh-TW',
+        geolocation: DEFAULT_POSITION,
+        permissions: ['geolocation'],
+        ...contextOptions,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error('[page error]', err.message));
