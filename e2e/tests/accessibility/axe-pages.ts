@@ -1503,7 +1503,7 @@ export const AXE_PAGES: AxePage[] = [
   ),
   axePage('rates: the exchange calculator', async (page) => {
     await asGuest(page, '/more/deposit-rate/interest-rate/calculator', 'app-calculator .reference-rate');
-    await page.locator('app-calculator #calculator-from option >> nth=1').waitFor({ state: 'attached' });
+    await page.locator('app-calculator #calculator-from option >> nth=2').waitFor({ state: 'attached' });
   }),
   axePage(
     'card features: the VISA switches with the name and password messages',

@@ -143,7 +143,7 @@ describe('the cardless service setting', () => {
     await waitForHash(page, RESERVE);
     const r = reserveForm(page);
     await r.form.waitFor();
-    await expect.poll(() => r.account.locator('option').allInnerTexts()).toEqual([OPENABLE_ACCOUNT]);
+    await expect.poll(() => r.account.locator('option:not([hidden])').allInnerTexts()).toEqual([OPENABLE_ACCOUNT]);
     expect(await page.locator(MODAL_WRAPPER).count()).toBe(0);
   });
 

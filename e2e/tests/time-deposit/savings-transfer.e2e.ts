@@ -95,7 +95,7 @@ describe('a transfer from a passbook into a time deposit', () => {
       .first()
       .click();
     await expect
-      .poll(() => form(page).locator('#st-act-type option').allInnerTexts())
+      .poll(() => form(page).locator('#st-act-type option:not([hidden])').allInnerTexts())
       .toEqual(['N-不續存(本息轉存簿)']);
     await expect.poll(() => form(page).locator('.now-rate').innerText()).not.toBe('0');
     const rateBody = app.operator.requestsOf('ACT4004_2').at(-1)!.body;

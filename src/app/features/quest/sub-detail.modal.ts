@@ -29,7 +29,15 @@ import { confirmLabel } from './quest-rules';
         <button type="button" class="btn btn-cancel" (click)="cancel()">
           {{ 'quest.shared.subDetail-dialog.btn.cancel' | translate }}
         </button>
-        <button type="button" class="btn btn-confirm" (click)="confirm()">{{ confirmText() }}</button>
+        <!-- a task without a label for this language still names its button -->
+        <button
+          type="button"
+          class="btn btn-confirm"
+          [attr.aria-label]="confirmText() ? null : ('quest.shared.subDetail-dialog.btn.confirm' | translate)"
+          (click)="confirm()"
+        >
+          {{ confirmText() }}
+        </button>
       </div>
     </div>
   `,

@@ -134,6 +134,36 @@ describe('HistoryRatePage', () => {
     expect(t.navigateByUrl).toHaveBeenCalledTimes(shown.length ? 0 : 1);
   });
 
+  it('each select shows the held choice only while it is offered; a new rate type empties both', async () => {
+    const t = await setUp();
+    const el = t.fixture.nativeElement as HTMLElement;
+    const shown = (id: string) => {
+      t.fixture.detectChanges();
+      return el.querySelector<HTMLSelectElement>(id)!.value;
+    };
+    expect(shown('#history-rate-type')).toBe('');
+    // as on the page: the lower fields show once the rate type is chosen, then take their choice
+    t.choose({ ACCOUNT_RATE_TYPE: '0' });
+    expect(shown('#history-customer-type')).toBe('');
+    t.choose({ CUSTOMER_TYPE: 'P00500' });
+    expect([shown('#history-rate-type'), shown('#history-customer-type')]).toEqual(['0', 'P00500']);
+    // the giro kind is not offered for passbooks
+    t.page.form.patchValue({ CUSTOMER_TYPE: 'G00100' });
+    expect(shown('#history-customer-type')).toBe('');
+    t.choose({ ACCOUNT_RATE_TYPE: '1' });
+    expect([shown('#history-customer-type'), t.page.form.controls.CUSTOMER_TYPE.value]).toEqual(['', '']);
+    t.choose({ ACCOUNT_RATE_TYPE: '2' });
+    expect(shown('#history-cd-period')).toBe('');
+    t.choose({ CD_PERIOD: '003', DEPOSIT_LIMIT: 'nope' });
+    expect([
+      shown('#history-cd-period'),
+      shown('#history-deposit-limit'),
+      shown('#history-fixed-floating'),
+    ]).toEqual(['003', '', '']);
+    t.page.form.reset();
+    expect(shown('#history-rate-type')).toBe('');
+  });
+
   it('choosing a lower field clears only its own message', async () => {
     const t = await setUp();
     t.choose({ ACCOUNT_RATE_TYPE: '2' });

@@ -184,6 +184,26 @@ describe('NocardReservePage', () => {
     expect(page.form.controls.ActNo.value).toBe(value);
   });
 
+  it.each([
+    ['no account', null, '', ''],
+    ['an emptied account', '', '', ''],
+    ['an offered account', 'A1', 'A1', ''],
+    ['an account not offered', 'B3', '', ''],
+    ['an account still offered after the change', 'A2', 'A2', 'A2'],
+  ])(
+    'the account select holding %s shows what the form holds, also once its options change',
+    (_c, value, shown, after) => {
+      const page = open();
+      const select = (fixture.nativeElement as HTMLElement).querySelector<HTMLSelectElement>('#nocard-act')!;
+      page.form.controls.ActNo.setValue(value);
+      fixture.detectChanges();
+      expect(select.value).toBe(shown);
+      page.selectActs = page.selectActs.filter((act) => act.actNo !== 'A1');
+      fixture.detectChanges();
+      expect([select.value, page.form.controls.ActNo.value]).toEqual([after, value]);
+    },
+  );
+
   it('a remembered account not offered refuses every amount and shows no account message', () => {
     data.lastUseAct = of('ZZ');
     const page = open();

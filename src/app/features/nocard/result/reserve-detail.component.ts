@@ -60,7 +60,7 @@ export const ATM_HINT = 'ATM';
       margin: 0;
       padding: 0 16px;
     }
-    @include detail-rows.detail-rows('piece', $value-break: break-all);
+    @include detail-rows.detail-rows('piece');
     .code-block {
       display: flex;
       flex-direction: column;

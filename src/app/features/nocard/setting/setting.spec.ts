@@ -176,6 +176,26 @@ describe('NocardSettingPage', () => {
     });
   });
 
+  it.each([
+    ['no account', null, '', ''],
+    ['an emptied account', '', '', ''],
+    ['an offered account', 'A1', 'A1', ''],
+    ['an account not offered', 'Z9', '', ''],
+    ['an account still offered after the change', 'A2', 'A2', 'A2'],
+  ])(
+    'the account select holding %s shows what the form holds, also once its options change',
+    (_c, value, shown, after) => {
+      const page = open();
+      const select = el().querySelector<HTMLSelectElement>('#nocard-setting-act')!;
+      page.form.controls.ActNo.setValue(value);
+      fixture.detectChanges();
+      expect(select.value).toBe(shown);
+      page.selectActs = page.selectActs.filter((act) => act.actNo !== 'A1');
+      fixture.detectChanges();
+      expect([select.value, page.form.controls.ActNo.value]).toEqual([after, value]);
+    },
+  );
+
   it('shows one message per field: the repeat follows the PIN at once, a password needs six characters', () => {
     const page = open();
     fill(page, 'A2', '246810', '12345');

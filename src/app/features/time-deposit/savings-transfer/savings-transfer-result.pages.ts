@@ -19,16 +19,13 @@ const S = 'time-deposit.savings-transfer.';
   imports: [TranslatePipe, BalPipe],
   styleUrl: '../terminate/terminate-pages.scss',
   styles: `
+    @use '../styles/deposit-card';
+
     :host {
       padding: 0;
     }
     .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-      min-height: 44px;
-      align-items: center;
-      border-bottom: 1px solid var(--color-divider);
+      @include deposit-card.figure-row;
     }
     dl {
       margin: 0;
@@ -39,7 +36,6 @@ const S = 'time-deposit.savings-transfer.';
     dd {
       margin: 0;
       text-align: right;
-      overflow-wrap: anywhere;
     }
   `,
   template: `
@@ -200,16 +196,13 @@ export class SavingsTransferConfirmPage implements OnInit {
     </div>
   `,
   styles: `
+    @use '../styles/deposit-card';
+
     .reply-rows {
       margin: 0;
     }
     .reply-rows .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-      min-height: 44px;
-      align-items: center;
-      border-bottom: 1px solid var(--color-divider);
+      @include deposit-card.figure-row;
     }
     .reply-rows dt {
       color: var(--color-muted);

@@ -187,6 +187,57 @@ describe('the transfer amount field', () => {
   });
 });
 
+describe('the transfer form selects show what the form holds', () => {
+  /** What a select shows for `value`: that option when offered, else the empty choice. */
+  const expected = (select: HTMLSelectElement, value: string) =>
+    value !== '' && Array.from(select.options).some((o) => o.value === value) ? value : '';
+
+  it.each([
+    ['#st-account', 'userRef', ['', '00012346000002', 'nope', '']],
+    ['#st-kind', 'chkListCode', ['', '3', 'nope']],
+    ['#st-period', 'idfPeriod', ['', '006', 'nope']],
+    ['#st-int-type', 'idfIntType', ['', '2', 'nope']],
+    ['#st-act-type', 'actType', ['', '4', 'nope']],
+  ] as const)(
+    '%s holding an empty, an offered and an unknown value, and after a reset',
+    (id, name, values) => {
+      setUp();
+      const fixture = TestBed.createComponent(SavingsTransferPage);
+      const page = fixture.componentInstance;
+      const el = fixture.nativeElement as HTMLElement;
+      fixture.detectChanges();
+      // the term list shows for the term kinds only
+      if (name !== 'chkListCode') page.c.chkListCode.setValue('2');
+      for (const value of values) {
+        page.c[name].setValue(value);
+        fixture.detectChanges();
+        const select = el.querySelector<HTMLSelectElement>(id)!;
+        expect(select.value, `${id} holding ${value}`).toBe(expected(select, value));
+      }
+      page.form.reset({ chkListCode: '2' });
+      fixture.detectChanges();
+      const select = el.querySelector<HTMLSelectElement>(id)!;
+      expect(select.value).toBe(expected(select, page.c[name].value));
+    },
+  );
+
+  it('the renewal choice that leaves the list is withdrawn from the form too', () => {
+    setUp();
+    const fixture = TestBed.createComponent(SavingsTransferPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const select = (fixture.nativeElement as HTMLElement).querySelector<HTMLSelectElement>('#st-act-type')!;
+    page.c.chkListCode.setValue('2');
+    page.c.actType.setValue('4');
+    fixture.detectChanges();
+    expect(select.value).toBe('4');
+    page.c.chkListCode.setValue('3');
+    page.onKindChange();
+    fixture.detectChanges();
+    expect([select.value, page.c.actType.value]).toEqual(['3', '3']);
+  });
+});
+
 describe('the transfer confirm and summary', () => {
   it.each([
     ['1', '1140425', 'endDate', '114/04/25'],

@@ -30,7 +30,6 @@ import type { TerminateData } from '../service/time-deposit.model';
     dd {
       margin: 0;
       text-align: right;
-      overflow-wrap: anywhere;
     }
     .tip {
       @include deposit-card.square-button($fixed: false, $color: var(--color-primary));

@@ -146,6 +146,25 @@ describe('ExchangeCalculatorPage', () => {
     ]);
   });
 
+  it('each currency select shows the held currency only while it is offered, also as the list changes', async () => {
+    const t = setUp();
+    const shown = async () => {
+      t.fixture.detectChanges();
+      await t.fixture.whenStable();
+      return ['#calculator-from', '#calculator-to'].map(
+        (id) => t.el.querySelector<HTMLSelectElement>(id)!.value,
+      );
+    };
+    // USD is held before the code list offers it
+    expect(await shown()).toEqual(['新臺幣TWD', '']);
+    t.answer(t.codes[0], CODES);
+    expect(await shown()).toEqual(['新臺幣TWD', '美元USD']);
+    t.page.onTypeChange(2);
+    expect(await shown()).toEqual(['新臺幣TWD', '']);
+    t.answer(t.codes[1], CODES);
+    expect(await shown()).toEqual(['新臺幣TWD', '美元USD']);
+  });
+
   it('two quick rate-type changes list each currency once, from the latest code list only', () => {
     const t = setUp();
     t.page.onTypeChange(2);
