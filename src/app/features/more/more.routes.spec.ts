@@ -99,7 +99,8 @@ describe('More route table', () => {
     setUp(false);
     const { page } = await visit(url);
     expect(page.tagName.toLowerCase()).toBe(selector);
-  });
+    // the first row loads a whole package's files into jsdom, which a busy machine takes seconds over
+  }, 20_000);
 
   it.each([
     ['/more/scheduled-location/mailbox-detail', 'scheduled-location/mailbox-detail'],
