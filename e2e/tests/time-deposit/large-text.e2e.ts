@@ -36,26 +36,56 @@ const faults = () => {
   return found;
 };
 
+/** Tappable elements smaller than 44 x 44 px, leaving out the shell's header and tab bar. */
+const smallTargets = () =>
+  Array.from(
+    document.querySelectorAll('button, a[href], input, select, [role="button"], [role="link"], [role="tab"]'),
+  )
+    .filter((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || el.closest('app-main-nav, app-header')) return false;
+      // a small box inside a label takes the label's taps
+      const label = el.closest('label')?.getBoundingClientRect();
+      if (label && label.width >= 44 && label.height >= 44) return false;
+      return box.width < 44 || box.height < 44;
+    })
+    .map((el) => {
+      const box = el.getBoundingClientRect();
+      return `${el.tagName.toLowerCase()}.${el.className}: ${Math.round(box.width)} x ${Math.round(box.height)}`;
+    });
+
+const SCREENS = [
+  screen('home, the asset panel'),
+  screen('time deposits: the certificate page with a certificate opened'),
+  screen('time deposits: the combined-savings inquiry with a deposit opened'),
+  screen('time deposits: the termination confirm page with its alert and notes'),
+  screen('time deposits: the transfer success page'),
+  screen('cardless: a refused reservation and its screenshot copy over the album refusal'),
+  screen('cardless: the agreement page with the box ticked', {
+    SRV1001: { body: { functionName: LONG_TITLE } },
+  }),
+  screen('quests, the current offers'),
+];
+
 describe('the deposit, cardless, home and quest pages at text size 22 on a 360 px screen', () => {
   const app = operatorAppForSuite();
 
-  it.each(
-    [
-      screen('home, the asset panel'),
-      screen('time deposits: the certificate page with a certificate opened'),
-      screen('time deposits: the combined-savings inquiry with a deposit opened'),
-      screen('time deposits: the termination confirm page with its alert and notes'),
-      screen('time deposits: the transfer success page'),
-      screen('cardless: a refused reservation and its screenshot copy over the album refusal'),
-      screen('cardless: the agreement page with the box ticked', {
-        SRV1001: { body: { functionName: LONG_TITLE } },
-      }),
-      screen('quests, the current offers'),
-    ].map((s) => [s.name, s] as const),
-  )('%s breaks no figure and scrolls no way but down', async (_name, shown) => {
-    const page = await openForScan(app, shown, 22);
-    await page.setViewportSize({ width: 360, height: 740 });
-    await expect.poll(() => page.evaluate(faults)).toEqual([]);
-    await page.context().close();
-  });
+  it.each(SCREENS.map((s) => [s.name, s] as const))(
+    '%s breaks no figure and scrolls no way but down',
+    async (_name, shown) => {
+      const page = await openForScan(app, shown, 22);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await expect.poll(() => page.evaluate(faults)).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each(SCREENS.flatMap((s) => [[s.name, 16, s] as const, [s.name, 22, s] as const]))(
+    '%s at text size %i has no tap target under 44 x 44',
+    async (_name, size, shown) => {
+      const page = await openForScan(app, shown, size);
+      await expect.poll(() => page.evaluate(smallTargets)).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
