@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { goTo } from '../../support/address';
 import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { loginAs, submitLoginForm } from '../../support/login';
@@ -2771,13 +2772,44 @@ export const GIVEN_NAMES_UNLIKE_THEIR_TEXT: readonly string[] = [
   '開啟掃碼功能(用於一維條碼繳費或共通掃碼頁面)',
 ];
 
-/** Opens the app for a returning visitor whose text size is `fontSize`, then the screen to scan. */
-export async function openForScan(app: OperatorApp, screen: AxePage, fontSize: number): Promise<Page> {
+/** How a screen is opened for a scan: its language and text size, and the window it shows in. */
+export interface ScanVariant {
+  language: 'zh-TW' | 'en';
+  fontSize: number;
+  viewport?: { width: number; height: number };
+}
+
+interface LanguageHook {
+  __tessalyTestHook: { dialogs: { useLanguage(lang: string): Promise<void> } };
+}
+
+const useLanguage = (page: Page, language: string) =>
+  page.evaluate(
+    (lang) => (window as unknown as LanguageHook).__tessalyTestHook.dialogs.useLanguage(lang),
+    language,
+  );
+
+/**
+ * Opens the app for a returning visitor with the stored language and text size of `variant`, then the screen
+ * to scan. The steps to a screen find its controls by their Chinese texts: an English screen starts in
+ * English (as the stored setting makes it), goes through the steps in Chinese and is switched back to
+ * English, as the language page switches it, before it is scanned.
+ */
+export async function openForScan(
+  app: OperatorApp,
+  screen: AxePage,
+  variant: number | ScanVariant,
+): Promise<Page> {
+  const { language, fontSize, viewport } =
+    typeof variant === 'number'
+      ? { language: 'zh-TW' as const, fontSize: variant, viewport: undefined }
+      : variant;
   app.operator.reset();
   for (const [operation, scenario] of Object.entries(screen.scenarios ?? {}))
     app.operator.setScenario(operation, scenario);
   const page = await openPhoneWindow(app, '/login', {
-    storage: { ...RETURNING, fontSize: String(fontSize) },
+    storage: { ...RETURNING, fontSize: String(fontSize), language },
+    ...(viewport ? { viewport } : {}),
   });
   // the landing layers cover the page until the landing animation has ended
   await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15_000 });
@@ -2786,6 +2818,12 @@ export async function openForScan(app: OperatorApp, screen: AxePage, fontSize: n
     (size) => getComputedStyle(document.documentElement).fontSize === `${size}px`,
     fontSize,
   );
+  if (language !== 'zh-TW') {
+    // the start applies the stored language before it fetches the emergency notices
+    await expect.poll(() => app.operator.requestsOf('SRV3001_1').length).toBeGreaterThan(0);
+    await useLanguage(page, 'zh-TW');
+  }
   await screen.show(page, app);
+  if (language !== 'zh-TW') await useLanguage(page, language);
   return page;
 }

@@ -5,3 +5,11 @@ export const LOGOUT_QUESTION = {
   btnCancel: '取消',
   optionalClass: 'logout-dialog',
 } as const;
+
+/**
+ * The logout button's accessible name: the given Chinese name, and in another language one that starts with
+ * the button's visible caption, so that a voice command naming the caption finds the button.
+ */
+export function logoutButtonName(lang: string | undefined, caption: string): string {
+  return !lang || lang === 'zh-TW' ? '登出，離開TessalyAPP' : `${caption}, leave TessalyAPP`;
+}

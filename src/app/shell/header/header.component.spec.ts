@@ -2,7 +2,8 @@ import { Component, inject, type Provider } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Location } from '@angular/common';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { AuthService } from '@core/auth/auth.service';
 import { LoaderService } from '@core/loader/loader.service';
@@ -87,6 +88,18 @@ describe('HeaderComponent', () => {
     expect(!!button('回上一頁')).toBe(shown === 'back');
     expect(!!button('登出，離開TessalyAPP')).toBe(shown === 'logout');
     if (shown === 'logout') expect(button('登出，離開TessalyAPP')?.textContent).toContain('登出');
+  });
+
+  it.each([
+    ['zh-TW', '登出', '登出，離開TessalyAPP'],
+    ['en', 'Logout', 'Logout, leave TessalyAPP'],
+  ])('in %s the logout button is named with its caption "%s" first', async (lang, caption, name) => {
+    create();
+    await firstValueFrom(TestBed.inject(TranslateService).use(lang));
+    await visit('/more', true);
+    const logout = el().querySelector<HTMLElement>('.logout-btn');
+    expect(logout?.textContent?.trim()).toBe(caption);
+    expect(logout?.getAttribute('aria-label')).toBe(name);
   });
 
   it('reads the login state only at navigation time', async () => {

@@ -2,8 +2,8 @@ import { AsyncPipe, NgComponentOutlet } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { filter, skip } from 'rxjs';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { defer, filter, map, skip, startWith } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { ConfirmDialog } from '@core/dialogs/confirm.dialog';
 import { LoaderService } from '@core/loader/loader.service';
@@ -16,7 +16,7 @@ import { MainNavService } from '../main-nav/main-nav.service';
 import { AccountDialogRegistry } from './account-dialog-slot/account-dialog-registry';
 import { EDialog } from '@core/layout/account-dialog.model';
 import { AccountDialogService } from '@core/layout/account-dialog.service';
-import { LOGOUT_QUESTION } from './header-logout';
+import { LOGOUT_QUESTION, logoutButtonName } from './header-logout';
 import { NO_SHOW_BACK_URL, headerButtonsFor, isFuncMovedToSecondLayer } from './header-visibility';
 import { HeaderService } from './header.service';
 import { UnreadNoticeService } from './unread-notice.service';
@@ -36,8 +36,14 @@ import { UnreadNoticeService } from './unread-notice.service';
             <img class="icon" src="assets/img/header/back.svg" alt="" aria-hidden="true" />
           </button>
         } @else if (headerService.isShowLogout) {
-          <button type="button" class="logout-btn" aria-label="登出，離開TessalyAPP" (click)="logout()">
-            <span>{{ 'header.logout' | translate }}</span>
+          @let caption = 'header.logout' | translate;
+          <button
+            type="button"
+            class="logout-btn"
+            [attr.aria-label]="logoutName(caption, language$ | async)"
+            (click)="logout()"
+          >
+            <span>{{ caption }}</span>
             <img class="icon" src="assets/img/header/logout.svg" alt="" aria-hidden="true" />
           </button>
         }
@@ -89,12 +95,22 @@ export class HeaderComponent implements OnInit {
   private readonly accountDialogs = inject(AccountDialogRegistry);
   private readonly logoutSrv = inject(LogoutService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
 
   readonly noShowBackUrl = NO_SHOW_BACK_URL;
   readonly Edialog = EDialog;
   readonly headerIconShow$ = this.headerService.getHeaderIconShow();
   readonly isUnRead$ = inject(UnreadNoticeService).isUnRead$;
   isAndroidDevice = false;
+  /** The language in use, for the names that follow it. */
+  readonly language$ = defer(() =>
+    this.translate.onLangChange.pipe(
+      map((change) => change.lang),
+      startWith(this.translate.getCurrentLang()),
+    ),
+  );
+  readonly logoutName = (caption: string, lang: string | null | undefined) =>
+    logoutButtonName(lang ?? undefined, caption);
 
   get accountDialogComponent() {
     return this.accountDialogs.componentFor(this.accountDialog.dialog);

@@ -1,3 +1,0 @@
-import { describeAxeScan } from './axe-scan';
-
-describeAxeScan(22);

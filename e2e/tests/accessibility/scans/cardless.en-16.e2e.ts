@@ -1,0 +1,3 @@
+import { describeAxeScan, EN_16 } from '../axe-scan';
+
+describeAxeScan(['nocard'], EN_16);

@@ -1,0 +1,3 @@
+import { describeAxeScan, EN_22 } from '../axe-scan';
+
+describeAxeScan(['nocard'], EN_22);

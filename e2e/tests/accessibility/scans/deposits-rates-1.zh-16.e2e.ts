@@ -1,0 +1,3 @@
+import { describeAxeScan, ZH_16 } from '../axe-scan';
+
+describeAxeScan(['time-deposit', 'deposit-rate'], ZH_16, [1, 2]);

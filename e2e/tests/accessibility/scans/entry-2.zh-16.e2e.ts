@@ -1,0 +1,7 @@
+import { describeAxeScan, ZH_16 } from '../axe-scan';
+
+describeAxeScan(
+  ['login', 'settings/language-and-size', 'more', 'shared/assistant', 'shell', 'asset-overview'],
+  ZH_16,
+  [2, 2],
+);

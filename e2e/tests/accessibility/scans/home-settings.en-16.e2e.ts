@@ -1,0 +1,13 @@
+import { describeAxeScan, EN_16 } from '../axe-scan';
+
+describeAxeScan(
+  [
+    'home',
+    'push-notification',
+    'custom-settings',
+    'quest',
+    'settings/notification-service',
+    'settings/account-basic-info',
+  ],
+  EN_16,
+);

@@ -1,0 +1,13 @@
+import { describeAxeScan, ZH_22 } from '../axe-scan';
+
+describeAxeScan(
+  [
+    'home',
+    'push-notification',
+    'custom-settings',
+    'quest',
+    'settings/notification-service',
+    'settings/account-basic-info',
+  ],
+  ZH_22,
+);

@@ -1,0 +1,3 @@
+import { describeAxeScan, ZH_22 } from '../axe-scan';
+
+describeAxeScan(['insurance-mortgage'], ZH_22, [2, 2]);

@@ -1,0 +1,3 @@
+import { describeAxeScan, EN_16 } from '../axe-scan';
+
+describeAxeScan(['settings/mobile-transfer-setting', 'settings/without-counter'], EN_16);
