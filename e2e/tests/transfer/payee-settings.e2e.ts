@@ -35,6 +35,31 @@ const rowTexts = (page: Page) =>
     .locator('tbody tr.entry td:first-child')
     .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
+/** What spills past a narrow window: the page's sideways scroll and each account number laid over two lines. */
+const narrowMisfits = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const { scrollWidth, clientWidth } = document.documentElement;
+    if (scrollWidth > clientWidth + 1)
+      found.push(`the page scrolls sideways: ${scrollWidth} > ${clientWidth}`);
+    for (const cell of document.querySelectorAll('app-transfer-settings tr.entry td:first-child')) {
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      const texts: Text[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+      const number = texts.find((t) => /\d{8,}/.test(t.data));
+      if (!number) continue;
+      const match = /\d{8,}/.exec(number.data)!;
+      const range = document.createRange();
+      range.setStart(number, match.index);
+      range.setEnd(number, match.index + match[0].length);
+      const tops = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
+      if (tops.size > 1) found.push(`"${match[0]}" over ${tops.size} lines`);
+    }
+    return found;
+  });
+
 describe('the payee settings', () => {
   const app = operatorAppForSuite();
   beforeEach(() => app.operator.reset());
@@ -205,4 +230,20 @@ describe('the payee settings', () => {
       trfeeActNo: '00011112222333',
     });
   });
+
+  it.each(['常用帳號', '約定帳號'])(
+    'holds the %s list in a 360 px window at text size 22, each account number on one line',
+    async (tab) => {
+      const page = await openSettings(app);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page.evaluate(() => document.documentElement.style.setProperty('--font-size', '22px'));
+      await page.waitForFunction(() => getComputedStyle(document.documentElement).fontSize === '22px');
+      await settings(page).getByRole('tab', { name: tab }).click();
+      await expect
+        .poll(() => settings(page).getByRole('tab', { name: tab }).getAttribute('aria-selected'))
+        .toBe('true');
+      await settings(page).locator('tr.entry').first().waitFor();
+      await expect.poll(() => narrowMisfits(page)).toEqual([]);
+    },
+  );
 });

@@ -46,9 +46,7 @@ export const DESIGNATED_ACTION = { rename: 0, terminate: 1 } as const;
         } @else {
           @for (entry of listService.designatedList$ | async; track $index) {
             <tr class="entry">
-              <td>
-                {{ entry.nickName }}<br /><span class="payee-no">{{ entry.bankId }}-{{ entry.actNo }}</span>
-              </td>
+              <td>{{ entry.nickName }}<br />{{ entry.bankId }}-{{ entry.actNo }}</td>
               <td>
                 {{ kindKey(entry.actType) | translate }}<br />{{
                   entry.onlSetFlg === 'Y' ? '線上設定' : '臨櫃設定'

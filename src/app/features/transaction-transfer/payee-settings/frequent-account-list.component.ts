@@ -46,9 +46,7 @@ import { changeResult, frequentDeleteRequest } from './payee-settings.rules';
         } @else {
           @for (entry of listService.usualList$ | async; track $index) {
             <tr class="entry">
-              <td>
-                {{ entry.alias }}<br /><span class="payee-no">{{ entry.trfInBank }}-{{ entry.trfInAcct }}</span>
-              </td>
+              <td>{{ entry.alias }}<br />{{ entry.trfInBank }}-{{ entry.trfInAcct }}</td>
               <td class="actions">
                 <button type="button" class="btn-small" (click)="edit(entry)">
                   {{ 'transfer.button.edit' | translate }}
