@@ -14,6 +14,8 @@ import {
 
 const GUARDED = '/more/settings/account-basic-info';
 const CUSTOMER = { id: 'A123456789', userCode: 'tessaly01', password: 'pass1234', name: '王小明' };
+/** The logout button's name once the app is in English. */
+const LOGOUT_EN = 'Logout, leave TessalyAPP';
 
 interface Hooks {
   __tessalyTestHook: { auth: { state(): { isLogin: boolean; maskedId: string } } };
@@ -89,10 +91,11 @@ describe('a customer journey through the app', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('en');
     await tabLinks(page).nth(4).click();
     await waitForHash(page, '/more');
-    await expect.poll(() => headerButton(page, LOGOUT).innerText()).toContain('Logout');
+    // in English the logout button's name starts with its caption
+    await expect.poll(() => headerButton(page, LOGOUT_EN).innerText()).toContain('Logout');
 
     // logout: asked first, then the login page for a guest with nothing of the customer left
-    await headerButton(page, LOGOUT).click();
+    await headerButton(page, LOGOUT_EN).click();
     await page.locator(WRAPPER, { hasText: '是否確認登出？' }).getByRole('button', { name: '確認' }).click();
     await waitForHash(page, '/login');
     await page.locator('app-login').waitFor();
@@ -100,7 +103,7 @@ describe('a customer journey through the app', () => {
     expect((await authState()).maskedId).toBe('');
     await expect.poll(() => app.operator.requestsOf('Logout001')).toHaveLength(1);
     await expect.poll(() => page.locator(WRAPPER).count()).toBe(0);
-    await expect.poll(() => headerButton(page, LOGOUT).isVisible()).toBe(false);
+    await expect.poll(() => headerButton(page, LOGOUT_EN).isVisible()).toBe(false);
     await expect
       .poll(() => tabLinks(page).allInnerTexts())
       .toEqual(['帳戶登入', '郵件追蹤', '查匯利率', '據點預約', '更多服務']);
