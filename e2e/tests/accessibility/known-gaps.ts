@@ -443,6 +443,8 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
 ];
 
 export function knownGap(check: ScanCheck, page: string, variant: string): KnownGap | undefined {
+  // SCAN_KNOWN_GAPS=1 runs the listed rows too, to see which of them a mend has closed
+  if (process.env['SCAN_KNOWN_GAPS']) return undefined;
   return KNOWN_GAPS.find(
     (gap) => gap.check === check && gap.page === page && (!gap.variants || gap.variants.includes(variant)),
   );

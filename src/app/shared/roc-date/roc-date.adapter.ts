@@ -8,6 +8,7 @@ import {
 import type { Moment } from 'moment';
 import { RocMoment, RocMomentStatic, rocMoment } from './roc-date.factory';
 import { RocDateFormats } from './roc-date-formats';
+import { provideDatepickerTexts } from './datepicker-texts';
 
 /**
  * The kit's moment adapter with every date built ROC-aware, years named by the ROC calendar and
@@ -84,4 +85,5 @@ export const ROC_DATE_PROVIDERS: Provider[] = [
   { provide: DateAdapter, useClass: RocDateAdapter },
   { provide: MAT_DATE_FORMATS, useValue: RocDateFormats },
   { provide: MAT_DATE_LOCALE, useValue: 'zh-TW' },
+  provideDatepickerTexts(),
 ];

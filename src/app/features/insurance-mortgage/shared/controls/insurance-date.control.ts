@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatDatepickerModule, type MatDatepickerInputEvent } from '@angular/material/datepicker';
 import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
-import { provideDatepickerTexts } from '@shared/form-kit/datepicker-texts';
+import { provideDatepickerTexts } from '@shared/roc-date/datepicker-texts';
 import { InsuranceRowLabel, insuranceRow, rowStyles } from './insurance-form-row';
 
 /** A read-only date row: dates are chosen in the picker only, between `min` and `max`, in the page's date format. */

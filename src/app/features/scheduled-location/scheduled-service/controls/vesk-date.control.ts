@@ -6,7 +6,7 @@ import { MAT_MOMENT_DATE_ADAPTER_OPTIONS } from '@angular/material-moment-adapte
 import { TranslateService } from '@ngx-translate/core';
 import type { Moment } from 'moment';
 import { FormKitControlBase, formKitAccessor } from '@shared/form-kit/form-kit-control.base';
-import { provideDatepickerTexts } from '@shared/form-kit/datepicker-texts';
+import { provideDatepickerTexts } from '@shared/roc-date/datepicker-texts';
 import { IconComponent } from '@shared/icon/icon.component';
 import { RocCalendarHeader } from '@shared/roc-date/roc-calendar-header.component';
 import { RocDateAdapter } from '@shared/roc-date/roc-date.adapter';

@@ -5,6 +5,7 @@ import { MatDatepickerIntl, MatDatepickerModule } from '@angular/material/datepi
 import { TranslateService } from '@ngx-translate/core';
 import { provideFakeTranslations } from '../../../testing/translation-tables.fake';
 import { provideDatepickerTexts } from './datepicker-texts';
+import { ROC_DATE_PROVIDERS } from './roc-date.adapter';
 
 @Component({
   selector: 'app-picker-host',
@@ -15,6 +16,17 @@ import { provideDatepickerTexts } from './datepicker-texts';
     />`,
 })
 class PickerHost {}
+
+// every page's picker takes the kit's date providers, and with them the texts
+@Component({
+  selector: 'app-roc-picker-host',
+  imports: [MatDatepickerModule],
+  providers: [...ROC_DATE_PROVIDERS],
+  template: `<input [matDatepicker]="picker" /><mat-datepicker-toggle [for]="picker" /><mat-datepicker
+      #picker
+    />`,
+})
+class RocPickerHost {}
 
 describe('the date picker texts', () => {
   it('follow the app language, also when it changes', async () => {
@@ -35,5 +47,12 @@ describe('the date picker texts', () => {
     );
     fixture.detectChanges();
     expect([toggle(), intl.prevMonthLabel]).toEqual(['Open calendar', 'Previous month']);
+  });
+
+  it('come with the kit date providers, in the first language where no translation service is given', () => {
+    const fixture = TestBed.createComponent(RocPickerHost);
+    fixture.detectChanges();
+    const toggle = (fixture.nativeElement as HTMLElement).querySelector('mat-datepicker-toggle button');
+    expect(toggle?.getAttribute('aria-label')).toBe('開啟日曆');
   });
 });

@@ -62,13 +62,14 @@ export function datepickerTexts(language: string | null | undefined): PickerText
 /** Material's date-picker texts (toggle, calendar buttons) in the app's current language. */
 @Injectable()
 export class AppDatepickerIntl extends MatDatepickerIntl {
-  private readonly translate = inject(TranslateService);
+  // a host tested without the translation service keeps the app's first language
+  private readonly translate = inject(TranslateService, { optional: true });
 
   constructor() {
     super();
-    this.apply(this.translate.getCurrentLang());
-    const changes = this.translate.onLangChange.subscribe((event) => this.apply(event.lang));
-    inject(DestroyRef).onDestroy(() => changes.unsubscribe());
+    this.apply(this.translate?.getCurrentLang());
+    const changes = this.translate?.onLangChange.subscribe((event) => this.apply(event.lang));
+    inject(DestroyRef).onDestroy(() => changes?.unsubscribe());
   }
 
   private apply(language: string | null | undefined): void {
@@ -77,7 +78,10 @@ export class AppDatepickerIntl extends MatDatepickerIntl {
   }
 }
 
-/** For the date rows of a kit: provide on the control, so its toggle and its calendar speak the page's language. */
+/**
+ * Provided beside the picker's adapter on each host (Material's date-picker module brings its own English texts,
+ * so a root provider would not reach a lazily loaded picker): its toggle and calendar speak the page's language.
+ */
 export function provideDatepickerTexts(): Provider {
   return { provide: MatDatepickerIntl, useClass: AppDatepickerIntl };
 }
