@@ -1,12 +1,11 @@
-import { Component, computed, forwardRef, input, output } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, computed, input, output } from '@angular/core';
 import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
-import { FormKitControlBase } from '@shared/form-kit/form-kit-control.base';
+import { FormKitControlBase, formKitAccessor } from '@shared/form-kit/form-kit-control.base';
+import { postalParts } from '@shared/form-kit/form-kit-rules';
 
 /** The two parts of a written postal code: three characters and the rest; anything but a text is empty. */
 export function splitPostalCode(value: unknown): [string, string] {
-  const text = typeof value === 'string' ? value : '';
-  return text.length > 3 ? [text.slice(0, 3), text.slice(3)] : [text, ''];
+  return postalParts(typeof value === 'string' ? value : '');
 }
 
 /** Whether a key may enter a part that holds `length` characters of at most `maximum`. */
@@ -19,9 +18,7 @@ export function postalKeyPasses(key: string, length: number, maximum: number): b
 @Component({
   selector: 'app-vesk-postal-code',
   imports: [MarkupLinksDirective],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VeskPostalCodeControl), multi: true },
-  ],
+  providers: [formKitAccessor(() => VeskPostalCodeControl)],
   styleUrl: './vesk-postal-code.control.scss',
   template: `
     <div class="vesk-row">
