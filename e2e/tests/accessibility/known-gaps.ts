@@ -147,36 +147,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     reason: 'axe: label-content-name-mismatch',
   },
   {
-    check: 'no-break',
-    page: 'certificates: the payment certificate form with its notes open',
-    variants: ['en 22'],
-    reason: 'breaks a number: "0800-000-000" in p.',
-  },
-  {
-    check: 'sideways',
-    page: 'mortgages: the deductions form',
-    variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 372 > 360',
-  },
-  {
-    check: 'sideways',
-    page: 'mortgages: the amount due',
-    variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 375 > 360',
-  },
-  {
-    check: 'touch',
-    page: 'mortgages: the basic data under the tabs',
-    variants: ['zh-TW 16', 'zh-TW 22', 'en 16', 'en 22'],
-    reason: 'tap areas below 44 px: a.vesk-link "臺北南海郵局": 96 x 24',
-  },
-  {
-    check: 'sideways',
-    page: 'mortgages: the basic data under the tabs',
-    variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 372 > 360',
-  },
-  {
     check: 'axe',
     page: 'English address: the result with an open zip panel and the copy message',
     variants: ['en 16', 'en 22'],

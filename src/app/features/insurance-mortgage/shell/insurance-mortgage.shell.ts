@@ -142,10 +142,15 @@ export function contentOffset(status: string, tabs: readonly InsurancePageTab[] 
     }
     .tabs {
       display: flex;
+      /* at a large text size the tabs take a second line, never wider than the window */
+      flex-wrap: wrap;
       justify-content: center;
-      gap: 8px;
+      gap: 0 8px;
     }
     .tab {
+      max-width: 100%;
+      box-sizing: border-box;
+      text-align: center;
       min-height: 44px;
       min-width: 44px;
       display: inline-flex;

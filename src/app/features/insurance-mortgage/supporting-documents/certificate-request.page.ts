@@ -17,6 +17,7 @@ import {
   certificateBody,
   confirmRows,
   idValidators,
+  notePieces,
   isCertificateRecord,
   policyNoMessage,
   policyNoValidators,
@@ -67,6 +68,7 @@ export abstract class CertificateRequestPage extends InsurancePageBase implement
   /** The agreement tick as the check-box list shows it; its change sets `isAgree`. */
   agreeBox: CheckboxItem[] = [];
   private record: CertificateRecord | null = null;
+  readonly notePieces = notePieces;
 
   get group(): string {
     return this.kind.group;

@@ -22,6 +22,7 @@ import {
   certificateBody,
   confirmRows,
   idValidators,
+  notePieces,
   policyNoValidators,
   requestState,
 } from './certificate.rules';
@@ -150,6 +151,27 @@ describe('certificate request rules', () => {
     ['90', 'fail'],
   ])('reply "%s" opens %s', (code, state) => {
     expect(requestState({ responseCode: code })).toBe(state);
+  });
+  it.each([
+    [
+      'For questions, please call our customer service centre: 0800-000-000.',
+      [
+        { text: 'For questions, please call our customer service centre: ', whole: false },
+        { text: '0800-000-000', whole: true },
+        { text: '.', whole: false },
+      ],
+    ],
+    [
+      '如有疑問：0800-000-000。',
+      [
+        { text: '如有疑問：', whole: false },
+        { text: '0800-000-000', whole: true },
+        { text: '。', whole: false },
+      ],
+    ],
+    ['Bring 2 documents.', [{ text: 'Bring 2 documents.', whole: false }]],
+  ])('keeps the phone number of a note whole: %s', (note, pieces) => {
+    expect(notePieces(note)).toEqual(pieces);
   });
 });
 

@@ -182,11 +182,11 @@ export const CERTIFICATE_TEMPLATE = `
             @if (isNotesExpansion) {
               <div class="notes-body">
                 @for (n of [1, 2, 3, 4]; track n) {
-                  <p>{{ i18n('notes-info.' + n, group) }}</p>
+                  <p>@for (piece of notePieces(i18n('notes-info.' + n, group)); track $index) {@if (piece.whole) {<span class="whole">{{ piece.text }}</span>} @else {<ng-container>{{ piece.text }}</ng-container>}}</p>
                 }
                 <ol>
                   @for (n of [5, 6, 7]; track n) {
-                    <li>{{ i18n('notes-info.' + n, group) }}</li>
+                    <li>@for (piece of notePieces(i18n('notes-info.' + n, group)); track $index) {@if (piece.whole) {<span class="whole">{{ piece.text }}</span>} @else {<ng-container>{{ piece.text }}</ng-container>}}</li>
                   }
                 </ol>
               </div>
@@ -281,6 +281,7 @@ export function certificateStyles(root: string): string {
     .${root} .arrow { transition: transform 0.2s; }
     .${root} .arrow.open { transform: rotate(180deg); }
     .${root} .notes-body { font-size: 0.875rem; }
+    .${root} .notes-body .whole { white-space: nowrap; }
     .${root} .terms-title { margin: 8px 0; font-size: 1.125rem; }
     .${root} .terms-text { max-height: 45vh; overflow-y: auto; white-space: pre-line; }
     .${root} .terms-bar { display: flex; align-items: flex-start; gap: 12px; margin-top: 12px; }

@@ -176,3 +176,17 @@ export function certificateBody(kind: CertificateKind, record: CertificateRecord
 export function requestState(reply: InsuranceReply | null | undefined): 'result' | 'fail' {
   return reply?.responseCode === '0' ? 'result' : 'fail';
 }
+
+/** One piece of a note: a phone number is kept whole, the prose around it may wrap. */
+export interface NotePiece {
+  readonly text: string;
+  readonly whole: boolean;
+}
+
+/** Splits a note around its phone numbers (digit groups joined by hyphens). */
+export function notePieces(note: string): NotePiece[] {
+  return note
+    .split(/(\d+(?:-\d+)+)/)
+    .filter((text) => text !== '')
+    .map((text) => ({ text, whole: /^\d+(?:-\d+)+$/.test(text) }));
+}

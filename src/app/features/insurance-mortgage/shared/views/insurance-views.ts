@@ -144,6 +144,12 @@ export class InsuranceLabelView implements OnInit {
       border-bottom: 1px solid var(--color-divider);
     }
     .vesk-column .vesk-link {
+      /* the tap area reaches 44 px; the underlined text keeps its size */
+      display: inline-flex;
+      align-items: center;
+      min-width: 44px;
+      min-height: 44px;
+      box-sizing: border-box;
       color: var(--color-link);
       text-decoration: underline;
     }
