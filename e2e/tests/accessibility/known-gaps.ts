@@ -81,12 +81,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     reason: 'spills sideways: the page scrolls sideways: 370 > 360 (and 11 more)',
   },
   {
-    check: 'sideways',
-    page: 'direct debit: the utility inquiry with its rows open',
-    variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 379 > 360 (and 1 more)',
-  },
-  {
     check: 'axe',
     page: 'settings: notification-service, e-mail notices with the passbook card',
     variants: ['en 16', 'en 22'],
