@@ -15,30 +15,6 @@ export interface KnownGap {
 
 export const KNOWN_GAPS: readonly KnownGap[] = [
   {
-    check: 'sideways',
-    page: 'bill payment: the general-bill form with its messages',
-    variants: ['zh-TW 22'],
-    reason: 'earlier package, new check: spills sideways: the page scrolls sideways: 368 > 360',
-  },
-  {
-    check: 'sideways',
-    page: 'bill payment: the online-shopping form with its messages',
-    variants: ['zh-TW 22'],
-    reason: 'earlier package, new check: spills sideways: the page scrolls sideways: 368 > 360',
-  },
-  {
-    check: 'sideways',
-    page: 'bill payment: the collection bill, first step with its messages',
-    variants: ['zh-TW 22'],
-    reason: 'earlier package, new check: spills sideways: the page scrolls sideways: 368 > 360',
-  },
-  {
-    check: 'sideways',
-    page: 'bill payment: the collection bill, second step with its messages',
-    variants: ['zh-TW 22'],
-    reason: 'earlier package, new check: spills sideways: the page scrolls sideways: 368 > 360',
-  },
-  {
     check: 'axe',
     page: 'device binding: the unbind page',
     variants: ['en 16', 'en 22'],
@@ -103,36 +79,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     page: 'rates: the time-deposit-rate board with its notes open',
     variants: ['en 22'],
     reason: 'spills sideways: the page scrolls sideways: 370 > 360 (and 11 more)',
-  },
-  {
-    check: 'no-break',
-    page: 'direct debit: the parking-fee application with its messages and notices',
-    variants: ['en 22'],
-    reason: 'breaks a number: "00013330000789" in dd.account-no',
-  },
-  {
-    check: 'no-break',
-    page: 'direct debit: the parking-fee contact data with its messages',
-    variants: ['en 22'],
-    reason: 'breaks a number: "00013330000789" in dd.account-no',
-  },
-  {
-    check: 'sideways',
-    page: 'direct debit: the parking-fee debit records with a panel open',
-    variants: ['zh-TW 22', 'en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 376 > 360',
-  },
-  {
-    check: 'no-break',
-    page: 'direct debit: the parking-fee debit records with a panel open',
-    variants: ['zh-TW 22', 'en 22'],
-    reason: 'breaks a number: "00013330000789" in dd.account-no (and 2 more)',
-  },
-  {
-    check: 'sideways',
-    page: 'direct debit: the utility inquiry with its rows open',
-    variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 379 > 360 (and 1 more)',
   },
   {
     check: 'axe',
