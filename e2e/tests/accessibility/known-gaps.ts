@@ -51,30 +51,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     reason: 'axe: label-content-name-mismatch',
   },
   {
-    check: 'touch',
-    page: 'cardless: the setting tab opening an account, with a PIN message',
-    variants: ['en 22'],
-    reason: 'tap areas below 44 px: button.more-info[type=button] "More information": 36 x 61',
-  },
-  {
-    check: 'touch',
-    page: 'cardless: the PIN rules',
-    variants: ['en 22'],
-    reason: 'tap areas below 44 px: button.more-info[type=button] "More information": 36 x 61',
-  },
-  {
-    check: 'touch',
-    page: 'cardless: the success alert of a PIN change',
-    variants: ['en 22'],
-    reason: 'tap areas below 44 px: button.more-info[type=button] "More information": 36 x 61',
-  },
-  {
-    check: 'touch',
-    page: 'cardless: the refusal of a PIN change',
-    variants: ['en 22'],
-    reason: 'tap areas below 44 px: button.more-info[type=button] "More information": 36 x 61',
-  },
-  {
     check: 'sideways',
     page: 'the commonly used forms: the list, notes open',
     variants: ['zh-TW 22', 'en 22'],
@@ -85,18 +61,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     page: 'the appointment inquiry list',
     variants: ['en 22'],
     reason: 'spills sideways: the page scrolls sideways: 376 > 360 (and 2 more)',
-  },
-  {
-    check: 'touch',
-    page: 'time deposits: the termination confirm page with its alert and notes',
-    variants: ['en 22'],
-    reason: 'tap areas below 44 px: button.tip[type=button] "More information-Supplementary": 35 x 61',
-  },
-  {
-    check: 'touch',
-    page: 'time deposits: a refused termination on its failure page',
-    variants: ['en 22'],
-    reason: 'tap areas below 44 px: button.tip[type=button] "More information-Supplementary": 35 x 61',
   },
   {
     check: 'sideways',
