@@ -141,12 +141,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     reason: 'spills sideways: the page scrolls sideways: 372 > 360',
   },
   {
-    check: 'axe',
-    page: 'English address: the result with an open zip panel and the copy message',
-    variants: ['en 16', 'en 22'],
-    reason: 'axe: label-content-name-mismatch',
-  },
-  {
     check: 'sideways',
     page: 'mail status: domestic, with messages and notes',
     variants: ['en 22'],
