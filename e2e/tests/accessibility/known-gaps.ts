@@ -99,18 +99,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     reason: 'spills sideways: the page scrolls sideways: 379 > 360 (and 1 more)',
   },
   {
-    check: 'axe',
-    page: 'settings: notification-service, e-mail notices with the passbook card',
-    variants: ['en 16', 'en 22'],
-    reason: 'axe: label-content-name-mismatch',
-  },
-  {
-    check: 'axe',
-    page: 'settings: notification-service, e-mail notices without passbooks, a save stopped',
-    variants: ['en 16', 'en 22'],
-    reason: 'axe: label-content-name-mismatch',
-  },
-  {
     check: 'no-break',
     page: 'certificates: the payment certificate form with its notes open',
     variants: ['en 22'],
