@@ -58,12 +58,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
   },
   {
     check: 'sideways',
-    page: 'the appointment inquiry list',
-    variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 376 > 360 (and 2 more)',
-  },
-  {
-    check: 'sideways',
     page: 'rates: the time-deposit-rate board with its notes open',
     variants: ['en 22'],
     reason: 'spills sideways: the page scrolls sideways: 370 > 360 (and 11 more)',
