@@ -57,12 +57,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     reason: 'spills sideways: the page scrolls sideways: 452 > 360',
   },
   {
-    check: 'sideways',
-    page: 'rates: the time-deposit-rate board with its notes open',
-    variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 370 > 360 (and 11 more)',
-  },
-  {
     check: 'no-break',
     page: 'direct debit: the parking-fee application with its messages and notices',
     variants: ['en 22'],
