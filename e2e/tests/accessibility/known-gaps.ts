@@ -51,12 +51,6 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     reason: 'axe: label-content-name-mismatch',
   },
   {
-    check: 'sideways',
-    page: 'the commonly used forms: the list, notes open',
-    variants: ['zh-TW 22', 'en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 452 > 360',
-  },
-  {
     check: 'no-break',
     page: 'direct debit: the parking-fee application with its messages and notices',
     variants: ['en 22'],
