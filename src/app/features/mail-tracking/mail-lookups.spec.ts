@@ -666,9 +666,10 @@ describe('English address result page', () => {
     lookups.answer(0, ok([{ result: 'No. 7, <b>Zhongshan</b> N. Rd.' }, { result: 'Second' }]));
     r.refresh();
     expect(lines()).toEqual(['漢語拼音英譯地址：No. 7, <b>Zhongshan</b> N. Rd.', '漢語拼音英譯地址：Second']);
+    // the name holds the visible zip as a word of its own
     expect(Array.from(r.el.querySelectorAll('.zip-head')).map((b) => b.getAttribute('aria-label'))).toEqual([
-      '郵遞區號100002',
-      '郵遞區號103001',
+      '郵遞區號 100002',
+      '郵遞區號 103001',
     ]);
     r.click('.zip-head');
     expect(Array.from(r.el.querySelectorAll('.zip-lines td')).map((c) => c.textContent)).toEqual([

@@ -44,7 +44,7 @@ const E = 'mail-tracking.English_translation_of_address.';
               class="zip-head"
               [attr.aria-expanded]="opened.has(i)"
               [attr.aria-controls]="'en-zip-' + i"
-              [attr.aria-label]="('mail-tracking.Zip_Code_Inquire.Zip_Code' | translate) + row.zip6"
+              [attr.aria-label]="('mail-tracking.Zip_Code_Inquire.Zip_Code' | translate) + ' ' + row.zip6"
               (click)="toggle(i)"
             >
               <span>{{ row.zip6 }}</span>

@@ -182,6 +182,15 @@ describe('e-mail notification settings page', () => {
       expect(shown(t, id)).toEqual(expected);
     });
 
+    it('each choice is named with its shown value as a word of its own', () => {
+      const t = setUp();
+      t.loaded();
+      const options = Array.from(
+        (t.fixture.nativeElement as HTMLElement).querySelectorAll<HTMLOptionElement>('#email-hour-1 option[value="8"]'),
+      );
+      expect(options.map((o) => o.getAttribute('aria-label')!.split(' ').pop())).toEqual([options[0].textContent!.trim()]);
+    });
+
     it('a new account list keeps the select on the held account', () => {
       const t = setUp();
       t.loaded();

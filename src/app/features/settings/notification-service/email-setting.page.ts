@@ -146,7 +146,7 @@ export class EmailSettingPage implements OnInit {
   }
 
   optionLabel(value: string): string {
-    return this.text('choose') + value;
+    return this.text('choose') + ' ' + value;
   }
 
   switchOn(field: SwitchField): boolean {

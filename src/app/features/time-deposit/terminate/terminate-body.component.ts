@@ -33,6 +33,8 @@ import type { TerminateData } from '../service/time-deposit.model';
     }
     .tip {
       @include deposit-card.square-button($fixed: false, $color: var(--color-primary));
+      // the long label beside it may not squeeze the tap area at large text
+      flex: none;
     }
   `,
   template: `
