@@ -15,18 +15,6 @@ export interface KnownGap {
 
 export const KNOWN_GAPS: readonly KnownGap[] = [
   {
-    check: 'axe',
-    page: 'device binding: the unbind page',
-    variants: ['en 16', 'en 22'],
-    reason: 'axe: label-content-name-mismatch',
-  },
-  {
-    check: 'axe',
-    page: 'device binding: the unbind confirmation',
-    variants: ['en 16', 'en 22'],
-    reason: 'axe: label-content-name-mismatch',
-  },
-  {
     check: 'sideways',
     page: 'mail status: domestic, with messages and notes',
     variants: ['en 22'],

@@ -11,7 +11,7 @@ import { MarkupLinksDirective } from '@core/markup/markup-links.directive';
       type="button"
       class="header"
       [attr.aria-expanded]="open()"
-      [attr.aria-label]="'payment.icon.view-all' | translate"
+      [attr.aria-label]="headerName('payment.icon.view-all' | translate)"
       (click)="toggle()"
     >
       <span class="title">{{ title() }}</span>
@@ -78,5 +78,11 @@ export class ExpansionPanelNotice {
 
   toggle(): void {
     this.open.update((value) => !value);
+  }
+
+  /** The button's name holds the title it shows, also where the view-all words of a language do not. */
+  headerName(viewAll: string): string {
+    const title = this.title();
+    return viewAll.includes(title) ? viewAll : `${title}, ${viewAll}`;
   }
 }

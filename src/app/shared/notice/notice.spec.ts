@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, type DebugElement, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
@@ -121,6 +121,17 @@ describe('notice panels', () => {
     fixture.detectChanges();
     expect(host.querySelector('ol')).toBeNull();
     expect(host.querySelector('.icon-bottom-arrow-gray')?.classList.contains('open')).toBe(false);
+  });
+
+  it.each([
+    ['words that hold the title', '全部顯示(明細、注意事項)', '全部顯示(明細、注意事項)'],
+    ['words without it (English)', 'View all', '注意事項, View all'],
+  ])('expansion notice header name, from %s, holds its visible title', (_case, viewAll, name) => {
+    const fixture = render(['乙']);
+    const notice = fixture.debugElement.query(
+      (d: DebugElement) => d.componentInstance instanceof ExpansionPanelNotice,
+    );
+    expect((notice.componentInstance as ExpansionPanelNotice).headerName(viewAll)).toBe(name);
   });
 });
 
