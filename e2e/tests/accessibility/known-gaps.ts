@@ -18,13 +18,15 @@ export const KNOWN_GAPS: readonly KnownGap[] = [
     check: 'sideways',
     page: 'mail status: domestic, with messages and notes',
     variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 369 > 360',
+    reason:
+      'spills sideways: the page scrolls sideways: 369 > 360; no element box runs past the window (a pseudo-element?)',
   },
   {
     check: 'sideways',
     page: 'mail status: domestic history',
     variants: ['en 22'],
-    reason: 'spills sideways: the page scrolls sideways: 369 > 360',
+    reason:
+      'spills sideways: the page scrolls sideways: 369 > 360; no element box runs past the window (a pseudo-element?)',
   },
 ];
 
