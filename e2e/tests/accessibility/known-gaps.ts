@@ -13,22 +13,7 @@ export interface KnownGap {
   reason: string;
 }
 
-export const KNOWN_GAPS: readonly KnownGap[] = [
-  {
-    check: 'sideways',
-    page: 'mail status: domestic, with messages and notes',
-    variants: ['en 22'],
-    reason:
-      'spills sideways: the page scrolls sideways: 369 > 360; no element box runs past the window (a pseudo-element?)',
-  },
-  {
-    check: 'sideways',
-    page: 'mail status: domestic history',
-    variants: ['en 22'],
-    reason:
-      'spills sideways: the page scrolls sideways: 369 > 360; no element box runs past the window (a pseudo-element?)',
-  },
-];
+export const KNOWN_GAPS: readonly KnownGap[] = [];
 
 export function knownGap(check: ScanCheck, page: string, variant: string): KnownGap | undefined {
   // SCAN_KNOWN_GAPS=1 runs the listed rows too, to see which of them a mend has closed
