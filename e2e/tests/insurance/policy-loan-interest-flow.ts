@@ -10,6 +10,8 @@ export async function pickFirstDay(page: Page, input: Locator): Promise<void> {
   await input.click();
   const calendar = page.locator('mat-calendar');
   await calendar.waitFor();
+  // the month's days are drawn a moment after the calendar itself; count them only once they are there
+  await calendar.locator('.mat-calendar-body-cell').first().waitFor();
   const open = calendar.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)');
   if ((await open.count()) === 0) await calendar.locator('.mat-calendar-next-button').click();
   await open.first().click();
