@@ -5,7 +5,7 @@ import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { savedPictures } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
 import type { OperatorApp } from '../../support/operator';
-import { PAYER, openAsPayer, openShell, shell, storedRecords } from './mobile-payment-page';
+import { PAYER, openAsPayer, openShell, storedRecords } from './mobile-payment-page';
 
 const A = '00012349178901';
 const B = '70052340000123';
@@ -38,26 +38,50 @@ async function runClock(app: OperatorApp, page: Page, ms: number): Promise<void>
 }
 
 /**
- * Moves the paused clock on in steps until `done` holds (or `until`, read from the page), giving each
- * request its real time to travel; yields how far the clock went.
+ * Moves the paused clock on in steps until `until` (read from the page) holds, giving each request its real
+ * time to travel.
  */
 async function runUntil(
   app: OperatorApp,
   page: Page,
-  done: () => boolean,
-  stepMs = 250,
-  maxMs = 15_000,
-  until?: () => Promise<boolean>,
-): Promise<number> {
+  stepMs: number,
+  maxMs: number,
+  until: () => Promise<boolean>,
+) {
   let ran = 0;
-  const finished = async () => done() || (until ? await until() : false);
-  while (!(await finished()) && ran < maxMs) {
+  while (!(await until()) && ran < maxMs) {
     await runClock(app, page, stepMs);
     ran += stepMs;
     await page.waitForTimeout(40);
   }
-  expect(await finished()).toBe(true);
-  return ran;
+  expect(await until()).toBe(true);
+}
+
+/**
+ * The app's own log lines of one operation: a query starts the moment its wait ends, and its reply is
+ * handled (and the next wait armed) in the same turn as its "end" line.
+ */
+function apiLog(page: Page, apiCode: string) {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const count = (what: 'start' | 'end') =>
+    lines.filter((l) => l.startsWith(`[API] ${apiCode} ${what}`)).length;
+  return {
+    started: () => count('start'),
+    ended: () => count('end'),
+    /** Resolves once every line the page has logged so far has arrived here: they arrive in order. */
+    async flushed(): Promise<void> {
+      const mark = `[flush] ${lines.length} ${Math.random()}`;
+      await page.evaluate((m) => console.info(m), mark);
+      await expect.poll(() => lines.includes(mark)).toBe(true);
+    },
+  };
+}
+
+/** "02 : 59" as seconds. */
+function secondsOf(shown: string): number {
+  const [minutes, seconds] = shown.split(':').map((part) => Number(part.trim()));
+  return (minutes ?? NaN) * 60 + (seconds ?? NaN);
 }
 
 /** Types the password and taps "確認" at once, as a customer does. */
@@ -73,13 +97,14 @@ describe('the pay code', () => {
   /** A payer with one link gives the password under the page's clock; the clock stops once the code shows. */
   async function payCodeUnderPausedClock() {
     const page = await openAsPayer(app, [{ userID: PAYER[0], account: [issuedLink(app, A, 1)] }]);
+    const log = apiLog(page, 'TWP1003_4');
     await openShell(page, '/more/mobile-payment/showPayCode');
     await page.clock.install();
     await authorise(page);
     const codes = panel(page).locator('[data-view="pay-code"]');
     await codes.waitFor();
     await pauseClock(page);
-    return { page, codes };
+    return { page, codes, log };
   }
 
   it('links an account of a customer without stored links through the settings and agreement pages', async () => {
@@ -119,21 +144,33 @@ describe('the pay code', () => {
   });
 
   it('shows a pay code after the password, counts down and polls every 5 s until the payment shows', async () => {
-    const { page, codes } = await payCodeUnderPausedClock();
+    const { page, codes, log } = await payCodeUnderPausedClock();
     await expect.poll(() => codes.locator('.bar-text').innerText()).toMatch(/^PC\d+/);
     await expect.poll(() => codes.locator('img').count()).toBe(2);
     await expect.poll(() => app.operator.requestsOf('TWP1003_3')).toHaveLength(1);
-    await expect.poll(() => polls(app)).toBe(1);
+    // the first reply may have come just before the clock stopped
+    await expect.poll(() => log.ended()).toBe(1);
+    // the count-down began at 03 : 00 a moment before the clock stopped; it loses one second per second
+    const timer = codes.locator('app-timer');
+    const left = secondsOf(await timer.innerText());
+    expect(left).toBeGreaterThan(170);
+    expect(left).toBeLessThanOrEqual(180);
     await runClock(app, page, 1000);
-    await expect.poll(() => codes.locator('app-timer').innerText()).toBe('02 : 59');
+    await expect.poll(async () => secondsOf(await timer.innerText())).toBe(left - 1);
 
-    // one query every 5 s of the page's clock
-    const waited = await runUntil(app, page, () => polls(app) === 2);
-    expect(waited).toBeGreaterThanOrEqual(2000);
-    expect(waited).toBeLessThanOrEqual(5500);
-    const next = await runUntil(app, page, () => polls(app) === 3);
-    expect(next).toBeGreaterThanOrEqual(4500);
-    expect(next).toBeLessThanOrEqual(5500);
+    // one query 5 s of the page's clock after the last reply, never sooner
+    await runClock(app, page, 3000);
+    await log.flushed();
+    expect(log.started()).toBe(1);
+    await runClock(app, page, 1000);
+    await expect.poll(() => log.started()).toBe(2);
+    await expect.poll(() => log.ended()).toBe(2);
+    await runClock(app, page, 4900);
+    await log.flushed();
+    expect(log.started()).toBe(2);
+    await runClock(app, page, 100);
+    await expect.poll(() => log.started()).toBe(3);
+    await expect.poll(() => polls(app)).toBe(3);
     await page.clock.resume();
     await waitForHash(page, '/more/mobile-payment/showPayCode/result-success');
     const result = page.locator('app-transaction-message');
@@ -170,7 +207,6 @@ describe('the pay code', () => {
     await runUntil(
       app,
       page,
-      () => false,
       1000,
       185_000,
       async () => (await codes.locator('app-timer').innerText()) === '00 : 00',
