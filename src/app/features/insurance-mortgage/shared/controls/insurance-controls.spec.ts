@@ -7,7 +7,13 @@ import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { VeskNativeSdkFacade } from '@core/native/vesk-native-sdk.facade';
 import { provideFakeTranslations } from '../../../../../testing/translation-tables.fake';
-import { cutToLength, filtered, keyAllowed, postalParts, rowMessage } from './control-rules';
+import {
+  cutToLength,
+  filtered,
+  firstErrorText,
+  keyPasses as keyAllowed,
+  postalParts,
+} from '@shared/form-kit/form-kit-rules';
 import { InsuranceCheckboxGroup, type CheckboxItem } from './insurance-checkbox.group';
 import { provideMinguoDates } from '../minguo-date.adapter';
 import { InsuranceDateControl } from './insurance-date.control';
@@ -32,7 +38,7 @@ describe('row messages', () => {
     ],
     ['a passing control', { required: '為必填項目' }, new FormControl('x', Validators.required), ''],
   ])('%s', (_name, errors, control, message) => {
-    expect(rowMessage(control, errors, '身分證')).toBe(message);
+    expect(firstErrorText(errors, control.errors, '身分證') ?? '').toBe(message);
   });
 });
 
