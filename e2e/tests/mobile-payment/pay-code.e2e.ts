@@ -203,7 +203,7 @@ describe('the pay code', () => {
 
   it('stops polling when the count-down runs out', async () => {
     app.operator.store['payCodePendingPolls'] = 1000;
-    const { page, codes } = await payCodeUnderPausedClock();
+    const { page, codes, log } = await payCodeUnderPausedClock();
     await runUntil(
       app,
       page,
@@ -211,11 +211,13 @@ describe('the pay code', () => {
       185_000,
       async () => (await codes.locator('app-timer').innerText()) === '00 : 00',
     );
-    const sent = polls(app);
+    await log.flushed();
+    const sent = log.started();
     expect(sent).toBeGreaterThan(10);
+    await expect.poll(() => polls(app)).toBeGreaterThanOrEqual(sent);
     await runClock(app, page, 20_000);
-    await page.waitForTimeout(300);
-    await expect.poll(() => polls(app)).toBe(sent);
+    await log.flushed();
+    expect(log.started()).toBe(sent);
     await expect.poll(() => hashOf(page)).toBe('/more/mobile-payment/showPayCode');
   });
 
