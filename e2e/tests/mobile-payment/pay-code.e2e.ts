@@ -23,8 +23,17 @@ const polls = (app: OperatorApp) => app.operator.requestsOf('TWP1003_4').length;
 
 /** Stops the page's clock where it is: from now on only the test moves it. */
 async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(new Date(now + 50));
+  // The page's clock runs on while its time travels here, and a moment already past is refused: aim again,
+  // a little further each time, so that the clock jumps as little as the machine allows.
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(new Date(now + ahead));
+      return;
+    } catch (failure) {
+      if (ahead >= 800 || !String(failure).includes('to the past')) throw failure;
+    }
+  }
 }
 
 /**
