@@ -32,9 +32,13 @@ async function openPage(
     localStorage.setItem('isFirstTime', 'N');
     for (const [key, value] of Object.entries(push)) localStorage.setItem(key, value);
   }, PUSH_OPTED_IN);
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await page.goto(app.url + '/');
   await page.waitForFunction(() => !!(window as unknown as Partial<ApiHook>).__tessalyTestHook?.api);
   await page.evaluate(() => (window as unknown as ApiHook).__tessalyTestHook.api.prepare());
+  // The push registration is the last the app sends of itself: a test's requests and network go after it.
+  await expect.poll(() => lines.some((l) => l.startsWith('[push] PushDeviceInfoUpdate end'))).toBe(true);
   return { page, setOffline: (offline) => context.setOffline(offline) };
 }
 
@@ -151,8 +155,7 @@ describe('operator API road in web mode', () => {
     await expect
       .poll(() => dialogMessages(page, ERROR_DIALOG))
       .toEqual([errorText('ACT1001', `(SC-${status})${message}`)]);
-    // (401 and 403 also raise the session-ended flag, which the root's logout handling then takes over);
-    // the start's own push registration may still be on its way
+    // (401 and 403 also raise the session-ended flag, which the root's logout handling then takes over)
     await expect.poll(async () => (await state(page)).pending).toEqual([]);
   });
 

@@ -180,6 +180,8 @@ describe('statement delivery', () => {
     page.on('requestfailed', settled);
     app.operator.setScenario('GEN1007_1', { ...STATEMENT_SCENARIOS.slow, times: 1 });
     await statementPage(page).locator('select').selectOption('00010000000321  ');
+    // the slow query has arrived before the next choice, so that each choice's query is counted apart
+    await expect.poll(() => app.operator.requestsOf('GEN1007_1')).toHaveLength(2);
     await choose(app, page, '70052340000123');
     await expect.poll(() => answered.length, { timeout: 8_000 }).toBe(2);
     await expect.poll(() => statementPage(page).locator('legend').allInnerTexts()).toEqual(['數存', '卡片']);
