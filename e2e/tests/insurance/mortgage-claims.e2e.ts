@@ -26,13 +26,16 @@ const tabs = (page: Page) => page.locator('app-insurance-mortgage .tabs .tab');
 const activeTab = (page: Page) => page.locator('app-insurance-mortgage .tabs .tab.active').innerText();
 const rawHash = (page: Page) => page.evaluate(() => location.hash.slice(1));
 
-/** Picks `day` in the field's calendar, moving back a month when it lies in the one before. */
-async function pick(page: Page, field: number, day: Date): Promise<void> {
-  const today = new Date();
+/** Picks `day` in the field's calendar, which opens on the month of the day the field `holds`. */
+async function pick(page: Page, field: number, day: Date, holds = new Date()): Promise<void> {
   await page.locator('app-mortgage-deduction-transaction app-vesk-date input').nth(field).click();
   const calendar = page.locator('mat-calendar');
   await calendar.waitFor();
-  if (day.getMonth() !== today.getMonth()) await calendar.locator('.mat-calendar-previous-button').click();
+  const months = (day.getFullYear() - holds.getFullYear()) * 12 + day.getMonth() - holds.getMonth();
+  for (let i = 0; i < Math.abs(months); i++)
+    await calendar
+      .locator(months < 0 ? '.mat-calendar-previous-button' : '.mat-calendar-next-button')
+      .click();
   await calendar
     .locator('.mat-calendar-body-cell-content', { hasText: new RegExp(`^\\s*${day.getDate()}日?\\s*$`) })
     .click();
@@ -82,10 +85,12 @@ describe('life-insurance mortgages and claims in the browser', () => {
     expect(app.operator.requestsOf('INS2003')).toHaveLength(0);
 
     // a valid search: the loan grid and one panel per transaction, no tab bar
-    await pick(page, 1, new Date());
+    await pick(page, 1, new Date(), yesterday);
     await form.locator('.btn-search').click();
     await expect.poll(() => form.locator('.panel-head').count()).toBe(1);
-    expect(await hashOf(page)).toMatch(/pageStatus=result&date1=\d{3}%2F\d\d%2F\d\d&date2=\d{3}%2F\d\d%2F\d\d$/);
+    expect(await hashOf(page)).toMatch(
+      /pageStatus=result&date1=\d{3}%2F\d\d%2F\d\d&date2=\d{3}%2F\d\d%2F\d\d$/,
+    );
     expect(await tabs(page).count()).toBe(0);
     expect(await form.locator('app-vesk-grid').innerText()).toContain('借款人');
     await form.locator('.panel-head').click();
