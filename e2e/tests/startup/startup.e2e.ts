@@ -149,16 +149,17 @@ describe('start-up', () => {
     await page.goto(`${app.url}/#/login`);
     await page.locator('#landing-loader_pigeon').waitFor({ state: 'detached' });
 
-    const player: string[] = [];
-    const home: string[] = [];
-    for (const url of scripts) {
-      const body = (await bodies.get(url)) ?? '';
-      if (body.includes('__lottie_element_')) player.push(url);
-      if (body.includes('app-home')) home.push(url);
-    }
+    /** The scripts loaded so far whose text holds `mark`. */
+    const scriptsWith = async (mark: string) => {
+      const found: string[] = [];
+      for (const url of [...scripts]) if (((await bodies.get(url)) ?? '').includes(mark)) found.push(url);
+      return found;
+    };
+    const player = await scriptsWith('__lottie_element_');
     expect(player).toHaveLength(1);
-    // the home package is preloaded, once the start is over
-    await expect.poll(() => home.length).toBe(1);
+    // the home package is preloaded, once the start is over: it may still be on its way
+    await expect.poll(() => scriptsWith('app-home')).toHaveLength(1);
+    const home = await scriptsWith('app-home');
     const timing = await page.evaluate(
       ([playerUrl, homeUrl]) => {
         const started = (part: string) =>
