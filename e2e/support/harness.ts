@@ -57,6 +57,9 @@ export async function startTestApp(options: SampleServerOptions = {}): Promise<T
       });
       contexts.push(context);
       const page = await context.newPage();
+      // a step that waits for what never comes fails under its own name, well inside the test's limit
+      page.setDefaultTimeout(15_000);
+      page.setDefaultNavigationTimeout(30_000);
       page.on('pageerror', (err) => console.error('[page error]', err.message));
       waitForTestHooksAfterLoads(page, server.url);
       return { context, page };

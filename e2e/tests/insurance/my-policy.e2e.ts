@@ -6,6 +6,7 @@ import { loggedInPhoneWindow } from '../../support/login';
 import { RETURNING } from '../../support/returning-visitor';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, sentNativeMessages, setPermission } from '../../support/substitute';
+import { tapMoreEntry } from '../more/more-page';
 
 const INFO = '/more/insurance-mortgage/policy-info';
 const LIST = `${INFO}/my-policy`;
@@ -33,12 +34,7 @@ describe('my policies in the browser', () => {
   it('lists the policies, opens the menu and its pages, and re-opens the menu for the same policy on the way back', async () => {
     const page = await loggedIn(app, A);
     await goTo(page, '/more');
-    const item = page.locator('app-more a.panel-item', { hasText: '保單資料' }).first();
-    await item.waitFor({ state: 'attached' });
-    if (!(await item.isVisible())) {
-      await page.locator('app-more mat-expansion-panel-header', { hasText: '壽險與房貸' }).click();
-    }
-    await item.click();
+    await tapMoreEntry(page, '壽險與房貸', '保單資料');
     await page.locator('app-policy-info-menu a.menu-item', { hasText: '我的保單' }).click();
     await waitForHash(page, LIST);
     await expect.poll(() => rowNumbers(page, 0)).toEqual(['1234567891', '1234567890']);

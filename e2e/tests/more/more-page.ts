@@ -14,3 +14,12 @@ export async function openApp(app: OperatorApp, hash = '/login'): Promise<Page> 
   await page.waitForSelector('#landing-loader_background', { state: 'detached', timeout: 15000 });
   return page;
 }
+
+/** Taps an entry of one of More's panels, opening the panel first when it is closed. */
+export async function tapMoreEntry(page: Page, panelTitle: string, entryTitle: string): Promise<void> {
+  const panel = page.locator(`app-more [id="${panelTitle}"]`);
+  const header = panel.locator('mat-expansion-panel-header');
+  // the header says whether the panel is open; an entry's visibility can lag behind the panel's animation
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await panel.locator('.item-title').getByText(entryTitle, { exact: true }).click();
+}

@@ -9,7 +9,7 @@ import {
   setPermission,
 } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
-import { openApp } from '../more/more-page';
+import { openApp, tapMoreEntry } from '../more/more-page';
 import { BACK, headerButton } from '../shell/shell-page';
 import { finder, keepMapOffline, markerTitles, placePhoneAt } from './finder-map';
 
@@ -172,11 +172,7 @@ describe('the branch detail pages in the browser', () => {
     // closed: More's entry asks before leaving for the operator's counter site
     await setMaintenanceOpen(page, false);
     await clearSentNativeMessages(page);
-    const panel = page.locator('app-more [id="據點預約"]');
-    await panel.waitFor();
-    const entry = panel.locator('.item-title', { hasText: '查詢取號與預填單' });
-    if (!(await entry.isVisible())) await panel.locator('mat-expansion-panel-header').click();
-    await entry.click();
+    await tapMoreEntry(page, '據點預約', '查詢取號與預填單');
     const leave = topDialog(page);
     await expect.poll(() => leave.innerText()).toContain('此連結將會離開APP，確定離開？');
     await leave.locator('button', { hasText: '確認' }).click();

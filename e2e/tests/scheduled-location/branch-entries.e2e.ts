@@ -7,20 +7,14 @@ import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
 import { clearSentNativeMessages, openedWebPages } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
-import { openApp } from '../more/more-page';
+import { openApp, tapMoreEntry } from '../more/more-page';
 
 const COUNTER = 'https://counter.norvane.example/RS_PhoneLogin.aspx';
 const BANKING = 'https://ebank.norvane.example/pst/home.html?targetTxn=EB020101';
 
-const branchPanel = (page: Page) => page.locator('app-more [id="據點預約"]');
-
 async function openEntry(page: Page, title: string): Promise<void> {
   await goTo(page, '/more');
-  const panel = branchPanel(page);
-  await panel.waitFor();
-  if (!(await panel.locator('.item-title', { hasText: title }).isVisible()))
-    await panel.locator('mat-expansion-panel-header').click();
-  await panel.locator('.item-title', { hasText: title }).click();
+  await tapMoreEntry(page, '據點預約', title);
 }
 
 /** The leave-the-app question confirmed; the recorded page and the app left on "/more". */

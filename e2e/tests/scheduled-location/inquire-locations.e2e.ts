@@ -5,7 +5,7 @@ import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { loginAs } from '../../support/login';
 import { setPermission } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
-import { openApp } from '../more/more-page';
+import { openApp, tapMoreEntry } from '../more/more-page';
 import { TILE_PATH, finder, keepMapOffline, markerTitles, placePhoneAt } from './finder-map';
 
 const BACK = 'app-header button.back-btn';
@@ -132,11 +132,7 @@ describe('the branch finder in the browser', () => {
     await placePhoneAt(page, 25.0308091, 121.5248606);
     await loginAs(page, 'A123456789', 'tessaly01');
     await goTo(page, '/more');
-    const panel = page.locator('app-more [id="據點預約"]');
-    await panel.waitFor();
-    const entry = panel.locator('.item-title', { hasText: '據點查詢' });
-    if (!(await entry.isVisible())) await panel.locator('mat-expansion-panel-header').click();
-    await entry.click();
+    await tapMoreEntry(page, '據點預約', '據點查詢');
     await expect.poll(() => titles(page)).toHaveLength(4);
     await page.locator(BACK).waitFor();
 

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { operatorAppForSuite } from '../../support/suite-app';
-import { openApp } from '../more/more-page';
+import { openApp, tapMoreEntry } from '../more/more-page';
 
 // A kit select with nothing chosen shows nothing chosen, also once its options have arrived.
 
@@ -17,11 +17,7 @@ describe('the branch kit selects in the browser', () => {
   it('the queue-number city and district show an empty choice until one is picked', async () => {
     app.operator.reset();
     const page = await openApp(app, '/more');
-    const panel = page.locator('app-more [id="據點預約"]');
-    await panel.waitFor();
-    if (!(await panel.locator('.item-title', { hasText: '線上取號' }).isVisible()))
-      await panel.locator('mat-expansion-panel-header').click();
-    await panel.locator('.item-title', { hasText: '線上取號' }).click();
+    await tapMoreEntry(page, '據點預約', '線上取號');
     const form = page.locator('app-online-get-number form');
     const city = form.locator('app-vesk-select#brhCity select');
     const district = form.locator('app-vesk-select#brhDistrict select');

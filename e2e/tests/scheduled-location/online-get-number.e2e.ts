@@ -5,7 +5,7 @@ import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
 import { savedPictures } from '../../support/substitute';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { QUEUE_LIMIT_SCENARIO } from '../../../tools/sample-operator/fixtures/scheduled-location';
-import { openApp } from '../more/more-page';
+import { openApp, tapMoreEntry } from '../more/more-page';
 import { finder, keepMapOffline, markerTitles, placePhoneAt } from './finder-map';
 
 const PAGE = '/more/scheduled-location/online-get-number';
@@ -41,11 +41,7 @@ describe('the online queue number in the browser', () => {
 
   it('takes a number from the district to the picture as a guest', async () => {
     const page = await openApp(app, '/more');
-    const panel = page.locator('app-more [id="據點預約"]');
-    await panel.waitFor();
-    if (!(await panel.locator('.item-title', { hasText: '線上取號' }).isVisible()))
-      await panel.locator('mat-expansion-panel-header').click();
-    await panel.locator('.item-title', { hasText: '線上取號' }).click();
+    await tapMoreEntry(page, '據點預約', '線上取號');
     await queuePage(page).locator('form').waitFor();
 
     // nothing chosen: both messages, the step stays
