@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goTo, waitForHash } from '../../support/address';
-import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
+import { MODAL_WRAPPER, noticeDialog, topDialog } from '../../support/dialogs';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { clearSentNativeMessages, savedPictures, setPermission } from '../../support/substitute';
 import {
@@ -129,8 +129,7 @@ describe('asset overview in the browser', () => {
     await clearSentNativeMessages(page);
     await setPermission(page, 'Storage', false);
     await dialog.getByRole('button', { name: '封面下載' }).click();
-    await expect.poll(() => topDialog(page).innerText()).not.toContain('存簿');
-    await topDialog(page).getByRole('button').first().click();
+    await noticeDialog(page).getByRole('button').click();
     await expect.poll(() => savedPictures(page)).toEqual([]);
     await expect.poll(() => page.locator(MODAL_WRAPPER, { hasText: '下載成功' }).count()).toBe(0);
     await dialog.getByRole('button', { name: '確認' }).click();

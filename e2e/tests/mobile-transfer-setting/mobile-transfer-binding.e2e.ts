@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import { goTo, hashOf, waitForHash } from '../../support/address';
-import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
+import { MODAL_WRAPPER, noticeDialog, topDialog } from '../../support/dialogs';
 import { submitLoginForm } from '../../support/login';
 import { openPhoneWindow } from '../../support/phone-window';
 import { RETURNING } from '../../support/returning-visitor';
@@ -220,7 +220,7 @@ describe('binding the mobile number in the browser', () => {
     await setPermission(page, 'Photo', false);
     await failure(page).getByRole('button', { name: '截圖' }).click();
     // the facade's permission notice, then the copy goes
-    await topDialog(page).getByRole('button').last().click();
+    await noticeDialog(page).getByRole('button').click();
     await expect.poll(() => page.locator(MODAL_WRAPPER).count()).toBe(0);
     expect(await savedPictures(page)).toHaveLength(0);
     await setPermission(page, 'Photo', true);

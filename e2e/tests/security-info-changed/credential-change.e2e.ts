@@ -6,7 +6,7 @@ import {
   OLD_USER_CODE_WRONG,
 } from '../../../tools/sample-operator/operations/security-info-changed';
 import { goTo, hashOf, waitForHash } from '../../support/address';
-import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
+import { MODAL_WRAPPER, noticeDialog, topDialog } from '../../support/dialogs';
 import { submitLoginForm } from '../../support/login';
 import type { OperatorApp } from '../../support/operator';
 import { openPhoneWindow } from '../../support/phone-window';
@@ -159,8 +159,7 @@ describe('forced credential change', () => {
 
     await setPermission(page, 'Photo', false);
     await result(page).getByRole('button', { name: '截圖' }).click();
-    await expect.poll(() => topDialog(page).innerText()).not.toContain('變更失敗');
-    await topDialog(page).getByRole('button').first().click();
+    await noticeDialog(page).getByRole('button').click();
     await expect.poll(() => page.locator('app-general-fail-message').count()).toBe(0);
     await expect.poll(() => savedPictures(page)).toHaveLength(1);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { register } from '../../../tools/sample-operator/fixtures/quick-login';
 import { goTo, waitForHash } from '../../support/address';
-import { MODAL_WRAPPER, topDialog } from '../../support/dialogs';
+import { MODAL_WRAPPER, noticeDialog, topDialog } from '../../support/dialogs';
 import { loginAs } from '../../support/login';
 import { operatorAppForSuite } from '../../support/suite-app';
 import { savedPictures, setPermission } from '../../support/substitute';
@@ -145,9 +145,8 @@ describe('ending a combined-savings deposit early', () => {
     await setPermission(page, 'Photo', false);
     await setPermission(page, 'Storage', false);
     await fail.getByRole('button', { name: '截圖' }).click();
-    const notice = topDialog(page);
-    await expect.poll(() => notice.innerText()).not.toBe('');
-    await notice.getByRole('button').last().click();
+    // the refusal stands over the screenshot dialog, which opened first
+    await noticeDialog(page).getByRole('button').click();
     expect(await page.locator('app-screenshot-dialog').count()).toBe(1);
     await page.locator('app-screenshot-dialog .layer').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => page.locator('app-screenshot-dialog').count()).toBe(0);
