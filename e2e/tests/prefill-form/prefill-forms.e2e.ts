@@ -92,7 +92,8 @@ describe('the deposit, withdrawal and life-insurance forms in the browser', () =
     // the picture: the buttons leave the card while it is taken and come back when the dialog has closed
     await card(page).getByRole('button', { name: '儲存截圖' }).click();
     await page.locator('app-screen-shot').waitFor();
-    expect(await card(page).locator('.after').count()).toBe(0);
+    // the dialog is in the page at once, the buttons leave at the next frame; they come back only once it closes
+    await expect.poll(() => card(page).locator('.after').count()).toBe(0);
     await expect.poll(async () => (await savedPictures(page)).length).toBe(1);
     expect((await savedPictures(page))[0]).toMatch(/^data:image\/png;base64,/);
     await card(page).locator('.after').waitFor({ timeout: 6000 });

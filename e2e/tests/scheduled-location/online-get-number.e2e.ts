@@ -89,7 +89,8 @@ describe('the online queue number in the browser', () => {
     // the picture holds the number card alone
     await card.getByRole('button', { name: '儲存截圖' }).click();
     await page.locator('app-screen-shot').waitFor();
-    expect(await card.locator('.after').count()).toBe(0);
+    // the dialog is in the page at once, the buttons leave at the next frame; they come back only once it closes
+    await expect.poll(() => card.locator('.after').count()).toBe(0);
     await expect.poll(async () => (await savedPictures(page)).length).toBe(1);
     expect((await savedPictures(page))[0]).toMatch(/^data:image\/png;base64,/);
     await card.locator('.after').waitFor();
