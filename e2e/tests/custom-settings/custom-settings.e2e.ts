@@ -29,7 +29,8 @@ describe('the custom shortcuts', () => {
   it('a recommended function opens its feature and joins the shortcuts first', async () => {
     const { page } = await openPushApp(app, RETURNING);
     await openShortcuts(page);
-    expect(await names(page, `${PAGE} .recommended`)).toEqual(['無卡提款', '郵件追蹤', '集郵']);
+    // the recommendations come by their own query, after the shortcuts
+    await expect.poll(() => names(page, `${PAGE} .recommended`)).toEqual(['無卡提款', '郵件追蹤', '集郵']);
     expect(await page.locator(`${PAGE} .recommended .chip`).allInnerTexts()).toEqual([
       '最新推薦',
       '最新推薦',
@@ -45,7 +46,7 @@ describe('the custom shortcuts', () => {
     await page.goBack();
     await waitForHash(page, '/custom-settings');
     await expect.poll(() => names(page, `${PAGE} .shortcuts`)).toContain('郵件追蹤');
-    expect(await names(page, `${PAGE} .recommended`)).toEqual(['無卡提款', '集郵']);
+    await expect.poll(() => names(page, `${PAGE} .recommended`)).toEqual(['無卡提款', '集郵']);
   });
 
   it('the gear opens the dialog: removal and addition move the rows at once and stay; a refusal puts them back', async () => {
