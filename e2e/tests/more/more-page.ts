@@ -19,7 +19,7 @@ export async function openApp(app: OperatorApp, hash = '/login'): Promise<Page> 
 export async function tapMoreEntry(page: Page, panelTitle: string, entryTitle: string): Promise<void> {
   const panel = page.locator(`app-more [id="${panelTitle}"]`);
   const header = panel.locator('mat-expansion-panel-header');
-  // the header says whether the panel is open; an entry's visibility can lag behind the panel's animation
+  // the header's own state says whether the panel is open
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   await panel.locator('.item-title').getByText(entryTitle, { exact: true }).click();
 }
