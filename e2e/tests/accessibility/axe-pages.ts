@@ -193,6 +193,8 @@ async function savingsTermination(page: Page): Promise<void> {
     .locator('app-combined-savings .swiper-slide')
     .evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-account') === '00012346000001'));
   await page.locator('app-combined-savings .bullet').nth(index).click();
+  // the deposit's slide is the one shown before its panel is tapped, as in the termination flow's test
+  await expect.poll(() => slide.getAttribute('class')).toContain('swiper-slide-active');
   await slide.locator('mat-expansion-panel[data-srl-no="1003"] mat-expansion-panel-header').click();
   await slide
     .locator('mat-expansion-panel[data-srl-no="1003"]')
